@@ -1,0 +1,40 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const esm = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'phosphor-react-native',
+  'immer',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'reselect',
+  'redux-saga',
+  '@redux-saga/.*',
+  'idb-keyval',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
+      clearMocks: true,
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/demo-service', '<rootDir>/bench'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
+    },
+  ],
+};

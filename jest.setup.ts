@@ -1,0 +1,41 @@
+/* Native modules that have no JS implementation under jest. */
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock';
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('@react-native-community/netinfo', () => mockNetInfo);
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});
+jest.mock('react-native-google-mobile-ads', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: () => ({ initialize: () => Promise.resolve([]) }),
+    BannerAd: View,
+    BannerAdSize: { BANNER: 'BANNER' },
+    TestIds: { BANNER: 'test-banner' },
+  };
+});
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => ({ play: jest.fn(), remove: jest.fn(), seekTo: jest.fn() }),
+  setAudioModeAsync: () => Promise.resolve(),
+}));
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  createURL: (path: string) => `brimlo://${path}`,
+}));
+jest.mock('expo-sqlite/kv-store', () => {
+  const map = new Map<string, string>();
+  const store = {
+    getItem: async (k: string) => map.get(k) ?? null,
+    setItem: async (k: string, v: string) => void map.set(k, v),
+    removeItem: async (k: string) => void map.delete(k),
+  };
+  return { __esModule: true, default: store, Storage: store };
+});

@@ -1,0 +1,28 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Storage from 'expo-sqlite/kv-store';
+
+import type { KeyValueStorage, LargeValueStorage } from './types';
+
+// SQLite has no practical size limit per value, unlike an AsyncStorage entry on Android
+// (about 2 MB), so the feed of a large tournament fits.
+export const largeValueStorage = {
+  kind: 'text',
+  async get(key) {
+    const text = await Storage.getItem(key);
+    return text === null ? undefined : JSON.parse(text);
+  },
+  async set(key, value) {
+    await Storage.setItem(key, JSON.stringify(value));
+  },
+  async remove(key) {
+    await Storage.removeItem(key);
+  },
+} satisfies LargeValueStorage;
+
+export const keyValueStorage = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+} satisfies KeyValueStorage;
+
+export type { KeyValueStorage, LargeValueStorage } from './types';

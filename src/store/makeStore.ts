@@ -1,0 +1,81 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { createLogger } from 'redux-logger';
+import {
+  createMigrate,
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistConfig,
+  type Persistor,
+  type Storage,
+} from 'redux-persist';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+
+import { migrations, PERSIST_VERSION, sanitizeRestored } from './persistence/migrations';
+import { rootReducer, type RootState } from './rootReducer';
+
+export const PERSIST_KEY = 'root';
+
+export interface MakeStoreOptions {
+  preloadedState?: Partial<RootState>;
+  /** The background workers; absent in tests that only look at reducers. */
+  rootSaga?: Saga;
+  /** Storage behind persistence; without it nothing is persisted. */
+  storage?: Storage;
+  /** Writes every action with the state before and after it. Development builds only. */
+  logger?: boolean;
+}
+
+const migrate = createMigrate(migrations, { debug: false });
+
+export function makeStore({ preloadedState, rootSaga, storage, logger = false }: MakeStoreOptions = {}) {
+  const persistConfig: PersistConfig<RootState> = {
+    key: PERSIST_KEY,
+    storage: storage ?? { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
+    version: PERSIST_VERSION,
+    migrate: async (state, version) => sanitizeRestored(await migrate(state, version)),
+    // The section storage keeps sections as they are and writes each one only when it changed.
+    serialize: false,
+    deserialize: false,
+    // No time-out: a slow read must not start the app with an empty state and then overwrite
+    // the stored one.
+    timeout: 0,
+    writeFailHandler: (error) => console.warn('persist: write failed', error),
+  } as PersistConfig<RootState>;
+
+  const sagaMiddleware = createSagaMiddleware();
+  const reducer = storage ? persistReducer(persistConfig, rootReducer) : rootReducer;
+
+  const store = configureStore({
+    reducer: reducer as typeof rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefault) => {
+      const base = getDefault({
+        // The feed tree is far too large to walk on every action, even in development.
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          ignoredPaths: ['xml.xml'],
+          ignoredActionPaths: ['payload', 'meta', 'register', 'rehydrate'],
+        },
+        immutableCheck: { ignoredPaths: ['xml.xml'] },
+      });
+      const actionLogger = createLogger({ collapsed: true }) as Middleware<object, RootState>;
+      return logger ? base.concat(actionLogger, sagaMiddleware) : base.concat(sagaMiddleware);
+    },
+  });
+
+  let persistor: Persistor | undefined;
+  if (storage) persistor = persistStore(store);
+  if (rootSaga) sagaMiddleware.run(rootSaga);
+
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof makeStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+export type { RootState };
