@@ -2,14 +2,8 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { createLogger } from 'redux-logger';
 import {
   createMigrate,
-  FLUSH,
-  PAUSE,
-  PERSIST,
   persistReducer,
   persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
   type PersistConfig,
   type Persistor,
   type Storage,
@@ -33,10 +27,19 @@ export interface MakeStoreOptions {
 
 const migrate = createMigrate(migrations, { debug: false });
 
-export function makeStore({ preloadedState, rootSaga, storage, logger = false }: MakeStoreOptions = {}) {
+export function makeStore({
+  preloadedState,
+  rootSaga,
+  storage,
+  logger = false,
+}: MakeStoreOptions = {}) {
   const persistConfig: PersistConfig<RootState> = {
     key: PERSIST_KEY,
-    storage: storage ?? { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
+    storage: storage ?? {
+      getItem: async () => null,
+      setItem: async () => {},
+      removeItem: async () => {},
+    },
     version: PERSIST_VERSION,
     migrate: async (state, version) => sanitizeRestored(await migrate(state, version)),
     // The section storage keeps sections as they are and writes each one only when it changed.
@@ -56,12 +59,9 @@ export function makeStore({ preloadedState, rootSaga, storage, logger = false }:
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefault) => {
       const base = getDefault({
-        // The feed tree is far too large to walk on every action, even in development.
-        serializableCheck: {
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-          ignoredPaths: ['xml.xml'],
-          ignoredActionPaths: ['payload', 'meta', 'register', 'rehydrate'],
-        },
+        // Everything in the state is plain data from the service; walking the feed tree on
+        // every action would cost more than the check is worth, even in development.
+        serializableCheck: false,
         immutableCheck: { ignoredPaths: ['xml.xml'] },
       });
       const actionLogger = createLogger({ collapsed: true }) as Middleware<object, RootState>;

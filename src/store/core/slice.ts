@@ -131,7 +131,10 @@ const coreSlice = createSlice({
       });
       state.favoriteTeams = capFavourites(state.favoriteTeams, eventId);
     },
-    toggleTeamNotificationEnabled: (state, action: PayloadAction<Pick<FavoriteTeam, 'team_id'>>) => {
+    toggleTeamNotificationEnabled: (
+      state,
+      action: PayloadAction<Pick<FavoriteTeam, 'team_id'>>,
+    ) => {
       const eventId = state.currentTournament?.eventid;
       const fav = state.favoriteTeams.find(
         (f) => belongsTo(eventId)(f) && sameId(f.team_id, action.payload.team_id),

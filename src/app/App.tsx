@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { hideSplash, holdSplash } from '../platform/splash';
+import { ToastHost } from '../platform/toast';
+import { persistor, store } from './appStore';
+import AppRoute from './AppRoute';
+import PersistenceGate from './PersistenceGate';
+
+const SPLASH_MS = 1500;
+
+holdSplash();
+
+export default function App() {
+  useEffect(() => {
+    const timer = setTimeout(hideSplash, SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <>
+      <Provider store={store}>
+        <PersistenceGate persistor={persistor}>
+          <GestureHandlerRootView style={styles.root}>
+            <SafeAreaProvider>
+              <AppRoute />
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </PersistenceGate>
+      </Provider>
+      <ToastHost />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,71 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../store/makeStore';
+import { settingsInitialState } from '../store/settings/slice';
+import AppRoute from './AppRoute';
+
+let reportConnectivity: (connected: boolean) => void = () => {};
+jest.mock('../platform/network', () => ({
+  subscribeConnectivity: (listener: (connected: boolean) => void) => {
+    reportConnectivity = listener;
+    return () => {};
+  },
+  isConnected: async () => true,
+}));
+jest.mock('../platform/locales', () => ({ getPreferredRegion: () => 'NO' }));
+jest.mock('../service/timers', () => ({ useRefreshTimers: () => {}, useNoticeDisplay: () => {} }));
+
+function renderAppRoute(currentLanguage?: 'SVE' | 'NOR') {
+  const { store } = makeStore({
+    preloadedState: { settings: { ...settingsInitialState, currentLanguage } },
+  });
+  const types: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    types.push(action.type);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  render(
+    <Provider store={store}>
+      <AppRoute />
+    </Provider>,
+  );
+  return { store, types };
+}
+
+const count = (types: string[], type: string) => types.filter((t) => t === type).length;
+
+test('a first start takes the language of the region and asks for its captions', () => {
+  const { store, types } = renderAppRoute();
+  expect(store.getState().settings.currentLanguage).toBe('NOR');
+  expect(types).toEqual([
+    'common/getVersionRequest',
+    'common/getGlobalSettingsRequest',
+    'settings/setLanguage',
+    'common/getCaptionsRequest',
+  ]);
+});
+
+test('a stored language is not replaced by the region', () => {
+  const { store, types } = renderAppRoute('SVE');
+  expect(store.getState().settings.currentLanguage).toBe('SVE');
+  expect(types).not.toContain('settings/setLanguage');
+});
+
+test('each change of connectivity posts version, settings and captions once', () => {
+  const { types } = renderAppRoute('SVE');
+  types.length = 0;
+  act(() => reportConnectivity(true));
+  act(() => reportConnectivity(true)); // no change, nothing posted
+  expect(types).toEqual([
+    'common/getVersionRequest',
+    'common/getGlobalSettingsRequest',
+    'common/getCaptionsRequest',
+  ]);
+  types.length = 0;
+  act(() => reportConnectivity(false));
+  expect(count(types, 'common/getVersionRequest')).toBe(1);
+  expect(count(types, 'common/getGlobalSettingsRequest')).toBe(1);
+  expect(count(types, 'common/getCaptionsRequest')).toBe(1);
+});

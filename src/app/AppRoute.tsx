@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+
+import { getPreferredRegion } from '../platform/locales';
+import { getAppVersion } from '../platform/device';
+import { subscribeConnectivity } from '../platform/network';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import {
+  getCaptionsRequest,
+  getGlobalSettingsRequest,
+  getVersionRequest,
+} from '../store/common/slice';
+import { setLanguage } from '../store/settings/slice';
+import { useNoticeDisplay, useRefreshTimers } from '../service/timers';
+import { setDateLocale } from './dateLocale';
+import { chooseStartLanguage } from './language';
+import Navigation from './navigation/Navigation';
+
+/** Follows connectivity and language, and hosts the refresh timers and the notices. */
+export default function AppRoute() {
+  const dispatch = useAppDispatch();
+  const currentLanguage = useAppSelector((state) => state.settings.currentLanguage);
+  const [connected, setConnected] = useState(false);
+
+  useEffect(() => subscribeConnectivity(setConnected), []);
+
+  useEffect(() => {
+    dispatch(getVersionRequest({ version: getAppVersion() }));
+    dispatch(getGlobalSettingsRequest());
+  }, [connected, dispatch]);
+
+  useEffect(() => {
+    const language = chooseStartLanguage(currentLanguage, getPreferredRegion());
+    if (language) dispatch(setLanguage(language));
+  }, [currentLanguage, dispatch]);
+
+  useEffect(() => {
+    if (!currentLanguage) return;
+    setDateLocale(currentLanguage);
+    dispatch(getCaptionsRequest({ language: currentLanguage }));
+  }, [currentLanguage, connected, dispatch]);
+
+  useRefreshTimers();
+  useNoticeDisplay();
+
+  return <Navigation />;
+}

@@ -1,0 +1,28 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { Persistor } from 'redux-persist';
+
+import { isFirstLaunch } from '../store/firstLaunch';
+
+interface Props {
+  persistor: Persistor | undefined;
+  children: ReactNode;
+  /** Further conditions to wait for, such as the fonts. */
+  ready?: boolean;
+}
+
+/** Shows nothing at all until the stored state has been read back. */
+export default function PersistenceGate({ persistor, children, ready = true }: Props) {
+  const restored = useSyncExternalStore(
+    (listener) => (persistor ? persistor.subscribe(listener) : () => {}),
+    () => (persistor ? persistor.getState().bootstrapped : true),
+  );
+  const [flagRead, setFlagRead] = useState(false);
+  useEffect(() => {
+    let live = true;
+    isFirstLaunch().finally(() => live && setFlagRead(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return restored && flagRead && ready ? <>{children}</> : null;
+}

@@ -1,0 +1,17 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/da';
+import 'dayjs/locale/de';
+import 'dayjs/locale/en';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/nb';
+import 'dayjs/locale/sv';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+import { languageCode2LocaleCode, type LanguageCode } from '../constants/languages';
+
+dayjs.extend(relativeTime);
+
+/** Every date formatted afterwards uses the language's locale. */
+export function setDateLocale(language: LanguageCode): void {
+  dayjs.locale(languageCode2LocaleCode[language] ?? 'en');
+}

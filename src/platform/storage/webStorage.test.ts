@@ -1,0 +1,14 @@
+import 'fake-indexeddb/auto';
+
+import { bigFeed } from '../../store/persistence/testBackend';
+import { largeValueStorage } from './index.web';
+
+// The browser build keeps the state in IndexedDB, which has no few-million-character limit.
+test('the browser store keeps and gives back a feed of ten million characters', async () => {
+  const tree = bigFeed(30000);
+  expect(JSON.stringify(tree).length).toBeGreaterThan(10_000_000);
+  await largeValueStorage.set('persist:root:tree:xml', tree);
+  expect(await largeValueStorage.get('persist:root:tree:xml')).toEqual(tree);
+  await largeValueStorage.remove('persist:root:tree:xml');
+  expect(await largeValueStorage.get('persist:root:tree:xml')).toBeUndefined();
+});

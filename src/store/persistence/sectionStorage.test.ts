@@ -1,0 +1,131 @@
+import { makeStore, PERSIST_KEY } from '../makeStore';
+import { rootReducer } from '../rootReducer';
+import { setLanguage, toggleSport } from '../settings/slice';
+import { pullXmlRequest, pullXmlSuccess } from '../xml/slice';
+import { createSectionStorage } from './sectionStorage';
+import { bigFeed, memoryBackend } from './testBackend';
+
+const initial = rootReducer(undefined, { type: '@@init' });
+const ROOT = `persist:${PERSIST_KEY}`;
+
+async function settle(persistor: { getState(): { bootstrapped: boolean } } | undefined) {
+  for (let i = 0; i < 200 && !persistor?.getState().bootstrapped; i += 1) {
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
+
+async function startWith(backend: ReturnType<typeof memoryBackend>) {
+  const storage = createSectionStorage(backend, () => {});
+  const { store, persistor } = makeStore({ storage });
+  await settle(persistor);
+  return { store, persistor, storage };
+}
+
+async function written(storage: ReturnType<typeof createSectionStorage>) {
+  await new Promise((r) => setTimeout(r, 20));
+  await storage.idle();
+}
+
+test('a state written by one run is what the next run restores', async () => {
+  const backend = memoryBackend();
+  const first = await startWith(backend);
+  first.store.dispatch(setLanguage('DEN'));
+  first.store.dispatch(toggleSport('HB'));
+  first.store.dispatch(pullXmlSuccess({ teams: { team: [{ team_id: 1 }] } }));
+  await written(first.storage);
+
+  const second = await startWith(backend);
+  const state = second.store.getState();
+  expect(state.settings).toEqual(first.store.getState().settings);
+  expect(state.xml.xml).toEqual({ teams: { team: [{ team_id: 1 }] } });
+  expect(state.common).toEqual(initial.common);
+});
+
+test('a stored section replaces the initial one whole, without merging', async () => {
+  // An old record of settings that lacks fields: they stay absent rather than merged in.
+  const backend = memoryBackend({
+    [`${ROOT}:meta`]: JSON.stringify({ _persist: { version: 1 }, sections: ['settings'] }),
+    [`${ROOT}:section:settings`]: JSON.stringify({
+      currentLanguage: 'SVE',
+      selectedSports: ['FB'],
+    }),
+  });
+  const { store } = await startWith(backend);
+  expect(store.getState().settings).toEqual({ currentLanguage: 'SVE', selectedSports: ['FB'] });
+  expect(store.getState().core).toEqual(initial.core);
+});
+
+test.each([
+  ['a meta entry that is not JSON', { [`${ROOT}:meta`]: '{not json' }],
+  ['a meta entry of the wrong shape', { [`${ROOT}:meta`]: '[1,2]' }],
+  [
+    'a section that is not JSON',
+    {
+      [`${ROOT}:meta`]: JSON.stringify({
+        _persist: { version: 1 },
+        sections: ['core', 'settings'],
+      }),
+      [`${ROOT}:section:core`]: '{"broken',
+      [`${ROOT}:section:settings`]: '"a text"',
+    },
+  ],
+])('%s gives the initial state and the app starts', async (_name, entries) => {
+  const { store, persistor } = await startWith(memoryBackend(entries));
+  expect(persistor?.getState().bootstrapped).toBe(true);
+  const { _persist, ...state } = store.getState() as typeof initial & { _persist: unknown };
+  expect(state).toEqual(initial);
+});
+
+test('a request that only flips loading does not rewrite the feed tree', async () => {
+  const backend = memoryBackend();
+  const { store, storage } = await startWith(backend);
+  store.dispatch(pullXmlSuccess(Object.freeze(bigFeed(50))));
+  await written(storage);
+  backend.writes.length = 0;
+
+  store.dispatch(pullXmlRequest());
+  await written(storage);
+  expect(backend.writes).toContain(`${ROOT}:section:xml`);
+  expect(backend.writes).not.toContain(`${ROOT}:tree:xml`);
+
+  // The same tree again (an unchanged feed) writes no tree either.
+  backend.writes.length = 0;
+  store.dispatch(pullXmlSuccess(store.getState().xml.xml));
+  await written(storage);
+  expect(backend.writes).not.toContain(`${ROOT}:tree:xml`);
+});
+
+test('a failing write is logged and later writes go on', async () => {
+  const backend = memoryBackend();
+  const log = jest.fn();
+  const storage = createSectionStorage(
+    {
+      ...backend,
+      set: async (key, value) => {
+        if (key.endsWith('section:settings') && log.mock.calls.length === 0)
+          throw new Error('full');
+        return backend.set(key, value);
+      },
+    },
+    log,
+  );
+  const { store, persistor } = makeStore({ storage });
+  await settle(persistor);
+  store.dispatch(setLanguage('ENG'));
+  await written(storage);
+  expect(log).toHaveBeenCalledWith(expect.stringContaining('section:settings'), expect.any(Error));
+  store.dispatch(setLanguage('GER'));
+  await written(storage);
+  expect(JSON.parse(backend.data.get(`${ROOT}:section:settings`)!).currentLanguage).toBe('GER');
+});
+
+test('a feed section of ten million characters survives a write and a read', async () => {
+  const tree = bigFeed(30000);
+  expect(JSON.stringify(tree).length).toBeGreaterThan(10_000_000);
+  const backend = memoryBackend();
+  const first = await startWith(backend);
+  first.store.dispatch(pullXmlSuccess(tree));
+  await written(first.storage);
+  const second = await startWith(backend);
+  expect(second.store.getState().xml.xml).toEqual(tree);
+});
