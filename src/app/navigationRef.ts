@@ -33,7 +33,8 @@ export const navigationRef = {
   /** Moves to a route, when it exists in the current navigation tree. */
   navigate(name: string, params?: Params) {
     if (!ref.isReady() || !holdsRoute(ref.getRootState(), name)) return;
-    ref.dispatch(CommonActions.navigate({ name, params }));
+    // In a stack, an existing screen of that name is gone back to rather than pushed again.
+    ref.dispatch(CommonActions.navigate(name, params, { pop: true }));
   },
   goBack() {
     if (ref.isReady() && ref.canGoBack()) ref.goBack();
@@ -41,7 +42,7 @@ export const navigationRef = {
   /** Moves to a route and, inside it, to one of its screens. */
   navigateInRoute(route: string, screen: string, params?: Params) {
     if (!ref.isReady() || !holdsRoute(ref.getRootState(), route)) return;
-    ref.dispatch(CommonActions.navigate({ name: route, params: { screen, params } }));
+    ref.dispatch(CommonActions.navigate(route, { screen, params }, { pop: true }));
   },
   /** Replaces the whole navigation state by one route. */
   resetRoute(name: string, params?: Params) {

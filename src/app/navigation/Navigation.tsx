@@ -1,14 +1,67 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppSelector } from '../../store/hooks';
 import { navigationContainerRef } from '../navigationRef';
+import { usePrimaryColor } from './kit';
+import { isSelectionMode } from './modeChoice';
+import RootStack from './RootStack';
+import SelectionTabs from './SelectionTabs';
 
+const theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'white', card: 'white' },
+};
+
+function focusedRouteName(state: NavigationState | undefined): string | undefined {
+  let route = state?.routes[state.index];
+  while (route?.state && typeof route.state.index === 'number') {
+    route = route.state.routes[route.state.index] as typeof route;
+  }
+  return route?.name;
+}
+
+/** The navigation root: chooses the mode and colours the status bar. */
 export default function Navigation() {
+  const currentTournament = useAppSelector((s) => s.core.currentTournament);
+  const tournamentUpdatedAt = useAppSelector((s) => s.core.tournamentUpdatedAt);
+  const globalSettings = useAppSelector((s) => s.common.globalSettings);
+  const primary = usePrimaryColor();
+  const insets = useSafeAreaInsets();
+
+  // Decided at the first show and again only when a tournament is selected anew.
+  const decide = () => ({
+    at: tournamentUpdatedAt,
+    selection: isSelectionMode(Date.now(), currentTournament, tournamentUpdatedAt, globalSettings),
+  });
+  const [mode, setMode] = useState(decide);
+  if (mode.at !== tournamentUpdatedAt) setMode(decide());
+
+  const [routeName, setRouteName] = useState<string | undefined>(undefined);
+  const record = useCallback(() => {
+    setRouteName(focusedRouteName(navigationContainerRef.getRootState()));
+  }, []);
+
+  const onDashboard = routeName === 'Dashboard';
+  const stripColor = onDashboard ? 'white' : primary;
+
   return (
-    <NavigationContainer ref={navigationContainerRef}>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text>Brimlo</Text>
-      </View>
-    </NavigationContainer>
+    <View style={styles.root}>
+      <StatusBar style={onDashboard ? 'dark' : 'light'} backgroundColor={stripColor} />
+      <View style={{ height: insets.top, backgroundColor: stripColor }} />
+      <NavigationContainer
+        ref={navigationContainerRef}
+        theme={theme}
+        onReady={record}
+        onStateChange={record}
+      >
+        {mode.selection ? <SelectionTabs key="selection" /> : <RootStack key="main" />}
+      </NavigationContainer>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: 'white' } });

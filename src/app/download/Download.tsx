@@ -1,0 +1,98 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Header from '../../components/Header';
+import { useCaption } from '../../components/hooks/useCaption';
+import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
+import { downloadLink } from '../../config';
+import { openExternal } from '../../platform/linking';
+import { fonts } from '../../theme/fonts';
+import {
+  alignItemsCenter,
+  flex1,
+  flexRow,
+  justifyContentBetween,
+  mt,
+  ph,
+  pv,
+} from '../../theme/styles';
+import { perfectSize } from '../../theme/scale';
+import { sizes } from '../../theme/sizes';
+import { palette } from '../../theme/palette';
+import { navigationRef } from '../navigationRef';
+import type { RootStackParamList } from '../navigation/types';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Download'>;
+
+/** Tells of a newer version and leads to the store; a forced update leaves no way past it. */
+export default function Download({ route }: Props) {
+  const { currversion, newversion, action } = route.params;
+  const caption = useCaption();
+  const primary = usePrimaryColor();
+  const forced = action === 'force';
+  const openStore = () => void openExternal(downloadLink);
+
+  const button = (text: string, onPress: () => void, testID: string) => (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: primary }]}
+      testID={testID}
+    >
+      <Text style={styles.buttonText}>{text}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={[flex1, styles.screen]}>
+      <Header title={caption('update')} backShown={!forced} />
+      <View style={[flex1, styles.body]}>
+        <Text style={styles.message}>
+          {caption(forced ? 'message_app_update_force' : 'message_app_update_new')}
+        </Text>
+        <Text style={[styles.version, mt(24)]}>
+          {caption('current_version')}: {currversion}
+        </Text>
+        <Text style={[styles.version, mt(6)]}>
+          {caption('new_version')}: {newversion}
+        </Text>
+        <View style={[mt(36), forced ? alignItemsCenter : [flexRow, justifyContentBetween]]}>
+          {forced ? (
+            button(caption('upgrade'), openStore, 'download-upgrade')
+          ) : (
+            <>
+              {button(caption('yes'), openStore, 'download-yes')}
+              {button(caption('no'), () => navigationRef.goBack(), 'download-no')}
+            </>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: 'white' },
+  body: { ...ph(25), ...pv(40) },
+  message: {
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontSize: perfectSize(18),
+    color: palette.marengo,
+    lineHeight: perfectSize(26),
+  },
+  version: {
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontSize: sizes.fs4,
+    color: palette.lightSlateGray,
+  },
+  button: {
+    minWidth: perfectSize(140),
+    borderRadius: perfectSize(12),
+    ...pv(14),
+    ...ph(24),
+    alignItems: 'center',
+  },
+  buttonText: { color: 'white', fontFamily: fonts.bold, fontSize: sizes.fs4, fontWeight: 'bold' },
+});

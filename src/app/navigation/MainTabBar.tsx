@@ -1,0 +1,116 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppSelector } from '../../store/hooks';
+import { selectGameCount, selectTeamCount } from '../../store/xml/selectors';
+import { languageCode2CountryCode } from '../../constants/languages';
+import { TabIcon } from './TabIcon';
+import { LanguageFlag, usePrimaryColor, useTabLabel } from './kit';
+
+/** Which items are disabled: by the feed's counts, with six tabs only. */
+export function disabledTabs(tabCount: number, teams: number, games: number): boolean[] {
+  return Array.from({ length: tabCount }, (_, index) => {
+    if (tabCount !== 6) return false;
+    if (teams === 0) return index !== 0 && index !== 5;
+    if (games === 0) return index === 2 || index === 4;
+    return false;
+  });
+}
+
+export default function MainTabBar({ state, navigation, descriptors }: BottomTabBarProps) {
+  const primary = usePrimaryColor();
+  const insets = useSafeAreaInsets();
+  const teams = useAppSelector(selectTeamCount);
+  const games = useAppSelector(selectGameCount);
+  const language = useAppSelector((s) => s.settings.currentLanguage);
+  const label = useTabLabel();
+  const count = state.routes.length;
+  const disabled = disabledTabs(count, teams, games);
+
+  return (
+    <View style={[styles.outer, { paddingBottom: Math.max(insets.bottom, 8) }]}>
+      <View style={[styles.band, { backgroundColor: primary }]}>
+        {state.routes.map((route, index) => {
+          const focused = state.index === index;
+          const isDisabled = disabled[index];
+          const text = label(route.name);
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!focused && !event.defaultPrevented) {
+              navigation.navigate(route.name, route.params);
+            }
+          };
+          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+          const isSettings = index === count - 1;
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: focused, disabled: isDisabled }}
+              accessibilityLabel={descriptors[route.key]?.options.tabBarAccessibilityLabel ?? text}
+              disabled={isDisabled}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              style={[styles.item, isDisabled && styles.disabled]}
+              testID={`tab-${route.name}`}
+            >
+              <View style={[styles.iconBox, focused && styles.iconBoxActive]}>
+                <TabIcon position={index} count={count} color={focused ? primary : 'white'} />
+                {isSettings && language ? (
+                  <LanguageFlag
+                    countryCode={languageCode2CountryCode[language]}
+                    style={styles.flag}
+                  />
+                ) : null}
+              </View>
+              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
+                {text}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { backgroundColor: 'white', paddingHorizontal: 10, paddingTop: 6 },
+  band: {
+    flexDirection: 'row',
+    borderRadius: 22,
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 52 },
+  disabled: { opacity: 0.5 },
+  iconBox: {
+    width: 38,
+    height: 34,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconBoxActive: { backgroundColor: 'white' },
+  flag: {
+    position: 'absolute',
+    top: -2,
+    right: -4,
+    width: 16,
+    height: 11,
+    borderRadius: 2,
+    borderWidth: 1,
+    borderColor: 'white',
+  },
+  label: { color: 'white', fontSize: 11, marginTop: 3, maxWidth: '100%', paddingHorizontal: 2 },
+});

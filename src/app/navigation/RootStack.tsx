@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import Download from '../download/Download';
+import MainTabs from './MainTabs';
+import type { RootStackParamList } from './types';
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+/** The main mode: the six tabs, and the update screen above them. */
+export default function RootStack() {
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="TabNavigator" component={MainTabs} />
+      <Root.Screen name="Download" component={Download} />
+    </Root.Navigator>
+  );
+}

@@ -1,0 +1,75 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type {
+  ClassesStackParamList,
+  FavsStackParamList,
+  HomeStackParamList,
+  SearchStackParamList,
+  TeamsStackParamList,
+} from './types';
+import { screens } from './screens';
+
+const stackOptions = { headerShown: false, contentStyle: { backgroundColor: 'white' } } as const;
+
+const Home = createNativeStackNavigator<HomeStackParamList>();
+export function HomeNavigator() {
+  return (
+    <Home.Navigator initialRouteName="Dashboard" screenOptions={stackOptions}>
+      <Home.Screen name="Dashboard" component={screens.Dashboard} />
+      <Home.Screen name="TournamentInformation" component={screens.TournamentInformation} />
+      <Home.Screen name="InformationDetails" component={screens.InformationDetails} />
+      <Home.Screen
+        name="SearchTournaments"
+        component={screens.SearchTournaments}
+        initialParams={{ backShown: true }}
+      />
+      <Home.Screen name="WebViewer" component={screens.WebViewer} />
+    </Home.Navigator>
+  );
+}
+
+const Teams = createNativeStackNavigator<TeamsStackParamList>();
+export function TeamsNavigator() {
+  return (
+    <Teams.Navigator initialRouteName="Teams" screenOptions={stackOptions}>
+      <Teams.Screen name="Teams" component={screens.Teams} />
+      {/* The teams of one class; not the class details of the classes tab. */}
+      <Teams.Screen name="ClassDetails" component={screens.TeamClassDetails} />
+      <Teams.Screen name="CountryDetails" component={screens.CountryDetails} />
+      <Teams.Screen name="MySchedule" component={screens.MySchedule} />
+      <Teams.Screen name="MatchDetails" component={screens.MatchDetails} />
+    </Teams.Navigator>
+  );
+}
+
+const Classes = createNativeStackNavigator<ClassesStackParamList>();
+export function ClassesNavigator() {
+  return (
+    <Classes.Navigator initialRouteName="Classes" screenOptions={stackOptions}>
+      <Classes.Screen name="Classes" component={screens.Classes} />
+      <Classes.Screen name="ClassDetails" component={screens.ClassDetails} />
+      <Classes.Screen name="MatchDetails" component={screens.MatchDetails} />
+    </Classes.Navigator>
+  );
+}
+
+const Favs = createNativeStackNavigator<FavsStackParamList>();
+export function FavsNavigator() {
+  return (
+    <Favs.Navigator initialRouteName="Favs" screenOptions={stackOptions}>
+      <Favs.Screen name="Favs" component={screens.Favs} />
+      <Favs.Screen name="MySchedule" component={screens.MySchedule} />
+      <Favs.Screen name="MatchDetails" component={screens.MatchDetails} />
+    </Favs.Navigator>
+  );
+}
+
+const SearchStack = createNativeStackNavigator<SearchStackParamList>();
+export function SearchNavigator() {
+  return (
+    <SearchStack.Navigator initialRouteName="Search" screenOptions={stackOptions}>
+      <SearchStack.Screen name="Search" component={screens.Search} />
+      <SearchStack.Screen name="MatchDetails" component={screens.MatchDetails} />
+    </SearchStack.Navigator>
+  );
+}
