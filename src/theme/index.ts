@@ -1,0 +1,6 @@
+export * from './fonts';
+export * from './palette';
+export * from './primaryColor';
+export * from './scale';
+export * from './sizes';
+export * from './styles';

@@ -1,0 +1,36 @@
+import { getPrimaryColor } from './primaryColor';
+import { makePerfectSize } from './scale';
+
+describe('getPrimaryColor', () => {
+  it.each([
+    ['1a2b3c', '#1a2b3c'],
+    ['#1A2B3C', '#1A2B3C'],
+    ['#ABC', '#ABC'],
+    ['abc', '#abc'],
+    ['#abcd', 'black'],
+    ['#1a2b3c4d', 'black'],
+    ['red', 'black'],
+    ['#ggg', 'black'],
+    ['', 'black'],
+    [' #abc', 'black'],
+    [undefined, 'black'],
+    [123456, 'black'],
+  ])('fillcolor %j gives %j', (fillcolor, colour) => {
+    expect(getPrimaryColor({ fillcolor })).toBe(colour);
+  });
+
+  it.each([undefined, null])('a missing record (%s) gives black', (record) => {
+    expect(getPrimaryColor(record)).toBe('black');
+  });
+});
+
+describe('perfectSize', () => {
+  it.each([
+    [{ width: 390, tablet: true }, 10, 15],
+    [{ width: 1024, tablet: true }, 10, 15],
+    [{ width: 390, tablet: false }, 10, (10 * 390) / 430],
+    [{ width: 430, tablet: false }, 25, 25],
+  ])('%j scales %d to %d', (screen, n, expected) => {
+    expect(makePerfectSize(screen)(n)).toBeCloseTo(expected, 10);
+  });
+});
