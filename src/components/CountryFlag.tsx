@@ -1,0 +1,12 @@
+import { Image, type ImageProps } from 'react-native';
+
+import { flagOf } from '../constants/flags';
+
+export interface CountryFlagProps extends Omit<ImageProps, 'source'> {
+  countryCode?: string | null;
+}
+
+/** The flag of a country code in any letter case; an empty box when there is none. */
+export default function CountryFlag({ countryCode, style, ...imageProps }: CountryFlagProps) {
+  return <Image {...imageProps} source={flagOf(countryCode)} style={style} />;
+}

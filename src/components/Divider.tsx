@@ -1,0 +1,26 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette } from '../theme/palette';
+
+export interface DividerProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A dashed line: a 1-unit strip shows only the top edge of a dashed box. */
+export default function Divider({ style }: DividerProps) {
+  return (
+    <View style={[styles.strip, style]}>
+      <View style={styles.dashes} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 1, overflow: 'hidden' },
+  dashes: {
+    height: 2,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: palette.lightGray,
+  },
+});

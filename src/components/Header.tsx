@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigationRef } from '../app/navigationRef';
+import { pictures } from '../constants/pictures';
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
+import { perfectSize } from '../theme/scale';
+import { sizes } from '../theme/sizes';
+import { usePrimaryColor } from './hooks/usePrimaryColor';
+
+export interface HeaderProps {
+  title: string;
+  onBackPress?: () => void;
+  backShown?: boolean;
+}
+
+const navigateBack = () => navigationRef.goBack();
+
+const BUTTON = perfectSize(40);
+const BackIcon = pictures.arrowLeft;
+
+/** The screen header: back button at the start, the title centred on the screen. */
+export default function Header({ title, onBackPress, backShown = true }: HeaderProps) {
+  const primary = usePrimaryColor();
+  return (
+    <View style={[styles.bar, { backgroundColor: primary }]} testID="header">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        accessibilityElementsHidden={!backShown}
+        importantForAccessibility={backShown ? 'auto' : 'no-hide-descendants'}
+        disabled={!backShown}
+        onPress={onBackPress ?? navigateBack}
+        style={[styles.button, !backShown && styles.hidden]}
+        testID="header-back"
+      >
+        <BackIcon size={perfectSize(20)} color={palette.marengo} />
+      </Pressable>
+      <Text numberOfLines={1} ellipsizeMode="middle" style={styles.title} testID="header-title">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sizes.screenPaddingHorizontal,
+    paddingVertical: perfectSize(12),
+  },
+  button: {
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: perfectSize(10),
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hidden: { opacity: 0 },
+  title: {
+    // Centred on the screen: an empty space as wide as the button balances the other end.
+    width: sizes.viewportWidth - 2 * (sizes.screenPaddingHorizontal + BUTTON),
+    color: palette.white,
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: sizes.fs3,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import HtmlText from './HtmlText';
+
+describe('HtmlText', () => {
+  let openURL: jest.SpyInstance;
+  let warn: jest.SpyInstance;
+
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    openURL.mockRestore();
+    warn.mockRestore();
+  });
+
+  it('draws an escaped line break as a line break', () => {
+    render(<HtmlText text="first&lt;br&gt;second" />);
+    expect(screen.getByText('first\nsecond')).toBeTruthy();
+  });
+
+  it('draws links in the link colour', () => {
+    render(<HtmlText text={'see <a href="https://example.org">here</a>'} />);
+    expect(StyleSheet.flatten(screen.getByText('here').props.style).color).toBe('#007bff');
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'JAVASCRIPT:alert(1)',
+    '  javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'vbscript:msgbox(1)',
+  ])('refuses and logs the link %j', (href) => {
+    render(<HtmlText text={`<a href="${href}">link</a>`} />);
+    fireEvent.press(screen.getByText('link'));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it.each([
+    'http://example.org/a',
+    'https://example.org/a?b=c',
+    'mailto:info@example.org',
+    'tel:+4612345',
+  ])('opens the link %j outside the app', (href) => {
+    render(<HtmlText text={`<a href="${href}">link</a>`} />);
+    fireEvent.press(screen.getByText('link'));
+    expect(openURL).toHaveBeenCalledWith(href);
+  });
+});

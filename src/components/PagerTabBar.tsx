@@ -1,0 +1,81 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
+import { perfectSize } from '../theme/scale';
+import { sizes } from '../theme/sizes';
+import { usePrimaryColor } from './hooks/usePrimaryColor';
+
+export interface PagerRoute {
+  key: string;
+  title?: string;
+}
+
+export interface PagerTabBarProps {
+  navigationState: { index: number; routes: readonly PagerRoute[] };
+  activeColor?: string;
+  inactiveColor?: string;
+  onTabPress: (index: number) => void;
+}
+
+/**
+ * The labels above pager tabs. With react-native-tab-view:
+ * `renderTabBar={(p) => <PagerTabBar navigationState={p.navigationState}
+ *   onTabPress={(i) => p.jumpTo(p.navigationState.routes[i].key)} />}`
+ */
+export default function PagerTabBar({
+  navigationState,
+  activeColor,
+  inactiveColor = palette.marengo,
+  onTabPress,
+}: PagerTabBarProps) {
+  const primary = usePrimaryColor();
+  const active = activeColor ?? primary;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+      accessibilityRole="tablist"
+    >
+      {navigationState.routes.map((route, index) => {
+        const selected = index === navigationState.index;
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => onTabPress(index)}
+            style={styles.item}
+            testID={`pager-tab-${route.key}`}
+          >
+            <Text
+              style={[
+                styles.label,
+                selected ? styles.labelActive : null,
+                { color: selected ? active : inactiveColor },
+              ]}
+            >
+              {route.title}
+            </Text>
+            <View style={[styles.bar, { backgroundColor: selected ? active : 'transparent' }]} />
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Grows to the full width so that labels that fit stand centred.
+  strip: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: perfectSize(10) },
+  item: { alignItems: 'center', paddingHorizontal: perfectSize(12), paddingTop: perfectSize(10) },
+  label: { fontFamily: fonts.regular, fontSize: sizes.fs4 },
+  labelActive: { fontFamily: fonts.bold, fontWeight: 'bold' },
+  bar: {
+    marginTop: perfectSize(6),
+    width: perfectSize(24),
+    height: perfectSize(3),
+    borderRadius: perfectSize(2),
+  },
+});

@@ -1,0 +1,21 @@
+import { prepareHtml } from './prepareHtml';
+
+describe('prepareHtml', () => {
+  it.each([
+    ['a<br>b', 'a\nb'],
+    ['a&lt;br&gt;b', 'a\nb'],
+    ['a<br><br>b', 'a\n\nb'],
+    ['a<BR>b', 'a<BR>b'],
+    ['a<br/>b', 'a<br/>b'],
+    ['a<br />b', 'a<br />b'],
+    ['&lt;b&gt;bold&lt;/b&gt;', '<b>bold</b>'],
+    ['&amp;lt;', '&amp;lt;'],
+    ['', ''],
+  ])('%j becomes %j in one div', (text, body) => {
+    expect(prepareHtml(text)).toBe(`<div>${body}</div>`);
+  });
+
+  it.each([undefined, null])('an absent text (%s) is empty', (text) => {
+    expect(prepareHtml(text)).toBe('<div></div>');
+  });
+});

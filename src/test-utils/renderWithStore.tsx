@@ -1,0 +1,37 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../store/makeStore';
+import { rootReducer, type RootState } from '../store/rootReducer';
+
+/** Some fields of some sections; the rest keep their initial values. */
+export type StatePatch = { [S in keyof RootState]?: Partial<RootState[S]> };
+
+export interface RenderWithStoreOptions extends Omit<RenderOptions, 'wrapper'> {
+  state?: StatePatch;
+}
+
+/** The app's initial state with a patch laid over it, section by section. */
+export function stateWith(patch: StatePatch = {}): RootState {
+  const initial = rootReducer(undefined, { type: '@@test/init' });
+  const merged = { ...initial } as Record<string, unknown>;
+  for (const [section, fields] of Object.entries(patch)) {
+    merged[section] = { ...(initial as Record<string, object>)[section], ...fields };
+  }
+  return merged as RootState;
+}
+
+/** Renders under the app's own store (no workers, no persistence); gives the store as well. */
+export function renderWithStore(
+  ui: ReactElement,
+  { state, ...options }: RenderWithStoreOptions = {},
+) {
+  const { store } = makeStore({ preloadedState: stateWith(state) });
+  // A wrapper, not a parent element, so that rerender keeps the store.
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const result = render(ui, { ...options, wrapper });
+  return { ...result, store };
+}
