@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { hideSplash, holdSplash } from '../platform/splash';
 import { ToastHost } from '../platform/toast';
+import { useAppFonts } from '../theme/fonts';
 import { persistor, store } from './appStore';
 import AppRoute from './AppRoute';
 import PersistenceGate from './PersistenceGate';
@@ -15,6 +16,7 @@ const SPLASH_MS = 1500;
 holdSplash();
 
 export default function App() {
+  const fontsReady = useAppFonts();
   useEffect(() => {
     const timer = setTimeout(hideSplash, SPLASH_MS);
     return () => clearTimeout(timer);
@@ -23,7 +25,7 @@ export default function App() {
   return (
     <>
       <Provider store={store}>
-        <PersistenceGate persistor={persistor}>
+        <PersistenceGate persistor={persistor} ready={fontsReady}>
           <GestureHandlerRootView style={styles.root}>
             <SafeAreaProvider>
               <AppRoute />

@@ -6,7 +6,11 @@ import { useAppSelector } from '../../store/hooks';
 import { selectGameCount, selectTeamCount } from '../../store/xml/selectors';
 import { languageCode2CountryCode } from '../../constants/languages';
 import { TabIcon } from './TabIcon';
-import { LanguageFlag, usePrimaryColor, useTabLabel } from './kit';
+import CountryFlag from '../../components/CountryFlag';
+import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
+import { fonts } from '../../theme/fonts';
+import { perfectSize } from '../../theme/scale';
+import { useTabLabel } from './tabLabel';
 
 /** Which items are disabled: by the feed's counts, with six tabs only. */
 export function disabledTabs(tabCount: number, teams: number, games: number): boolean[] {
@@ -29,7 +33,7 @@ export default function MainTabBar({ state, navigation, descriptors }: BottomTab
   const disabled = disabledTabs(count, teams, games);
 
   return (
-    <View style={[styles.outer, { paddingBottom: Math.max(insets.bottom, 8) }]}>
+    <View style={[styles.outer, { paddingBottom: Math.max(insets.bottom, perfectSize(8)) }]}>
       <View style={[styles.band, { backgroundColor: primary }]}>
         {state.routes.map((route, index) => {
           const focused = state.index === index;
@@ -62,7 +66,7 @@ export default function MainTabBar({ state, navigation, descriptors }: BottomTab
               <View style={[styles.iconBox, focused && styles.iconBoxActive]}>
                 <TabIcon position={index} count={count} color={focused ? primary : 'white'} />
                 {isSettings && language ? (
-                  <LanguageFlag
+                  <CountryFlag
                     countryCode={languageCode2CountryCode[language]}
                     style={styles.flag}
                   />
@@ -80,37 +84,48 @@ export default function MainTabBar({ state, navigation, descriptors }: BottomTab
 }
 
 const styles = StyleSheet.create({
-  outer: { backgroundColor: 'white', paddingHorizontal: 10, paddingTop: 6 },
+  outer: {
+    backgroundColor: 'white',
+    paddingHorizontal: perfectSize(10),
+    paddingTop: perfectSize(6),
+  },
   band: {
     flexDirection: 'row',
-    borderRadius: 22,
-    paddingVertical: 8,
-    paddingHorizontal: 4,
+    borderRadius: perfectSize(22),
+    paddingVertical: perfectSize(8),
+    paddingHorizontal: perfectSize(4),
     shadowColor: '#000',
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 52 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: perfectSize(52) },
   disabled: { opacity: 0.5 },
   iconBox: {
-    width: 38,
-    height: 34,
-    borderRadius: 10,
+    width: perfectSize(40),
+    height: perfectSize(34),
+    borderRadius: perfectSize(10),
     alignItems: 'center',
     justifyContent: 'center',
   },
   iconBoxActive: { backgroundColor: 'white' },
   flag: {
     position: 'absolute',
-    top: -2,
-    right: -4,
-    width: 16,
-    height: 11,
-    borderRadius: 2,
+    top: -perfectSize(3),
+    right: -perfectSize(5),
+    width: perfectSize(17),
+    height: perfectSize(12),
+    borderRadius: perfectSize(2),
     borderWidth: 1,
     borderColor: 'white',
   },
-  label: { color: 'white', fontSize: 11, marginTop: 3, maxWidth: '100%', paddingHorizontal: 2 },
+  label: {
+    color: 'white',
+    fontFamily: fonts.regular,
+    fontSize: perfectSize(11),
+    marginTop: perfectSize(3),
+    maxWidth: '100%',
+    paddingHorizontal: perfectSize(2),
+  },
 });

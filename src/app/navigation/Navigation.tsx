@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../store/hooks';
 import { navigationContainerRef } from '../navigationRef';
-import { usePrimaryColor } from './kit';
+import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
 import { isSelectionMode } from './modeChoice';
 import RootStack from './RootStack';
 import SelectionTabs from './SelectionTabs';
@@ -50,7 +50,7 @@ export default function Navigation() {
 
   return (
     <View style={styles.root}>
-      <StatusBar style={onDashboard ? 'dark' : 'light'} backgroundColor={stripColor} />
+      <StatusBar style={onDashboard ? 'dark' : 'light'} />
       <View style={{ height: insets.top, backgroundColor: stripColor }} />
       <NavigationContainer
         ref={navigationContainerRef}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { usePrimaryColor } from './kit';
+import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
 
 /** Stands for a screen that is not built yet: the common header and an empty page. */
 export function placeholder(title: string) {

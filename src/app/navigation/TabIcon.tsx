@@ -1,14 +1,15 @@
-import {
-  Heart,
-  HouseLine,
-  MagnifyingGlass,
-  Nut,
-  SquaresFour,
-  UsersThree,
-} from 'phosphor-react-native';
+import { pictures, type PictureKey } from '../../constants/pictures';
+import { perfectSize } from '../../theme/scale';
 
-const SIX = [HouseLine, UsersThree, SquaresFour, Heart, MagnifyingGlass, Nut];
-const TWO = [MagnifyingGlass, Nut];
+const SIX: PictureKey[] = [
+  'houseLine',
+  'profile2User',
+  'squaresFour',
+  'heart',
+  'magnifyingGlass',
+  'nut',
+];
+const TWO: PictureKey[] = ['magnifyingGlass', 'nut'];
 
 /** The tab bar's icons go by position: six tabs in the main mode, two in selection mode. */
 export function TabIcon({
@@ -20,6 +21,7 @@ export function TabIcon({
   count: number;
   color: string;
 }) {
-  const Icon = (count === 2 ? TWO : SIX)[position];
-  return Icon ? <Icon size={24} color={color} weight="regular" /> : null;
+  const key = (count === 2 ? TWO : SIX)[position];
+  const Picture = key ? pictures[key] : undefined;
+  return Picture ? <Picture size={perfectSize(22)} color={color} /> : null;
 }

@@ -1,0 +1,209 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { makeStore } from '../../store/makeStore';
+import { coreInitialState } from '../../store/core/slice';
+import { commonInitialState } from '../../store/common/slice';
+import { xmlInitialState } from '../../store/xml/slice';
+import { setIsFirstLaunch, isFirstLaunch } from '../../store/firstLaunch';
+import type { RootState } from '../../store/makeStore';
+import { navigationContainerRef, navigationRef } from '../navigationRef';
+import Navigation from './Navigation';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const DAY = 24 * 3600e3;
+const tournament = {
+  eventid: 321,
+  eventname: 'Summer Cup',
+  startdate: '2026-07-01',
+  enddate: '2026-07-03',
+  sport: 'FB',
+  country: 'SWE',
+  city: 'Gothenburg',
+};
+const feed = (teams: number, games: number) => ({
+  ...xmlInitialState,
+  xml: {
+    teams: { team: Array.from({ length: teams }, (_, i) => ({ team_id: i + 1 })) },
+    games: { game: Array.from({ length: games }, (_, i) => ({ game_nbr: i + 1 })) },
+  },
+});
+const followed = (extra: Partial<RootState['core']> = {}): Partial<RootState> => ({
+  core: {
+    ...coreInitialState,
+    currentTournament: tournament,
+    tournamentUpdatedAt: Date.now(),
+    ...extra,
+  },
+  xml: feed(3, 5),
+});
+
+function renderNavigation(preloadedState: Partial<RootState> = {}) {
+  const { store } = makeStore({ preloadedState });
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Navigation />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const tab = (name: string) => screen.getByTestId(`tab-${name}`);
+const isSelected = (name: string) => tab(name).props.accessibilityState?.selected === true;
+const isDisabled = (name: string) => tab(name).props.accessibilityState?.disabled === true;
+const currentRoute = () => navigationContainerRef.getCurrentRoute()?.name;
+const MAIN = [
+  'HomeNavigator',
+  'TeamsNavigator',
+  'ClassesNavigator',
+  'FavsNavigator',
+  'SearchNavigator',
+  'Settings',
+];
+
+describe('mode choice', () => {
+  test('a fresh install opens the selection mode on the settings tab', async () => {
+    await setIsFirstLaunch(true);
+    await isFirstLaunch();
+    renderNavigation();
+    expect(screen.queryByTestId('tab-HomeNavigator')).toBeNull();
+    expect(isSelected('Settings')).toBe(true);
+  });
+
+  test('after the settings have been shown once, it opens on the search tab', async () => {
+    await setIsFirstLaunch(false);
+    renderNavigation();
+    expect(isSelected('SearchTournaments')).toBe(true);
+  });
+
+  test('a selection 10 days old with 7 gives selection mode; the active search tab returns', async () => {
+    await setIsFirstLaunch(false);
+    const store = renderNavigation({
+      ...followed({ tournamentUpdatedAt: Date.now() - 10 * DAY }),
+      common: { ...commonInitialState, globalSettings: { select_new_tournament_days: 7 } },
+    });
+    expect(screen.queryByTestId('tab-HomeNavigator')).toBeNull();
+    fireEvent.press(tab('SearchTournaments'));
+    expect(store.getState().core.tournamentUpdatedAt).toBeGreaterThan(Date.now() - 1000);
+    expect(screen.getByTestId('tab-HomeNavigator')).toBeTruthy();
+  });
+
+  test('without global settings the main mode shows, however old the selection', () => {
+    renderNavigation(followed({ tournamentUpdatedAt: Date.now() - 400 * DAY }));
+    expect(MAIN.map((name) => screen.getByTestId(`tab-${name}`))).toHaveLength(6);
+  });
+});
+
+describe('main tabs', () => {
+  test.each([
+    [
+      'with favourites opens on the favourites tab',
+      [{ event_id: 321, team_id: 1, is_notification_enabled: true, team: { team_id: 1 } }],
+      'FavsNavigator',
+    ],
+    [
+      'favourites of another tournament only: home',
+      [{ event_id: 9, team_id: 1, is_notification_enabled: true, team: { team_id: 1 } }],
+      'HomeNavigator',
+    ],
+  ])('a tournament %s', (_name, favoriteTeams, selected) => {
+    renderNavigation(followed({ favoriteTeams }));
+    expect(isSelected(selected)).toBe(true);
+  });
+
+  test('before captions the labels are the route names', () => {
+    renderNavigation(followed());
+    for (const name of MAIN) expect(screen.getByText(name)).toBeTruthy();
+  });
+
+  test('labels come from the captions once they are there', () => {
+    const captions = [
+      { id: 'start', caption: 'Start' },
+      { id: 'teams', caption: 'Teams' },
+    ];
+    renderNavigation({ ...followed(), common: { ...commonInitialState, captions } });
+    expect(screen.getByText('Start')).toBeTruthy();
+    expect(screen.getByText('Teams')).toBeTruthy();
+    expect(screen.getByText('ClassesNavigator')).toBeTruthy();
+  });
+
+  test.each([
+    ['no feed: only home and settings react', undefined, [false, true, true, true, true, false]],
+    [
+      'teams but no games: classes and search are off',
+      feed(4, 0),
+      [false, false, true, false, true, false],
+    ],
+    ['teams and games: all react', feed(4, 2), [false, false, false, false, false, false]],
+  ])('%s', (_name, xml, disabled) => {
+    renderNavigation({ ...followed(), xml: xml ?? xmlInitialState });
+    expect(MAIN.map(isDisabled)).toEqual(disabled);
+  });
+
+  test('leaving the classes tab discards its stack', () => {
+    renderNavigation(followed());
+    fireEvent.press(tab('ClassesNavigator'));
+    act(() => navigationRef.navigate('ClassDetails', { classObj: { class_id: 1 } }));
+    expect(currentRoute()).toBe('ClassDetails');
+    fireEvent.press(tab('HomeNavigator'));
+    fireEvent.press(tab('ClassesNavigator'));
+    expect(currentRoute()).toBe('Classes');
+  });
+
+  test('navigate to a screen already in the stack goes back to it', () => {
+    renderNavigation(followed());
+    act(() => navigationRef.navigate('SearchTournaments', { backShown: true }));
+    expect(currentRoute()).toBe('SearchTournaments');
+    act(() => navigationRef.navigate('Dashboard'));
+    expect(currentRoute()).toBe('Dashboard');
+    act(() => navigationRef.goBack());
+    expect(currentRoute()).toBe('Dashboard');
+  });
+});
+
+describe('update screen', () => {
+  const captions = ['upgrade', 'yes', 'no'].map((id) => ({ id, caption: id.toUpperCase() }));
+
+  test('"force" leaves only the update screen, with one button and no way back', () => {
+    renderNavigation({ ...followed(), common: { ...commonInitialState, captions } });
+    act(() =>
+      navigationRef.resetRoute('Download', {
+        currversion: '2.0.0',
+        newversion: '2.1.0',
+        action: 'force',
+      }),
+    );
+    expect(screen.getByText('UPGRADE')).toBeTruthy();
+    expect(screen.queryByText('NO')).toBeNull();
+    expect(navigationContainerRef.canGoBack()).toBe(false);
+    expect(screen.getByText(/2\.1\.0/)).toBeTruthy();
+  });
+
+  test('"new" opens on top; "no" returns to the tab the user was on', () => {
+    renderNavigation({ ...followed(), common: { ...commonInitialState, captions } });
+    fireEvent.press(tab('TeamsNavigator'));
+    act(() =>
+      navigationRef.navigate('Download', {
+        currversion: '2.0.0',
+        newversion: '2.1.0',
+        action: 'new',
+      }),
+    );
+    fireEvent.press(screen.getByText('NO'));
+    expect(currentRoute()).toBe('Teams');
+  });
+
+  test('in selection mode the update screen cannot be reached', () => {
+    renderNavigation();
+    act(() =>
+      navigationRef.resetRoute('Download', { currversion: '1', newversion: '2', action: 'force' }),
+    );
+    expect(currentRoute()).not.toBe('Download');
+  });
+});
