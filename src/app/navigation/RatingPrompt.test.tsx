@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { commonInitialState } from '../../store/common/slice';
+import { coreInitialState } from '../../store/core/slice';
+import { makeStore } from '../../store/makeStore';
+import { xmlInitialState } from '../../store/xml/slice';
+import Navigation from './Navigation';
+
+jest.mock('../../platform/linking', () => ({ openExternal: jest.fn(async () => true) }));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const at = (hhmm: string) => new Date(`2026-03-01T${hhmm}:00`).getTime();
+const captions = [
+  { id: 'message_rate_app_android', caption: 'Do you like the app?' },
+  { id: 'message_rate_app_ios', caption: 'Do you like the app?' },
+  { id: 'yes', caption: 'Yes' },
+  { id: 'no_thanks', caption: 'No thanks' },
+];
+
+function renderAt(now: string, first: number | null = at('10:00')) {
+  const firstUpdatedAt = first ?? undefined;
+  jest.setSystemTime(at(now));
+  const { store } = makeStore({
+    preloadedState: {
+      common: { ...commonInitialState, captions },
+      core: {
+        ...coreInitialState,
+        currentTournament: {
+          eventid: 1,
+          eventname: 'Cup',
+          startdate: '',
+          enddate: '',
+          sport: 'FB',
+          country: 'SWE',
+          city: '',
+        },
+        tournamentUpdatedAt: Date.now(),
+        ratingData: { firstUpdatedAt, shouldShowRatingModal: true },
+      },
+      xml: {
+        ...xmlInitialState,
+        xml: { teams: { team: [{ team_id: 1 }] }, games: { game: [{ game_nbr: 1 }] } },
+      },
+    },
+  });
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Navigation />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const moveTo = (tab: string) => {
+  fireEvent.press(screen.getByTestId(`tab-${tab}`));
+  act(() => jest.advanceTimersByTime(350));
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  ['teams at 11:59 after a 10:00 first use', '11:59', 'TeamsNavigator', false],
+  ['teams at 12:01', '12:01', 'TeamsNavigator', true],
+  ['favourites at 12:01', '12:01', 'FavsNavigator', true],
+  ['search at 12:01', '12:01', 'SearchNavigator', false],
+])('%s', (_name, now, tab, shown) => {
+  renderAt(now);
+  moveTo(tab);
+  expect(screen.queryByText('Do you like the app?') !== null).toBe(shown);
+});
+
+test('the first move records the first use', () => {
+  const store = renderAt('09:00', null);
+  moveTo('TeamsNavigator');
+  expect(store.getState().core.ratingData.firstUpdatedAt).toBe(at('09:00'));
+  expect(screen.queryByText('Do you like the app?')).toBeNull();
+});
+
+test.each([
+  ['"yes" stops it for good', 'Yes', false],
+  ['"no thanks" only postpones it', 'No thanks', true],
+])('%s', (_name, button, stillWanted) => {
+  const store = renderAt('12:01');
+  moveTo('TeamsNavigator');
+  fireEvent.press(screen.getByText(button.toUpperCase()));
+  const { ratingData } = store.getState().core;
+  expect(ratingData.lastUpdatedAt).toBe(Date.now());
+  expect(ratingData.shouldShowRatingModal).toBe(stillWanted);
+});
