@@ -1,0 +1,37 @@
+import { useEffect, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { mayNavigate, pageUrl } from './pageUrl';
+import type { WebPageViewProps } from './types';
+
+const WEB_ORIGINS = ['http://*', 'https://*'];
+
+/** A web page in the app (react-native-webview). */
+function WebPageView({ url, style, onLoadStart, onLoadEnd, testID }: WebPageViewProps) {
+  const uri = pageUrl(url);
+
+  // A refused page never loads; tell the caller so that its loading state ends.
+  useEffect(() => {
+    if (uri === undefined) onLoadEnd?.();
+  }, [uri, onLoadEnd]);
+
+  if (uri === undefined) return <View style={style} testID={testID} />;
+  return (
+    <WebView
+      source={{ uri }}
+      style={style}
+      testID={testID}
+      originWhitelist={WEB_ORIGINS}
+      onShouldStartLoadWithRequest={(request) => mayNavigate(request.url)}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
+      allowsInlineMediaPlayback
+      allowsFullscreenVideo
+    />
+  );
+}
+
+export default WebPageView satisfies ComponentType<WebPageViewProps>;

@@ -1,0 +1,40 @@
+import { createElement, useEffect, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { pageUrl } from './pageUrl';
+import type { WebPageViewProps } from './types';
+
+// The framed page may run its own scripts but may not move this app's window.
+const SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/** A web page in the app: an iframe in the browser. */
+function WebPageView({ url, style, onLoadStart, onLoadEnd, testID }: WebPageViewProps) {
+  const src = pageUrl(url);
+
+  useEffect(() => {
+    if (src === undefined) onLoadEnd?.();
+    else onLoadStart?.();
+  }, [src, onLoadStart, onLoadEnd]);
+
+  return (
+    <View style={style} testID={testID}>
+      {src === undefined
+        ? null
+        : createElement('iframe', {
+            src,
+            title: src,
+            sandbox: SANDBOX,
+            allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',
+            allowFullScreen: true,
+            referrerPolicy: 'strict-origin-when-cross-origin',
+            onLoad: onLoadEnd,
+            style: frame,
+          })}
+    </View>
+  );
+}
+
+const frame = { border: 0, width: '100%', height: '100%', flex: 1 };
+
+export default WebPageView satisfies ComponentType<WebPageViewProps>;
