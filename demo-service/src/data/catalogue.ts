@@ -1,15 +1,19 @@
 import { buildTournament } from './build';
-import { compactDate } from './dates';
+import { startOfDay } from './dates';
 import { Snapshot } from './snapshot';
 import { LARGE_TOURNAMENT, TOURNAMENTS } from './tournaments';
 import type { Tournament } from './model';
 
+const DAY_MS = 24 * 3600 * 1000;
+
 /**
- * All tournaments, rebuilt only when the local date changes (their calendars hang on today).
+ * All tournaments. Their calendars hang on the day they were built, so that the cup of "today"
+ * plays yesterday, today and tomorrow; they are built again only once that cup is over (or the
+ * clock went back), so a demo left running over midnight carries on without a jump.
  * Results are never stored: a `Snapshot` works them out for the moment asked about.
  */
 export class Catalogue {
-  private day = '';
+  private anchor?: Date;
   private list: Tournament[] = [];
 
   constructor(
@@ -18,12 +22,12 @@ export class Catalogue {
   ) {}
 
   all(): Tournament[] {
-    const today = this.now();
-    const key = compactDate(today);
-    if (key !== this.day) {
+    const today = startOfDay(this.now());
+    const age = this.anchor ? Math.round((today.getTime() - this.anchor.getTime()) / DAY_MS) : -1;
+    if (age < 0 || age >= 2) {
       const defs = this.large ? [...TOURNAMENTS, LARGE_TOURNAMENT] : TOURNAMENTS;
       this.list = defs.map((d) => buildTournament(d, today));
-      this.day = key;
+      this.anchor = today;
     }
     return this.list;
   }

@@ -79,7 +79,7 @@ function assignSlots(def: TournamentDef, drafts: GameDraft[], total: number, gro
     inPhase.forEach((d, i) => {
       const deps = [...dependsOn(d.home), ...dependsOn(d.away)].map((n) => slotOf.get(n) ?? -1);
       const earliest = Math.max(
-        from + Math.floor((i * span) / inPhase.length),
+        from + Math.floor((i * span * (phase === maxPhase ? 0.85 : 1)) / inPhase.length),
         Math.max(-1, ...deps) + 1,
       );
       const keys = [sourceKey(d.home), sourceKey(d.away)];

@@ -25,8 +25,10 @@ export const TOURNAMENTS: TournamentDef[] = [
     dayEnd: 24 * 60,
     gameMinutes: 40,
     breakMinutes: 10,
-    pitches: ['Heden 1', 'Heden 2', 'Valhalla IP', 'Ullevi Arena'],
+    pitches: ['Heden 1', 'Valhalla IP', 'Ullevi Arena'],
     classes: youth({
+      B10: 'small',
+      G10: 'small',
       B12: 'small',
       G12: 'small',
       B14: 'medium',

@@ -68,7 +68,7 @@ export function eventData(
     alarm_msg_title: alarm ? 'Important' : '',
     alarm_msg: alarm
       ? flagship
-        ? 'Pitch <b>Heden 2</b> is closed for an hour because of a water leak. Games move to Valhalla IP.'
+        ? 'Pitch <b>Heden 1</b> is closed for an hour because of a water leak. Games move to Valhalla IP.'
         : 'Strong wind expected this afternoon. Follow the officials on court.'
       : '',
     unread_alarm_count: alarm && !alarmRead ? 1 : 0,
