@@ -151,10 +151,6 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     const hostName = publicHost(req, listening);
     const baseUrl = `http://${hostName}`;
 
-    if (method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
-      return res.end();
-    }
     if (path.startsWith('/__control/')) {
       if (!isLoopback(req))
         return sendJson(res, 403, { error: 'Controls answer on loopback only.' });
@@ -163,6 +159,10 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
         log,
         reset: () => (log.clear(), devices.reset()),
       });
+    }
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      return res.end();
     }
     if (path === '/adm/app_call_v2.php') {
       if (method !== 'POST') return sendJson(res, 405, fail('Use POST with a multipart form.'));

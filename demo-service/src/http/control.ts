@@ -1,7 +1,15 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isFaultMode, type FaultControl } from '../faults';
 import type { RequestLog } from '../requestLog';
-import { sendJson } from './respond';
+
+/** Control answers carry no CORS headers: only local tools, not web pages, are meant to use them. */
+const sendJson = (res: ServerResponse, status: number, value: unknown) => {
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
+  res.end(JSON.stringify(value));
+};
 
 const readJson = (req: IncomingMessage): Promise<unknown> =>
   new Promise((resolve) => {
