@@ -35,7 +35,10 @@ function makeTeams(
       name: n > 1 ? `${club} ${n}` : club,
       classId: classCode,
       club,
-      country: def.countryCase === 'upper' ? country.toUpperCase() : country,
+      country:
+        def.countryCase === 'upper' || (def.countryCase === 'mixed' && rng.chance(0.3))
+          ? country.toUpperCase()
+          : country,
       shirt: SHIRTS[shirt],
       colour: SHIRT_COLOURS[shirt],
       hasLogo: rng.chance(0.35),

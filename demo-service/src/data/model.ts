@@ -27,7 +27,8 @@ export type TournamentDef = {
   colour: string;
   /** Lower-case two-letter codes the teams come from; the first is the home country. */
   teamCountries: string[];
-  countryCase: 'lower' | 'upper';
+  /** How `team_country` is written; the feed allows any case. */
+  countryCase: 'lower' | 'upper' | 'mixed';
   hasLive: boolean;
   useSets: boolean;
 };

@@ -1,4 +1,6 @@
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { XMLValidator } from 'fast-xml-parser';
+
+import { parseFeed } from '../../../src/service/feed/parseFeed';
 import { startDemoService, type DemoService, type DemoServiceOptions } from '../server';
 
 export type Envelope = { status: number; data: any; message: string };
@@ -28,30 +30,12 @@ export async function startTestService(start: Date, options: DemoServiceOptions 
   return { service, clock, post, call, feedText };
 }
 
-const LISTS = new Set([
-  'root.dates.date',
-  'root.event_classes.class',
-  'root.games.game',
-  'root.groups.group_class',
-  'root.groups.group_class.group',
-  'root.groups.group_class.group.group_teams.group_team',
-  'root.pitches.pitch',
-  'root.po_classes.po_class',
-  'root.teams.team',
-]);
-
-/** The feed parse rules the app applies: "@_" attributes, forced lists, no leading-zero numbers. */
+/**
+ * The app's own feed parser, after a well-formedness check of our own (the feed must be sound
+ * XML whatever the parser forgives).
+ */
 export function parseFeedXml(xml: string): any {
   const valid = XMLValidator.validate(xml);
   if (valid !== true) throw new Error(`malformed feed: ${valid.err.msg}`);
-  const parser = new XMLParser({
-    ignoreAttributes: false,
-    attributeNamePrefix: '@_',
-    parseAttributeValue: false,
-    parseTagValue: true,
-    trimValues: true,
-    numberParseOptions: { leadingZeros: false, hex: false, eNotation: true },
-    isArray: (_name, jpath) => LISTS.has(String(jpath)),
-  });
-  return parser.parse(xml).root;
+  return parseFeed(xml);
 }
