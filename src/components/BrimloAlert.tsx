@@ -77,7 +77,6 @@ const styles = StyleSheet.create({
   title: {
     color: palette.white,
     fontFamily: fonts.bold,
-    fontWeight: 'bold',
     fontSize: sizes.fs3,
     textAlign: 'center',
     marginBottom: perfectSize(10),
@@ -85,7 +84,6 @@ const styles = StyleSheet.create({
   message: {
     color: palette.white,
     fontFamily: fonts.bold,
-    fontWeight: 'bold',
     fontSize: sizes.fs4,
     textAlign: 'center',
   },
@@ -100,5 +98,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: perfectSize(20),
     alignItems: 'center',
   },
-  buttonText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs4 },
+  buttonText: { fontFamily: fonts.bold, fontSize: sizes.fs4 },
 });

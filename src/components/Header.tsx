@@ -65,7 +65,6 @@ const styles = StyleSheet.create({
     width: sizes.viewportWidth - 2 * (sizes.screenPaddingHorizontal + BUTTON),
     color: palette.white,
     fontFamily: fonts.bold,
-    fontWeight: 'bold',
     fontSize: sizes.fs3,
     textAlign: 'center',
   },

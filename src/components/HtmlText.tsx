@@ -34,7 +34,7 @@ const renderersProps: Partial<RenderersProps> = {
 function HtmlText({ text, style }: HtmlTextProps) {
   const source = useMemo(() => ({ html: prepareHtml(text) }), [text]);
   const baseStyle = useMemo(
-    () => (StyleSheet.flatten(style) ?? {}) as MixedStyleDeclaration,
+    () => ({ fontFamily: fonts.regular, ...StyleSheet.flatten(style) }) as MixedStyleDeclaration,
     [style],
   );
   return (

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: perfectSize(10) },
   item: { alignItems: 'center', paddingHorizontal: perfectSize(12), paddingTop: perfectSize(10) },
   label: { fontFamily: fonts.regular, fontSize: sizes.fs4 },
-  labelActive: { fontFamily: fonts.bold, fontWeight: 'bold' },
+  labelActive: { fontFamily: fonts.bold },
   bar: {
     marginTop: perfectSize(6),
     width: perfectSize(24),

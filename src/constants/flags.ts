@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+// Flags from svg-country-flags (public domain); `default` is flag-icons' unknown flag (MIT).
+
 /** Flag pictures by lower-case key. `default` is held but nothing falls back to it. */
 export const flags = {
   ad: require('../assets/images/flags/ad.png'),
