@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { initializeAds } from '../platform/banner';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { ToastHost } from '../platform/toast';
 import { useAppFonts } from '../theme/fonts';
@@ -19,6 +20,7 @@ export default function App() {
   const fontsReady = useAppFonts();
   useEffect(() => {
     const timer = setTimeout(hideSplash, SPLASH_MS);
+    initializeAds().catch((error) => console.warn('initializeAds: ', error));
     return () => clearTimeout(timer);
   }, []);
 
