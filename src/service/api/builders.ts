@@ -1,0 +1,130 @@
+import { COUNTRY_CODES, SPORT_CODES } from '../../constants/filterCodes';
+import type { SettingsState } from '../../store/settings/slice';
+import type { FavoriteTeam } from '../../store/types';
+import { encodeComponent, serviceForm, type FormField, type ServiceForm } from './form';
+
+/** Identifiers and numbers travel as text; an absent value as the empty text. */
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+export const buildGetVersionForm = (version: string): ServiceForm =>
+  serviceForm('getversion', [['currversion', version]]);
+
+export const buildCaptionsForm = (lang: string): ServiceForm =>
+  serviceForm('captions', [['lang', lang]]);
+
+export const buildGlobalSettingsForm = (): ServiceForm => serviceForm('globalsettings');
+
+export const buildThisEventForm = (event: unknown, lang: unknown, app: string): ServiceForm =>
+  serviceForm('thisevent', [
+    ['event', text(event)],
+    ['lang', text(lang)],
+    ['app', app],
+  ]);
+
+export const buildMenuesForm = (event: unknown, lang: unknown): ServiceForm =>
+  serviceForm('menues', [
+    ['event', text(event)],
+    ['lang', text(lang)],
+  ]);
+
+export const buildPostAlarmForm = (event: unknown, lang: unknown, app: string): ServiceForm =>
+  serviceForm('post_alarm', [
+    ['event', text(event)],
+    ['lang', text(lang)],
+    ['app', app],
+  ]);
+
+/**
+ * The favourites of one tournament that want game-finished notices, in list order. Ids are
+ * compared as text: the feed may give them as numbers or texts.
+ */
+export function notifiedTeamIds(favoriteTeams: readonly FavoriteTeam[], event: unknown): string[] {
+  if (event === undefined || event === null) return [];
+  const eventId = String(event);
+  return favoriteTeams
+    .filter((fav) => fav.is_notification_enabled && String(fav.event_id) === eventId)
+    .map((fav) => String(fav.team_id));
+}
+
+export const buildTeamNotificationForm = (
+  event: unknown,
+  teamIds: readonly string[],
+  appid: string,
+  lang: unknown,
+): ServiceForm =>
+  serviceForm('team_notification', [
+    ['event', text(event)],
+    ['teams', teamIds.join('|')],
+    ['appid', appid],
+    ['lang', text(lang)],
+  ]);
+
+export const buildDeviationForm = (event: unknown, lang: unknown, devid: unknown): ServiceForm =>
+  serviceForm('deviation', [
+    ['event', text(event)],
+    ['lang', text(lang)],
+    ['devid', text(devid)],
+  ]);
+
+export const buildPlayersForm = (event: unknown, mno: unknown): ServiceForm =>
+  serviceForm('players', [
+    ['event', text(event)],
+    ['mno', text(mno)],
+  ]);
+
+export const buildGetLiveForm = (event: unknown, lang: unknown, mno: unknown): ServiceForm =>
+  serviceForm('get_live', [
+    ['event', text(event)],
+    ['lang', text(lang)],
+    ['mno', text(mno)],
+  ]);
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export type SearchFilterSettings = Pick<
+  SettingsState,
+  | 'isFilterTournamentEnabled'
+  | 'selectedSports'
+  | 'selectedCountries'
+  | 'isSearchOldTournamentEnabled'
+>;
+
+/** The optional filter fields of the tournament searches, from the `settings` section. */
+export function searchFilterFields(settings: SearchFilterSettings): FormField[] {
+  if (!settings.isFilterTournamentEnabled) return [];
+  const fields: FormField[] = [];
+  const sports = settings.selectedSports;
+  if (sports.length > 0 && sports.length < SPORT_CODES.length) {
+    fields.push(['sport', sports.join(';')]);
+  }
+  if (settings.isSearchOldTournamentEnabled) fields.push(['old', '1']);
+  const countries = settings.selectedCountries;
+  if (countries.length > 0 && countries.length < COUNTRY_CODES.length) {
+    fields.push(['ctry_list', countries.join(';')]);
+  }
+  return fields;
+}
+
+const latLng = (position: Position | undefined): string =>
+  position
+    ? `${position.latitude}|${position.longitude}`
+    : // The service expects the field even without a position.
+      'undefined|undefined';
+
+export const buildGpsForm = (position: Position, settings: SearchFilterSettings): ServiceForm =>
+  serviceForm('gps', [['lat_lng', latLng(position)], ...searchFilterFields(settings)]);
+
+export const buildEventsForm = (
+  name: string,
+  position: Position | undefined,
+  settings: SearchFilterSettings,
+): ServiceForm =>
+  serviceForm('events', [
+    ['name', encodeComponent(name)],
+    ['lat_lng', latLng(position)],
+    ...searchFilterFields(settings),
+  ]);

@@ -1,0 +1,150 @@
+import { apiURL } from '../../config';
+import { serviceForm, toFormData, type FormField, type ServiceForm } from './form';
+
+/** The JSON answer of every service call. */
+export interface Envelope<T = unknown> {
+  status: number;
+  data?: T;
+  message?: string;
+}
+
+export type TransportErrorKind =
+  'network' | 'timeout' | 'http' | 'invalid' | 'aborted' | 'too-large';
+
+/** A failed call as plain data, so it can sit in the store and be persisted. */
+export interface TransportError {
+  kind: TransportErrorKind;
+  message: string;
+  status?: number;
+}
+
+export type ApiResult<T = unknown> =
+  { ok: true; envelope: Envelope<T> } | { ok: false; error: TransportError };
+
+export const API_TIMEOUT_MS = 10000;
+
+/** No answer of the service comes near this; a bigger one is refused before it fills memory. */
+export const API_MAX_CHARS = 8 * 1024 * 1024;
+
+export const isSuccess = (envelope: Envelope): boolean =>
+  envelope.status === 0 || (envelope.status as unknown) === '0';
+
+const isEnvelope = (value: unknown): value is Envelope =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && 'status' in value;
+
+export interface RequestOptions {
+  /** Aborts the call, e.g. when the worker that made it is cancelled. */
+  signal?: AbortSignal;
+}
+
+/**
+ * Runs one fetch with an optional time-out; any failure comes back as a value. The abort
+ * covers reading the body too, so a service that stalls mid-answer still times out.
+ */
+export async function fetchText(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number | undefined,
+  outer?: AbortSignal,
+  maxChars = API_MAX_CHARS,
+): Promise<{ ok: true; text: string } | { ok: false; error: TransportError }> {
+  const tooLarge = {
+    ok: false as const,
+    error: { kind: 'too-large' as const, message: `the answer is larger than ${maxChars}` },
+  };
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer =
+    timeoutMs === undefined
+      ? undefined
+      : setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeoutMs);
+  const onAbort = () => controller.abort();
+  if (outer?.aborted) controller.abort();
+  outer?.addEventListener('abort', onAbort);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    const declared = Number(response.headers?.get?.('content-length'));
+    if (declared > maxChars) {
+      controller.abort();
+      return tooLarge;
+    }
+    const text = await response.text();
+    if (text.length > maxChars) return tooLarge;
+    if (!response.ok) {
+      return {
+        ok: false,
+        error: { kind: 'http', status: response.status, message: `HTTP ${response.status}` },
+      };
+    }
+    return { ok: true, text };
+  } catch (error) {
+    if (timedOut) {
+      return { ok: false, error: { kind: 'timeout', message: `no answer in ${timeoutMs} ms` } };
+    }
+    if (controller.signal.aborted) {
+      return { ok: false, error: { kind: 'aborted', message: 'aborted' } };
+    }
+    return { ok: false, error: { kind: 'network', message: errorMessage(error) } };
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+    outer?.removeEventListener('abort', onAbort);
+  }
+}
+
+export const errorMessage = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+export interface ApiClient {
+  post<T = unknown>(form: ServiceForm, options?: RequestOptions): Promise<ApiResult<T>>;
+}
+
+export function createApiClient(url: string, timeoutMs?: number): ApiClient {
+  return {
+    async post<T>(form: ServiceForm, options: RequestOptions = {}): Promise<ApiResult<T>> {
+      // No Content-Type header by hand: fetch sets "multipart/form-data" with the boundary
+      // itself; a hand-set header lacks the boundary and the service cannot read the body.
+      const result = await fetchText(
+        url,
+        { method: 'POST', body: toFormData(form), headers: { Accept: 'application/json' } },
+        timeoutMs,
+        options.signal,
+      );
+      if (!result.ok) return result;
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(result.text);
+      } catch {
+        return { ok: false, error: { kind: 'invalid', message: 'the answer is not JSON' } };
+      }
+      if (!isEnvelope(parsed)) {
+        return { ok: false, error: { kind: 'invalid', message: 'the answer is no envelope' } };
+      }
+      return { ok: true, envelope: parsed as Envelope<T> };
+    },
+  };
+}
+
+/** The client of the background workers: the service endpoint with a 10000 ms time-out. */
+export const apiClient = createApiClient(apiURL, API_TIMEOUT_MS);
+
+const directClient = createApiClient(apiURL);
+
+/**
+ * A screen's own call: same endpoint and body, no time-out of its own. Takes a form from one
+ * of the builders, or a func with its further fields.
+ */
+export function callService<T = unknown>(form: ServiceForm): Promise<ApiResult<T>>;
+export function callService<T = unknown>(
+  func: string,
+  fields?: readonly FormField[],
+): Promise<ApiResult<T>>;
+export function callService<T = unknown>(
+  formOrFunc: ServiceForm | string,
+  fields: readonly FormField[] = [],
+): Promise<ApiResult<T>> {
+  const form = typeof formOrFunc === 'string' ? serviceForm(formOrFunc, fields) : formOrFunc;
+  return directClient.post<T>(form);
+}

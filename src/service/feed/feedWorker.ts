@@ -1,0 +1,63 @@
+import { CANCEL } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import type { RootState } from '../../store/rootReducer';
+import { pullXmlFailed, pullXmlRequest, pullXmlSuccess } from '../../store/xml/slice';
+import type { Tournament, TournamentFeed } from '../../store/types';
+import { getAut } from '../api/aut';
+import { errorMessage, type TransportError } from '../api/client';
+import { selectCurrentLanguage, selectCurrentTournament } from '../workers/coreWorkers';
+import { fetchFeedText, feedRequestURL } from './fetchFeed';
+import { parseFeed } from './parseFeed';
+
+type FetchResult = Awaited<ReturnType<typeof fetchFeedText>>;
+
+function fetchCancellable(url: string): Promise<FetchResult> {
+  const controller = new AbortController();
+  const promise = fetchFeedText(url, controller.signal);
+  (promise as Promise<FetchResult> & { [CANCEL]?: () => void })[CANCEL] = () => controller.abort();
+  return promise;
+}
+
+const selectStoredTree = (state: RootState): TournamentFeed | undefined => state.xml.xml;
+
+/**
+ * The feed worker. It remembers the text behind the tree it stored last: when the next answer
+ * is the same text and that tree is still the stored one, the stored object is posted again
+ * as it is, so nothing downstream recomputes, re-renders or rewrites it.
+ */
+export function createFeedWorker(parse: (text: string) => TournamentFeed | undefined = parseFeed) {
+  let last: { text: string; tree: TournamentFeed | undefined } | undefined;
+
+  return function* pullXmlWorker() {
+    const tournament: Tournament | undefined = yield select(selectCurrentTournament);
+    if (!tournament) return;
+    const language: string | undefined = yield select(selectCurrentLanguage);
+    const result: FetchResult = yield call(
+      fetchCancellable,
+      feedRequestURL(getAut(), tournament.eventid, language),
+    );
+    if (!result.ok) {
+      yield put(pullXmlFailed({ ...(result.error as TransportError) }));
+      return;
+    }
+    const stored: TournamentFeed | undefined = yield select(selectStoredTree);
+    if (last && last.text === result.text && last.tree === stored) {
+      yield put(pullXmlSuccess(stored));
+      return;
+    }
+    let tree: TournamentFeed | undefined;
+    try {
+      tree = parse(result.text);
+    } catch (error) {
+      yield put(pullXmlFailed({ kind: 'invalid', message: errorMessage(error) }));
+      return;
+    }
+    last = { text: result.text, tree };
+    yield put(pullXmlSuccess(tree));
+  };
+}
+
+export const feedWorkers = {
+  [pullXmlRequest.type]: createFeedWorker(),
+};

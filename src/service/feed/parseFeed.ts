@@ -1,0 +1,71 @@
+import { XMLParser, type X2jOptions } from 'fast-xml-parser';
+
+import type { TournamentFeed } from '../../store/types';
+import { FeedFormatError } from './feedError';
+import { checkWellFormed } from './wellFormed';
+
+/** Elements that are lists even when they occur once, by their path from the document. */
+export const FEED_LIST_PATHS: readonly string[] = [
+  'root.dates.date',
+  'root.event_classes.class',
+  'root.games.game',
+  'root.groups.group_class',
+  'root.groups.group_class.group',
+  'root.groups.group_class.group.group_teams.group_team',
+  'root.pitches.pitch',
+  'root.po_classes.po_class',
+  'root.teams.team',
+];
+
+const listPaths = new Set(FEED_LIST_PATHS);
+const listTags = new Set(FEED_LIST_PATHS.map((path) => path.slice(path.lastIndexOf('.') + 1)));
+
+export const feedParseOptions: X2jOptions = {
+  ignoreAttributes: false,
+  attributeNamePrefix: '@_',
+  parseAttributeValue: false,
+  parseTagValue: true,
+  trimValues: true,
+  // Plain decimals only: 0930 and 007 keep their leading zero as text, 0x1F stays text, and
+  // a number that does not give back its digits stays text.
+  numberParseOptions: { leadingZeros: false, hex: false, eNotation: true },
+  // An empty object keeps the HTML names out but lets numeric character references through.
+  htmlEntities: {} as unknown as boolean,
+  // Entities declared in a DOCTYPE are the only ones that can grow a document; cap them so a
+  // hostile feed fails instead of filling the memory. The standard ones only ever shrink text.
+  processEntities: {
+    enabled: true,
+    maxEntityCount: 20,
+    maxEntitySize: 1000,
+    maxTotalExpansions: 1000,
+    maxExpandedLength: 100000,
+    appliesTo: 'external',
+  } as X2jOptions['processEntities'],
+  // Callbacks get the path matcher instead of a path text built for every tag; the tag test
+  // comes first so that the path is only written out for the few candidate tags.
+  jPath: false,
+  isArray: (tagName, jPath, _isLeaf, isAttribute) =>
+    !isAttribute && listTags.has(tagName) && listPaths.has(String(jPath)),
+};
+
+const parser = new XMLParser(feedParseOptions);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Parses the feed's text into the stored tree: the content of `root`, or undefined when the
+ * document has none. Throws on a document that is not well-formed or is cut short.
+ *
+ * The root record is frozen (shallowly): Immer then treats the tree as finished and does not
+ * walk and freeze its thousands of records on every store update.
+ */
+export function parseFeed(text: string): TournamentFeed | undefined {
+  checkWellFormed(text);
+  const document: unknown = parser.parse(text);
+  if (!isRecord(document) || !('root' in document)) return undefined;
+  const root = document.root;
+  if (Array.isArray(root)) throw new FeedFormatError('more than one root element');
+  const tree = isRecord(root) ? root : {};
+  return Object.freeze(tree);
+}

@@ -1,0 +1,114 @@
+import { FeedFormatError } from './feedError';
+
+/*
+ * fast-xml-parser accepts a document that is cut short or whose tags do not match, and its own
+ * validator costs a quarter of a parse. This scan checks only the structure (one root
+ * element, every tag closed by its own name, nothing but markup outside the root) and jumps
+ * from tag to tag with indexOf, so it costs a few per cent of the parse.
+ */
+
+const isSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
+
+// Name characters of tags; everything from 0x80 up counts, as XML allows most of it.
+const isNameChar = (c: number) =>
+  (c >= 97 && c <= 122) ||
+  (c >= 65 && c <= 90) ||
+  (c >= 48 && c <= 57) ||
+  c === 95 ||
+  c === 45 ||
+  c === 46 ||
+  c === 58 ||
+  c >= 128;
+
+function isBlank(text: string, from: number, to: number): boolean {
+  for (let i = from; i < to; i++) if (!isSpace(text.charCodeAt(i))) return false;
+  return true;
+}
+
+const fail = (message: string): never => {
+  throw new FeedFormatError(message);
+};
+
+function closeOf(text: string, token: string, from: number, what: string): number {
+  const at = text.indexOf(token, from);
+  if (at === -1) fail(`${what} is not closed`);
+  return at + token.length;
+}
+
+/** Skips a DOCTYPE with its internal subset; quotes and brackets may hold a ">". */
+function skipDoctype(text: string, from: number): number {
+  let depth = 0;
+  for (let i = from; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 34 || c === 39) {
+      const end = text.indexOf(c === 34 ? '"' : "'", i + 1);
+      if (end === -1) break;
+      i = end;
+    } else if (c === 91) depth++;
+    else if (c === 93) depth--;
+    else if (c === 62 && depth <= 0) return i + 1;
+  }
+  return fail('the DOCTYPE is not closed');
+}
+
+/** Throws a FeedFormatError unless the text is one well-formed XML element with its prolog. */
+export function checkWellFormed(text: string): void {
+  const n = text.length;
+  const stack: string[] = [];
+  let roots = 0;
+  let i = 0;
+  for (;;) {
+    const lt = text.indexOf('<', i);
+    const end = lt === -1 ? n : lt;
+    if (stack.length === 0 && end > i && !isBlank(text, i, end)) {
+      fail(roots === 0 ? 'the answer is not XML' : 'text after the root element');
+    }
+    if (lt === -1) break;
+    const c = text.charCodeAt(lt + 1);
+    if (c === 63) {
+      i = closeOf(text, '?>', lt + 2, 'a processing instruction');
+    } else if (c === 33) {
+      if (text.startsWith('<!--', lt)) i = closeOf(text, '-->', lt + 4, 'a comment');
+      else if (text.startsWith('<![CDATA[', lt)) {
+        if (stack.length === 0) fail('CDATA outside the root element');
+        i = closeOf(text, ']]>', lt + 9, 'a CDATA section');
+      } else if (text.startsWith('<!DOCTYPE', lt) && roots === 0) i = skipDoctype(text, lt + 9);
+      else fail('unexpected markup');
+    } else if (c === 47) {
+      const gt = text.indexOf('>', lt + 2);
+      if (gt === -1) fail('the document is cut short');
+      let nameEnd = gt;
+      while (nameEnd > lt + 2 && isSpace(text.charCodeAt(nameEnd - 1))) nameEnd--;
+      const name = text.slice(lt + 2, nameEnd);
+      const open = stack.pop();
+      if (open !== name) fail(`</${name}> closes ${open === undefined ? 'nothing' : `<${open}>`}`);
+      i = gt + 1;
+    } else {
+      let k = lt + 1;
+      while (k < n && isNameChar(text.charCodeAt(k))) k++;
+      if (k === lt + 1) fail('a tag without a name');
+      const name = text.slice(lt + 1, k);
+      // Attributes: a quoted value may hold ">".
+      for (;;) {
+        if (k >= n) fail('the document is cut short');
+        const ch = text.charCodeAt(k);
+        if (ch === 62) break;
+        if (ch === 34 || ch === 39) {
+          const close = text.indexOf(ch === 34 ? '"' : "'", k + 1);
+          if (close === -1) fail('the document is cut short');
+          k = close + 1;
+        } else if (ch === 60) {
+          fail(`<${name}> is not closed`);
+        } else k++;
+      }
+      if (stack.length === 0) {
+        if (roots > 0) fail('more than one root element');
+        roots++;
+      }
+      if (text.charCodeAt(k - 1) !== 47) stack.push(name);
+      i = k + 1;
+    }
+  }
+  if (stack.length > 0) fail(`the document is cut short inside <${stack[stack.length - 1]}>`);
+  if (roots === 0) fail('the answer holds no XML element');
+}

@@ -1,0 +1,68 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, put } from 'redux-saga/effects';
+
+import { navigationRef } from '../../app/navigationRef';
+import {
+  getCaptionsFailed,
+  getCaptionsRequest,
+  getCaptionsSuccess,
+  getGlobalSettingsFailed,
+  getGlobalSettingsRequest,
+  getGlobalSettingsSuccess,
+  getVersionFailed,
+  getVersionRequest,
+  getVersionSuccess,
+} from '../../store/common/slice';
+import type { Caption, GlobalSettings, VersionData } from '../../store/types';
+import { buildCaptionsForm, buildGetVersionForm, buildGlobalSettingsForm } from '../api/builders';
+import { callForm, runRequest, type CallOutcome } from './request';
+
+/** Route of the update screen. */
+export const DOWNLOAD_ROUTE = 'Download';
+
+/** Opens the update screen when the service reports another version. */
+export function versionNavigation(version: VersionData | undefined): void {
+  if (!version || version.currversion === version.newversion) return;
+  if (version.action === 'force') {
+    navigationRef.resetRoute(DOWNLOAD_ROUTE, version);
+  } else if (version.action === 'new') {
+    navigationRef.navigate(DOWNLOAD_ROUTE, version);
+  }
+}
+
+export function* getVersionWorker(action: PayloadAction<{ version: string }>) {
+  const outcome: CallOutcome = yield* callForm(buildGetVersionForm(action.payload.version));
+  if (!outcome.ok) {
+    yield put(getVersionFailed(outcome.failure));
+    return;
+  }
+  const data = outcome.envelope.data as VersionData;
+  yield put(getVersionSuccess(data));
+  yield call(versionNavigation, data);
+}
+
+export function* getCaptionsWorker(action: PayloadAction<{ language: string }>) {
+  const outcome: CallOutcome = yield* callForm(buildCaptionsForm(action.payload.language));
+  if (!outcome.ok) {
+    yield put(getCaptionsFailed(outcome.failure));
+  } else if (!Array.isArray(outcome.envelope.data)) {
+    // Every lookup reads the list; something else would blank or break every screen.
+    yield put(getCaptionsFailed({ message: 'captions: the answer holds no list' }));
+  } else {
+    yield put(getCaptionsSuccess(outcome.envelope.data as Caption[]));
+  }
+}
+
+export function* getGlobalSettingsWorker() {
+  yield* runRequest<GlobalSettings>(
+    buildGlobalSettingsForm(),
+    getGlobalSettingsSuccess,
+    getGlobalSettingsFailed,
+  );
+}
+
+export const commonWorkers = {
+  [getVersionRequest.type]: getVersionWorker,
+  [getCaptionsRequest.type]: getCaptionsWorker,
+  [getGlobalSettingsRequest.type]: getGlobalSettingsWorker,
+};

@@ -1,0 +1,15 @@
+import type { WorkerGroups } from '../../store/sagaRunner';
+import { feedWorkers } from '../feed/feedWorker';
+import { commonWorkers } from './commonWorkers';
+import { coreWorkers } from './coreWorkers';
+import { notificationWorkers } from './notificationWorkers';
+
+/** The background workers of the store, by group; pass to `createRootSaga`. */
+export const workerGroups: WorkerGroups = {
+  common: commonWorkers,
+  core: coreWorkers,
+  notification: notificationWorkers,
+  xml: feedWorkers,
+};
+
+export { versionNavigation, DOWNLOAD_ROUTE } from './commonWorkers';

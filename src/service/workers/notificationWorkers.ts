@@ -1,0 +1,35 @@
+import { call, select } from 'redux-saga/effects';
+
+import {
+  pullNotificationsFailed,
+  pullNotificationsRequest,
+  pullNotificationsSuccess,
+} from '../../store/notification/slice';
+import type { RootState } from '../../store/rootReducer';
+import type { FavoriteTeam, Notice, Tournament } from '../../store/types';
+import { buildTeamNotificationForm, notifiedTeamIds } from '../api/builders';
+import { selectCurrentLanguage, selectCurrentTournament } from './coreWorkers';
+import { deviceId, runRequest } from './request';
+
+const selectFavoriteTeams = (state: RootState): FavoriteTeam[] => state.core.favoriteTeams;
+
+/** Asks whether games of the current tournament's notified favourites have finished. */
+export function* pullNotificationsWorker() {
+  const tournament: Tournament | undefined = yield select(selectCurrentTournament);
+  if (!tournament) return;
+  const favourites: FavoriteTeam[] = yield select(selectFavoriteTeams);
+  const teams = notifiedTeamIds(favourites, tournament.eventid);
+  if (teams.length === 0) return;
+  const language: string | undefined = yield select(selectCurrentLanguage);
+  const appid: string = yield call(deviceId);
+  yield* runRequest<Notice[]>(
+    buildTeamNotificationForm(tournament.eventid, teams, appid, language),
+    pullNotificationsSuccess,
+    pullNotificationsFailed,
+    (data) => (Array.isArray(data) ? (data as Notice[]) : []),
+  );
+}
+
+export const notificationWorkers = {
+  [pullNotificationsRequest.type]: pullNotificationsWorker,
+};
