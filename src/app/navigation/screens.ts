@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import SearchTournaments from '../../screens/search-tournaments/SearchTournaments';
+import Settings from '../../screens/settings/Settings';
 import { placeholder } from './PlaceholderScreen';
 
 /**
@@ -10,7 +12,7 @@ export const screens: Record<string, ComponentType<any>> = {
   Dashboard: placeholder(''),
   TournamentInformation: placeholder(''),
   InformationDetails: placeholder(''),
-  SearchTournaments: placeholder(''),
+  SearchTournaments,
   WebViewer: placeholder(''),
   Teams: placeholder(''),
   TeamClassDetails: placeholder(''),
@@ -21,5 +23,5 @@ export const screens: Record<string, ComponentType<any>> = {
   ClassDetails: placeholder(''),
   Favs: placeholder(''),
   Search: placeholder(''),
-  Settings: placeholder(''),
+  Settings,
 };

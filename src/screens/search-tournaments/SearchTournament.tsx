@@ -1,0 +1,153 @@
+import { useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
+import { pictures, sportIconOf } from '../../constants/pictures';
+import { useAppSelector } from '../../store/hooks';
+import type { Tournament } from '../../store/types';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { perfectSize } from '../../theme/scale';
+import { sizes } from '../../theme/sizes';
+import { formatDistance, localeOf } from './format';
+import TournamentCard from './TournamentCard';
+import { useSwitchTournament } from './useSwitchTournament';
+import { useTournamentSearch } from './useTournamentSearch';
+
+const SearchIcon = pictures.magnifyingGlass;
+const FilterIcon = pictures.filter;
+const RoutingIcon = pictures.routing;
+
+/** The search page: tournaments near the position, or by name. */
+export default function SearchTournament() {
+  const primary = usePrimaryColor();
+  const locale = localeOf(useAppSelector((s) => s.settings.currentLanguage));
+  const { text, setText, busy, results, searchByName } = useTournamentSearch();
+  const switchTournament = useSwitchTournament();
+
+  const renderItem = useCallback(
+    ({ item }: { item: Tournament }) => {
+      const km = formatDistance(item.distance);
+      return (
+        <TournamentCard
+          tournament={item}
+          locale={locale}
+          primary={primary}
+          SportIcon={sportIconOf(item.sport)}
+          onPress={() => void switchTournament(item)}
+          testID={`tournament-${item.eventid}`}
+          bottomEnd={
+            km ? (
+              <View style={styles.distance}>
+                <RoutingIcon size={perfectSize(16)} color={primary} />
+                <Text style={styles.distanceText}>{km}</Text>
+              </View>
+            ) : null
+          }
+        />
+      );
+    },
+    [locale, primary, switchTournament],
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.searchRow}>
+        <View style={styles.field}>
+          <SearchIcon size={perfectSize(20)} color={palette.lightSlateGray} />
+          <TextInput
+            value={text}
+            onChangeText={setText}
+            placeholder="Search"
+            placeholderTextColor={palette.lightSlateGray}
+            style={styles.input}
+            autoCorrect={false}
+            testID="search-text"
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="search"
+          onPress={searchByName}
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: primary },
+            pressed && styles.pressed,
+          ]}
+          testID="search-button"
+        >
+          <FilterIcon size={perfectSize(24)} color={palette.white} />
+        </Pressable>
+      </View>
+      {busy ? <ActivityIndicator color={primary} style={styles.busy} testID="search-busy" /> : null}
+      <FlatList
+        data={results}
+        keyExtractor={(item) => String(item.eventid)}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        testID="search-results"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: perfectSize(12),
+    paddingHorizontal: sizes.screenPaddingHorizontal,
+    paddingTop: perfectSize(16),
+    paddingBottom: perfectSize(8),
+  },
+  field: {
+    flex: 1,
+    height: sizes.textInputHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: perfectSize(10),
+    paddingHorizontal: perfectSize(16),
+    borderRadius: perfectSize(14),
+    borderWidth: 1,
+    borderColor: palette.lightGray,
+    backgroundColor: palette.white,
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontFamily: fonts.regular,
+    fontSize: sizes.fs4,
+    color: palette.marengo,
+  },
+  button: {
+    width: sizes.textInputHeight,
+    height: sizes.textInputHeight,
+    borderRadius: perfectSize(14),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  busy: { marginVertical: perfectSize(8) },
+  list: {
+    paddingHorizontal: sizes.screenPaddingHorizontal,
+    paddingTop: perfectSize(8),
+    paddingBottom: perfectSize(24),
+  },
+  distance: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(4) },
+  distanceText: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: sizes.fs5,
+    color: palette.marengo,
+  },
+});

@@ -1,0 +1,59 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import type { HomeStackParamList } from '../../app/navigation/types';
+import Header from '../../components/Header';
+import { useCaption } from '../../components/hooks/useCaption';
+import PagerTabBar from '../../components/PagerTabBar';
+import { palette } from '../../theme/palette';
+import { sizes } from '../../theme/sizes';
+import SearchTournament from './SearchTournament';
+import TournamentsVisited from './TournamentsVisited';
+
+type PageKey = 'searchTournament' | 'tournamentsVisited';
+type Page = { key: PageKey; title: string };
+
+export interface SearchTournamentsProps {
+  route: RouteProp<HomeStackParamList, 'SearchTournaments'>;
+}
+
+const renderScene = ({ route }: SceneRendererProps & { route: Page }) =>
+  route.key === 'searchTournament' ? <SearchTournament /> : <TournamentsVisited />;
+
+/** Find a tournament, or go back to one visited before. */
+export default function SearchTournaments({ route }: SearchTournamentsProps) {
+  const caption = useCaption();
+  const [index, setIndex] = useState(0);
+  // Renamed when the captions change; the active page stays.
+  const routes = useMemo<Page[]>(
+    () => [
+      { key: 'searchTournament', title: caption('search_tournament') },
+      { key: 'tournamentsVisited', title: caption('tournaments_visited') },
+    ],
+    [caption],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Header title={caption('app_name')} backShown={route.params?.backShown ?? true} />
+      <TabView
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        initialLayout={{ width: sizes.viewportWidth }}
+        renderTabBar={(props) => (
+          <PagerTabBar
+            navigationState={props.navigationState}
+            onTabPress={(i) => props.jumpTo(props.navigationState.routes[i].key)}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+});

@@ -1,0 +1,108 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+
+import BrimloAlert from '../../components/BrimloAlert';
+import { useCaption } from '../../components/hooks/useCaption';
+import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
+import { removeVisitedTournament } from '../../store/core/slice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { Tournament, VisitedTournament } from '../../store/types';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { perfectSize } from '../../theme/scale';
+import { sizes } from '../../theme/sizes';
+import { formatVisitedAgo, localeOf } from './format';
+import TournamentCard from './TournamentCard';
+import { useSwitchTournament } from './useSwitchTournament';
+
+// The visit time is bookkeeping of the list, not part of the tournament.
+const tournamentOf = ({ visitedAt: _visitedAt, ...tournament }: VisitedTournament): Tournament =>
+  tournament;
+
+/** The tournaments selected before, most recent first: switch back, or remove. */
+export default function TournamentsVisited() {
+  const dispatch = useAppDispatch();
+  const caption = useCaption();
+  const primary = usePrimaryColor();
+  const locale = localeOf(useAppSelector((s) => s.settings.currentLanguage));
+  const visited = useAppSelector((s) => s.core.visitedTournaments);
+  const switchTournament = useSwitchTournament();
+  const [chosen, setChosen] = useState<VisitedTournament | undefined>(undefined);
+
+  const close = useCallback(() => setChosen(undefined), []);
+  const confirm = useCallback(() => {
+    if (chosen) dispatch(removeVisitedTournament(chosen));
+    setChosen(undefined);
+  }, [chosen, dispatch]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: VisitedTournament }) => (
+      <TournamentCard
+        tournament={item}
+        locale={locale}
+        primary={primary}
+        onPress={() => void switchTournament(tournamentOf(item))}
+        testID={`visited-${item.eventid}`}
+        topEnd={
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setChosen(item)}
+            hitSlop={perfectSize(8)}
+            style={styles.remove}
+            testID={`remove-${item.eventid}`}
+          >
+            <Feather name="trash-2" size={perfectSize(16)} color={palette.amaranth} />
+            <Text style={styles.removeText}>{caption('remove')}</Text>
+          </Pressable>
+        }
+        bottomEnd={
+          <Text numberOfLines={1} style={styles.visited}>
+            {`${caption('visited_for')} ${formatVisitedAgo(item.visitedAt, locale)}`}
+          </Text>
+        }
+      />
+    ),
+    [caption, locale, primary, switchTournament],
+  );
+
+  return (
+    <>
+      <FlatList
+        data={visited}
+        keyExtractor={(item) => String(item.eventid)}
+        renderItem={renderItem}
+        style={styles.page}
+        contentContainerStyle={styles.list}
+        testID="visited-list"
+      />
+      <BrimloAlert
+        isVisible={chosen !== undefined}
+        message={caption('question_remove_visited_tournament')}
+        buttons={[
+          { text: caption('yes'), onPress: confirm },
+          { text: caption('no'), onPress: close },
+        ]}
+        dismiss={close}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  list: {
+    paddingHorizontal: sizes.screenPaddingHorizontal,
+    paddingTop: perfectSize(16),
+    paddingBottom: perfectSize(24),
+  },
+  remove: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(4) },
+  removeText: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: palette.amaranth },
+  visited: {
+    flexShrink: 0,
+    maxWidth: '55%',
+    fontFamily: fonts.regular,
+    fontSize: sizes.fs6,
+    color: palette.lightSlateGray,
+  },
+});

@@ -1,0 +1,35 @@
+import { useCallback } from 'react';
+
+import { navigationRef } from '../../app/navigationRef';
+import { useCaption } from '../../components/hooks/useCaption';
+import { isConnected } from '../../platform/network';
+import { showErrorToast } from '../../platform/toast';
+import { selectTournament } from '../../store/core/slice';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { resetState } from '../../store/search/slice';
+import type { Tournament } from '../../store/types';
+
+const sameEvent = (a: Tournament | undefined, b: Tournament) =>
+  a !== undefined && String(a.eventid) === String(b.eventid);
+
+/** Makes a tapped tournament the current one and opens its dashboard; refuses while offline. */
+export function useSwitchTournament(): (tournament: Tournament) => Promise<void> {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const caption = useCaption();
+
+  return useCallback(
+    async (tournament: Tournament) => {
+      if (!(await isConnected())) {
+        showErrorToast(caption('message_network_offline'));
+        return;
+      }
+      const previous = store.getState().core.currentTournament;
+      dispatch(selectTournament(tournament));
+      // The match search's pitches and times belong to the tournament they were chosen in.
+      if (!sameEvent(previous, tournament)) dispatch(resetState());
+      navigationRef.navigate('Dashboard');
+    },
+    [caption, dispatch, store],
+  );
+}

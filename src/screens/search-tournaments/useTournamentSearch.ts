@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { locationService, type Position } from '../../platform/location';
+import { showErrorToast } from '../../platform/toast';
+import { buildEventsForm, buildGpsForm, callService, isSuccess } from '../../service/api';
+import type { SearchFilterSettings, ServiceForm } from '../../service/api';
+import { useAppStore } from '../../store/hooks';
+import type { RootState } from '../../store';
+import type { Tournament } from '../../store/types';
+
+const filterOf = ({ settings }: RootState): SearchFilterSettings => ({
+  isFilterTournamentEnabled: settings.isFilterTournamentEnabled,
+  selectedSports: settings.selectedSports,
+  selectedCountries: settings.selectedCountries,
+  isSearchOldTournamentEnabled: settings.isSearchOldTournamentEnabled,
+});
+
+const filterChanged = (a: SearchFilterSettings, b: SearchFilterSettings) =>
+  a.isFilterTournamentEnabled !== b.isFilterTournamentEnabled ||
+  a.isSearchOldTournamentEnabled !== b.isSearchOldTournamentEnabled ||
+  a.selectedSports !== b.selectedSports ||
+  a.selectedCountries !== b.selectedCountries;
+
+export interface TournamentSearch {
+  text: string;
+  setText: (text: string) => void;
+  busy: boolean;
+  results: Tournament[];
+  /** The search button: a name search with a fresh position. */
+  searchByName: () => void;
+}
+
+/**
+ * The search page's searches. Searches may overlap (the button during the automatic search,
+ * several filter changes in a row); only the latest one started fills the list and ends the
+ * busy state, so a slow older answer never replaces newer results.
+ */
+export function useTournamentSearch(): TournamentSearch {
+  const store = useAppStore();
+  const [text, setTextState] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [results, setResults] = useState<Tournament[]>([]);
+  const textRef = useRef('');
+  const latest = useRef(0);
+  const open = useRef(true);
+
+  const setText = useCallback((value: string) => {
+    textRef.current = value;
+    setTextState(value);
+  }, []);
+
+  const post = useCallback(async (run: number, operation: string, form: ServiceForm) => {
+    setBusy(true);
+    const result = await callService<Tournament[]>(form);
+    // A newer search owns the list and the busy state; a closed page owns nothing.
+    if (!open.current || run !== latest.current) return;
+    if (!result.ok) {
+      console.log(`${operation}: `, result.error.message);
+    } else if (isSuccess(result.envelope)) {
+      const data = result.envelope.data;
+      setResults(Array.isArray(data) ? data : []);
+    } else {
+      showErrorToast(result.envelope.message);
+    }
+    setBusy(false);
+  }, []);
+
+  const searchTournamentByGps = useCallback(
+    (run: number, position: Position) =>
+      post(run, 'searchTournamentByGps', buildGpsForm(position, filterOf(store.getState()))),
+    [post, store],
+  );
+
+  const searchTournamentByName = useCallback(
+    (run: number, position?: Position) => {
+      Keyboard.dismiss();
+      return post(
+        run,
+        'searchTournamentByName',
+        buildEventsForm(textRef.current, position, filterOf(store.getState())),
+      );
+    },
+    [post, store],
+  );
+
+  const getCurrentLocation = useCallback(
+    async (run: number) => {
+      const found = await locationService.getCurrentPosition();
+      if (found.ok) return searchTournamentByGps(run, found.position);
+      console.log('getCurrentLocation: ', found.error);
+      return searchTournamentByName(run);
+    },
+    [searchTournamentByGps, searchTournamentByName],
+  );
+
+  const getCurrentLocationForNameSearch = useCallback(async () => {
+    const run = ++latest.current;
+    const found = await locationService.getCurrentPosition();
+    if (!found.ok) console.log('getCurrentLocationForNameSearch: ', found.error);
+    return searchTournamentByName(run, found.ok ? found.position : undefined);
+  }, [searchTournamentByName]);
+
+  const requestLocationPermission = useCallback(async () => {
+    const run = ++latest.current;
+    if (await locationService.requestLocationPermission()) return getCurrentLocation(run);
+    console.log('requestLocationPermission: ', 'not granted');
+    return searchTournamentByName(run);
+  }, [getCurrentLocation, searchTournamentByName]);
+
+  // Start of the page: position, then the search near it.
+  useEffect(() => {
+    open.current = true;
+    void requestLocationPermission();
+    return () => {
+      open.current = false;
+    };
+  }, [requestLocationPermission]);
+
+  // Each single change of the filters searches again; the values present at the start do not.
+  useEffect(() => {
+    let seen = filterOf(store.getState());
+    return store.subscribe(() => {
+      const now = filterOf(store.getState());
+      if (!filterChanged(seen, now)) return;
+      seen = now;
+      void getCurrentLocationForNameSearch();
+    });
+  }, [store, getCurrentLocationForNameSearch]);
+
+  const searchByName = useCallback(() => {
+    void getCurrentLocationForNameSearch();
+  }, [getCurrentLocationForNameSearch]);
+
+  return { text, setText, busy, results, searchByName };
+}

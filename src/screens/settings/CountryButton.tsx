@@ -1,0 +1,84 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import CountryFlag from '../../components/CountryFlag';
+import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { perfectSize } from '../../theme/scale';
+import { sizes } from '../../theme/sizes';
+
+export interface CountryButtonProps {
+  countryCode: string;
+  name: string;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+export const TILE_GAP = perfectSize(20);
+const contentWidth = sizes.viewportWidth - 2 * sizes.screenPaddingHorizontal;
+const TILE_WIDTH = (contentWidth - TILE_GAP) / 2;
+const MARK = perfectSize(22);
+
+/** A language tile: the flag, the name, and a mark in the corner when it is the chosen one. */
+export default function CountryButton({
+  countryCode,
+  name,
+  selected,
+  onPress,
+  testID,
+}: CountryButtonProps) {
+  const primary = usePrimaryColor();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.tile,
+        selected ? { backgroundColor: primary } : styles.idle,
+        pressed && styles.pressed,
+      ]}
+      testID={testID}
+    >
+      <View style={[styles.mark, selected ? styles.markOn : styles.markOff]}>
+        {selected ? <Feather name="check" size={perfectSize(14)} color={primary} /> : null}
+      </View>
+      <CountryFlag countryCode={countryCode} style={styles.flag} />
+      <Text
+        numberOfLines={1}
+        style={[styles.name, { color: selected ? palette.white : palette.marengo }]}
+      >
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: TILE_WIDTH,
+    borderRadius: perfectSize(16),
+    paddingVertical: perfectSize(18),
+    paddingHorizontal: perfectSize(12),
+    alignItems: 'center',
+    gap: perfectSize(10),
+  },
+  idle: { backgroundColor: palette.antiFlashWhite },
+  pressed: { opacity: 0.75 },
+  mark: {
+    position: 'absolute',
+    top: perfectSize(10),
+    right: perfectSize(10),
+    width: MARK,
+    height: MARK,
+    borderRadius: MARK / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markOn: { backgroundColor: palette.white },
+  markOff: { borderWidth: 1, borderColor: palette.marengo },
+  flag: { width: perfectSize(48), height: perfectSize(34), borderRadius: perfectSize(4) },
+  name: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs4 },
+});

@@ -1,0 +1,166 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import type { MainTabParamList } from '../../app/navigation/types';
+import Header from '../../components/Header';
+import { useCaption } from '../../components/hooks/useCaption';
+import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
+import { LANGUAGES, type LanguageCode } from '../../constants/languages';
+import { pictures } from '../../constants/pictures';
+import { getAppVersion } from '../../platform/device';
+import { isFirstLaunch, setIsFirstLaunch } from '../../store/firstLaunch';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { setFilterTournamentEnabled, setLanguage } from '../../store/settings/slice';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { perfectSize } from '../../theme/scale';
+import { sizes } from '../../theme/sizes';
+import CountryButton, { TILE_GAP } from './CountryButton';
+import FilterGroups from './FilterGroups';
+import { navigateToSearchTournaments } from './navigateToSearchTournaments';
+
+export interface SettingsProps {
+  route: RouteProp<MainTabParamList, 'Settings'>;
+}
+
+const SearchIcon = pictures.magnifyingGlass;
+
+/** Version, the way to another tournament, the tournament-search filters and the language. */
+export default function Settings({ route }: SettingsProps) {
+  const dispatch = useAppDispatch();
+  const caption = useCaption();
+  const primary = usePrimaryColor();
+  const currentLanguage = useAppSelector((s) => s.settings.currentLanguage);
+  const filterOn = useAppSelector((s) => s.settings.isFilterTournamentEnabled);
+  const cold = route.params?.startMode === 'cold';
+
+  // From now on the selection mode opens on the search tab.
+  useEffect(() => {
+    void isFirstLaunch().then((first) => (first ? setIsFirstLaunch(false) : undefined));
+  }, []);
+
+  const changeLanguage = (code: LanguageCode) => {
+    if (code !== currentLanguage) dispatch(setLanguage(code));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header title={caption('settings')} />
+      <ScrollView contentContainerStyle={styles.content} testID="settings-scroll">
+        <View style={styles.row}>
+          <Text style={styles.label}>{caption('version')}</Text>
+          <Text style={styles.value} testID="settings-version">
+            {getAppVersion()}
+          </Text>
+        </View>
+
+        {cold ? null : (
+          <View style={[styles.row, styles.followRow]} testID="follow-another">
+            <Text style={[styles.label, styles.fill]}>
+              {caption('question_follow_another_tournament')}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={navigateToSearchTournaments}
+              style={({ pressed }) => [
+                styles.pill,
+                { backgroundColor: primary },
+                pressed && styles.pressed,
+              ]}
+              testID="follow-another-button"
+            >
+              <SearchIcon size={perfectSize(16)} color={palette.white} />
+              <Text style={styles.pillText}>{caption('search')}</Text>
+            </Pressable>
+          </View>
+        )}
+
+        <View style={[styles.card, styles.row]}>
+          <Text style={[styles.label, styles.bold, styles.fill]}>
+            {caption('filter_tournaments')}
+          </Text>
+          <Switch
+            value={filterOn}
+            onValueChange={() => {
+              dispatch(setFilterTournamentEnabled(!filterOn));
+            }}
+            trackColor={{ false: palette.lightGray, true: palette.caribbeanGreen }}
+            thumbColor={palette.white}
+            testID="filter-switch"
+          />
+        </View>
+
+        {filterOn ? <FilterGroups /> : null}
+
+        <View style={styles.languages} testID="languages">
+          {LANGUAGES.map(({ code, flag }) => (
+            <CountryButton
+              key={code}
+              countryCode={flag}
+              name={caption(`language_${code}`)}
+              selected={currentLanguage === code}
+              onPress={() => changeLanguage(code)}
+              testID={`language-${code}`}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  content: {
+    paddingHorizontal: sizes.screenPaddingHorizontal,
+    paddingTop: perfectSize(16),
+    paddingBottom: perfectSize(32),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: perfectSize(12),
+    paddingVertical: perfectSize(12),
+  },
+  followRow: { marginBottom: perfectSize(4) },
+  fill: { flex: 1 },
+  label: { fontFamily: fonts.regular, fontSize: sizes.fs4, color: palette.marengo },
+  bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
+  value: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: sizes.fs4,
+    color: palette.marengo,
+  },
+  card: {
+    marginTop: perfectSize(8),
+    backgroundColor: palette.antiFlashWhite,
+    borderRadius: perfectSize(16),
+    paddingHorizontal: perfectSize(16),
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: perfectSize(6),
+    paddingVertical: perfectSize(8),
+    paddingHorizontal: perfectSize(16),
+    borderRadius: perfectSize(999),
+  },
+  pressed: { opacity: 0.7 },
+  pillText: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: sizes.fs5,
+    color: palette.white,
+  },
+  languages: {
+    marginTop: perfectSize(28),
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: TILE_GAP,
+    columnGap: TILE_GAP,
+  },
+});
