@@ -1,3 +1,2 @@
-// Placeholder until the refresh timers land.
-export function useRefreshTimers(): void {}
-export function useNoticeDisplay(): void {}
+export { useRefreshTimers } from './useRefreshTimers';
+export { useNoticeDisplay } from './useNoticeDisplay';

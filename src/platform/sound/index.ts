@@ -1,0 +1,35 @@
+import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
+
+import { RELEASE_AFTER_MS, soundModule } from './sounds';
+import type { SoundPlayer } from './types';
+
+/** Plays one of the app's own sounds once, also with the phone set to silent. */
+export async function playSound(fileName: string): Promise<void> {
+  try {
+    const source = soundModule(fileName);
+    if (source === undefined) throw new Error(`no sound named ${fileName}`);
+    await setAudioModeAsync({ playsInSilentMode: true });
+    const player = createAudioPlayer(source);
+    let released = false;
+    let fallback: ReturnType<typeof setTimeout> | undefined;
+    let subscription: { remove(): void } | undefined;
+    const release = () => {
+      if (released) return;
+      released = true;
+      clearTimeout(fallback);
+      subscription?.remove();
+      player.remove();
+    };
+    subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+      if (status.didJustFinish) release();
+    });
+    // Should the end never be reported, the player is still released.
+    fallback = setTimeout(release, RELEASE_AFTER_MS);
+    player.play();
+  } catch (error) {
+    console.log('playSound: ', error);
+  }
+}
+
+export default { playSound } satisfies SoundPlayer;
+export type { SoundFileName } from './types';

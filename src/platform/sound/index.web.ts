@@ -1,0 +1,26 @@
+import { Asset } from 'expo-asset';
+
+import { soundModule } from './sounds';
+import type { SoundPlayer } from './types';
+
+/** Plays one of the app's own sounds once in the browser. */
+export async function playSound(fileName: string): Promise<void> {
+  try {
+    const source = soundModule(fileName);
+    if (source === undefined) throw new Error(`no sound named ${fileName}`);
+    const audio = new Audio(Asset.fromModule(source).uri);
+    const release = () => {
+      audio.removeAttribute('src');
+      audio.load();
+    };
+    audio.addEventListener('ended', release, { once: true });
+    audio.addEventListener('error', release, { once: true });
+    // Browsers refuse sound before the user has touched the page; that is no fault of ours.
+    await audio.play();
+  } catch (error) {
+    console.log('playSound: ', error);
+  }
+}
+
+export default { playSound } satisfies SoundPlayer;
+export type { SoundFileName } from './types';

@@ -1,0 +1,15 @@
+import type { SoundFileName } from './types';
+
+/** Bundled sound modules by file name. */
+export const SOUND_FILES: Record<SoundFileName, number> = {
+  'favourite_team_game_finished.mp3': require('../../assets/sounds/favourite_team_game_finished.mp3'),
+  'live_game_finished.mp3': require('../../assets/sounds/live_game_finished.mp3'),
+};
+
+export const soundModule = (fileName: string): number | undefined =>
+  Object.prototype.hasOwnProperty.call(SOUND_FILES, fileName)
+    ? SOUND_FILES[fileName as SoundFileName]
+    : undefined;
+
+/** A player is released at the latest after this, should its end never be reported. */
+export const RELEASE_AFTER_MS = 15000;
