@@ -1,0 +1,116 @@
+import { XMLParser } from 'fast-xml-parser';
+
+import { feedParseOptions, parseFeed } from './parseFeed';
+import { checkWellFormed } from './wellFormed';
+
+const FIXTURE = `<?xml version="1.0" encoding="UTF-8"?>
+<root>
+  <dates><date>20260701</date></dates>
+  <event_classes><class><class_id>3</class_id><classname>B12%20%C3%85</classname></class></event_classes>
+  <games>
+    <game>
+      <game_nbr>  17  </game_nbr>
+      <date>20260701</date>
+      <time_start>0930</time_start>
+      <time_end>1430</time_end>
+      <team1_goals></team1_goals>
+      <team2_goals/>
+      <round_name>A &amp; B &lt;1&gt; &#233;</round_name>
+      <code>007</code>
+      <big>12345678901234567890</big>
+      <ratio>-2.5</ratio>
+      <hex>0x1F</hex>
+      <set_figures>25-20, 18-25</set_figures>
+    </game>
+  </games>
+  <groups>
+    <group_class id="0930">
+      <group><group_id>1</group_id><group_teams><group_team><group_team_id>4</group_team_id></group_team></group_teams></group>
+    </group_class>
+  </groups>
+  <pitches><pitch><pitch_id>1</pitch_id></pitch></pitches>
+  <po_classes><po_class><po_id>3</po_id></po_class></po_classes>
+  <teams><team><team_id>4</team_id></team></teams>
+  <extra><item>1</item><item>2</item></extra>
+  <single><item>1</item></single>
+</root>`;
+
+const tree = parseFeed(FIXTURE) as Record<string, any>;
+const game = tree.games.game[0];
+const group = tree.groups.group_class[0].group[0];
+
+test.each<[string, () => unknown, unknown]>([
+  ['a single date is a list', () => tree.dates.date, [20260701]],
+  ['a single class is a list', () => tree.event_classes.class.length, 1],
+  ['a single game is a list', () => tree.games.game.length, 1],
+  ['a single group class is a list', () => tree.groups.group_class.length, 1],
+  ['a single group is a list', () => tree.groups.group_class[0].group.length, 1],
+  ['a single group_team is a list', () => group.group_teams.group_team, [{ group_team_id: 4 }]],
+  ['a single pitch is a list', () => tree.pitches.pitch, [{ pitch_id: 1 }]],
+  ['a single po_class is a list', () => tree.po_classes.po_class, [{ po_id: 3 }]],
+  ['a single team is a list', () => tree.teams.team, [{ team_id: 4 }]],
+  ['another element occurring once is a value', () => tree.single.item, 1],
+  ['another element occurring twice is a list', () => tree.extra.item, [1, 2]],
+  ['a date becomes a number', () => game.date, 20260701],
+  ['trimmed text becomes a number', () => game.game_nbr, 17],
+  ['0930 stays text', () => game.time_start, '0930'],
+  ['1430 becomes a number', () => game.time_end, 1430],
+  ['007 stays text', () => game.code, '007'],
+  ['a signed fraction is a number', () => game.ratio, -2.5],
+  ['hex stays text', () => game.hex, '0x1F'],
+  ['a 20-digit number stays text', () => game.big, '12345678901234567890'],
+  ['other text stays text', () => game.set_figures, '25-20, 18-25'],
+  ['an empty element is the empty text', () => game.team1_goals, ''],
+  ['a self-closed element is the empty text', () => game.team2_goals, ''],
+  ['entities are decoded', () => game.round_name, 'A & B <1> é'],
+  ['an attribute stays text under "@_"', () => tree.groups.group_class[0]['@_id'], '0930'],
+  ['names stay percent-encoded', () => tree.event_classes.class[0].classname, 'B12%20%C3%85'],
+])('%s', (_rule, read, expected) => {
+  expect(read()).toEqual(expected);
+});
+
+test('the stored root is frozen, so the store does not walk it', () => {
+  expect(Object.isFrozen(tree)).toBe(true);
+});
+
+test('options shared with the demo service give the same tree', () => {
+  expect(new XMLParser(feedParseOptions).parse(FIXTURE).root).toEqual(tree);
+});
+
+test.each([
+  ['no root element', '<html><body>Service down</body></html>', undefined],
+  ['an empty root', '<root></root>', {}],
+])('%s', (_case, text, expected) => {
+  expect(parseFeed(text)).toEqual(expected);
+});
+
+const bomb = `<!DOCTYPE root [
+  <!ENTITY a "${'x'.repeat(900)}">
+]><root><v>${'&a;'.repeat(200)}</v></root>`;
+
+test.each([
+  ['empty text', ''],
+  ['text that is not XML', 'Internal Server Error'],
+  ['JSON', '{"status":1}'],
+  ['cut short inside text', FIXTURE.slice(0, FIXTURE.indexOf('0930') + 2)],
+  ['cut short inside a tag', FIXTURE.slice(0, FIXTURE.indexOf('<pitches>') + 4)],
+  ['cut short after a closing tag', FIXTURE.slice(0, FIXTURE.lastIndexOf('</root>'))],
+  ['mismatched tags', '<root><a>1</b></root>'],
+  ['two root elements', '<root/><root/>'],
+  ['text after the root', '<root/>trailing'],
+  ['an entity expanding past the limit', bomb],
+  [
+    'an external entity',
+    '<!DOCTYPE root [<!ENTITY e SYSTEM "file:///etc/passwd">]><root>&e;</root>',
+  ],
+])('%s is refused with an error', (_case, text) => {
+  expect(() => parseFeed(text)).toThrow();
+});
+
+test('comments, a declaration and quoted ">" in attributes are well-formed', () => {
+  expect(() =>
+    checkWellFormed(
+      '<?xml version="1.0"?>\n<!-- x -->\n<root a="1>2"><b c=\'>\'/><![CDATA[<x>]]></root>\n',
+    ),
+  ).not.toThrow();
+});
