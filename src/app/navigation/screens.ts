@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+import {
+  Dashboard,
+  InformationDetails,
+  TournamentInformation,
+  WebViewer,
+} from '../../screens/home';
 import SearchTournaments from '../../screens/search-tournaments/SearchTournaments';
 import Settings from '../../screens/settings/Settings';
 import { placeholder } from './PlaceholderScreen';
@@ -9,11 +15,11 @@ import { placeholder } from './PlaceholderScreen';
  * the common header.
  */
 export const screens: Record<string, ComponentType<any>> = {
-  Dashboard: placeholder(''),
-  TournamentInformation: placeholder(''),
-  InformationDetails: placeholder(''),
+  Dashboard,
+  TournamentInformation,
+  InformationDetails,
   SearchTournaments,
-  WebViewer: placeholder(''),
+  WebViewer,
   Teams: placeholder(''),
   TeamClassDetails: placeholder(''),
   CountryDetails: placeholder(''),

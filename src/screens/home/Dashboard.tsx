@@ -1,0 +1,163 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import BrimloAlert from '../../components/BrimloAlert';
+import Divider from '../../components/Divider';
+import { useCaption } from '../../components/hooks/useCaption';
+import Banner from '../../platform/banner';
+import { useAppSelector } from '../../store/hooks';
+import { perfectSize, sizes } from '../../theme';
+import {
+  launchDigcard,
+  navigateToMySchedule,
+  navigateToSearchTournaments,
+  navigateToTournamentInformation,
+  openWebViewer,
+} from './dashboard/actions';
+import Figures from './dashboard/Figures';
+import FilledButton from './dashboard/FilledButton';
+import Heading from './dashboard/Heading';
+import MenuItem from './dashboard/MenuItem';
+import SocialButton from './dashboard/SocialButton';
+import { dashboardTiles, isOn, socialAddress, type TileAction } from './dashboard/tiles';
+import { useAlarmOnFocus } from './dashboard/useAlarmOnFocus';
+import { useFavouritesProposal } from './dashboard/useFavouritesProposal';
+import UseFavouriteTeamsModal from './dashboard/UseFavouriteTeamsModal';
+
+const SOCIAL = [
+  { field: 'FB_link', image: 'facebook' },
+  { field: 'IN_link', image: 'instagram' },
+  { field: 'X_link', image: 'xSocialMedia' },
+  { field: 'YT_link', image: 'youtube' },
+] as const;
+
+const TILE_GAP = perfectSize(20);
+const TILE_WIDTH = (sizes.viewportWidth - 2 * sizes.screenPaddingHorizontal - TILE_GAP) / 2;
+
+function run(action: TileAction) {
+  switch (action.kind) {
+    case 'web':
+      return openWebViewer(action.title, action.url);
+    case 'mySchedule':
+      return navigateToMySchedule();
+    case 'digcard':
+      return void launchDigcard();
+    case 'searchTournaments':
+      return navigateToSearchTournaments();
+  }
+}
+
+/** The home page of the current tournament. */
+export default function Dashboard() {
+  const caption = useCaption();
+  const eventData = useAppSelector((state) => state.core.eventData);
+  const eventId = useAppSelector((state) => state.core.currentTournament?.eventid);
+  const language = useAppSelector((state) => state.settings.currentLanguage);
+  const alarm = useAlarmOnFocus();
+  const proposal = useFavouritesProposal();
+
+  const tiles = useMemo(
+    () =>
+      dashboardTiles(
+        eventData,
+        { embedDomain: eventData?.embed_domain, eventId, language },
+        caption,
+      ),
+    [eventData, eventId, language, caption],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} testID="dashboard">
+        <Heading />
+        {isOn(eventData?.show_ads) ? (
+          <View style={styles.banner}>
+            <Banner testID="dashboard-banner" />
+          </View>
+        ) : null}
+        <View style={styles.section}>
+          <Figures />
+        </View>
+        <Divider style={styles.divider} />
+        <View style={styles.linkRow}>
+          {isOn(eventData?.use_information) ? (
+            <FilledButton
+              text={caption('tournament_info')}
+              onPress={navigateToTournamentInformation}
+              style={styles.infoButton}
+              testID="dashboard-information"
+            />
+          ) : (
+            <View />
+          )}
+          <View style={styles.socials}>
+            {SOCIAL.map(({ field, image }) => (
+              <SocialButton
+                key={field}
+                url={socialAddress(eventData?.[field])}
+                image={image}
+                onPress={(url) => openWebViewer('', url)}
+              />
+            ))}
+          </View>
+        </View>
+        <Divider style={styles.divider} />
+        <View style={styles.tiles}>
+          {tiles.map((tile) => (
+            <MenuItem
+              key={tile.key}
+              image={tile.picture}
+              text={tile.text}
+              isBadgeShown={tile.badgeCount !== undefined}
+              badgeCount={tile.badgeCount}
+              isAlarmShown={tile.alarm !== undefined}
+              alarmTitle={tile.alarm?.title}
+              alarmMessage={tile.alarm?.message}
+              onPress={() => run(tile.action)}
+              width={TILE_WIDTH}
+              testID={`tile-${tile.key}`}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <UseFavouriteTeamsModal
+        isVisible={proposal.open}
+        onYes={proposal.yes}
+        onNo={proposal.no}
+        onClose={proposal.close}
+      />
+      <BrimloAlert
+        isVisible={alarm.alarm !== undefined}
+        title={alarm.alarm?.title}
+        message={alarm.alarm?.message}
+        dismiss={alarm.close}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: {
+    paddingHorizontal: sizes.screenPaddingHorizontal,
+    paddingTop: perfectSize(12),
+    paddingBottom: perfectSize(32),
+  },
+  banner: { alignItems: 'center', marginTop: perfectSize(14) },
+  section: { marginTop: perfectSize(20) },
+  divider: { marginVertical: perfectSize(18) },
+  linkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: perfectSize(10),
+  },
+  infoButton: { flexShrink: 1 },
+  socials: { flexDirection: 'row', gap: perfectSize(8) },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: TILE_GAP,
+  },
+});

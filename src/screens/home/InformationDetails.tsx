@@ -1,0 +1,38 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import type { HomeStackParamList } from '../../app/navigation/types';
+import Header from '../../components/Header';
+import WebPage from '../../components/WebPage';
+import { useAppSelector } from '../../store/hooks';
+import { sizes } from '../../theme';
+import { informationPageUrl } from './pageAddress';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'InformationDetails'>;
+
+/** One information page of the tournament's menu. */
+export default function InformationDetails({ route }: Props) {
+  const menu = route.params?.menu;
+  // Built from the state at each drawing; the route carries only the menu entry.
+  const url = useAppSelector((state) =>
+    informationPageUrl(
+      {
+        embedDomain: state.core.eventData?.embed_domain,
+        eventId: state.core.currentTournament?.eventid,
+        language: state.settings.currentLanguage,
+      },
+      menu?.menuid,
+    ),
+  );
+  return (
+    <View style={styles.screen}>
+      <Header title={menu?.menu_header ?? ''} />
+      <WebPage url={url ?? ''} style={styles.page} testID="information-page" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, marginHorizontal: sizes.screenPaddingHorizontal },
+});

@@ -1,0 +1,71 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useCaption } from '../../../components/hooks/useCaption';
+import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
+import type { CaptionKey } from '../../../constants/captions';
+import { pictures, sportIcons, type Picture } from '../../../constants/pictures';
+import { useAppSelector } from '../../../store/hooks';
+import { fonts, palette, perfectSize, sizes } from '../../../theme';
+import { completionPercentage } from './completion';
+
+const value = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+const FIGURES: { key: string; picture: Picture; field: string; caption: CaptionKey }[] = [
+  { key: 'teams', picture: pictures.profile2User, field: 'number_teams', caption: 'teams' },
+  { key: 'matches', picture: pictures.cup, field: 'number_games', caption: 'matches' },
+  {
+    key: 'leaders',
+    picture: pictures.userSquare,
+    field: 'number_leaders',
+    caption: 'team_leaders',
+  },
+  { key: 'players', picture: pictures.user, field: 'number_players', caption: 'players' },
+  { key: 'goals', picture: sportIcons.FB, field: 'number_goals', caption: 'goals' },
+];
+
+/** The tournament's figures, three rows of two. */
+export default function Figures() {
+  const caption = useCaption();
+  const primary = usePrimaryColor();
+  const eventData = useAppSelector((state) => state.core.eventData);
+  const percentage = useMemo(() => completionPercentage(eventData), [eventData]);
+
+  const items = [
+    ...FIGURES.map((f) => ({
+      key: f.key,
+      picture: f.picture,
+      text: [value(eventData?.[f.field]), caption(f.caption)].filter(Boolean).join(' '),
+    })),
+    {
+      key: 'completed',
+      picture: pictures.calendar7676533,
+      text: `${percentage}% ${caption('completed')}`,
+    },
+  ];
+
+  return (
+    <View>
+      <Text style={[styles.subtitle, { color: primary }]}>
+        {`${caption('tournament_statistics')}:`}
+      </Text>
+      <View style={styles.grid}>
+        {items.map(({ key, picture: Icon, text }) => (
+          <View key={key} style={styles.figure} testID={`figure-${key}`}>
+            <Icon size={perfectSize(24)} color={primary} />
+            <Text numberOfLines={1} style={styles.text}>
+              {text.toLowerCase()}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  subtitle: { fontFamily: fonts.bold, fontSize: sizes.fs4, marginBottom: perfectSize(12) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: perfectSize(14) },
+  figure: { width: '50%', flexDirection: 'row', alignItems: 'center', gap: perfectSize(10) },
+  text: { flex: 1, color: palette.marengo, fontFamily: fonts.regular, fontSize: sizes.fs5 },
+});

@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useCaption } from '../../../components/hooks/useCaption';
+import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
+import { useAppSelector } from '../../../store/hooks';
+import { fonts, palette, perfectSize, sizes } from '../../../theme';
+import { titleLine } from './titleLine';
+
+const address = (value: unknown) =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/** Logo or name bar, cover picture and the tournament's dates. */
+export default function Heading() {
+  const caption = useCaption();
+  const primary = usePrimaryColor();
+  const eventData = useAppSelector((state) => state.core.eventData);
+  const name = useAppSelector((state) => state.core.currentTournament?.eventname ?? '');
+  const language = useAppSelector((state) => state.settings.currentLanguage);
+  const logo = address(eventData?.toplogo);
+  const cover = address(eventData?.bg_image);
+  // An unreachable picture leaves its place empty.
+  const [failed, setFailed] = useState<Record<string, boolean>>({});
+  const markFailed = (url: string) => () => setFailed((f) => ({ ...f, [url]: true }));
+
+  return (
+    <View>
+      {logo ? (
+        <View style={styles.logoBox}>
+          {failed[logo] ? null : (
+            <Image
+              source={{ uri: logo }}
+              resizeMode="contain"
+              style={styles.logo}
+              onError={markFailed(logo)}
+              accessibilityLabel={name}
+              testID="dashboard-logo"
+            />
+          )}
+        </View>
+      ) : (
+        <View style={[styles.nameBar, { backgroundColor: primary }]} testID="dashboard-name-bar">
+          <Text numberOfLines={1} ellipsizeMode="middle" style={styles.name}>
+            {name}
+          </Text>
+        </View>
+      )}
+      <View style={styles.cover}>
+        {cover && !failed[cover] ? (
+          <Image
+            source={{ uri: cover }}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+            onError={markFailed(cover)}
+            testID="dashboard-cover"
+          />
+        ) : null}
+      </View>
+      <Text style={styles.title} testID="dashboard-title">
+        {titleLine(
+          eventData?.startdate,
+          eventData?.enddate,
+          language,
+          caption('between'),
+          caption('and'),
+        )}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logoBox: { height: perfectSize(64), alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '70%', height: '100%' },
+  nameBar: {
+    height: perfectSize(56),
+    borderRadius: perfectSize(12),
+    paddingHorizontal: perfectSize(16),
+    justifyContent: 'center',
+  },
+  name: {
+    color: palette.white,
+    fontFamily: fonts.bold,
+    fontSize: sizes.fs3,
+    textAlign: 'center',
+  },
+  cover: {
+    marginTop: perfectSize(16),
+    height: perfectSize(190),
+    borderRadius: perfectSize(16),
+    overflow: 'hidden',
+    backgroundColor: palette.antiFlashWhite,
+  },
+  title: {
+    marginTop: perfectSize(14),
+    color: palette.marengo,
+    fontFamily: fonts.bold,
+    fontSize: sizes.fs4,
+    textAlign: 'center',
+  },
+});

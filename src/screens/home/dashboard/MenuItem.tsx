@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import BrimloAlert from '../../../components/BrimloAlert';
+import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
+import { pictures, type PictureKey } from '../../../constants/pictures';
+import { fonts, palette, perfectSize, sizes } from '../../../theme';
+
+export interface MenuItemProps {
+  image: PictureKey;
+  text: string;
+  isBadgeShown?: boolean;
+  badgeCount?: number;
+  isAlarmShown?: boolean;
+  alarmTitle?: string;
+  alarmMessage?: string;
+  onPress: () => void;
+  width?: number;
+  testID?: string;
+}
+
+/** A dashboard tile: the picture in the tournament colour, its text below, markers on top. */
+export default function MenuItem({
+  image,
+  text,
+  isBadgeShown = false,
+  badgeCount = 0,
+  isAlarmShown = false,
+  alarmTitle = '',
+  alarmMessage = '',
+  onPress,
+  width,
+  testID,
+}: MenuItemProps) {
+  const primary = usePrimaryColor();
+  const [alarmOpen, setAlarmOpen] = useState(false);
+  const Picture = pictures[image];
+  const Marker = pictures.highSeverity;
+  return (
+    <View style={[styles.tile, width !== undefined && { width }]} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={onPress}
+        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
+        testID={testID && `${testID}-press`}
+      >
+        <Picture size={perfectSize(40)} color={primary} />
+        <Text numberOfLines={2} style={styles.text}>
+          {text}
+        </Text>
+      </Pressable>
+      {isBadgeShown || isAlarmShown ? (
+        <View style={styles.corner}>
+          {isBadgeShown ? (
+            <View
+              style={[styles.badge, { backgroundColor: primary }]}
+              testID={testID && `${testID}-badge`}
+            >
+              <Text style={styles.badgeText}>{badgeCount}</Text>
+            </View>
+          ) : null}
+          {isAlarmShown ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={alarmTitle || 'alarm'}
+              hitSlop={perfectSize(6)}
+              onPress={() => setAlarmOpen(true)}
+              testID={testID && `${testID}-alarm`}
+            >
+              <Marker size={perfectSize(26)} color={palette.amaranth} />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      {isAlarmShown ? (
+        <BrimloAlert
+          isVisible={alarmOpen}
+          title={alarmTitle}
+          message={alarmMessage}
+          dismiss={() => setAlarmOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { position: 'relative' },
+  body: {
+    minHeight: perfectSize(120),
+    borderRadius: perfectSize(16),
+    backgroundColor: palette.antiFlashWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: perfectSize(12),
+    paddingVertical: perfectSize(16),
+    gap: perfectSize(10),
+  },
+  pressed: { opacity: 0.75 },
+  text: {
+    color: palette.marengo,
+    fontFamily: fonts.bold,
+    fontSize: sizes.fs5,
+    textAlign: 'center',
+  },
+  corner: {
+    position: 'absolute',
+    top: perfectSize(8),
+    right: perfectSize(8),
+    alignItems: 'center',
+    gap: perfectSize(4),
+  },
+  badge: {
+    minWidth: perfectSize(26),
+    height: perfectSize(26),
+    borderRadius: perfectSize(13),
+    paddingHorizontal: perfectSize(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: palette.white, fontFamily: fonts.bold, fontSize: sizes.fs6 },
+});

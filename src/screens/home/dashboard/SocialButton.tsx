@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
+import { pictures, type PictureKey } from '../../../constants/pictures';
+import { palette, perfectSize } from '../../../theme';
+
+export interface SocialButtonProps {
+  /** The page address; empty or absent disables the button. */
+  url?: string;
+  image: PictureKey;
+  onPress: (url: string) => void;
+}
+
+/** A square link to one of the tournament's social pages. */
+export default function SocialButton({ url, image, onPress }: SocialButtonProps) {
+  const primary = usePrimaryColor();
+  const Picture = pictures[image];
+  const enabled = typeof url === 'string' && url.trim() !== '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={image}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={() => enabled && onPress(url)}
+      style={({ pressed }) => [styles.square, pressed && styles.pressed]}
+      testID={`social-${image}`}
+    >
+      <Picture
+        size={perfectSize(22)}
+        color={enabled ? primary : palette.lightGray}
+        testID={`social-${image}-picture`}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: {
+    width: perfectSize(44),
+    height: perfectSize(44),
+    borderRadius: perfectSize(10),
+    backgroundColor: palette.aliceBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+});

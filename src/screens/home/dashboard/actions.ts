@@ -1,0 +1,55 @@
+import { navigationRef } from '../../../app/navigationRef';
+import { guestCardStoreLink } from '../../../config';
+import { canOpen, openAppScheme, openExternal } from '../../../platform/linking';
+
+export const GUEST_CARD_APP = 'vurivuda://';
+
+export const openWebViewer = (title: string, url: string) =>
+  navigationRef.navigate('WebViewer', { title, url });
+
+export const navigateToTournamentInformation = () =>
+  navigationRef.navigate('TournamentInformation');
+
+export const navigateToSearchTournaments = () =>
+  navigationRef.navigate('SearchTournaments', { backShown: true });
+
+/**
+ * The main tabs on the favourites tab, with the schedule of all favourite teams over the
+ * favourites list; the other tabs start fresh.
+ */
+export const myScheduleState = {
+  index: 0,
+  routes: [
+    {
+      name: 'TabNavigator',
+      state: {
+        index: 3,
+        routes: [
+          { name: 'HomeNavigator' },
+          { name: 'TeamsNavigator' },
+          { name: 'ClassesNavigator' },
+          {
+            name: 'FavsNavigator',
+            state: { index: 1, routes: [{ name: 'Favs' }, { name: 'MySchedule', params: {} }] },
+          },
+          { name: 'SearchNavigator' },
+          { name: 'Settings', params: { startMode: 'normal' } },
+        ],
+      },
+    },
+  ],
+};
+
+export const navigateToMySchedule = () => navigationRef.resetState(myScheduleState);
+
+/**
+ * Opens the digital guest card app; when it is not installed, its store page, so that the user
+ * can get it.
+ */
+export async function launchDigcard(): Promise<void> {
+  if (await canOpen(GUEST_CARD_APP)) {
+    await openAppScheme(GUEST_CARD_APP);
+    return;
+  }
+  await openExternal(guestCardStoreLink);
+}

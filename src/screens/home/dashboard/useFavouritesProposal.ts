@@ -1,0 +1,44 @@
+import { useState } from 'react';
+
+import { navigationRef } from '../../../app/navigationRef';
+import { setShouldShowUseFavouriteTeamsModal } from '../../../store/core/slice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectFeedTeams } from '../../../store/xml/selectors';
+import { shouldProposeFavourites } from './proposal';
+
+/**
+ * The proposal to use favourite teams, looked at when the screen opens and whenever a newly
+ * parsed feed brings its team list.
+ */
+export function useFavouritesProposal() {
+  const dispatch = useAppDispatch();
+  const teams = useAppSelector(selectFeedTeams);
+  const favoriteTeams = useAppSelector((state) => state.core.favoriteTeams);
+  const eventId = useAppSelector((state) => state.core.currentTournament?.eventid);
+  const shouldShow = useAppSelector((state) => state.core.shouldShowUseFavouriteTeamsModal);
+  const [open, setOpen] = useState(false);
+  const [lookedAt, setLookedAt] = useState<unknown>(undefined);
+
+  // Only a new team list is a reason to look again, not a change of the other facts.
+  if (lookedAt !== teams) {
+    setLookedAt(teams);
+    if (shouldProposeFavourites({ favoriteTeams, eventId, teamCount: teams.length, shouldShow }))
+      setOpen(true);
+  }
+
+  const answer = () => {
+    dispatch(setShouldShowUseFavouriteTeamsModal(false));
+    setOpen(false);
+  };
+
+  return {
+    open,
+    yes: () => {
+      navigationRef.navigate('FavsNavigator');
+      answer();
+    },
+    no: answer,
+    // Closing without an answer leaves the proposal for the next feed.
+    close: () => setOpen(false),
+  };
+}

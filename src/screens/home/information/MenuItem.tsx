@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
+import { navigationRef } from '../../../app/navigationRef';
+import { pictures } from '../../../constants/pictures';
+import type { MenuEntry } from '../../../store/types';
+import { fonts, palette, perfectSize, sizes } from '../../../theme';
+
+export interface MenuItemProps {
+  entry?: MenuEntry;
+  level: number;
+}
+
+const Arrow = pictures.arrowLeft;
+
+/** One row of the information menu; an entry with a page opens it. */
+export default function MenuItem({ entry, level }: MenuItemProps) {
+  const primary = usePrimaryColor();
+  if (!entry) return null;
+  const opens = entry.embed_type !== 'none';
+  const titleStyle =
+    level === 1 ? [styles.level1, { color: primary }] : level === 2 ? styles.level2 : styles.level3;
+  return (
+    <Pressable
+      accessibilityRole={opens ? 'button' : undefined}
+      disabled={!opens}
+      onPress={() => navigationRef.navigate('InformationDetails', { menu: entry })}
+      style={[styles.row, level === 3 && styles.fixedRow]}
+      testID={`menu-item-${entry.menuid}`}
+    >
+      <Text style={[styles.title, titleStyle]}>{entry.menu_header}</Text>
+      {opens ? (
+        // The kit has only the left arrow; turned round it points onwards.
+        <View style={styles.turned} testID={`menu-arrow-${entry.menuid}`}>
+          <Arrow size={perfectSize(level === 3 ? 18 : 20)} color={palette.marengo} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: perfectSize(12),
+  },
+  fixedRow: { height: perfectSize(54) },
+  title: { flex: 1 },
+  level1: { fontFamily: fonts.bold, fontSize: sizes.fs2 },
+  level2: { fontFamily: fonts.bold, fontSize: sizes.fs4, color: palette.marengo },
+  level3: { fontFamily: fonts.regular, fontSize: sizes.fs4, color: palette.marengo },
+  turned: { transform: [{ rotate: '180deg' }] },
+});

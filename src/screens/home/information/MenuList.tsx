@@ -1,0 +1,71 @@
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import Divider from '../../../components/Divider';
+import type { MenuEntry } from '../../../store/types';
+import { palette, perfectSize, sizes } from '../../../theme';
+import { groupMenu } from './menuGroups';
+import MenuItem from './MenuItem';
+
+export interface MenuListProps {
+  entries: readonly MenuEntry[] | undefined;
+  level: number;
+}
+
+/**
+ * The information menu from one level down: each entry of this level with the entries under it.
+ * Only three levels show; at the third, only the heads.
+ */
+export default function MenuList({ entries, level }: MenuListProps) {
+  const groups = groupMenu(entries, level);
+
+  if (level >= 3) {
+    return (
+      <View style={styles.card} testID="menu-card">
+        {groups.map((group, index) =>
+          group.head ? (
+            <Fragment key={String(group.head.menuid)}>
+              {index > 0 && groups[index - 1].head ? <Divider /> : null}
+              <MenuItem entry={group.head} level={3} />
+            </Fragment>
+          ) : null,
+        )}
+      </View>
+    );
+  }
+
+  const content = groups.map((group, index) => (
+    <View
+      key={group.head ? String(group.head.menuid) : `headless-${index}`}
+      style={level === 1 ? styles.group1 : styles.group2}
+    >
+      <MenuItem entry={group.head} level={level} />
+      <MenuList entries={group.children} level={level + 1} />
+    </View>
+  ));
+
+  if (level === 1) {
+    return (
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.top} testID="menu-list">
+        {content}
+      </ScrollView>
+    );
+  }
+  return <View>{content}</View>;
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  top: {
+    paddingTop: perfectSize(20),
+    paddingBottom: perfectSize(30),
+    paddingHorizontal: sizes.screenPaddingHorizontal,
+  },
+  group1: { gap: perfectSize(12), marginBottom: perfectSize(24) },
+  group2: { gap: perfectSize(8), marginBottom: perfectSize(8) },
+  card: {
+    backgroundColor: palette.antiFlashWhite,
+    borderRadius: perfectSize(12),
+    paddingHorizontal: perfectSize(16),
+  },
+});
