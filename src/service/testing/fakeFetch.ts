@@ -24,7 +24,7 @@ export const envelope = (data: unknown, status = 0, message = '') =>
   answer(JSON.stringify({ status, data, message }));
 
 /** A fetch that never answers until it is aborted. */
-export const hanging = (_url: string, init?: Init) =>
+export const hanging = (_call: unknown, init?: Init) =>
   new Promise<Response>((_resolve, reject) =>
     init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
   );
