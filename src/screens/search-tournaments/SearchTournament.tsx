@@ -62,7 +62,9 @@ export default function SearchTournament() {
     <View style={styles.page}>
       <View style={styles.searchRow}>
         <View style={styles.field}>
-          <SearchIcon size={perfectSize(20)} color={palette.lightSlateGray} />
+          <View style={styles.icon}>
+            <SearchIcon size={perfectSize(20)} color={palette.lightSlateGray} />
+          </View>
           <TextInput
             value={text}
             onChangeText={setText}
@@ -122,6 +124,7 @@ const styles = StyleSheet.create({
     borderColor: palette.lightGray,
     backgroundColor: palette.white,
   },
+  icon: { flexShrink: 0 },
   input: {
     flex: 1,
     height: '100%',

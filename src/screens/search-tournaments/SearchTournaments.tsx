@@ -44,10 +44,13 @@ export default function SearchTournaments({ route }: SearchTournamentsProps) {
         onIndexChange={setIndex}
         initialLayout={{ width: sizes.viewportWidth }}
         renderTabBar={(props) => (
-          <PagerTabBar
-            navigationState={props.navigationState}
-            onTabPress={(i) => props.jumpTo(props.navigationState.routes[i].key)}
-          />
+          // The strip scrolls sideways; on the web a scroll view also grows downwards.
+          <View style={styles.tabBar}>
+            <PagerTabBar
+              navigationState={props.navigationState}
+              onTabPress={(i) => props.jumpTo(props.navigationState.routes[i].key)}
+            />
+          </View>
         )}
       />
     </View>
@@ -56,4 +59,5 @@ export default function SearchTournaments({ route }: SearchTournamentsProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
+  tabBar: { flexGrow: 0, flexShrink: 0 },
 });

@@ -22,6 +22,13 @@ const filterChanged = (a: SearchFilterSettings, b: SearchFilterSettings) =>
   a.selectedSports !== b.selectedSports ||
   a.selectedCountries !== b.selectedCountries;
 
+/** One search as started: its place in the order, and the filters and text of that moment. */
+interface Run {
+  id: number;
+  filter: SearchFilterSettings;
+  text: string;
+}
+
 export interface TournamentSearch {
   text: string;
   setText: (text: string) => void;
@@ -50,11 +57,20 @@ export function useTournamentSearch(): TournamentSearch {
     setTextState(value);
   }, []);
 
-  const post = useCallback(async (run: number, operation: string, form: ServiceForm) => {
+  const start = useCallback(
+    (filter: SearchFilterSettings = filterOf(store.getState())): Run => ({
+      id: ++latest.current,
+      filter,
+      text: textRef.current,
+    }),
+    [store],
+  );
+
+  const post = useCallback(async (run: Run, operation: string, form: ServiceForm) => {
     setBusy(true);
     const result = await callService<Tournament[]>(form);
     // A newer search owns the list and the busy state; a closed page owns nothing.
-    if (!open.current || run !== latest.current) return;
+    if (!open.current || run.id !== latest.current) return;
     if (!result.ok) {
       console.log(`${operation}: `, result.error.message);
     } else if (isSuccess(result.envelope)) {
@@ -67,25 +83,21 @@ export function useTournamentSearch(): TournamentSearch {
   }, []);
 
   const searchTournamentByGps = useCallback(
-    (run: number, position: Position) =>
-      post(run, 'searchTournamentByGps', buildGpsForm(position, filterOf(store.getState()))),
-    [post, store],
+    (run: Run, position: Position) =>
+      post(run, 'searchTournamentByGps', buildGpsForm(position, run.filter)),
+    [post],
   );
 
   const searchTournamentByName = useCallback(
-    (run: number, position?: Position) => {
+    (run: Run, position?: Position) => {
       Keyboard.dismiss();
-      return post(
-        run,
-        'searchTournamentByName',
-        buildEventsForm(textRef.current, position, filterOf(store.getState())),
-      );
+      return post(run, 'searchTournamentByName', buildEventsForm(run.text, position, run.filter));
     },
-    [post, store],
+    [post],
   );
 
   const getCurrentLocation = useCallback(
-    async (run: number) => {
+    async (run: Run) => {
       const found = await locationService.getCurrentPosition();
       if (found.ok) return searchTournamentByGps(run, found.position);
       console.log('getCurrentLocation: ', found.error);
@@ -94,43 +106,46 @@ export function useTournamentSearch(): TournamentSearch {
     [searchTournamentByGps, searchTournamentByName],
   );
 
-  const getCurrentLocationForNameSearch = useCallback(async () => {
-    const run = ++latest.current;
-    const found = await locationService.getCurrentPosition();
-    if (!found.ok) console.log('getCurrentLocationForNameSearch: ', found.error);
-    return searchTournamentByName(run, found.ok ? found.position : undefined);
-  }, [searchTournamentByName]);
+  const getCurrentLocationForNameSearch = useCallback(
+    async (run: Run) => {
+      const found = await locationService.getCurrentPosition();
+      if (!found.ok) console.log('getCurrentLocationForNameSearch: ', found.error);
+      return searchTournamentByName(run, found.ok ? found.position : undefined);
+    },
+    [searchTournamentByName],
+  );
 
-  const requestLocationPermission = useCallback(async () => {
-    const run = ++latest.current;
-    if (await locationService.requestLocationPermission()) return getCurrentLocation(run);
-    console.log('requestLocationPermission: ', 'not granted');
-    return searchTournamentByName(run);
-  }, [getCurrentLocation, searchTournamentByName]);
-
-  // Start of the page: position, then the search near it.
+  // Start of the page (requestLocationPermission): the permission, then the search near the
+  // position, or by name without one.
   useEffect(() => {
     open.current = true;
-    void requestLocationPermission();
+    const run = start();
+    void locationService.requestLocationPermission().then((granted) => {
+      if (granted) return getCurrentLocation(run);
+      console.log('requestLocationPermission: ', 'not granted');
+      return searchTournamentByName(run);
+    });
     return () => {
       open.current = false;
     };
-  }, [requestLocationPermission]);
+  }, [start, getCurrentLocation, searchTournamentByName]);
 
-  // Each single change of the filters searches again; the values present at the start do not.
+  // Each single change of the filters searches again, with the filters of that change; the
+  // values present at the start do not. The store is watched directly so that changes that
+  // land in one render still count one by one.
   useEffect(() => {
     let seen = filterOf(store.getState());
     return store.subscribe(() => {
       const now = filterOf(store.getState());
       if (!filterChanged(seen, now)) return;
       seen = now;
-      void getCurrentLocationForNameSearch();
+      void getCurrentLocationForNameSearch(start(now));
     });
-  }, [store, getCurrentLocationForNameSearch]);
+  }, [store, start, getCurrentLocationForNameSearch]);
 
   const searchByName = useCallback(() => {
-    void getCurrentLocationForNameSearch();
-  }, [getCurrentLocationForNameSearch]);
+    void getCurrentLocationForNameSearch(start());
+  }, [start, getCurrentLocationForNameSearch]);
 
   return { text, setText, busy, results, searchByName };
 }

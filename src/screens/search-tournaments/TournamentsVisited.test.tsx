@@ -1,0 +1,109 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '../../app/navigationRef';
+import { isConnected } from '../../platform/network';
+import { showErrorToast } from '../../platform/toast';
+import { renderWithStore } from '../../test-utils/renderWithStore';
+import type { VisitedTournament } from '../../store/types';
+import { keyCaptions, tournament } from './testFixtures';
+import TournamentsVisited from './TournamentsVisited';
+
+// The icon font loads asynchronously; its glyph does not matter here.
+jest.mock('@expo/vector-icons/Feather', () => 'Feather');
+jest.mock('../../platform/network', () => ({ isConnected: jest.fn() }));
+jest.mock('../../platform/toast', () => ({ showErrorToast: jest.fn() }));
+jest.mock('../../app/navigationRef', () => ({ navigationRef: { navigate: jest.fn() } }));
+
+const DAY = 24 * 3600 * 1000;
+const visit = (eventid: number, daysAgo: number): VisitedTournament => ({
+  ...tournament(eventid),
+  visitedAt: Date.now() - daysAgo * DAY,
+});
+const captions = keyCaptions([
+  'remove',
+  'visited_for',
+  'question_remove_visited_tournament',
+  'yes',
+  'no',
+  'message_network_offline',
+]);
+
+function show(visited: VisitedTournament[], current = visited[0]) {
+  return renderWithStore(<TournamentsVisited />, {
+    state: {
+      common: { captions },
+      core: { visitedTournaments: visited, currentTournament: current },
+      search: { selectedFields: ['pitch-1'] },
+      settings: { currentLanguage: 'ENG' },
+    },
+  });
+}
+
+const names = () => screen.getAllByText(/^Cup \d+$/).map((node) => node.props.children);
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['performance'] });
+  (isConnected as jest.Mock).mockResolvedValue(true);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the visited tournaments', () => {
+  it('lists them in stored order with the time since each visit', () => {
+    show([visit(3, 0), visit(1, 3), visit(2, 40)]);
+    expect(names()).toEqual(['Cup 3', 'Cup 1', 'Cup 2']);
+    expect(screen.getByText('visited_for 3 days ago')).toBeTruthy();
+    expect(screen.getByText('visited_for a month ago')).toBeTruthy();
+  });
+
+  it('shows an empty page without any text when none were visited', () => {
+    show([]);
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  it('removes exactly the confirmed one; "no" removes nothing; the tap does not switch', async () => {
+    const { store } = show([visit(1, 1), visit(2, 2), visit(3, 3)]);
+    fireEvent.press(screen.getByTestId('remove-2'));
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('question_remove_visited_tournament')).toBeTruthy();
+    fireEvent.press(screen.getByText('NO'));
+    act(() => jest.runAllTimers());
+    expect(store.getState().core.visitedTournaments).toHaveLength(3);
+
+    fireEvent.press(screen.getByTestId('remove-2'));
+    act(() => jest.runAllTimers());
+    fireEvent.press(screen.getByText('YES'));
+    act(() => jest.runAllTimers());
+    expect(names()).toEqual(['Cup 1', 'Cup 3']);
+    expect(store.getState().core.currentTournament?.eventid).toBe(1);
+    expect(isConnected).not.toHaveBeenCalled();
+    expect(navigationRef.navigate).not.toHaveBeenCalled();
+  });
+
+  it('switches back to the current one without clearing the match search', async () => {
+    const { store } = show([visit(1, 1), visit(2, 2)]);
+    fireEvent.press(screen.getByTestId('visited-1'));
+    await waitFor(() => expect(navigationRef.navigate).toHaveBeenCalledWith('Dashboard'));
+    expect(store.getState().search.selectedFields).toEqual(['pitch-1']);
+    expect(store.getState().core.currentTournament).not.toHaveProperty('visitedAt');
+  });
+
+  it('switching to another moves it to the head and clears the match search', async () => {
+    const { store } = show([visit(1, 1), visit(2, 2)]);
+    fireEvent.press(screen.getByTestId('visited-2'));
+    await waitFor(() => expect(navigationRef.navigate).toHaveBeenCalledWith('Dashboard'));
+    const { core, search } = store.getState();
+    expect(core.currentTournament?.eventid).toBe(2);
+    expect(core.visitedTournaments.map((t) => t.eventid)).toEqual([2, 1]);
+    expect(search.selectedFields).toEqual([]);
+    expect(names()).toEqual(['Cup 2', 'Cup 1']);
+  });
+
+  it('offline: the offline message, and the list and the current tournament stay', async () => {
+    (isConnected as jest.Mock).mockResolvedValue(false);
+    const { store } = show([visit(1, 1), visit(2, 2)]);
+    fireEvent.press(screen.getByTestId('visited-2'));
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('message_network_offline'));
+    expect(store.getState().core.currentTournament?.eventid).toBe(1);
+    expect(names()).toEqual(['Cup 1', 'Cup 2']);
+  });
+});
