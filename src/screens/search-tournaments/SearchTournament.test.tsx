@@ -4,7 +4,7 @@ import { navigationRef } from '../../app/navigationRef';
 import { locationService } from '../../platform/location';
 import { isConnected } from '../../platform/network';
 import { showErrorToast } from '../../platform/toast';
-import { callService, type ServiceForm } from '../../service/api';
+import { callService, type ApiResult, type ServiceForm } from '../../service/api';
 import { toggleSport } from '../../store/settings/slice';
 import { renderWithStore, type StatePatch } from '../../test-utils/renderWithStore';
 import SearchTournament from './SearchTournament';
@@ -22,8 +22,8 @@ jest.mock('../../service/api', () => ({
 }));
 
 const location = locationService as jest.Mocked<typeof locationService>;
-const post = callService as jest.MockedFunction<
-  (form: ServiceForm) => ReturnType<typeof callService>
+const post = callService as unknown as jest.MockedFunction<
+  (form: ServiceForm) => Promise<ApiResult>
 >;
 const HERE = { latitude: 57.70887, longitude: 11.97456 };
 
