@@ -3,7 +3,7 @@
  * serves the build on loopback and runs e2e/tests/*.e2e.ts with node's test runner.
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { serveStatic } from './lib/staticServer';
@@ -11,11 +11,16 @@ import { serveStatic } from './lib/staticServer';
 const root = resolve(__dirname, '..');
 const dist = join(root, 'e2e/artifacts/dist');
 
+const portFile = join(dist, '.demo-port');
+const reuseBuild = Boolean(process.env.E2E_SKIP_BUILD) && existsSync(portFile);
+
 async function startDemo(): Promise<{ url: string; close(): Promise<void> } | undefined> {
   const entry = join(root, 'demo-service/src/server.ts');
   if (!existsSync(entry)) return undefined;
   const { startDemoService } = await import(entry);
-  return startDemoService({ port: 0 });
+  // A reused build has the service's address built in: start the service there again.
+  const port = reuseBuild ? Number(readFileSync(portFile, 'utf8')) : 0;
+  return startDemoService({ port });
 }
 
 async function main() {
@@ -24,7 +29,7 @@ async function main() {
   const demoUrl = demo?.url ?? 'http://127.0.0.1:9';
   console.log(`demo service: ${demo ? demoUrl : 'absent'}`);
 
-  if (!process.env.E2E_SKIP_BUILD || !existsSync(join(dist, 'index.html'))) {
+  if (!reuseBuild) {
     const build = spawnSync(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
@@ -41,6 +46,7 @@ async function main() {
       },
     );
     if (build.status !== 0) throw new Error('web build failed');
+    writeFileSync(portFile, String(new URL(demoUrl).port));
   }
   const app = await serveStatic(dist);
   console.log(`app: ${app.url}`);

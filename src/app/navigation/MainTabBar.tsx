@@ -55,7 +55,8 @@ export default function MainTabBar({ state, navigation, descriptors }: BottomTab
             <Pressable
               key={route.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused, disabled: isDisabled }}
+              aria-selected={focused}
+              aria-disabled={isDisabled}
               accessibilityLabel={descriptors[route.key]?.options.tabBarAccessibilityLabel ?? text}
               disabled={isDisabled}
               onPress={onPress}

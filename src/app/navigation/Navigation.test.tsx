@@ -55,8 +55,11 @@ function renderNavigation(preloadedState: Partial<RootState> = {}) {
 }
 
 const tab = (name: string) => screen.getByTestId(`tab-${name}`);
-const isSelected = (name: string) => tab(name).props.accessibilityState?.selected === true;
-const isDisabled = (name: string) => tab(name).props.accessibilityState?.disabled === true;
+// The host element carries the state as accessibilityState on phones, aria-* on the web.
+const stateOf = (name: string, key: 'selected' | 'disabled') =>
+  (tab(name).props.accessibilityState?.[key] ?? tab(name).props[`aria-${key}`]) === true;
+const isSelected = (name: string) => stateOf(name, 'selected');
+const isDisabled = (name: string) => stateOf(name, 'disabled');
 const currentRoute = () => navigationContainerRef.getCurrentRoute()?.name;
 const MAIN = [
   'HomeNavigator',

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { dismissDialogs, launchBrowser, openApp, screenshot } from '../lib/app';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+const MAIN_TABS = [
+  'HomeNavigator',
+  'TeamsNavigator',
+  'ClassesNavigator',
+  'FavsNavigator',
+  'SearchNavigator',
+  'Settings',
+];
+
+test('a fresh start walks from the selection mode into the main tabs', async () => {
+  const { page, errors, context } = await openApp(browser, {
+    geolocation: { latitude: 57.7089, longitude: 11.9746 },
+    permissions: ['geolocation'],
+  });
+  // First launch: selection mode, on the settings tab.
+  const settingsTab = page.getByTestId('tab-Settings');
+  await settingsTab.waitFor();
+  assert.equal(await settingsTab.getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('tab-HomeNavigator').count(), 0);
+  // The captions arrive and replace the route names as labels.
+  await page.getByRole('tab', { name: 'Search' }).waitFor();
+
+  await page.getByTestId('tab-SearchTournaments').click();
+  await page.getByText('Göteborg 24h Youth Cup').first().click();
+
+  for (const name of MAIN_TABS) await page.getByTestId(`tab-${name}`).waitFor();
+  assert.equal(await page.getByTestId('tab-HomeNavigator').getAttribute('aria-selected'), 'true');
+  await screenshot(page, 'navigation-main');
+  await dismissDialogs(page);
+
+  // Once the feed is in, every tab reacts; the settings tab keeps the language flag.
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="tab-ClassesNavigator"]')
+        ?.getAttribute('aria-disabled') !== 'true',
+  );
+  await page.getByTestId('tab-ClassesNavigator').click();
+  assert.equal(
+    await page.getByTestId('tab-ClassesNavigator').getAttribute('aria-selected'),
+    'true',
+  );
+
+  // A reload opens in the main mode of the same tournament, on the home tab.
+  await page.reload();
+  await page.getByTestId('tab-HomeNavigator').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
