@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_URL, demoRequests, launchBrowser, openApp, readStored, screenshot } from '../lib/app';
+
+type Logged = Awaited<ReturnType<typeof demoRequests>>[number];
+
+const GOTHENBURG = { latitude: 57.7089, longitude: 11.9746 };
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await fetch(`${DEMO_URL}/__control/requests`, { method: 'DELETE' });
+});
+
+const searches = async () =>
+  (await demoRequests()).filter((r) => r.func === 'gps' || r.func === 'events');
+
+/** Waits until the demo service has seen `count` tournament searches, and gives them. */
+async function waitForSearches(count: number, timeoutMs = 10000): Promise<Logged[]> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const found = await searches();
+    if (found.length >= count) return found;
+    if (Date.now() > until) {
+      assert.fail(`expected ${count} searches, saw ${JSON.stringify(found.map((r) => r.fields))}`);
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+const names = (r: Logged) => (r.fields ?? []).map(([name]) => name);
+const field = (r: Logged, name: string) => r.fields?.find(([n]) => n === name)?.[1];
+
+async function openSearch(page: Page) {
+  // A first start opens on the settings tab.
+  await page.getByTestId('tab-SearchTournaments').click();
+}
+
+test('with the position granted, searches near it and switches to a tapped result', async () => {
+  const { page, context, errors } = await openApp(browser, {
+    geolocation: GOTHENBURG,
+    permissions: ['geolocation'],
+  });
+  await openSearch(page);
+  const [gps] = await waitForSearches(1);
+  assert.equal(gps.func, 'gps');
+  // Every sport and country selected, past tournaments off: no filter field goes out.
+  assert.deepEqual(names(gps), ['aut', 'func', 'lat_lng']);
+  assert.equal(field(gps, 'lat_lng'), '57.7089|11.9746');
+
+  const first = page.getByTestId(/^tournament-/).first();
+  await first.waitFor();
+  // The nearest tournament lies in the town itself.
+  await page.getByText('0 Km').first().waitFor();
+  await screenshot(page, 'search-near');
+  const eventid = (await first.getAttribute('data-testid'))!.replace('tournament-', '');
+
+  await first.click();
+  // The main tabs replace the selection mode; the home tab shows the dashboard.
+  await page.getByTestId('tab-HomeNavigator').waitFor();
+  assert.equal(await page.getByRole('tab').count(), 6);
+  await page.getByTestId('search-results').waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
+  const core = (await readStored(page, 'persist:root:section:core')) as {
+    currentTournament?: { eventid: unknown };
+    visitedTournaments?: { eventid: unknown }[];
+  };
+  assert.equal(String(core.currentTournament?.eventid), eventid);
+  assert.equal(String(core.visitedTournaments?.[0]?.eventid), eventid);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('with the position denied, searches by name without one, and by the text typed', async () => {
+  const { page, context, errors } = await openApp(browser, { permissions: [] });
+  await openSearch(page);
+  const [events] = await waitForSearches(1);
+  assert.equal(events.func, 'events');
+  assert.deepEqual(names(events), ['aut', 'func', 'name', 'lat_lng']);
+  assert.equal(field(events, 'name'), '');
+  assert.equal(field(events, 'lat_lng'), 'undefined|undefined');
+  await page
+    .getByTestId(/^tournament-/)
+    .first()
+    .waitFor();
+  const all = await page.getByTestId(/^tournament-/).count();
+
+  await page.getByTestId('search-text').fill('Zürich Beach');
+  await page.getByTestId('search-button').click();
+  const [, byName] = await waitForSearches(2);
+  assert.equal(field(byName, 'name'), 'Z%C3%BCrich%20Beach');
+  assert.equal(field(byName, 'lat_lng'), 'undefined|undefined');
+  await page.waitForFunction(
+    (before) => document.querySelectorAll('[data-testid^="tournament-"]').length < before,
+    all,
+  );
+  await page.getByText('Zürich Beach Volley Trophy').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('each change of a filter in the settings starts a new search on the open search page', async () => {
+  const { page, context, errors } = await openApp(browser, {
+    geolocation: GOTHENBURG,
+    permissions: ['geolocation'],
+  });
+  await openSearch(page);
+  await waitForSearches(1);
+  await page.getByTestId('tab-Settings').click();
+  await page.getByTestId('sport-FB').click();
+  await page.getByTestId('sport-HB').click();
+  await page.getByTestId('country-SE').click();
+
+  const [, ...after] = await waitForSearches(4);
+  assert.deepEqual(
+    after.map((r) => [r.func, field(r, 'sport'), field(r, 'ctry_list')]),
+    [
+      ['events', 'HB;IB;RU;XX', undefined],
+      ['events', 'IB;RU;XX', undefined],
+      ['events', 'IB;RU;XX', 'DK;DE;CH;EN;FI;XX'],
+    ],
+  );
+  assert.deepEqual(names(after[2]), ['aut', 'func', 'name', 'lat_lng', 'sport', 'ctry_list']);
+  assert.equal(field(after[2], 'lat_lng'), '57.7089|11.9746');
+
+  // Back on the search page, the list holds no football and nothing from Sweden.
+  await page.getByTestId('tab-SearchTournaments').click();
+  await page
+    .getByTestId(/^tournament-/)
+    .first()
+    .waitFor();
+  assert.equal(await page.getByText('Göteborg', { exact: true }).count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
