@@ -1,0 +1,166 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationContainerRef, navigationRef } from '../../app/navigationRef';
+import { guestCardStoreLink } from '../../config';
+import { canOpen, openAppScheme, openExternal } from '../../platform/linking';
+import { palette } from '../../theme';
+import { currentRoute, renderHome, settle } from './homeTestUtils';
+
+// The search screen looks for tournaments as it opens; only the way there matters here.
+jest.mock('../search-tournaments/SearchTournaments', () => () => null);
+jest.mock('../../platform/linking', () => ({
+  ...jest.requireActual('../../platform/linking'),
+  canOpen: jest.fn(),
+  openAppScheme: jest.fn(async () => true),
+  openExternal: jest.fn(async () => true),
+}));
+
+const figure = (key: string) => screen.getByTestId(`figure-${key}-text`);
+const tileKeys = () =>
+  screen
+    .getAllByTestId(/^tile-[a-z_]+$/)
+    .map((tile) => String(tile.props.testID).replace('tile-', ''));
+
+describe('Dashboard', () => {
+  it.each([
+    ['no total', { number_games_played: 5 }, '500% completed'],
+    ['a zero total', { number_games: 0, number_games_played: 5 }, '500% completed'],
+    ['13 of 40', { number_games: 40, number_games_played: 13 }, '33% completed'],
+    ['no event data', undefined, '0% completed'],
+  ])('shows the completion with %s', async (_case, eventData, text) => {
+    await renderHome(eventData);
+    expect(figure('completed').props.children).toBe(text);
+  });
+
+  it('shows figures as value and caption in lower case, and only the caption without data', async () => {
+    await renderHome({ number_teams: 80, number_games: 194 });
+    expect(figure('teams').props.children).toBe('80 teams');
+    expect(figure('matches').props.children).toBe('194 matches');
+    expect(figure('goals').props.children).toBe('goals');
+  });
+
+  it('without event data: name bar, no information button, two tiles, social buttons off', async () => {
+    await renderHome(undefined);
+    expect(screen.getByTestId('dashboard-name-bar')).toHaveTextContent('Summer Cup');
+    expect(screen.queryByTestId('dashboard-information')).toBeNull();
+    expect(screen.queryByTestId('dashboard-banner')).toBeNull();
+    expect(tileKeys()).toEqual(['my_schedule', 'search_tournaments']);
+    for (const image of ['facebook', 'instagram', 'xSocialMedia', 'youtube'])
+      expect(screen.getByTestId(`social-${image}`)).toBeDisabled();
+  });
+
+  it('lists the switched-on tiles in their order; only the number 1 switches on', async () => {
+    await renderHome({
+      use_news: 1,
+      use_teamreg: 1,
+      use_refreg: '1',
+      use_functionary: 1,
+      use_map: 1,
+      use_weather: 1,
+      use_sponsors: 1,
+      use_playerreg: 1,
+      show_winner: 1,
+      use_digital_guestcard: 1,
+      show_ads: 1,
+      use_information: 1,
+    });
+    expect(tileKeys()).toEqual([
+      'my_schedule',
+      'news',
+      'teamreg',
+      'funcreg',
+      'map',
+      'weather',
+      'sponsors',
+      'playerreg',
+      'winners',
+      'digital_guest_card',
+      'search_tournaments',
+    ]);
+    expect(screen.getByTestId('dashboard-banner')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-information')).toBeTruthy();
+  });
+
+  it.each([
+    ['no unread news and no alarm: neither marker', 0, '', false, false],
+    ['unread news: the badge with its count', 4, '', true, false],
+    ['an alarm message: the alarm marker', 0, 'Pitch closed', false, true],
+  ])('news tile with %s', async (_case, unread, alarm, badge, marker) => {
+    await renderHome({ use_news: 1, unread_news_count: unread, alarm_msg: alarm });
+    expect(screen.queryByTestId('tile-news-badge') !== null).toBe(badge);
+    expect(screen.queryByTestId('tile-news-alarm') !== null).toBe(marker);
+    if (badge) expect(screen.getByTestId('tile-news-badge')).toHaveTextContent(String(unread));
+  });
+
+  it('the alarm marker opens the alarm message; the tile opens the news page', async () => {
+    await renderHome({
+      use_news: 1,
+      alarm_msg_title: 'Notice',
+      alarm_msg: 'Pitch closed',
+      embed_domain: 'cup.example.org',
+    });
+    fireEvent.press(screen.getByTestId('tile-news-alarm'));
+    await settle();
+    expect(screen.getByText('Notice')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tile-news-press'));
+    expect(currentRoute()?.name).toBe('WebViewer');
+    expect(currentRoute()?.params).toEqual({
+      title: 'news',
+      url: 'https://cup.example.org/cup/app_showinfo_embed.php?event=321&lang=ENG&t=news',
+    });
+  });
+
+  it('an empty social address gives a grey button that does not react', async () => {
+    await renderHome({ FB_link: '', IN_link: 'https://instagram.example/cup' });
+    const facebook = screen.getByTestId('social-facebook');
+    expect(facebook).toBeDisabled();
+    expect(screen.getByTestId('social-facebook-picture').props.color).toBe(palette.lightGray);
+    fireEvent.press(facebook);
+    expect(currentRoute()?.name).toBe('Dashboard');
+
+    fireEvent.press(screen.getByTestId('social-instagram'));
+    expect(currentRoute()?.name).toBe('WebViewer');
+    expect(currentRoute()?.params).toEqual({ title: '', url: 'https://instagram.example/cup' });
+  });
+
+  it.each([
+    ['is installed: it opens', true, 'vurivuda://', undefined],
+    ['is missing: its store page opens', false, undefined, guestCardStoreLink],
+  ])('the guest card app %s', async (_case, installed, scheme, store) => {
+    jest.mocked(canOpen).mockResolvedValue(installed);
+    await renderHome({ use_digital_guestcard: 1 });
+    fireEvent.press(screen.getByTestId('tile-digital_guest_card-press'));
+    await act(async () => {});
+    expect(canOpen).toHaveBeenCalledWith('vurivuda://');
+    if (scheme) expect(openAppScheme).toHaveBeenCalledWith(scheme);
+    else expect(openAppScheme).not.toHaveBeenCalled();
+    if (store) expect(openExternal).toHaveBeenCalledWith(store);
+    else expect(openExternal).not.toHaveBeenCalled();
+  });
+
+  it('my schedule resets to the favourites tab with the schedule over the favourites', async () => {
+    await renderHome(undefined);
+    fireEvent.press(screen.getByTestId('tile-my_schedule-press'));
+    await settle();
+    expect(currentRoute()?.name).toBe('MySchedule');
+    const tabs = navigationContainerRef.getRootState()?.routes[0]?.state;
+    expect(tabs?.index).toBe(3);
+    expect(tabs?.routes.map((r) => r.name)).toEqual([
+      'HomeNavigator',
+      'TeamsNavigator',
+      'ClassesNavigator',
+      'FavsNavigator',
+      'SearchNavigator',
+      'Settings',
+    ]);
+    act(() => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe('Favs');
+  });
+
+  it('the search tile opens the tournament search in the home stack', async () => {
+    await renderHome(undefined);
+    fireEvent.press(screen.getByTestId('tile-search_tournaments-press'));
+    expect(currentRoute()?.name).toBe('SearchTournaments');
+    expect(currentRoute()?.params).toEqual({ backShown: true });
+  });
+});

@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../../app/navigationRef';
+import { getEventDataSuccess } from '../../store/core/slice';
+import { pullXmlSuccess } from '../../store/xml/slice';
+import type { FavoriteTeam } from '../../store/types';
+import { currentRoute, feedWithTeams, renderHome, settle } from './homeTestUtils';
+
+const alarm = (count: unknown) => ({
+  unread_alarm_count: count,
+  alarm_msg_title: 'Notice',
+  alarm_msg: 'Pitch 3 is closed',
+});
+const posted = (actions: string[]) => actions.filter((a) => a === 'core/postAlarmRequest').length;
+const alarmShown = () => screen.queryByText('Pitch 3 is closed') !== null;
+
+async function leaveAndReturn() {
+  act(() => navigationRef.navigate('WebViewer', { title: '', url: 'https://example.org' }));
+  await settle();
+  act(() => navigationRef.goBack());
+  await settle();
+}
+
+describe('the alarm message', () => {
+  it.each([
+    [1, true],
+    ['1', true],
+    [2, false],
+    [0, false],
+    [undefined, false],
+  ])('with %j unread opens %s at the first display', async (count, opens) => {
+    const { actions } = await renderHome(alarm(count));
+    await settle();
+    expect(alarmShown()).toBe(opens);
+    expect(posted(actions)).toBe(opens ? 1 : 0);
+  });
+
+  it('closes with its button and opens again at each return while the count stays 1', async () => {
+    const { actions } = await renderHome(alarm(1));
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    await settle();
+    expect(alarmShown()).toBe(false);
+    await leaveAndReturn();
+    expect(currentRoute()?.name).toBe('Dashboard');
+    expect(alarmShown()).toBe(true);
+    expect(posted(actions)).toBe(2);
+  });
+
+  it('waits for the next focus when the event data arrive while the screen shows', async () => {
+    const { store, actions } = await renderHome(alarm(0));
+    act(() => void store.dispatch(getEventDataSuccess(alarm(1))));
+    await settle();
+    expect(alarmShown()).toBe(false);
+    expect(posted(actions)).toBe(0);
+    await leaveAndReturn();
+    expect(alarmShown()).toBe(true);
+    expect(posted(actions)).toBe(1);
+  });
+});
+
+const favourite = (eventId: number): FavoriteTeam => ({
+  event_id: eventId,
+  team_id: 1,
+  is_notification_enabled: true,
+  team: { team_id: 1 },
+});
+const proposalShown = () => screen.queryByTestId('favourites-proposal') !== null;
+
+describe('the favourite-teams proposal', () => {
+  it.each([
+    ['opens with no favourites and a feed with teams', [], 3, true, true],
+    ['opens with favourites of another tournament only', [favourite(99)], 3, true, true],
+    ['stays shut with a favourite of this tournament', [favourite(321)], 3, true, false],
+    ['stays shut with a feed without teams', [], 0, true, false],
+    ['stays shut once answered', [], 3, false, false],
+  ])('%s', async (_case, favoriteTeams, teams, flag, opens) => {
+    await renderHome(undefined, {
+      core: { favoriteTeams, shouldShowUseFavouriteTeamsModal: flag },
+      xml: { xml: feedWithTeams(teams) },
+    });
+    expect(proposalShown()).toBe(opens);
+  });
+
+  it('comes back with the next feed after a tap beside it, even with the same teams', async () => {
+    const { store } = await renderHome(undefined, { xml: { xml: feedWithTeams(3) } });
+    fireEvent.press(screen.getByTestId('favourites-proposal-backdrop'));
+    await settle();
+    expect(proposalShown()).toBe(false);
+    expect(store.getState().core.shouldShowUseFavouriteTeamsModal).toBe(true);
+
+    act(() => void store.dispatch(pullXmlSuccess(feedWithTeams(3))));
+    await settle();
+    expect(proposalShown()).toBe(true);
+  });
+
+  it('the back key closes it without an answer', async () => {
+    const { store } = await renderHome(undefined, { xml: { xml: feedWithTeams(3) } });
+    fireEvent(screen.UNSAFE_getByProps({ visible: true }), 'requestClose');
+    await settle();
+    expect(proposalShown()).toBe(false);
+    expect(store.getState().core.shouldShowUseFavouriteTeamsModal).toBe(true);
+  });
+
+  it('stays away after "no_thanks", whatever feeds come', async () => {
+    const { store } = await renderHome(undefined, { xml: { xml: feedWithTeams(3) } });
+    fireEvent.press(screen.getByTestId('favourites-proposal-no'));
+    await settle();
+    expect(proposalShown()).toBe(false);
+    expect(store.getState().core.shouldShowUseFavouriteTeamsModal).toBe(false);
+
+    act(() => void store.dispatch(pullXmlSuccess(feedWithTeams(4))));
+    await settle();
+    expect(proposalShown()).toBe(false);
+  });
+
+  it('"sure_lets_add" goes to the favourites tab and answers the proposal', async () => {
+    const { store } = await renderHome(undefined, { xml: { xml: feedWithTeams(3) } });
+    fireEvent.press(screen.getByTestId('favourites-proposal-yes'));
+    await settle();
+    expect(currentRoute()?.name).toBe('Favs');
+    expect(store.getState().core.shouldShowUseFavouriteTeamsModal).toBe(false);
+  });
+});
