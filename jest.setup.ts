@@ -1,4 +1,5 @@
 /* Native modules that have no JS implementation under jest. */
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
