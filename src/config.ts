@@ -72,7 +72,7 @@ export const adUnitId = pick({
  * unless set, and never on in a release build.
  */
 export const allowHttpLoopbackEmbed =
-  (Platform.OS === 'web' || __DEV__) &&
+  (Platform.OS === 'web' || (typeof __DEV__ !== 'undefined' && __DEV__)) &&
   (env.allowHttpLoopbackEmbed === '1' || env.allowHttpLoopbackEmbed === 'true');
 
 export const config = {
