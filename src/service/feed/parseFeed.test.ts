@@ -107,6 +107,10 @@ test.each([
   expect(() => parseFeed(text)).toThrow();
 });
 
+test('a leading byte-order mark is no fault', () => {
+  expect(parseFeed('\uFEFF<?xml version="1.0"?><root><a>1</a></root>')).toEqual({ a: 1 });
+});
+
 test('comments, a declaration and quoted ">" in attributes are well-formed', () => {
   expect(() =>
     checkWellFormed(

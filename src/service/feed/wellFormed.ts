@@ -9,6 +9,9 @@ import { FeedFormatError } from './feedError';
 
 const isSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
 
+// A byte-order mark may lead the document when the HTTP layer leaves it in.
+const isBlankChar = (c: number) => isSpace(c) || c === 0xfeff;
+
 // Name characters of tags; everything from 0x80 up counts, as XML allows most of it.
 const isNameChar = (c: number) =>
   (c >= 97 && c <= 122) ||
@@ -21,7 +24,7 @@ const isNameChar = (c: number) =>
   c >= 128;
 
 function isBlank(text: string, from: number, to: number): boolean {
-  for (let i = from; i < to; i++) if (!isSpace(text.charCodeAt(i))) return false;
+  for (let i = from; i < to; i++) if (!isBlankChar(text.charCodeAt(i))) return false;
   return true;
 }
 
