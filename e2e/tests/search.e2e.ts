@@ -39,6 +39,19 @@ async function waitForSearches(count: number, timeoutMs = 10000): Promise<Logged
 const names = (r: Logged) => (r.fields ?? []).map(([name]) => name);
 const field = (r: Logged, name: string) => r.fields?.find(([n]) => n === name)?.[1];
 
+/** The dashboard of a newly selected tournament proposes favourite teams once its feed is in. */
+async function answerFavouritesProposal(page: Page) {
+  await page.getByTestId('dashboard').waitFor();
+  const no = page.getByTestId('favourites-proposal-no');
+  try {
+    await no.waitFor({ timeout: 10000 });
+  } catch {
+    return;
+  }
+  await no.click();
+  await no.waitFor({ state: 'detached' });
+}
+
 async function openSearch(page: Page) {
   // A first start opens on the settings tab.
   await page.getByTestId('tab-SearchTournaments').click();
@@ -68,6 +81,7 @@ test('with the position granted, searches near it and switches to a tapped resul
   await page.getByTestId('tab-HomeNavigator').waitFor();
   assert.equal(await page.getByRole('tab').count(), 6);
   await page.getByTestId('search-results').waitFor({ state: 'detached' });
+  await answerFavouritesProposal(page);
   await page.waitForTimeout(500);
   const core = (await readStored(page, 'persist:root:section:core')) as {
     currentTournament?: { eventid: unknown };

@@ -96,6 +96,7 @@ function CheckRow({ label, checked, onPress, bold, testID }: CheckRowProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
