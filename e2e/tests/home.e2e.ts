@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_URL, demoRequests, demoReset, launchBrowser, openApp, screenshot } from '../lib/app';
+
+const GOTHENBURG = { latitude: 57.7089, longitude: 11.9746 };
+const CUP = 3101;
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await demoReset();
+});
+
+/** Asks the demo service directly, as the app does. */
+async function call(func: string, fields: Record<string, string>) {
+  const form = new FormData();
+  form.append('aut', 'AND10001');
+  form.append('func', func);
+  for (const [k, v] of Object.entries(fields)) form.append(k, v);
+  const answer = await fetch(`${DEMO_URL}/adm/app_call_v2.php`, { method: 'POST', body: form });
+  return ((await answer.json()) as { data: unknown }).data;
+}
+
+const alarmPosts = async () => (await demoRequests()).filter((r) => r.func === 'post_alarm');
+
+async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 10000) {
+  const until = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > until) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** A first start: the search near Gothenburg, then the cup of today. */
+async function chooseCup(page: Page) {
+  await page.getByTestId('tab-SearchTournaments').click();
+  await page.getByTestId(`tournament-${CUP}`).click();
+  await page.getByTestId('dashboard').waitFor();
+}
+
+const back = (page: Page) => page.getByTestId('header-back').last().click();
+
+test('the dashboard of a chosen tournament: figures, tiles, alarm once, information page', async () => {
+  const { page, context, errors } = await openApp(browser, {
+    geolocation: GOTHENBURG,
+    permissions: ['geolocation'],
+  });
+  // What the service says about the cup, asked from another device.
+  const [event] = (await call('thisevent', {
+    event: String(CUP),
+    lang: 'ENG',
+    app: 'probe',
+  })) as Record<string, unknown>[];
+  await chooseCup(page);
+
+  // The event data arrive while the dashboard is showing: the figures follow them.
+  await page
+    .getByTestId('figure-teams-text')
+    .filter({ hasText: new RegExp(`^${event.number_teams} `) })
+    .waitFor();
+  const matches = await page.getByTestId('figure-matches-text').textContent();
+  assert.match(matches ?? '', new RegExp(`^${event.number_games} `));
+  const completed = Math.round(
+    (Number(event.number_games_played) * 100) / Number(event.number_games),
+  );
+  assert.match(
+    (await page.getByTestId('figure-completed-text').textContent()) ?? '',
+    new RegExp(`^${completed}% `),
+  );
+
+  // The cup has no favourites yet, so the feed's teams bring the proposal; decline it.
+  await page.getByTestId('favourites-proposal').waitFor();
+  await page.getByTestId('favourites-proposal-no').click();
+  await page.getByTestId('favourites-proposal').waitFor({ state: 'detached' });
+
+  // Tiles by the cup's switches, in order.
+  const tiles = await page
+    .locator('[data-testid^="tile-"]')
+    .evaluateAll((nodes) =>
+      nodes
+        .map((n) => n.getAttribute('data-testid') ?? '')
+        .filter((id) => /^tile-[a-z_]+$/.test(id)),
+    );
+  const on = (key: string) => event[key] === 1;
+  const expected = [
+    'tile-my_schedule',
+    on('use_news') && 'tile-news',
+    on('use_teamreg') && 'tile-teamreg',
+    on('use_refreg') && 'tile-refreg',
+    on('use_functionary') && 'tile-funcreg',
+    on('use_map') && 'tile-map',
+    on('use_weather') && 'tile-weather',
+    on('use_sponsors') && 'tile-sponsors',
+    on('use_playerreg') && 'tile-playerreg',
+    on('show_winner') && 'tile-winners',
+    on('use_digital_guestcard') && 'tile-digital_guest_card',
+    'tile-search_tournaments',
+  ].filter(Boolean);
+  assert.deepEqual(tiles, expected);
+  if (Number(event.unread_news_count) > 0)
+    assert.equal(
+      await page.getByTestId('tile-news-badge').textContent(),
+      String(event.unread_news_count),
+    );
+  await screenshot(page, 'home-dashboard');
+
+  // The alarm was unread, but the event data came after the dashboard took the focus: nothing
+  // yet, and nothing reported.
+  assert.equal(event.unread_alarm_count, 1);
+  assert.equal(await page.getByTestId('alert').count(), 0);
+  assert.equal((await alarmPosts()).length, 0);
+
+  // The information menu and one of its pages.
+  await page.getByTestId('dashboard-information').click();
+  const menu = (await call('menues', { event: String(CUP), lang: 'ENG' })) as {
+    menuid: number;
+    menu_header: string;
+    embed_type: string;
+  }[];
+  const withPage = menu.find((m) => m.embed_type !== 'none')!;
+  await page.getByTestId(`menu-item-${withPage.menuid}`).click();
+  const frame = page.locator('[data-testid="information-page"] iframe');
+  await frame.waitFor();
+  const src = (await frame.getAttribute('src')) ?? '';
+  assert.ok(
+    src.endsWith(`/cup/app_showinfo_embed.php?event=${CUP}&lang=ENG&t=menu&id=${withPage.menuid}`),
+    src,
+  );
+  await page
+    .frameLocator('[data-testid="information-page"] iframe')
+    .getByText(withPage.menu_header)
+    .first()
+    .waitFor();
+  await page.getByTestId('webview-loading').waitFor({ state: 'detached' });
+  await screenshot(page, 'home-information-page');
+
+  // Back on the dashboard, the alarm opens and is reported as read.
+  await back(page);
+  await back(page);
+  await page.getByTestId('alert').waitFor();
+  assert.ok(await page.getByText(String(event.alarm_msg_title)).isVisible());
+  await waitFor(async () => (await alarmPosts()).length === 1, 'post_alarm');
+  const [post] = await alarmPosts();
+  assert.deepEqual(
+    post.fields?.map(([name]) => name),
+    ['aut', 'func', 'event', 'lang', 'app'],
+  );
+  assert.equal(post.fields?.find(([n]) => n === 'event')?.[1], String(CUP));
+  await screenshot(page, 'home-alarm');
+  await page.getByTestId('alert-button-0').click();
+  await page.getByTestId('alert').waitFor({ state: 'detached' });
+
+  // Read now: the next return does not open it again.
+  await page.getByTestId('tile-news-press').click();
+  await page.locator('[data-testid="web-viewer-page"] iframe').waitFor();
+  await back(page);
+  await page.getByTestId('dashboard').waitFor();
+  await page.waitForTimeout(800);
+  assert.equal(await page.getByTestId('alert').count(), 0);
+  assert.equal((await alarmPosts()).length, 1);
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
