@@ -65,6 +65,8 @@ async function pollWrites(text: string, changedText: string) {
   const poll = async (answer: string) => {
     backend.writes.length = 0;
     store.dispatch(pullXmlRequest());
+    // The answer takes a while; the request's own change is written before it comes.
+    await settleWrites(storage);
     const start = performance.now();
     if (answer !== lastText || store.getState().xml.xml !== tree) {
       tree = parseFeed(answer);
@@ -73,7 +75,7 @@ async function pollWrites(text: string, changedText: string) {
     store.dispatch(pullXmlSuccess(tree));
     const ms = performance.now() - start;
     await settleWrites(storage);
-    return { ms, keys: [...backend.writes], bytes: bytesOf(backend, backend.writes) };
+    return { ms, keys: [...new Set(backend.writes)], bytes: bytesOf(backend, backend.writes) };
   };
   // A distinct string with the same content, as the next answer of the service would be.
   const unchanged = await poll(text.split('').join(''));
