@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, readStored, screenshot } from '../lib/app';
 
@@ -13,26 +13,42 @@ after(async () => {
   await browser.close();
 });
 
-test('the app loads without errors and keeps its stored state across a reload', async () => {
+type Settings = { currentLanguage?: string; selectedSports?: string[] };
+const storedSettings = (page: Page) =>
+  readStored(page, 'persist:root:section:settings') as Promise<Settings | undefined>;
+
+async function until(page: Page, check: () => Promise<boolean>, what: string) {
+  for (let i = 0; i < 100; i += 1) {
+    if (await check()) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+test('the app loads without errors and keeps what the user changed across a reload', async () => {
   const { page, errors, context } = await openApp(browser, { locale: 'en-US' });
-  await page.waitForFunction(async () => {
-    const dbs = await indexedDB.databases();
-    return dbs.some((d) => d.name === 'brimlo');
-  });
-  // The first start chose English by the region US and stored it.
-  await page.waitForTimeout(1500);
-  const settings = (await readStored(page, 'persist:root:section:settings')) as {
-    currentLanguage?: string;
-  };
-  assert.equal(settings?.currentLanguage, 'ENG');
+  // First start: the language by the region US, and the settings tab first.
+  await until(
+    page,
+    async () => (await storedSettings(page))?.currentLanguage === 'ENG',
+    'the language',
+  );
+  await page.getByText('Football', { exact: true }).click();
+  await until(
+    page,
+    async () => (await storedSettings(page))?.selectedSports?.includes('FB') === false,
+    'the sport to be stored',
+  );
   await screenshot(page, 'startup');
 
   await page.reload();
-  await page.waitForTimeout(1500);
-  const again = (await readStored(page, 'persist:root:section:settings')) as {
-    currentLanguage?: string;
-  };
-  assert.equal(again?.currentLanguage, 'ENG');
+  await page.getByTestId('tab-SearchTournaments').waitFor();
+  // Not the first launch any more: the search tab opens, and the change is still there.
+  assert.equal(
+    await page.getByTestId('tab-SearchTournaments').getAttribute('aria-selected'),
+    'true',
+  );
+  assert.deepEqual((await storedSettings(page))?.selectedSports, ['HB', 'IB', 'RU', 'XX']);
   assert.deepEqual(errors, []);
   await context.close();
 });

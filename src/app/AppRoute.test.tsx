@@ -2,7 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../store/makeStore';
-import { settingsInitialState } from '../store/settings/slice';
+import dayjs from 'dayjs';
+
+import { setLanguage, settingsInitialState } from '../store/settings/slice';
 import AppRoute from './AppRoute';
 
 let reportConnectivity: (connected: boolean) => void = () => {};
@@ -68,4 +70,15 @@ test('each change of connectivity posts version, settings and captions once', ()
   expect(count(types, 'common/getVersionRequest')).toBe(1);
   expect(count(types, 'common/getGlobalSettingsRequest')).toBe(1);
   expect(count(types, 'common/getCaptionsRequest')).toBe(1);
+});
+
+test('changing the language sets the date locale and asks for its captions at once', () => {
+  const { store, types } = renderAppRoute('SVE');
+  expect(dayjs.locale()).toBe('sv');
+  types.length = 0;
+  act(() => {
+    store.dispatch(setLanguage('GER'));
+  });
+  expect(dayjs.locale()).toBe('de');
+  expect(types).toEqual(['settings/setLanguage', 'common/getCaptionsRequest']);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { getPreferredRegion } from '../platform/locales';
 import { getAppVersion } from '../platform/device';
@@ -21,6 +21,13 @@ export default function AppRoute() {
   const currentLanguage = useAppSelector((state) => state.settings.currentLanguage);
   const [connected, setConnected] = useState(false);
 
+  // The date locale is set while rendering, before the screens below draw their dates.
+  const localeOf = useRef<string | undefined>(undefined);
+  if (currentLanguage && localeOf.current !== currentLanguage) {
+    localeOf.current = currentLanguage;
+    setDateLocale(currentLanguage);
+  }
+
   useEffect(() => subscribeConnectivity(setConnected), []);
 
   useEffect(() => {
@@ -35,7 +42,6 @@ export default function AppRoute() {
 
   useEffect(() => {
     if (!currentLanguage) return;
-    setDateLocale(currentLanguage);
     dispatch(getCaptionsRequest({ language: currentLanguage }));
   }, [currentLanguage, connected, dispatch]);
 

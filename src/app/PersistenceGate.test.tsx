@@ -3,12 +3,19 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../store/makeStore';
+import { settingsInitialState } from '../store/settings/slice';
 import { createSectionStorage } from '../store/persistence/sectionStorage';
 import { memoryBackend } from '../store/persistence/testBackend';
 import PersistenceGate from './PersistenceGate';
 
 test('nothing renders before the stored state is restored', async () => {
-  const backend = memoryBackend();
+  const backend = memoryBackend({
+    'persist:root:meta': JSON.stringify({ _persist: { version: 1 }, sections: ['settings'] }),
+    'persist:root:section:settings': JSON.stringify({
+      ...settingsInitialState,
+      currentLanguage: 'NOR',
+    }),
+  });
   let release: () => void = () => {};
   const slow = new Promise<void>((r) => (release = r));
   const storage = createSectionStorage({
@@ -18,6 +25,7 @@ test('nothing renders before the stored state is restored', async () => {
       return backend.get(key);
     },
   });
+  jest.useFakeTimers();
   const { store, persistor } = makeStore({ storage });
 
   render(
@@ -27,10 +35,15 @@ test('nothing renders before the stored state is restored', async () => {
       </PersistenceGate>
     </Provider>,
   );
-  // Far longer than redux-persist's default time-out: the gate still waits.
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  // Far past redux-persist's default time-out of 5 s: the gate still waits, and the
+  // stored state is not dropped for the initial one.
+  await act(async () => {
+    jest.advanceTimersByTime(6000);
+  });
+  jest.useRealTimers();
   expect(screen.queryByText('inside')).toBeNull();
 
   await act(async () => release());
   await screen.findByText('inside');
+  expect(store.getState().settings.currentLanguage).toBe('NOR');
 });

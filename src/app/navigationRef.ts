@@ -44,14 +44,14 @@ export const navigationRef = {
     if (!ref.isReady() || !holdsRoute(ref.getRootState(), route)) return;
     ref.dispatch(CommonActions.navigate(route, { screen, params }, { pop: true }));
   },
-  /** Replaces the whole navigation state by one route. */
+  /** Replaces the whole navigation state by one route, when the root navigator holds it. */
   resetRoute(name: string, params?: Params) {
-    if (!ref.isReady() || !holdsRoute(ref.getRootState(), name)) return;
-    ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    if (!ref.isReady() || !ref.getRootState()?.routeNames?.includes(name)) return;
+    ref.resetRoot({ index: 0, routes: [{ name, params }] });
   },
   /** Replaces the whole navigation state by a prepared one. */
   resetState(state: PartialState<NavigationState> | NavigationState) {
     if (!ref.isReady()) return;
-    ref.dispatch(CommonActions.reset(state as NavigationState));
+    ref.resetRoot(state);
   },
 };

@@ -34,7 +34,7 @@ export interface GlobalSettings {
   xml_refresh_secs?: number | string;
   notification_secs?: number | string;
   live_refresh_secs?: number | string;
-  select_new_tournament_days?: number | string;
+  select_new_tournament_days?: number | string | null;
   rating_popup_days?: number | string;
   [key: string]: unknown;
 }

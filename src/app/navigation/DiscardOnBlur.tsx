@@ -1,10 +1,16 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-/** A tab that is not focused shows nothing, so its screens are gone until it is chosen again. */
+/**
+ * A tab that is not the selected one shows nothing, so its screens are gone until it is
+ * chosen again. Only the choice of another tab counts: a screen opened above the tab set
+ * leaves the tab below it as it was.
+ */
 export function discardOnBlur<P extends object>(Stack: ComponentType<P>): ComponentType<P> {
   function Discarding(props: P) {
-    return useIsFocused() ? <Stack {...props} /> : null;
+    const { key } = useRoute();
+    const selected = useNavigationState((state) => state.routes[state.index]?.key === key);
+    return selected ? <Stack {...props} /> : null;
   }
   Discarding.displayName = `DiscardOnBlur(${Stack.displayName ?? Stack.name})`;
   return Discarding;

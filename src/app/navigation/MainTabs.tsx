@@ -59,8 +59,10 @@ export default function MainTabs() {
             lastState.current = state;
           },
           blur: () => {
-            // A tab that loses the focus is discarded with its stack: forget its nested state.
+            // A tab that loses the focus to another tab is discarded with its stack: forget
+            // its nested state. A screen opened above the tabs (the update screen) keeps it.
             const tabs = navigation.getState() as NavigationState;
+            if (tabs.routes[tabs.index]?.key === route.key) return;
             const own = tabs.routes.find((r) => r.key === route.key);
             if (!own?.state) return;
             navigation.dispatch({

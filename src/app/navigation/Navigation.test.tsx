@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeStore } from '../../store/makeStore';
 import { coreInitialState } from '../../store/core/slice';
-import { commonInitialState } from '../../store/common/slice';
+import { commonInitialState, getGlobalSettingsSuccess } from '../../store/common/slice';
 import { xmlInitialState } from '../../store/xml/slice';
 import { setIsFirstLaunch, isFirstLaunch } from '../../store/firstLaunch';
 import type { RootState } from '../../store/makeStore';
@@ -97,6 +97,14 @@ describe('mode choice', () => {
     expect(screen.getByTestId('tab-HomeNavigator')).toBeTruthy();
   });
 
+  test('settings that arrive later do not change the mode until a new selection', () => {
+    const store = renderNavigation(followed({ tournamentUpdatedAt: Date.now() - 10 * DAY }));
+    act(() => {
+      store.dispatch(getGlobalSettingsSuccess({ select_new_tournament_days: 7 }));
+    });
+    expect(screen.getByTestId('tab-HomeNavigator')).toBeTruthy();
+  });
+
   test('without global settings the main mode shows, however old the selection', () => {
     renderNavigation(followed({ tournamentUpdatedAt: Date.now() - 400 * DAY }));
     expect(MAIN.map((name) => screen.getByTestId(`tab-${name}`))).toHaveLength(6);
@@ -159,6 +167,23 @@ describe('main tabs', () => {
     expect(currentRoute()).toBe('Classes');
   });
 
+  test('a long press on a tab does not move to it', () => {
+    renderNavigation(followed());
+    fireEvent(tab('TeamsNavigator'), 'longPress');
+    expect(isSelected('HomeNavigator')).toBe(true);
+  });
+
+  test('an update screen opened on top keeps the stack of the tab below it', () => {
+    renderNavigation(followed());
+    fireEvent.press(tab('ClassesNavigator'));
+    act(() => navigationRef.navigate('ClassDetails', { classObj: { class_id: 1 } }));
+    act(() =>
+      navigationRef.navigate('Download', { currversion: '1', newversion: '2', action: 'new' }),
+    );
+    act(() => navigationRef.goBack());
+    expect(currentRoute()).toBe('ClassDetails');
+  });
+
   test('navigate to a screen already in the stack goes back to it', () => {
     renderNavigation(followed());
     act(() => navigationRef.navigate('SearchTournaments', { backShown: true }));
@@ -184,6 +209,8 @@ describe('update screen', () => {
     );
     expect(screen.getByText('UPGRADE')).toBeTruthy();
     expect(screen.queryByText('NO')).toBeNull();
+    const back = screen.getByTestId('header-back', { includeHiddenElements: true });
+    expect(back.props.accessibilityState?.disabled).toBe(true);
     expect(navigationContainerRef.canGoBack()).toBe(false);
     expect(screen.getByText(/2\.1\.0/)).toBeTruthy();
   });
@@ -200,6 +227,19 @@ describe('update screen', () => {
     );
     fireEvent.press(screen.getByText('NO'));
     expect(currentRoute()).toBe('Teams');
+  });
+
+  test('without captions the version numbers still show after their colons', () => {
+    renderNavigation(followed());
+    act(() =>
+      navigationRef.navigate('Download', {
+        currversion: '2.0.0',
+        newversion: '2.1.0',
+        action: 'new',
+      }),
+    );
+    expect(screen.getByText(': 2.0.0')).toBeTruthy();
+    expect(screen.getByText(': 2.1.0')).toBeTruthy();
   });
 
   test('in selection mode the update screen cannot be reached', () => {

@@ -30,6 +30,15 @@ test.each([
   ],
   ['no global settings ever, however old', tournament, now - 400 * DAY, undefined, false],
   ['settings without the field', tournament, now - 400 * DAY, { xml_refresh_secs: 60 }, false],
+  ['a period of null', tournament, now - 400 * DAY, { select_new_tournament_days: null }, false],
+  ['an empty period', tournament, now - 400 * DAY, { select_new_tournament_days: '' }, false],
+  [
+    'a period of 0 days, one day later',
+    tournament,
+    now - DAY,
+    { select_new_tournament_days: 0 },
+    true,
+  ],
 ])('%s', (_name, current, updatedAt, settings, selection) => {
   expect(isSelectionMode(now, current, updatedAt, settings)).toBe(selection);
 });

@@ -14,7 +14,9 @@ export function isSelectionMode(
 ): boolean {
   if (!currentTournament) return true;
   if (!globalSettings) return false;
-  const days = Number(globalSettings.select_new_tournament_days);
+  const raw = globalSettings.select_new_tournament_days;
+  // An absent, null or empty period is no period (Number would read them as 0 days).
+  const days = raw === undefined || raw === null || raw === '' ? NaN : Number(raw);
   if (!Number.isFinite(days) || tournamentUpdatedAt === undefined) return false;
   return dayjs(now).isAfter(dayjs(tournamentUpdatedAt).add(days, 'day'));
 }

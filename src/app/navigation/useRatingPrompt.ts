@@ -24,7 +24,8 @@ export function useRatingPrompt() {
       const now = Date.now();
       if (before.firstUpdatedAt === undefined) dispatch(setRatingData({ firstUpdatedAt: now }));
       if (isRatingDue(tabIndex, before, state.common.globalSettings, now)) {
-        // Several changes within the delay each start a timer; the prompt simply shows once.
+        // Several changes within the delay: the prompt shows once, 300 ms after the last.
+        clearTimeout(timer.current);
         timer.current = setTimeout(() => setVisible(true), PROMPT_DELAY_MS);
       }
     },

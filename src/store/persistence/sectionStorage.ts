@@ -61,6 +61,12 @@ export function createSectionStorage(
     const ka = Object.keys(a);
     return ka.length === Object.keys(b).length && ka.every((k) => a[k] === b[k]);
   };
+  // The meta entry is rebuilt each time: compare what it says, not its identity.
+  const sameMeta = (a: unknown, b: unknown) =>
+    isRecord(a) &&
+    isRecord(b) &&
+    JSON.stringify(a.sections) === JSON.stringify(b.sections) &&
+    JSON.stringify(a._persist) === JSON.stringify(b._persist);
 
   async function flushLatest() {
     while (latest) {
@@ -72,7 +78,9 @@ export function createSectionStorage(
         // Split-off records are new objects each time: compare their fields instead.
         const unchanged = part.startsWith('tree:')
           ? written.get(key) === value
-          : sameShallow(written.get(key), value);
+          : part === 'meta'
+            ? sameMeta(written.get(key), value)
+            : sameShallow(written.get(key), value);
         if (unchanged) continue;
         try {
           await backend.set(key, value);

@@ -46,6 +46,7 @@ test.each([
 test.each([
   ['removes every equal entry', [1, 2, 1, 3], 1, [2, 3]],
   ['leaves the list when not selected', [1, 2], 7, [1, 2]],
+  ['matches a number by its text', [3, '4'], '3', ['4']],
 ])('deselectField %s', (_name, fields, id, expected) => {
   const state = reducer({ ...searchInitialState, selectedFields: fields }, deselectField(id));
   expect(state.selectedFields).toEqual(expected);

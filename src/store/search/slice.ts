@@ -32,7 +32,10 @@ const searchSlice = createSlice({
       state.selectedFields = action.payload;
     },
     deselectField: (state, action: PayloadAction<string | number>) => {
-      state.selectedFields = state.selectedFields.filter((id) => id !== action.payload);
+      // Pitch ids come as numbers or texts from the feed: compare them as text.
+      state.selectedFields = state.selectedFields.filter(
+        (id) => String(id) !== String(action.payload),
+      );
     },
     setSelectedTimeOption: {
       reducer: (state, action: PayloadAction<TimeOption, string, { now: number }>) => {
