@@ -75,6 +75,15 @@ test('the same text again keeps the stored tree object itself', async () => {
   expect(store.getState().xml.xml).not.toBe(first);
 });
 
+test('after a restart, the first answer that equals the restored tree keeps the restored object', async () => {
+  installFakeFetch(() => answer(feed(1)));
+  const restored = Object.freeze({ teams: { team: [{ team_id: 1 }] } }) as TournamentFeed;
+  const store = storeWith(cup, restored);
+  store.dispatch(pullXmlRequest());
+  await settle();
+  expect(store.getState().xml.xml).toBe(restored);
+});
+
 test('a stale answer is dropped when a newer request comes', async () => {
   const resolvers: ((r: Response) => void)[] = [];
   const { mock } = installFakeFetch(

@@ -9,6 +9,7 @@ import { errorMessage, type TransportError } from '../api/client';
 import { selectCurrentLanguage, selectCurrentTournament } from '../workers/coreWorkers';
 import { fetchFeedText, feedRequestURL } from './fetchFeed';
 import { parseFeed } from './parseFeed';
+import { sameTree } from './sameTree';
 
 type FetchResult = Awaited<ReturnType<typeof fetchFeedText>>;
 
@@ -53,6 +54,9 @@ export function createFeedWorker(parse: (text: string) => TournamentFeed | undef
       yield put(pullXmlFailed({ kind: 'invalid', message: errorMessage(error) }));
       return;
     }
+    // The first answer after a start has no text to compare with, but the restored tree may
+    // be the same feed: keep the stored object then, so it is not written again whole.
+    if (!last && stored !== undefined && sameTree(tree, stored)) tree = stored;
     last = { text: result.text, tree };
     yield put(pullXmlSuccess(tree));
   };

@@ -77,11 +77,8 @@ test('options shared with the demo service give the same tree', () => {
   expect(new XMLParser(feedParseOptions).parse(FIXTURE).root).toEqual(tree);
 });
 
-test.each([
-  ['no root element', '<html><body>Service down</body></html>', undefined],
-  ['an empty root', '<root></root>', {}],
-])('%s', (_case, text, expected) => {
-  expect(parseFeed(text)).toEqual(expected);
+test('an empty root is an empty tree', () => {
+  expect(parseFeed('<root></root>')).toEqual({});
 });
 
 const bomb = `<!DOCTYPE root [
@@ -92,6 +89,7 @@ test.each([
   ['empty text', ''],
   ['text that is not XML', 'Internal Server Error'],
   ['JSON', '{"status":1}'],
+  ['a page without root', '<html><body><h1>Service temporarily unavailable</h1></body></html>'],
   ['cut short inside text', FIXTURE.slice(0, FIXTURE.indexOf('0930') + 2)],
   ['cut short inside a tag', FIXTURE.slice(0, FIXTURE.indexOf('<pitches>') + 4)],
   ['cut short after a closing tag', FIXTURE.slice(0, FIXTURE.lastIndexOf('</root>'))],

@@ -54,18 +54,22 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * Parses the feed's text into the stored tree: the content of `root`, or undefined when the
- * document has none. Throws on a document that is not well-formed or is cut short.
+ * Parses the feed's text into the stored tree, the content of `root`. Throws on a document
+ * that is not well-formed, is cut short, or has no `root` (a maintenance page served with
+ * status 200 must not replace the last good tree with an empty one).
  *
  * The root record is frozen (shallowly): Immer then treats the tree as finished and does not
  * walk and freeze its thousands of records on every store update.
  */
-export function parseFeed(text: string): TournamentFeed | undefined {
+export function parseFeed(text: string): TournamentFeed {
   checkWellFormed(text);
   const document: unknown = parser.parse(text);
-  if (!isRecord(document) || !('root' in document)) return undefined;
+  if (!isRecord(document) || !('root' in document)) {
+    throw new FeedFormatError('the answer has no root element');
+  }
   const root = document.root;
   if (Array.isArray(root)) throw new FeedFormatError('more than one root element');
+  // An empty root is a tournament without structure yet: empty lists everywhere.
   const tree = isRecord(root) ? root : {};
   return Object.freeze(tree);
 }
