@@ -120,8 +120,9 @@ export default function Dashboard() {
           ))}
         </View>
       </ScrollView>
+      {/* One dialog at a time (iOS presents only one): the proposal waits for the alarm. */}
       <UseFavouriteTeamsModal
-        isVisible={proposal.open}
+        isVisible={proposal.open && alarm.alarm === undefined}
         onYes={proposal.yes}
         onNo={proposal.no}
         onClose={proposal.close}

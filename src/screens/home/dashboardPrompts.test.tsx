@@ -120,4 +120,14 @@ describe('the favourite-teams proposal', () => {
     expect(currentRoute()?.name).toBe('Favs');
     expect(store.getState().core.shouldShowUseFavouriteTeamsModal).toBe(false);
   });
+
+  it('waits while the alarm message is open, and shows when it closes', async () => {
+    await renderHome(alarm(1), { xml: { xml: feedWithTeams(3) } });
+    await settle();
+    expect(alarmShown()).toBe(true);
+    expect(proposalShown()).toBe(false);
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    await settle();
+    expect(proposalShown()).toBe(true);
+  });
 });
