@@ -110,6 +110,7 @@ describe('faults end in pullXmlFailed, the last tree kept, nothing thrown', () =
     ['a malformed document', () => answer('<root><teams></root>')],
     ['a truncated document', () => answer(feed(3).slice(0, 40))],
     ['text that is no XML', () => answer('{"status":1}')],
+    ['a page without root', () => answer('<html><body>Maintenance</body></html>')],
     [
       'a very large answer',
       () =>
@@ -141,18 +142,6 @@ describe('faults end in pullXmlFailed, the last tree kept, nothing thrown', () =
       loading: false,
       xml: kept,
       error: { kind: 'timeout' },
-    });
-  });
-
-  test('a document without root is stored as an absent tree', async () => {
-    installFakeFetch(() => answer('<html><body>Maintenance</body></html>'));
-    const store = storeWith();
-    store.dispatch(pullXmlRequest());
-    await settle();
-    expect(store.getState().xml).toMatchObject({
-      loading: false,
-      xml: undefined,
-      error: undefined,
     });
   });
 });

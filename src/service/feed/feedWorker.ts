@@ -27,7 +27,7 @@ const selectStoredTree = (state: RootState): TournamentFeed | undefined => state
  * is the same text and that tree is still the stored one, the stored object is posted again
  * as it is, so nothing downstream recomputes, re-renders or rewrites it.
  */
-export function createFeedWorker(parse: (text: string) => TournamentFeed | undefined = parseFeed) {
+export function createFeedWorker(parse: (text: string) => TournamentFeed = parseFeed) {
   let last: { text: string; tree: TournamentFeed | undefined } | undefined;
 
   return function* pullXmlWorker() {
