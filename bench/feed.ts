@@ -5,6 +5,7 @@
 import { XMLParser } from 'fast-xml-parser';
 
 import { parseFeed } from '../src/service/feed/parseFeed';
+import { sameTree } from '../src/service/feed/sameTree';
 import { makeStore } from '../src/store/makeStore';
 import { createSectionStorage } from '../src/store/persistence/sectionStorage';
 import { memoryBackend } from '../src/store/persistence/testBackend';
@@ -130,6 +131,23 @@ export async function runFeedBench(runs = 5) {
     const { unchanged, changed } = await pollWrites(buildFeedText(games), buildFeedText(games, 1));
     lines(
       `${String(games).padStart(5)} games  unchanged: ${unchanged.ms.toFixed(1)} ms, ${unchanged.bytes} bytes written (${unchanged.keys.join(', ') || 'nothing'})   changed: ${changed.ms.toFixed(1)} ms, ${kb(changed.bytes)} written (${changed.keys.join(', ')})`,
+    );
+  }
+  lines('');
+  lines('first poll after a restart, same feed as the restored one (parse, then a deep compare)');
+  for (const games of SIZES) {
+    const text = buildFeedText(games);
+    const restored = JSON.parse(JSON.stringify(parseFeed(text)));
+    let same = false;
+    const compare = median(
+      () => {
+        same = sameTree(parseFeed(text), restored);
+      },
+      Math.min(runs, 3),
+    );
+    const parseOnly = median(() => parseFeed(text), Math.min(runs, 3));
+    lines(
+      `${String(games).padStart(5)} games  parse ${parseOnly.toFixed(1)} ms, parse + compare ${compare.toFixed(1)} ms, same: ${same}, tree not rewritten`,
     );
   }
   return rows;
