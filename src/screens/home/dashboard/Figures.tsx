@@ -53,7 +53,7 @@ export default function Figures() {
         {items.map(({ key, picture: Icon, text }) => (
           <View key={key} style={styles.figure} testID={`figure-${key}`}>
             <Icon size={perfectSize(24)} color={primary} />
-            <Text numberOfLines={1} style={styles.text} testID={`figure-${key}-text`}>
+            <Text numberOfLines={2} style={styles.text} testID={`figure-${key}-text`}>
               {text.toLowerCase()}
             </Text>
           </View>
