@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getPreferredRegion } from '../platform/locales';
 import { getAppVersion } from '../platform/device';
@@ -21,12 +21,8 @@ export default function AppRoute() {
   const currentLanguage = useAppSelector((state) => state.settings.currentLanguage);
   const [connected, setConnected] = useState(false);
 
-  // The date locale is set while rendering, before the screens below draw their dates.
-  const localeOf = useRef<string | undefined>(undefined);
-  if (currentLanguage && localeOf.current !== currentLanguage) {
-    localeOf.current = currentLanguage;
-    setDateLocale(currentLanguage);
-  }
+  // Set while rendering (it is idempotent), so the screens below draw their dates in it.
+  if (currentLanguage) setDateLocale(currentLanguage);
 
   useEffect(() => subscribeConnectivity(setConnected), []);
 
