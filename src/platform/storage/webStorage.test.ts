@@ -11,4 +11,5 @@ test('the browser store keeps and gives back a feed of ten million characters', 
   expect(await largeValueStorage.get('persist:root:tree:xml')).toEqual(tree);
   await largeValueStorage.remove('persist:root:tree:xml');
   expect(await largeValueStorage.get('persist:root:tree:xml')).toBeUndefined();
-});
+  // The in-memory IndexedDB clones slowly on a loaded machine; this is not a speed test.
+}, 60_000);

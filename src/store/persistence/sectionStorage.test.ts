@@ -18,11 +18,18 @@ async function startWith(backend: ReturnType<typeof memoryBackend>) {
   const storage = createSectionStorage(backend, () => {});
   const { store, persistor } = makeStore({ storage });
   await settle(persistor);
+  if (persistor) persistors.push(persistor);
   return { store, persistor, storage };
 }
 
+let persistors: { flush(): Promise<unknown> }[] = [];
+beforeEach(() => {
+  persistors = [];
+});
+
+/** Everything posted so far has reached the backend. */
 async function written(storage: ReturnType<typeof createSectionStorage>) {
-  await new Promise((r) => setTimeout(r, 20));
+  await Promise.all(persistors.map((p) => p.flush()));
   await storage.idle();
 }
 
@@ -111,6 +118,7 @@ test('a failing write is logged and later writes go on', async () => {
   );
   const { store, persistor } = makeStore({ storage });
   await settle(persistor);
+  if (persistor) persistors.push(persistor);
   store.dispatch(setLanguage('ENG'));
   await written(storage);
   expect(log).toHaveBeenCalledWith(expect.stringContaining('section:settings'), expect.any(Error));
@@ -128,4 +136,4 @@ test('a feed section of ten million characters survives a write and a read', asy
   await written(first.storage);
   const second = await startWith(backend);
   expect(second.store.getState().xml.xml).toEqual(tree);
-});
+}, 60_000);
