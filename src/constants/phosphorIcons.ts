@@ -5,6 +5,7 @@ import type { Icon } from 'phosphor-react-native';
 // rather than imported, because importing makes the compiler check the package's own sources
 // (which do not match the installed react-native-svg types); the published types stand in.
 export const ArrowLeft: Icon = require('phosphor-react-native/src/icons/ArrowLeft').ArrowLeft;
+export const CaretRight: Icon = require('phosphor-react-native/src/icons/CaretRight').CaretRight;
 export const Calendar: Icon = require('phosphor-react-native/src/icons/Calendar').Calendar;
 export const CalendarCheck: Icon =
   require('phosphor-react-native/src/icons/CalendarCheck').CalendarCheck;

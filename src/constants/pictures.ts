@@ -3,6 +3,7 @@ import { createElement, type ComponentProps, type ComponentType } from 'react';
 
 import {
   ArrowLeft,
+  CaretRight,
   Calendar,
   CalendarCheck,
   CaretDown,
@@ -92,6 +93,7 @@ export const pictures = {
   arrowUp: CaretUp,
   arrowDown: CaretDown,
   arrowLeft: ArrowLeft,
+  arrowRight: CaretRight,
 } satisfies Record<string, Picture>;
 
 export type PictureKey = keyof typeof pictures;

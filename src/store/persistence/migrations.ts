@@ -28,5 +28,9 @@ export function sanitizeRestored(state: PersistedState): PersistedState {
       clean[key] = value;
     }
   }
+  // The restored feed tree is never edited in place; a frozen root keeps Immer from walking
+  // and freezing the whole tree on the first feed action after a start.
+  const xml = clean.xml as { xml?: unknown } | undefined;
+  if (xml && typeof xml.xml === 'object' && xml.xml !== null) Object.freeze(xml.xml);
   return clean as PersistedState;
 }

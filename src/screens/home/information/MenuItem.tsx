@@ -11,7 +11,7 @@ export interface MenuItemProps {
   level: number;
 }
 
-const Arrow = pictures.arrowLeft;
+const Arrow = pictures.arrowRight;
 
 /** One row of the information menu; an entry with a page opens it. */
 export default function MenuItem({ entry, level }: MenuItemProps) {
@@ -30,8 +30,7 @@ export default function MenuItem({ entry, level }: MenuItemProps) {
     >
       <Text style={[styles.title, titleStyle]}>{entry.menu_header}</Text>
       {opens ? (
-        // The kit has only the left arrow; turned round it points onwards.
-        <View style={styles.turned} testID={`menu-arrow-${entry.menuid}`}>
+        <View testID={`menu-arrow-${entry.menuid}`}>
           <Arrow size={perfectSize(level === 3 ? 18 : 20)} color={palette.marengo} />
         </View>
       ) : null}
@@ -52,5 +51,4 @@ const styles = StyleSheet.create({
   level1: { fontFamily: fonts.bold, fontSize: sizes.fs2 },
   level2: { fontFamily: fonts.bold, fontSize: sizes.fs4, color: palette.marengo },
   level3: { fontFamily: fonts.regular, fontSize: sizes.fs4, color: palette.marengo },
-  turned: { transform: [{ rotate: '180deg' }] },
 });
