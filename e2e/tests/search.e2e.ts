@@ -155,3 +155,64 @@ test('each change of a filter in the settings starts a new search on the open se
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the visited tournaments switch back and remove the confirmed one only', async () => {
+  const { page, context, errors } = await openApp(browser, {
+    geolocation: GOTHENBURG,
+    permissions: ['geolocation'],
+  });
+  await openSearch(page);
+  const cards = page.getByTestId(/^tournament-/);
+  await cards.first().waitFor();
+  const ids = await Promise.all(
+    [0, 1].map(async (i) => (await cards.nth(i).getAttribute('data-testid'))!.slice(11)),
+  );
+  // Select the second result, then from the main tabs' search the first one.
+  await cards.nth(1).click();
+  await answerFavouritesProposal(page);
+  await page.getByTestId('tab-Settings').click();
+  await page.getByTestId('follow-another-button').click();
+  await page.getByTestId(`tournament-${ids[0]}`).click();
+  await answerFavouritesProposal(page);
+  await page.getByTestId('tab-Settings').click();
+  await page.getByTestId('follow-another-button').click();
+  await page.getByRole('tab', { name: 'Visited tournaments' }).click();
+
+  const visited = page.getByTestId(/^visited-tournament-/);
+  await visited.first().waitFor();
+  const order = async () =>
+    Promise.all((await visited.all()).map(async (v) => (await v.getAttribute('data-testid'))!));
+  assert.deepEqual(await order(), [`visited-tournament-${ids[0]}`, `visited-tournament-${ids[1]}`]);
+  await page
+    .getByText(/^Visited a few seconds ago$/)
+    .first()
+    .waitFor();
+
+  // The page slides in; measure it once it rests.
+  const rest = async () => {
+    for (let last = await visited.first().boundingBox(); ;) {
+      await page.waitForTimeout(150);
+      const now = await visited.first().boundingBox();
+      if (now?.x === last?.x) return Math.round(now!.x);
+      last = now;
+    }
+  };
+  const before = await rest();
+  // The current tournament may go from the list too; it stays current.
+  await page.getByTestId(`remove-${ids[0]}`).click();
+  await page.getByText('Do you want to remove', { exact: false }).waitFor();
+  // The dialog, once it has come in, leaves the page where it is.
+  await page.waitForTimeout(1000);
+  assert.equal(await rest(), before);
+  await screenshot(page, 'visited-remove');
+  await page.getByRole('button', { name: 'YES' }).click();
+  await page.getByTestId(`visited-tournament-${ids[0]}`).waitFor({ state: 'detached' });
+  assert.deepEqual(await order(), [`visited-tournament-${ids[1]}`]);
+
+  // Back to the other one: the dashboard of the home tab.
+  await visited.first().click();
+  await page.getByTestId('dashboard').waitFor();
+  await page.getByTestId('visited-list').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { HomeStackParamList } from '../../app/navigation/types';
@@ -18,6 +18,11 @@ type Page = { key: PageKey; title: string };
 export interface SearchTournamentsProps {
   route: RouteProp<HomeStackParamList, 'SearchTournaments'>;
 }
+
+// The browser scrolls an overflow-hidden box to bring a focused element into view, which
+// slides the pages sideways when a dialog opens over them; a clipped box cannot scroll.
+const pagerClip =
+  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
 const renderScene = ({ route }: SceneRendererProps & { route: Page }) =>
   route.key === 'searchTournament' ? <SearchTournament /> : <TournamentsVisited />;
@@ -42,6 +47,7 @@ export default function SearchTournaments({ route }: SearchTournamentsProps) {
         navigationState={{ index, routes }}
         renderScene={renderScene}
         onIndexChange={setIndex}
+        style={pagerClip}
         initialLayout={{ width: sizes.viewportWidth }}
         renderTabBar={(props) => (
           // The strip scrolls sideways; on the web a scroll view also grows downwards.

@@ -81,7 +81,7 @@ describe('the visited tournaments', () => {
 
   it('switches back to the current one without clearing the match search', async () => {
     const { store } = show([visit(1, 1), visit(2, 2)]);
-    fireEvent.press(screen.getByTestId('visited-1'));
+    fireEvent.press(screen.getByTestId('visited-tournament-1'));
     await waitFor(() => expect(navigationRef.navigate).toHaveBeenCalledWith('Dashboard'));
     expect(store.getState().search.selectedFields).toEqual(['pitch-1']);
     expect(store.getState().core.currentTournament).not.toHaveProperty('visitedAt');
@@ -89,7 +89,7 @@ describe('the visited tournaments', () => {
 
   it('switching to another moves it to the head and clears the match search', async () => {
     const { store } = show([visit(1, 1), visit(2, 2)]);
-    fireEvent.press(screen.getByTestId('visited-2'));
+    fireEvent.press(screen.getByTestId('visited-tournament-2'));
     await waitFor(() => expect(navigationRef.navigate).toHaveBeenCalledWith('Dashboard'));
     const { core, search } = store.getState();
     expect(core.currentTournament?.eventid).toBe(2);
@@ -101,7 +101,7 @@ describe('the visited tournaments', () => {
   it('offline: the offline message, and the list and the current tournament stay', async () => {
     (isConnected as jest.Mock).mockResolvedValue(false);
     const { store } = show([visit(1, 1), visit(2, 2)]);
-    fireEvent.press(screen.getByTestId('visited-2'));
+    fireEvent.press(screen.getByTestId('visited-tournament-2'));
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('message_network_offline'));
     expect(store.getState().core.currentTournament?.eventid).toBe(1);
     expect(names()).toEqual(['Cup 1', 'Cup 2']);

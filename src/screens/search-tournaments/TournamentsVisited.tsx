@@ -43,7 +43,7 @@ export default function TournamentsVisited() {
         locale={locale}
         primary={primary}
         onPress={() => void switchTournament(tournamentOf(item))}
-        testID={`visited-${item.eventid}`}
+        testID={`visited-tournament-${item.eventid}`}
         topEnd={
           <Pressable
             accessibilityRole="button"

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { MainTabParamList } from '../../app/navigation/types';
 import Header from '../../components/Header';
@@ -25,6 +25,12 @@ export interface SettingsProps {
 }
 
 const SearchIcon = pictures.magnifyingGlass;
+
+// The web switch has its own props for the colours of the on state.
+const webSwitchColors: object =
+  Platform.OS === 'web'
+    ? { activeThumbColor: palette.white, activeTrackColor: palette.caribbeanGreen }
+    : {};
 
 /** Version, the way to another tournament, the tournament-search filters and the language. */
 export default function Settings({ route }: SettingsProps) {
@@ -87,6 +93,7 @@ export default function Settings({ route }: SettingsProps) {
             }}
             trackColor={{ false: palette.lightGray, true: palette.caribbeanGreen }}
             thumbColor={palette.white}
+            {...webSwitchColors}
             testID="filter-switch"
           />
         </View>
