@@ -189,6 +189,21 @@ describe('name search and the filter watch', () => {
   });
 });
 
+describe('a closed page', () => {
+  it('ignores an answer that arrives after it closed', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const view = await open();
+    const late = deferred();
+    post.mockReturnValueOnce(late.promise);
+    fireEvent.press(screen.getByTestId('search-button'));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
+    view.unmount();
+    await act(async () => late.release({ ok: true, envelope: { status: 1, message: 'late' } }));
+    expect(showErrorToast).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
 describe('switching to a result', () => {
   const searchState = { selectedFields: ['pitch-1'] };
 
