@@ -1,30 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeStore } from '../../store/makeStore';
 import { coreInitialState } from '../../store/core/slice';
 import { commonInitialState, getGlobalSettingsSuccess } from '../../store/common/slice';
 import { xmlInitialState } from '../../store/xml/slice';
 import { setIsFirstLaunch, isFirstLaunch } from '../../store/firstLaunch';
 import type { RootState } from '../../store/makeStore';
 import { navigationContainerRef, navigationRef } from '../navigationRef';
-import Navigation from './Navigation';
+import { renderNavigation, summerCup } from './testing';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const DAY = 24 * 3600e3;
-const tournament = {
-  eventid: 321,
-  eventname: 'Summer Cup',
-  startdate: '2026-07-01',
-  enddate: '2026-07-03',
-  sport: 'FB',
-  country: 'SWE',
-  city: 'Gothenburg',
-};
+const tournament = summerCup;
 const feed = (teams: number, games: number) => ({
   ...xmlInitialState,
   xml: {
@@ -41,18 +26,6 @@ const followed = (extra: Partial<RootState['core']> = {}): Partial<RootState> =>
   },
   xml: feed(3, 5),
 });
-
-function renderNavigation(preloadedState: Partial<RootState> = {}) {
-  const { store } = makeStore({ preloadedState });
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Navigation />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return store;
-}
 
 const tab = (name: string) => screen.getByTestId(`tab-${name}`);
 // The host element carries the state as accessibilityState on phones, aria-* on the web.

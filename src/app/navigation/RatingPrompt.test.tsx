@@ -1,19 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { commonInitialState } from '../../store/common/slice';
 import { coreInitialState } from '../../store/core/slice';
-import { makeStore } from '../../store/makeStore';
 import { xmlInitialState } from '../../store/xml/slice';
-import Navigation from './Navigation';
+import { renderNavigation, summerCup } from './testing';
 
 jest.mock('../../platform/linking', () => ({ openExternal: jest.fn(async () => true) }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const at = (hhmm: string) => new Date(`2026-03-01T${hhmm}:00`).getTime();
 const captions = [
   { id: 'message_rate_app_android', caption: 'Do you like the app?' },
@@ -25,37 +18,19 @@ const captions = [
 function renderAt(now: string, first: number | null = at('10:00')) {
   const firstUpdatedAt = first ?? undefined;
   jest.setSystemTime(at(now));
-  const { store } = makeStore({
-    preloadedState: {
-      common: { ...commonInitialState, captions },
-      core: {
-        ...coreInitialState,
-        currentTournament: {
-          eventid: 1,
-          eventname: 'Cup',
-          startdate: '',
-          enddate: '',
-          sport: 'FB',
-          country: 'SWE',
-          city: '',
-        },
-        tournamentUpdatedAt: Date.now(),
-        ratingData: { firstUpdatedAt, shouldShowRatingModal: true },
-      },
-      xml: {
-        ...xmlInitialState,
-        xml: { teams: { team: [{ team_id: 1 }] }, games: { game: [{ game_nbr: 1 }] } },
-      },
+  return renderNavigation({
+    common: { ...commonInitialState, captions },
+    core: {
+      ...coreInitialState,
+      currentTournament: summerCup,
+      tournamentUpdatedAt: Date.now(),
+      ratingData: { firstUpdatedAt, shouldShowRatingModal: true },
+    },
+    xml: {
+      ...xmlInitialState,
+      xml: { teams: { team: [{ team_id: 1 }] }, games: { game: [{ game_nbr: 1 }] } },
     },
   });
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Navigation />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return store;
 }
 
 const moveTo = (tab: string) => {

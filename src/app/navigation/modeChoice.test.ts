@@ -1,14 +1,7 @@
 import { isSelectionMode } from './modeChoice';
+import { summerCup } from './testing';
 
-const tournament = {
-  eventid: 1,
-  eventname: 'Cup',
-  startdate: '',
-  enddate: '',
-  sport: 'FB',
-  country: 'SWE',
-  city: '',
-};
+const tournament = summerCup;
 const DAY = 24 * 3600e3;
 const now = new Date('2026-06-20T12:00:00').getTime();
 

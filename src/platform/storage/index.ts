@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import Storage from 'expo-sqlite/kv-store';
 
-import type { KeyValueStorage, LargeValueStorage } from './types';
+import type { LargeValueStorage } from './types';
 
 // SQLite has no practical size limit per value, unlike an AsyncStorage entry on Android
 // (about 2 MB), so the feed of a large tournament fits.
@@ -19,10 +18,6 @@ export const largeValueStorage = {
   },
 } satisfies LargeValueStorage;
 
-export const keyValueStorage = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-} satisfies KeyValueStorage;
+export { keyValueStorage } from './keyValue';
 
 export type { KeyValueStorage, LargeValueStorage } from './types';

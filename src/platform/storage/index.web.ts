@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore, del, get, set } from 'idb-keyval';
 
-import type { KeyValueStorage, LargeValueStorage } from './types';
+import type { LargeValueStorage } from './types';
 
 // IndexedDB holds structured clones without a per-site limit of a few million characters
 // (as localStorage has), and spares us a JSON round trip of the feed.
@@ -23,10 +22,6 @@ export const largeValueStorage = {
   },
 } satisfies LargeValueStorage;
 
-export const keyValueStorage = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-} satisfies KeyValueStorage;
+export { keyValueStorage } from './keyValue';
 
 export type { KeyValueStorage, LargeValueStorage } from './types';
