@@ -34,6 +34,8 @@ export default function PagerTabBar({
   return (
     <ScrollView
       horizontal
+      // On the web a scroll view also grows downwards, pushing the page below it away.
+      style={styles.scroller}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
       accessibilityRole="tablist"
@@ -44,7 +46,7 @@ export default function PagerTabBar({
           <Pressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTabPress(index)}
             style={styles.item}
             testID={`pager-tab-${route.key}`}
@@ -67,6 +69,7 @@ export default function PagerTabBar({
 }
 
 const styles = StyleSheet.create({
+  scroller: { flexGrow: 0, flexShrink: 0 },
   // Grows to the full width so that labels that fit stand centred.
   strip: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: perfectSize(10) },
   item: { alignItems: 'center', paddingHorizontal: perfectSize(12), paddingTop: perfectSize(10) },
