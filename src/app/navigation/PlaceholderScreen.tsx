@@ -1,25 +1,25 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
+import Header from '../../components/Header';
+import { useCaption } from '../../components/hooks/useCaption';
+import type { CaptionKey } from '../../constants/captions';
+import { palette } from '../../theme/palette';
 
-/** Stands for a screen that is not built yet: the common header and an empty page. */
-export function placeholder(title: string) {
+/**
+ * Stands for a screen that is not built yet: the common header over an empty page. The first
+ * screen of a tab has nothing to go back to.
+ */
+export function placeholder(titleKey?: CaptionKey, backShown = true) {
   function Placeholder() {
-    const primary = usePrimaryColor();
+    const caption = useCaption();
     return (
       <View style={styles.screen}>
-        <View style={[styles.header, { backgroundColor: primary }]}>
-          <Text style={styles.title}>{title}</Text>
-        </View>
+        <Header title={titleKey ? caption(titleKey) : ''} backShown={backShown} />
       </View>
     );
   }
-  Placeholder.displayName = `Placeholder(${title})`;
+  Placeholder.displayName = `Placeholder(${titleKey ?? ''})`;
   return Placeholder;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  header: { paddingVertical: 14, alignItems: 'center', minHeight: 56 },
-  title: { color: 'white', fontWeight: 'bold', fontSize: 18 },
-});
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.white } });
