@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import type { ShouldStartLoadRequestEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import WebPageView from './index';
 
@@ -15,5 +17,65 @@ describe('WebPageView', () => {
     expect(screen.getByTestId('page').props.source).toBeUndefined();
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     warn.mockRestore();
+  });
+
+  describe("through the library's should-start check", () => {
+    const { createOnShouldStartLoadWithRequest } = jest.requireActual<
+      typeof import('react-native-webview/lib/WebViewShared')
+    >('react-native-webview/lib/WebViewShared');
+
+    let openURL: jest.SpyInstance;
+    let canOpenURL: jest.SpyInstance;
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    });
+    afterEach(() => {
+      openURL.mockRestore();
+      canOpenURL.mockRestore();
+      warn.mockRestore();
+    });
+
+    /** Runs a navigation the way the native view reports it; gives whether it may load. */
+    const navigate = async (url: string) => {
+      render(<WebPageView url="https://example.org" testID="page" />);
+      const props = screen.getByTestId('page').props;
+      const loadRequest = jest.fn();
+      createOnShouldStartLoadWithRequest(
+        loadRequest,
+        props.originWhitelist,
+        props.onShouldStartLoadWithRequest,
+      )({ nativeEvent: { url, lockIdentifier: 1 } } as ShouldStartLoadRequestEvent);
+      await Promise.resolve();
+      return loadRequest.mock.calls[0][0] as boolean;
+    };
+
+    it('leaves every address to our own check', () => {
+      render(<WebPageView url="https://example.org" testID="page" />);
+      expect(screen.getByTestId('page').props.originWhitelist).toEqual(['*']);
+    });
+
+    it.each(['https://example.org/next', 'http://127.0.0.1:8787/x'])('loads %j', async (url) => {
+      expect(await navigate(url)).toBe(true);
+      expect(openURL).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      'intent://scan/#Intent;scheme=zxing;end',
+      'market://details?id=x',
+      'sms:123',
+      'javascript:alert(1)',
+    ])('refuses %j, logs it and does not open it elsewhere', async (url) => {
+      expect(await navigate(url)).toBe(false);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith('WebPageView: refused navigation', url);
+    });
+
+    it.each(['mailto:a@example.org', 'tel:+4612345'])('hands %j to its app', async (url) => {
+      expect(await navigate(url)).toBe(false);
+      expect(openURL).toHaveBeenCalledWith(url);
+    });
   });
 });

@@ -5,7 +5,9 @@ import { WebView } from 'react-native-webview';
 import { mayNavigate, pageUrl } from './pageUrl';
 import type { WebPageViewProps } from './types';
 
-const WEB_ORIGINS = ['http://*', 'https://*'];
+// The library opens every address outside its whitelist with the system, unchecked and
+// unlogged; letting all through hands every navigation to mayNavigate instead.
+const ORIGIN_WHITELIST = ['*'];
 
 /** A web page in the app (react-native-webview). */
 function WebPageView({ url, style, onLoadStart, onLoadEnd, testID }: WebPageViewProps) {
@@ -22,7 +24,7 @@ function WebPageView({ url, style, onLoadStart, onLoadEnd, testID }: WebPageView
       source={{ uri }}
       style={style}
       testID={testID}
-      originWhitelist={WEB_ORIGINS}
+      originWhitelist={ORIGIN_WHITELIST}
       onShouldStartLoadWithRequest={(request) => mayNavigate(request.url)}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
