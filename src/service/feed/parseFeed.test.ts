@@ -18,6 +18,14 @@ const FIXTURE = `<?xml version="1.0" encoding="UTF-8"?>
       <round_name>A &amp; B &lt;1&gt; &#233;</round_name>
       <code>007</code>
       <big>12345678901234567890</big>
+      <big22>1234567890123456789012</big22>
+      <big23>10000000000000000000001</big23>
+      <round22>1000000000000000000000</round22>
+      <exp>1.5e3</exp>
+      <plus>+4</plus>
+      <trailing>2.50</trailing>
+      <long_fraction>0.12345678901234567891</long_fraction>
+      <flag>true</flag>
       <ratio>-2.5</ratio>
       <hex>0x1F</hex>
       <set_figures>25-20, 18-25</set_figures>
@@ -59,6 +67,22 @@ test.each<[string, () => unknown, unknown]>([
   ['a signed fraction is a number', () => game.ratio, -2.5],
   ['hex stays text', () => game.hex, '0x1F'],
   ['a 20-digit number stays text', () => game.big, '12345678901234567890'],
+  ['a 22-digit number stays text', () => game.big22, '1234567890123456789012'],
+  ['a 23-digit number stays text', () => game.big23, '10000000000000000000001'],
+  [
+    '22 digits that String() writes as 1e+21 stay text',
+    () => game.round22,
+    '1000000000000000000000',
+  ],
+  ['an exponent is a number', () => game.exp, 1500],
+  ['a leading plus is a number', () => game.plus, 4],
+  ['a fraction with a trailing zero is a number', () => game.trailing, 2.5],
+  [
+    'a fraction with too many digits stays text',
+    () => game.long_fraction,
+    '0.12345678901234567891',
+  ],
+  ['true stays text', () => game.flag, 'true'],
   ['other text stays text', () => game.set_figures, '25-20, 18-25'],
   ['an empty element is the empty text', () => game.team1_goals, ''],
   ['a self-closed element is the empty text', () => game.team2_goals, ''],

@@ -17,6 +17,38 @@ export const FEED_LIST_PATHS: readonly string[] = [
   'root.teams.team',
 ];
 
+// An optional sign, digits, an optional fraction or exponent; no 0 followed by another digit.
+const plainNumber = /^[+-]?(?:0|[1-9]\d*|(?=\.\d))(?:\.\d*)?(?:[eE][+-]?\d+)?$/;
+const decimalParts = /^[+-]?(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
+
+/** Significant digits and their place, so that 1.50, 15e-1 and 1.5 compare equal. */
+function canonical(text: string): string {
+  const [, whole = '', fraction = '', exponent = '0'] = decimalParts.exec(text) ?? [];
+  const digits = (whole + fraction).replace(/^0+/, '');
+  const significant = digits.replace(/0+$/, '');
+  if (significant === '') return '0';
+  const place = Number(exponent) - fraction.length + (digits.length - significant.length);
+  return `${text.startsWith('-') ? '-' : ''}${significant}e${place}`;
+}
+
+/**
+ * The number a trimmed element text stands for, or undefined when it stays text: 0930 and
+ * 007 keep their leading zero, 0x1F and "true" are text, and so is a number that does not
+ * give back its digits (a 22-digit code would otherwise come back as 1.2345678901234568e+21).
+ * Forms of the same digits are equal: +4 and 4, 2.50 and 2.5, 1.5e3 and 1500.
+ */
+export function feedNumber(text: string): number | undefined {
+  if (!plainNumber.test(text)) return undefined;
+  const value = Number(text);
+  if (!Number.isFinite(value)) return undefined;
+  if (value === 0) return value;
+  const written = String(value);
+  // Written back as text (by a screen, a request) it must show the same digits: 22 zeros
+  // after a 1 would come back as 1e+21.
+  if (/e/i.test(written) && !/e/i.test(text)) return undefined;
+  return canonical(written) === canonical(text) ? value : undefined;
+}
+
 const listPaths = new Set(FEED_LIST_PATHS);
 const listTags = new Set(FEED_LIST_PATHS.map((path) => path.slice(path.lastIndexOf('.') + 1)));
 
@@ -24,11 +56,10 @@ export const feedParseOptions: X2jOptions = {
   ignoreAttributes: false,
   attributeNamePrefix: '@_',
   parseAttributeValue: false,
-  parseTagValue: true,
+  // Numbers are read by `feedNumber` alone; the parser's own reading rounds long digit runs.
+  parseTagValue: false,
+  tagValueProcessor: (_tagName, value) => feedNumber(value),
   trimValues: true,
-  // Plain decimals only: 0930 and 007 keep their leading zero as text, 0x1F stays text, and
-  // a number that does not give back its digits stays text.
-  numberParseOptions: { leadingZeros: false, hex: false, eNotation: true },
   // An empty object keeps the HTML names out but lets numeric character references through.
   htmlEntities: {} as unknown as boolean,
   // Entities declared in a DOCTYPE are the only ones that can grow a document; cap them so a
