@@ -54,12 +54,6 @@ export const downloadLink = pick({
   ios: env.downloadLinkIos || 'https://apps.apple.com/app/brimlo/id000000000',
 });
 
-/** The store page of the digital guest card app, opened when it is not installed. */
-export const guestCardStoreLink = pick({
-  android: 'https://play.google.com/store/apps/details?id=com.vurivuda.app',
-  ios: 'https://apps.apple.com/app/vurivuda/id000000001',
-});
-
 /** Banner unit of the platform; the defaults are the ad network's public test units. */
 export const adUnitId = pick({
   android: env.adUnitIdAndroid || 'ca-app-pub-3940256099942544/6300978111',
@@ -81,7 +75,6 @@ export const config = {
   feedURL,
   aut,
   downloadLink,
-  guestCardStoreLink,
   adUnitId,
   allowHttpLoopbackEmbed,
 };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationContainerRef, navigationRef } from '../../app/navigationRef';
-import { guestCardStoreLink } from '../../config';
+import { downloadLink } from '../../config';
 import { canOpen, openAppScheme, openExternal } from '../../platform/linking';
 import { palette } from '../../theme';
 import { currentRoute, renderHome, settle } from './homeTestUtils';
@@ -125,7 +125,7 @@ describe('Dashboard', () => {
 
   it.each([
     ['is installed: it opens', true, 'vurivuda://', undefined],
-    ['is missing: its store page opens', false, undefined, guestCardStoreLink],
+    ["is missing: the app's own store page opens", false, undefined, downloadLink],
   ])('the guest card app %s', async (_case, installed, scheme, store) => {
     jest.mocked(canOpen).mockResolvedValue(installed);
     await renderHome({ use_digital_guestcard: 1 });

@@ -1,5 +1,5 @@
 import { navigationRef } from '../../../app/navigationRef';
-import { guestCardStoreLink } from '../../../config';
+import { downloadLink } from '../../../config';
 import { canOpen, openAppScheme, openExternal } from '../../../platform/linking';
 
 export const GUEST_CARD_APP = 'vurivuda://';
@@ -43,13 +43,13 @@ export const myScheduleState = {
 export const navigateToMySchedule = () => navigationRef.resetState(myScheduleState);
 
 /**
- * Opens the digital guest card app; when it is not installed, its store page, so that the user
- * can get it.
+ * Opens the digital guest card app; when it is not installed, this app's own store page (the
+ * one the rating prompt opens).
  */
 export async function launchDigcard(): Promise<void> {
   if (await canOpen(GUEST_CARD_APP)) {
     await openAppScheme(GUEST_CARD_APP);
     return;
   }
-  await openExternal(guestCardStoreLink);
+  await openExternal(downloadLink);
 }
