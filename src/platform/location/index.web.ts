@@ -21,13 +21,23 @@ export const locationService = {
     const service = geolocation();
     if (!service) return Promise.resolve({ ok: false, error: 'no geolocation' });
     return new Promise<PositionResult>((resolve) => {
+      // The browser's own time-out starts only once the user has answered its prompt; the
+      // search must not wait for that longer than for a position.
+      const timer = setTimeout(
+        () => resolve({ ok: false, error: 'timeout' }),
+        POSITION_OPTIONS.timeoutMs,
+      );
+      const settle = (result: PositionResult) => {
+        clearTimeout(timer);
+        resolve(result);
+      };
       service.getCurrentPosition(
         (fix) =>
-          resolve({
+          settle({
             ok: true,
             position: { latitude: fix.coords.latitude, longitude: fix.coords.longitude },
           }),
-        (error) => resolve({ ok: false, error: error.message || `code ${error.code}` }),
+        (error) => settle({ ok: false, error: error.message || `code ${error.code}` }),
         {
           timeout: POSITION_OPTIONS.timeoutMs,
           maximumAge: POSITION_OPTIONS.maximumAgeMs,

@@ -111,6 +111,15 @@ describe('browser position service', () => {
     });
   });
 
+  it('gives up after 3000 ms while the browser still waits for the user to answer its prompt', async () => {
+    jest.useFakeTimers();
+    getCurrentPosition.mockImplementation(() => {});
+    const result = webService.getCurrentPosition();
+    jest.advanceTimersByTime(3000);
+    await expect(result).resolves.toEqual({ ok: false, error: 'timeout' });
+    jest.useRealTimers();
+  });
+
   it.each([
     ['granted', true],
     ['prompt', true],

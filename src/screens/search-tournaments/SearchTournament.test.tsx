@@ -180,11 +180,27 @@ describe('name search and the filter watch', () => {
     const newer = deferred();
     post.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
     fireEvent.press(screen.getByTestId('search-button'));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
     fireEvent.press(screen.getByTestId('search-button'));
     await waitFor(() => expect(post).toHaveBeenCalledTimes(3));
     await act(async () => older.release(answer([])));
     expect(screen.getByTestId('search-busy')).toBeTruthy();
     await act(async () => newer.release(answer([])));
+    expect(screen.queryByTestId('search-busy')).toBeNull();
+  });
+
+  it('a search replaced while it waits for its position leaves no busy state behind', async () => {
+    await open();
+    const slowPosition = deferred();
+    location.getCurrentPosition
+      .mockReturnValueOnce(slowPosition.promise as never)
+      .mockResolvedValueOnce({ ok: true, position: HERE });
+    fireEvent.press(screen.getByTestId('search-button'));
+    fireEvent.press(screen.getByTestId('search-button'));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByTestId('search-busy')).toBeNull());
+    await act(async () => slowPosition.release({ ok: true, position: HERE } as never));
+    expect(post).toHaveBeenCalledTimes(3);
     expect(screen.queryByTestId('search-busy')).toBeNull();
   });
 });

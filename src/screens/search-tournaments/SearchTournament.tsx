@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { useCaption } from '../../components/hooks/useCaption';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
 import { pictures, sportIconOf } from '../../constants/pictures';
 import { useAppSelector } from '../../store/hooks';
@@ -29,6 +30,7 @@ const RoutingIcon = pictures.routing;
 /** The search page: tournaments near the position, or by name. */
 export default function SearchTournament() {
   const primary = usePrimaryColor();
+  const caption = useCaption();
   const locale = localeOf(useAppSelector((s) => s.settings.currentLanguage));
   const { text, setText, busy, results, searchByName } = useTournamentSearch();
   const switchTournament = useSwitchTournament();
@@ -77,7 +79,7 @@ export default function SearchTournament() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="search"
+          accessibilityLabel={caption('search')}
           onPress={searchByName}
           style={({ pressed }) => [
             styles.button,

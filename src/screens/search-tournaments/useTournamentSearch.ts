@@ -67,7 +67,11 @@ export function useTournamentSearch(): TournamentSearch {
   );
 
   const post = useCallback(async (run: Run, operation: string, form: ServiceForm) => {
-    setBusy(true);
+    // A closed page sends nothing. A search replaced while it waited for its position still
+    // goes out (each change searches), but only the latest one turns the busy state on: the
+    // latest may have ended already, and nothing would turn it off again.
+    if (!open.current) return;
+    if (run.id === latest.current) setBusy(true);
     const result = await callService<Tournament[]>(form);
     // A newer search owns the list and the busy state; a closed page owns nothing.
     if (!open.current || run.id !== latest.current) return;
@@ -90,7 +94,7 @@ export function useTournamentSearch(): TournamentSearch {
 
   const searchTournamentByName = useCallback(
     (run: Run, position?: Position) => {
-      Keyboard.dismiss();
+      if (open.current && run.id === latest.current) Keyboard.dismiss();
       return post(run, 'searchTournamentByName', buildEventsForm(run.text, position, run.filter));
     },
     [post],

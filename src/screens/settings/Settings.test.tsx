@@ -43,6 +43,24 @@ describe('Settings', () => {
     expect(screen.getByText('Follow?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('follow-another-button'));
     expect(navigationRef.resetState).toHaveBeenCalledWith(searchOverDashboardState);
+    // The prepared state: the six tabs in order, home active, its stack the dashboard with
+    // the search on top.
+    const root = searchOverDashboardState.routes[0];
+    expect(root.name).toBe('TabNavigator');
+    const tabs = root.state!;
+    expect(tabs.index ?? 0).toBe(0);
+    expect(tabs.routes.map((r) => r.name)).toEqual([
+      'HomeNavigator',
+      'TeamsNavigator',
+      'ClassesNavigator',
+      'FavsNavigator',
+      'SearchNavigator',
+      'Settings',
+    ]);
+    expect(tabs.routes[0].state?.routes).toEqual([
+      { name: 'Dashboard' },
+      { name: 'SearchTournaments', params: { backShown: true } },
+    ]);
   });
 
   it('clears the first-launch flag the first time it shows', async () => {
