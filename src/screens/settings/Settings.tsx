@@ -88,8 +88,8 @@ export default function Settings({ route }: SettingsProps) {
           </Text>
           <Switch
             value={filterOn}
-            onValueChange={() => {
-              dispatch(setFilterTournamentEnabled(!filterOn));
+            onValueChange={(value) => {
+              dispatch(setFilterTournamentEnabled(value));
             }}
             trackColor={{ false: palette.lightGray, true: palette.caribbeanGreen }}
             thumbColor={palette.white}
