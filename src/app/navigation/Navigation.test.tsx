@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { coreInitialState } from '../../store/core/slice';
 import { commonInitialState, getGlobalSettingsSuccess } from '../../store/common/slice';
@@ -166,6 +167,23 @@ describe('main tabs', () => {
     act(() => navigationRef.goBack());
     expect(currentRoute()).toBe('Dashboard');
   });
+});
+
+test.each([
+  ['white on the dashboard', () => {}, 'white'],
+  [
+    'the tournament colour elsewhere',
+    () => act(() => navigationRef.navigate('TournamentInformation')),
+    '#1a2b3c',
+  ],
+])('the strip under the status bar is %s', (_name, move, colour) => {
+  renderNavigation({
+    ...followed(),
+    core: { ...followed().core!, eventData: { fillcolor: '1a2b3c' } },
+  });
+  move();
+  const strip = screen.getByTestId('top-strip', { includeHiddenElements: true });
+  expect(StyleSheet.flatten(strip.props.style).backgroundColor).toBe(colour);
 });
 
 describe('update screen', () => {

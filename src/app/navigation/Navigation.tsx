@@ -51,7 +51,7 @@ export default function Navigation() {
   return (
     <View style={styles.root}>
       <StatusBar style={onDashboard ? 'dark' : 'light'} />
-      <View style={{ height: insets.top, backgroundColor: stripColor }} />
+      <View style={{ height: insets.top, backgroundColor: stripColor }} testID="top-strip" />
       <NavigationContainer
         ref={navigationContainerRef}
         theme={theme}
