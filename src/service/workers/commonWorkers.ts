@@ -15,7 +15,14 @@ import {
 } from '../../store/common/slice';
 import type { Caption, GlobalSettings, VersionData } from '../../store/types';
 import { buildCaptionsForm, buildGetVersionForm, buildGlobalSettingsForm } from '../api/builders';
-import { callForm, runRequest, type CallOutcome } from './request';
+import {
+  callForm,
+  recordData,
+  runRequest,
+  WRONG_SHAPE,
+  wrongShapeFailure,
+  type CallOutcome,
+} from './request';
 
 /** Route of the update screen. */
 export const DOWNLOAD_ROUTE = 'Download';
@@ -31,12 +38,17 @@ export function versionNavigation(version: VersionData | undefined): void {
 }
 
 export function* getVersionWorker(action: PayloadAction<{ version: string }>) {
-  const outcome: CallOutcome = yield* callForm(buildGetVersionForm(action.payload.version));
+  const form = buildGetVersionForm(action.payload.version);
+  const outcome: CallOutcome = yield* callForm(form);
   if (!outcome.ok) {
     yield put(getVersionFailed(outcome.failure));
     return;
   }
-  const data = outcome.envelope.data as VersionData;
+  const data = recordData<VersionData>()(outcome.envelope.data);
+  if (data === WRONG_SHAPE) {
+    yield put(getVersionFailed(wrongShapeFailure(form)));
+    return;
+  }
   yield put(getVersionSuccess(data));
   yield call(versionNavigation, data);
 }
@@ -58,6 +70,7 @@ export function* getGlobalSettingsWorker() {
     buildGlobalSettingsForm(),
     getGlobalSettingsSuccess,
     getGlobalSettingsFailed,
+    recordData<GlobalSettings>(),
   );
 }
 

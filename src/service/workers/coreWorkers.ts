@@ -1,4 +1,4 @@
-import { call, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import {
   getEventDataFailed,
@@ -12,17 +12,30 @@ import {
 import type { RootState } from '../../store/rootReducer';
 import type { EventData, MenuEntry, Tournament } from '../../store/types';
 import { buildMenuesForm, buildPostAlarmForm, buildThisEventForm } from '../api/builders';
-import { callForm, deviceId, runRequest, type CallOutcome } from './request';
+import {
+  callForm,
+  deviceId,
+  listData,
+  resultAction,
+  runRequest,
+  WRONG_SHAPE,
+  type CallOutcome,
+  type DataReader,
+} from './request';
 
 export const selectCurrentTournament = (state: RootState): Tournament | undefined =>
   state.core.currentTournament;
 export const selectCurrentLanguage = (state: RootState): string | undefined =>
   state.settings.currentLanguage;
 
-/** The first element of the answer; an empty list gives no event data. */
-export const firstEventData = (data: unknown): EventData | undefined => {
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  return typeof first === 'object' && first !== null ? (first as EventData) : undefined;
+/** The first element of the answer's list; an empty list gives no event data. */
+export const firstEventData: DataReader<EventData | undefined> = (data) => {
+  if (!Array.isArray(data)) return WRONG_SHAPE;
+  if (data.length === 0) return undefined;
+  const first: unknown = data[0];
+  return typeof first === 'object' && first !== null && !Array.isArray(first)
+    ? (first as EventData)
+    : WRONG_SHAPE;
 };
 
 /** The event-data steps, shared with the alert acknowledgement. */
@@ -31,12 +44,14 @@ export function* eventDataSteps() {
   if (!tournament) return;
   const language: string | undefined = yield select(selectCurrentLanguage);
   const app: string = yield call(deviceId);
-  yield* runRequest<EventData | undefined>(
-    buildThisEventForm(tournament.eventid, language, app),
-    getEventDataSuccess,
-    getEventDataFailed,
-    firstEventData,
-  );
+  const form = buildThisEventForm(tournament.eventid, language, app);
+  const outcome: CallOutcome = yield* callForm(form);
+  // A switch while the answer was on its way: it belongs to the previous tournament (or
+  // language) and must not be stored for the new one.
+  const nowTournament: Tournament | undefined = yield select(selectCurrentTournament);
+  const nowLanguage: string | undefined = yield select(selectCurrentLanguage);
+  if (nowTournament?.eventid !== tournament.eventid || nowLanguage !== language) return;
+  yield put(resultAction(form, outcome, getEventDataSuccess, getEventDataFailed, firstEventData));
 }
 
 export function* getEventDataWorker() {
@@ -50,7 +65,7 @@ export function* getTournamentInfoWorker() {
     buildMenuesForm(tournament?.eventid, language),
     getTournamentInfoSuccess,
     getTournamentInfoFailed,
-    (data) => (Array.isArray(data) ? (data as MenuEntry[]) : []),
+    listData<MenuEntry>(),
   );
 }
 

@@ -5,7 +5,7 @@ import type { PayloadActionCreator } from '@reduxjs/toolkit';
 import { getUniqueId } from '../../platform/device';
 import type { RequestFailure } from '../../store/types';
 import { apiClient, isSuccess, type ApiResult, type Envelope } from '../api/client';
-import type { ServiceForm } from '../api/form';
+import { fieldValue, type ServiceForm } from '../api/form';
 
 /**
  * Posts through the shared client; when the worker is cancelled (a newer request of the same
@@ -42,18 +42,51 @@ export function* callForm(form: ServiceForm) {
   return { ok: true, envelope: result.envelope } as CallOutcome;
 }
 
+/** What a reader gives for data of the wrong shape; the worker then posts its failure. */
+export const WRONG_SHAPE: unique symbol = Symbol('wrong shape');
+export type DataReader<T> = (data: unknown) => T | typeof WRONG_SHAPE;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The answer's data as a list; anything else would break every screen reading it. */
+export const listData =
+  <T>(): DataReader<T[]> =>
+  (data) =>
+    Array.isArray(data) ? (data as T[]) : WRONG_SHAPE;
+
+/** The answer's data as a record (null or a list is no record). */
+export const recordData =
+  <T>(): DataReader<T> =>
+  (data) =>
+    isRecord(data) ? (data as T) : WRONG_SHAPE;
+
+/** The failure payload for data of the wrong shape, named after the func. */
+export const wrongShapeFailure = (form: ServiceForm): RequestFailure => ({
+  message: `${fieldValue(form, 'func') ?? 'request'}: the answer's data has the wrong shape`,
+});
+
+/** The success action for the answer's data, or the failure when it has the wrong shape. */
+export function resultAction<T>(
+  form: ServiceForm,
+  outcome: CallOutcome,
+  success: PayloadActionCreator<T>,
+  failed: PayloadActionCreator<RequestFailure>,
+  readData: DataReader<T>,
+) {
+  if (!outcome.ok) return failed(outcome.failure);
+  const value = readData(outcome.envelope.data);
+  return value === WRONG_SHAPE ? failed(wrongShapeFailure(form)) : success(value);
+}
+
 /** The common steps: post, then the success action with the answer's data or the failure. */
 export function* runRequest<T>(
   form: ServiceForm,
   success: PayloadActionCreator<T>,
   failed: PayloadActionCreator<RequestFailure>,
-  payloadOf: (data: unknown) => T = (data) => data as T,
+  readData: DataReader<T> = (data) => data as T,
 ) {
   const outcome: CallOutcome = yield* callForm(form);
-  if (outcome.ok) {
-    yield put(success(payloadOf(outcome.envelope.data)));
-  } else {
-    yield put(failed(outcome.failure));
-  }
+  yield put(resultAction(form, outcome, success, failed, readData));
   return outcome;
 }

@@ -3,8 +3,8 @@ import { runSaga, type Saga } from 'redux-saga';
 
 import { navigationRef } from '../../app/navigationRef';
 import { stateWith, type StatePatch } from '../../test-utils/renderWithStore';
-import type { FavoriteTeam, Tournament } from '../../store/types';
 import { envelope, installFakeFetch, answer } from '../testing/fakeFetch';
+import { cup, fav, fieldsOf, run, withCup } from '../testing/workerFixtures';
 import { getCaptionsWorker, getGlobalSettingsWorker, getVersionWorker } from './commonWorkers';
 import { getEventDataWorker, getTournamentInfoWorker, postAlarmWorker } from './coreWorkers';
 import { pullNotificationsWorker } from './notificationWorkers';
@@ -13,38 +13,6 @@ jest.mock('../../platform/device', () => ({ getUniqueId: async () => 'device-1' 
 jest.mock('../../app/navigationRef', () => ({
   navigationRef: { navigate: jest.fn(), resetRoute: jest.fn() },
 }));
-
-const cup: Tournament = {
-  eventid: 5,
-  eventname: 'Cup',
-  startdate: '2026-07-01',
-  enddate: '2026-07-04',
-  sport: 'FB',
-  country: 'SWE',
-  city: 'Gothenburg',
-};
-const fav = (event_id: number, team_id: number, on = true): FavoriteTeam => ({
-  event_id,
-  team_id,
-  is_notification_enabled: on,
-  team: { team_id },
-});
-const withCup: StatePatch = {
-  core: { currentTournament: cup, favoriteTeams: [fav(5, 11), fav(9, 1), fav(5, 5), fav(5, 42)] },
-  settings: { currentLanguage: 'SVE' },
-};
-
-async function run(saga: Saga, patch: StatePatch = withCup, action?: UnknownAction) {
-  const dispatched: UnknownAction[] = [];
-  await runSaga(
-    { dispatch: (a: UnknownAction) => dispatched.push(a), getState: () => stateWith(patch) },
-    saga,
-    action,
-  ).toPromise();
-  return dispatched;
-}
-
-const fieldsOf = (calls: { fields: [string, string][] }[]) => calls.map((c) => c.fields.slice(1));
 
 describe('skip conditions: nothing is sent and nothing posted', () => {
   test.each<[string, Saga, StatePatch]>([
@@ -161,34 +129,6 @@ describe('each worker sends its fields and posts its success', () => {
   });
 });
 
-describe('failures post the failure action and nothing else', () => {
-  test.each<[string, () => Promise<Response> | Response, object]>([
-    [
-      'a non-zero status carries the message',
-      () => envelope(null, 2, 'No event'),
-      { message: 'No event' },
-    ],
-    ['an error status', () => answer('', 500), { kind: 'http', status: 500 }],
-    ['an answer that is not JSON', () => answer('<html/>'), { kind: 'invalid' }],
-    ['no connection', () => Promise.reject(new TypeError('offline')), { kind: 'network' }],
-  ])('%s', async (_case, reply, error) => {
-    installFakeFetch(reply);
-    const posted = await run(getEventDataWorker);
-    expect(posted).toEqual([
-      { type: 'core/getEventDataFailed', payload: expect.objectContaining(error) },
-    ]);
-  });
-
-  test('captions whose data is no list keep the last captions', async () => {
-    installFakeFetch(() => envelope({ oops: 1 }));
-    const posted = await run(getCaptionsWorker, withCup, {
-      type: 'x',
-      payload: { language: 'SVE' },
-    });
-    expect(posted.map((a) => a.type)).toEqual(['common/getCaptionsFailed']);
-  });
-});
-
 describe('alert acknowledgement', () => {
   test('on success it fetches the event data itself, without a request action', async () => {
     const { calls } = installFakeFetch((call) =>
@@ -205,6 +145,27 @@ describe('alert acknowledgement', () => {
     expect(posted).toEqual([
       { type: 'core/getEventDataSuccess', payload: { unread_alarm_count: 0 } },
     ]);
+  });
+
+  test.each<[string, StatePatch]>([
+    [
+      'another tournament',
+      { ...withCup, core: { ...withCup.core, currentTournament: { ...cup, eventid: 6 } } },
+    ],
+    ['another language', { ...withCup, settings: { currentLanguage: 'ENG' } }],
+  ])('after a switch to %s the old event data is dropped', async (_case, switched) => {
+    let patch: StatePatch = withCup;
+    const { calls } = installFakeFetch((call) => {
+      if (call.func === 'thisevent') patch = switched;
+      return call.func === 'post_alarm' ? envelope(null) : envelope([{ unread_alarm_count: 0 }]);
+    });
+    const dispatched: UnknownAction[] = [];
+    await runSaga(
+      { dispatch: (a: UnknownAction) => dispatched.push(a), getState: () => stateWith(patch) },
+      postAlarmWorker,
+    ).toPromise();
+    expect(calls.map((c) => c.func)).toEqual(['post_alarm', 'thisevent']);
+    expect(dispatched).toEqual([]);
   });
 
   test.each([

@@ -1,0 +1,130 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { runSaga, type Saga } from 'redux-saga';
+
+import { navigationRef } from '../../app/navigationRef';
+import { stateWith } from '../../test-utils/renderWithStore';
+import { envelope, installFakeFetch, answer, hanging } from '../testing/fakeFetch';
+import { run, withCup } from '../testing/workerFixtures';
+import { getCaptionsWorker, getGlobalSettingsWorker, getVersionWorker } from './commonWorkers';
+import { getEventDataWorker, getTournamentInfoWorker } from './coreWorkers';
+
+jest.mock('../../platform/device', () => ({ getUniqueId: async () => 'device-1' }));
+jest.mock('../../app/navigationRef', () => ({
+  navigationRef: { navigate: jest.fn(), resetRoute: jest.fn() },
+}));
+
+describe('failures post the failure action and nothing else', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // The last column: fake time that must pass before the failure is due (0: at once).
+  test.each<
+    [string, (...a: Parameters<typeof hanging>) => Promise<Response> | Response, object, number]
+  >([
+    [
+      'a non-zero status carries the message',
+      () => envelope(null, 2, 'No event'),
+      { message: 'No event' },
+      0,
+    ],
+    ['an error status', () => answer('', 500), { kind: 'http', status: 500 }, 0],
+    ['an answer that is not JSON', () => answer('<html/>'), { kind: 'invalid' }, 0],
+    ['no connection', () => Promise.reject(new TypeError('offline')), { kind: 'network' }, 0],
+    ['no answer in 10000 ms', hanging, { kind: 'timeout' }, 10000],
+  ])('%s', async (_case, reply, error, waitMs) => {
+    if (waitMs) jest.useFakeTimers();
+    installFakeFetch(reply);
+    const pending = run(getEventDataWorker);
+    if (waitMs) {
+      await jest.advanceTimersByTimeAsync(waitMs - 1);
+      let settled = false;
+      void pending.then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+    }
+    expect(await pending).toEqual([
+      { type: 'core/getEventDataFailed', payload: expect.objectContaining(error) },
+    ]);
+  });
+
+  test.each<[string, Saga, UnknownAction | undefined, unknown, string]>([
+    [
+      'captions that are no list',
+      getCaptionsWorker,
+      { type: 'x', payload: { language: 'SVE' } },
+      { oops: 1 },
+      'common/getCaptionsFailed',
+    ],
+    [
+      'a version without data',
+      getVersionWorker,
+      { type: 'x', payload: { version: '1' } },
+      null,
+      'common/getVersionFailed',
+    ],
+    [
+      'global settings without data',
+      getGlobalSettingsWorker,
+      undefined,
+      null,
+      'common/getGlobalSettingsFailed',
+    ],
+    [
+      'global settings as a list',
+      getGlobalSettingsWorker,
+      undefined,
+      [{ xml_refresh_secs: 30 }],
+      'common/getGlobalSettingsFailed',
+    ],
+    [
+      'event data as a record, not a list',
+      getEventDataWorker,
+      undefined,
+      { fillcolor: 'f00' },
+      'core/getEventDataFailed',
+    ],
+    [
+      'event data whose first element is no record',
+      getEventDataWorker,
+      undefined,
+      [null],
+      'core/getEventDataFailed',
+    ],
+    [
+      'tournament information that is no list',
+      getTournamentInfoWorker,
+      undefined,
+      { menuid: 1 },
+      'core/getTournamentInfoFailed',
+    ],
+  ])(
+    '%s: data of the wrong shape is a failure, not stored',
+    async (_case, saga, action, data, failed) => {
+      installFakeFetch(() => envelope(data));
+      const posted = await run(saga, withCup, action);
+      expect(posted.map((a) => a.type)).toEqual([failed]);
+      expect(navigationRef.navigate).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('cancellation', () => {
+  test('a cancelled worker aborts its fetch and posts nothing', async () => {
+    const signals: AbortSignal[] = [];
+    installFakeFetch((call, init) => {
+      if (init?.signal) signals.push(init.signal);
+      return hanging(call, init);
+    });
+    const dispatched: UnknownAction[] = [];
+    const task = runSaga(
+      { dispatch: (a: UnknownAction) => dispatched.push(a), getState: () => stateWith(withCup) },
+      getTournamentInfoWorker,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(signals).toHaveLength(1);
+    task.cancel();
+    await task.toPromise();
+    expect(signals[0].aborted).toBe(true);
+    expect(dispatched).toEqual([]);
+  });
+});
