@@ -3,10 +3,20 @@ export interface RepeatingTimer {
   stop(): void;
 }
 
-/** Seconds from the global settings; absent, 0 or no number gives the default. */
+/** The longest delay timers keep; a longer one fires at once, again and again. */
+export const MAX_PERIOD_MS = 2 ** 31 - 1;
+const MIN_PERIOD_MS = 1000;
+
+/**
+ * Seconds from the global settings as milliseconds. Absent, no number, under a second (a
+ * flood of requests) or past the timers' limit (which would fire without pause) gives the
+ * default.
+ */
 export function periodMs(seconds: unknown, defaultSeconds: number): number {
-  const value = Number(seconds);
-  return (Number.isFinite(value) && value > 0 ? value : defaultSeconds) * 1000;
+  const ms = Number(seconds) * 1000;
+  return Number.isFinite(ms) && ms >= MIN_PERIOD_MS && ms <= MAX_PERIOD_MS
+    ? ms
+    : defaultSeconds * 1000;
 }
 
 /**
