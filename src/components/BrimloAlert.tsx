@@ -21,6 +21,8 @@ export interface BrimloAlertProps {
   buttons?: AlertButton[];
   dismiss?: () => void;
   titleStyle?: StyleProp<TextStyle>;
+  /** After the dialog has gone out completely, so that another one may be presented. */
+  onModalHide?: () => void;
 }
 
 const doNothing = () => {};
@@ -33,6 +35,7 @@ export default function BrimloAlert({
   buttons,
   dismiss = doNothing,
   titleStyle,
+  onModalHide,
 }: BrimloAlertProps) {
   const primary = usePrimaryColor();
   const caption = useCaption();
@@ -47,6 +50,7 @@ export default function BrimloAlert({
       animationOut="fadeOut"
       onBackButtonPress={dismiss}
       onBackdropPress={dismiss}
+      onModalHide={onModalHide}
     >
       <View style={[styles.panel, { backgroundColor: primary }]} testID="alert">
         {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}

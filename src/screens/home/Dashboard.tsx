@@ -120,18 +120,20 @@ export default function Dashboard() {
           ))}
         </View>
       </ScrollView>
-      {/* One dialog at a time (iOS presents only one): the proposal waits for the alarm. */}
+      {/* One dialog at a time (iOS presents only one): the proposal waits until the alarm
+          has been looked at and, when it opened, has gone out completely. */}
       <UseFavouriteTeamsModal
-        isVisible={proposal.open && alarm.alarm === undefined}
+        isVisible={proposal.open && alarm.idle}
         onYes={proposal.yes}
         onNo={proposal.no}
         onClose={proposal.close}
       />
       <BrimloAlert
-        isVisible={alarm.alarm !== undefined}
+        isVisible={alarm.isVisible}
         title={alarm.alarm?.title}
         message={alarm.alarm?.message}
         dismiss={alarm.close}
+        onModalHide={alarm.hidden}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigationRef';
+import BrimloAlert from '../../components/BrimloAlert';
 import { getEventDataSuccess } from '../../store/core/slice';
 import { pullXmlSuccess } from '../../store/xml/slice';
 import type { FavoriteTeam } from '../../store/types';
@@ -24,7 +25,7 @@ async function leaveAndReturn() {
 describe('the alarm message', () => {
   it.each([
     [1, true],
-    ['1', true],
+    ['1', false],
     [2, false],
     [0, false],
     [undefined, false],
@@ -37,6 +38,7 @@ describe('the alarm message', () => {
 
   it('closes with its button and opens again at each return while the count stays 1', async () => {
     const { actions } = await renderHome(alarm(1));
+    await settle();
     fireEvent.press(screen.getByTestId('alert-button-0'));
     await settle();
     expect(alarmShown()).toBe(false);
@@ -128,6 +130,19 @@ describe('the favourite-teams proposal', () => {
     expect(proposalShown()).toBe(false);
     fireEvent.press(screen.getByTestId('alert-button-0'));
     await settle();
+    expect(proposalShown()).toBe(true);
+  });
+
+  it('is presented only after the alarm has gone out, not while it fades', async () => {
+    await renderHome(alarm(1), { xml: { xml: feedWithTeams(3) } });
+    await settle();
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    const alert = screen
+      .UNSAFE_getAllByType(BrimloAlert)
+      .find((node) => node.props.title === 'Notice')!;
+    expect(alert.props.isVisible).toBe(false);
+    expect(proposalShown()).toBe(false);
+    act(() => alert.props.onModalHide());
     expect(proposalShown()).toBe(true);
   });
 });
