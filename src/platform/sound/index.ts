@@ -20,8 +20,15 @@ export async function playSound(fileName: string): Promise<void> {
       subscription?.remove();
       player.remove();
     };
-    subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
-      if (status.didJustFinish) release();
+    // A file that does not load is reported through the status, never thrown: both players
+    // send the error text on its own (iOS also as the state "failed").
+    subscription = player.addListener('playbackStatusUpdate', (status: Partial<AudioStatus>) => {
+      if (status.error || status.playbackState === 'failed') {
+        console.log('playSound: ', new Error(status.error || `${fileName} did not load`));
+        release();
+      } else if (status.didJustFinish) {
+        release();
+      }
     });
     // Should the end never be reported, the player is still released.
     fallback = setTimeout(release, RELEASE_AFTER_MS);

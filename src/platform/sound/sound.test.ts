@@ -8,7 +8,7 @@ jest.mock('expo-audio', () => ({
 }));
 
 function fakePlayer() {
-  let listener: (status: { didJustFinish: boolean }) => void = () => {};
+  let listener: (status: object) => void = () => {};
   const player = {
     play: jest.fn(),
     remove: jest.fn(),
@@ -17,6 +17,7 @@ function fakePlayer() {
       return { remove: jest.fn() };
     }),
     finish: () => listener({ didJustFinish: true }),
+    report: (status: object) => listener(status),
   };
   jest.mocked(createAudioPlayer).mockReturnValue(player as never);
   return player;
@@ -47,5 +48,31 @@ test.each([
   setup();
   await expect(playSound(name)).resolves.toBeUndefined();
   expect(log).toHaveBeenCalledWith('playSound: ', expect.any(Error));
+  log.mockRestore();
+});
+
+test.each<[string, object]>([
+  ['an error text', { error: 'Source error' }],
+  ['the failed state', { playbackState: 'failed', error: null }],
+])('a file that fails to load (%s) is logged and released', async (_case, status) => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const player = fakePlayer();
+  await playSound('live_game_finished.mp3');
+  player.report(status);
+  expect(log).toHaveBeenCalledWith('playSound: ', expect.any(Error));
+  expect(player.remove).toHaveBeenCalledTimes(1);
+  // A later status (or the fallback) releases nothing twice.
+  player.finish();
+  expect(player.remove).toHaveBeenCalledTimes(1);
+  log.mockRestore();
+});
+
+test('a status while loading is no failure', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const player = fakePlayer();
+  await playSound('live_game_finished.mp3');
+  player.report({ playbackState: 'unknown', error: null, isLoaded: false, didJustFinish: false });
+  expect(log).not.toHaveBeenCalled();
+  expect(player.remove).not.toHaveBeenCalled();
   log.mockRestore();
 });
