@@ -22,6 +22,11 @@ describe('HtmlText', () => {
     expect(screen.getByText('first\nsecond')).toBeTruthy();
   });
 
+  it('draws stray newlines and indents of a service text as single spaces', () => {
+    render(<HtmlText text={'Kick-off\n    at 10<br>\n  Pitch 3'} />);
+    expect(screen.getByText('Kick-off at 10\nPitch 3')).toBeTruthy();
+  });
+
   it('draws links in the link colour', () => {
     render(<HtmlText text={'see <a href="https://example.org">here</a>'} />);
     expect(StyleSheet.flatten(screen.getByText('here').props.style).color).toBe('#007bff');

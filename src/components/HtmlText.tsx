@@ -19,7 +19,8 @@ export interface HtmlTextProps {
 
 const systemFonts = [...defaultSystemFonts, fonts.regular, fonts.bold, fonts.light];
 
-// The line breaks that "<br>" became must survive the renderer's whitespace collapsing.
+// The line breaks that "<br>" became must survive the renderer's whitespace collapsing;
+// prepareHtml has collapsed all other whitespace already.
 const tagsStyles: Record<string, MixedStyleDeclaration> = {
   div: { whiteSpace: 'pre' },
   a: { color: palette.link },

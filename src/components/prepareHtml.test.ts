@@ -11,6 +11,12 @@ describe('prepareHtml', () => {
     ['&lt;b&gt;bold&lt;/b&gt;', '<b>bold</b>'],
     ['&amp;lt;', '&amp;lt;'],
     ['', ''],
+    ['Line one\n    line two', 'Line one line two'],
+    ['\n  <b>Kick-off</b>\t\tat  10\r\n', '<b>Kick-off</b> at 10'],
+    ['a \n <br>\n b', 'a\nb'],
+    ['a<br> <br>b', 'a\n\nb'],
+    ['a<br>', 'a\n'],
+    ['10\u00a0km', '10\u00a0km'],
   ])('%j becomes %j in one div', (text, body) => {
     expect(prepareHtml(text)).toBe(`<div>${body}</div>`);
   });
