@@ -1,5 +1,5 @@
 import { AppState, type AppStateStatus } from 'react-native';
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 /** "active" while the app is in the foreground. */
 export function currentAppState(): AppStateStatus {
@@ -11,9 +11,10 @@ export function subscribeAppState(listener: (state: AppStateStatus) => void): ()
   return () => subscription.remove();
 }
 
-/** Whether the app is in the foreground, kept current. */
+/**
+ * Whether the app is in the foreground, kept current. The external-store hook reads the state
+ * again once subscribed, so a change between the render and the subscription is not lost.
+ */
 export function useIsForeground(): boolean {
-  const [state, setState] = useState(currentAppState);
-  useEffect(() => subscribeAppState(setState), []);
-  return state === 'active';
+  return useSyncExternalStore(subscribeAppState, currentAppState) === 'active';
 }
