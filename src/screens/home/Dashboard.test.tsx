@@ -110,6 +110,31 @@ describe('Dashboard', () => {
     });
   });
 
+  it.each([
+    ['a news tile without a usable embed host', { use_news: 1, embed_domain: 'a b' }, 'news'],
+    [
+      'a registration tile without its address',
+      { use_teamreg: 1, teamreg_caption: 'Reg' },
+      'teamreg',
+    ],
+  ])('%s stays on the dashboard', async (_case, eventData, tile) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderHome(eventData);
+    fireEvent.press(screen.getByTestId(`tile-${tile}-press`));
+    await settle();
+    expect(currentRoute()?.name).toBe('Dashboard');
+    warn.mockRestore();
+  });
+
+  it('an embed host given as an address still opens its page', async () => {
+    await renderHome({ use_map: 1, embed_domain: 'https://cup.example.org/' });
+    fireEvent.press(screen.getByTestId('tile-map-press'));
+    expect(currentRoute()?.params).toEqual({
+      title: 'map_and_location',
+      url: 'https://cup.example.org/adm/pview_google.php?event=321&lang=ENG',
+    });
+  });
+
   it('an empty social address gives a grey button that does not react', async () => {
     await renderHome({ FB_link: '', IN_link: 'https://instagram.example/cup' });
     const facebook = screen.getByTestId('social-facebook');

@@ -54,6 +54,12 @@ describe('tournament page addresses', () => {
     ['127.0.0.1:8787', false, 'https://127.0.0.1:8787/p?a=1'],
     ['cup.example.org', true, 'https://cup.example.org/p?a=1'],
     ['127.0.0.1.example.org', true, 'https://127.0.0.1.example.org/p?a=1'],
+    ['https://cup.example.org', false, 'https://cup.example.org/p?a=1'],
+    ['http://cup.example.org/', true, 'https://cup.example.org/p?a=1'],
+    [' HTTPS://cup.example.org// ', false, 'https://cup.example.org/p?a=1'],
+    ['cup.example.org/', false, 'https://cup.example.org/p?a=1'],
+    ['http://127.0.0.1:8787/', true, 'http://127.0.0.1:8787/p?a=1'],
+    ['https://127.0.0.1:8787', false, 'https://127.0.0.1:8787/p?a=1'],
   ])('host %s with loopback http %s gives %s', (host, allow, expected) => {
     expect(embedPageUrl(host, '/p', [['a', 1]], allow)).toBe(expected);
   });
@@ -63,6 +69,10 @@ describe('tournament page addresses', () => {
     'user@evil.org',
     'evil.org#',
     'javascript:alert(1)',
+    'https://evil.org/steal?x=',
+    'ftp://cup.example.org',
+    'https://',
+    '/',
     'a b.org',
     '',
     undefined,

@@ -22,7 +22,11 @@ export function embedPageUrl(
   allowHttpLoopback: boolean = allowHttpLoopbackEmbed,
 ): string | undefined {
   if (typeof embedDomain !== 'string') return undefined;
-  const host = embedDomain.trim();
+  // The host is sometimes entered as an address; the scheme is ours to choose.
+  const host = embedDomain
+    .trim()
+    .replace(/^https?:\/\//i, '')
+    .replace(/\/+$/, '');
   if (!HOST.test(host)) {
     console.warn('embedPageUrl: refused host', embedDomain);
     return undefined;

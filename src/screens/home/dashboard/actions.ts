@@ -4,8 +4,14 @@ import { canOpen, openAppScheme, openExternal } from '../../../platform/linking'
 
 export const GUEST_CARD_APP = 'vurivuda://';
 
-export const openWebViewer = (title: string, url: string) =>
+/** Opens a web page under a title; a tile or button without an address stays where it is. */
+export function openWebViewer(title: string, url: string) {
+  if (url.trim() === '') {
+    console.warn('openWebViewer: no address for', title);
+    return;
+  }
   navigationRef.navigate('WebViewer', { title, url });
+}
 
 export const navigateToTournamentInformation = () =>
   navigationRef.navigate('TournamentInformation');
