@@ -14,7 +14,11 @@ describe('getPrimaryColor', () => {
     ['', 'black'],
     [' #abc', 'black'],
     [undefined, 'black'],
-    [123456, 'black'],
+    [123456, '#123456'],
+    [123, '#123'],
+    [1234, 'black'],
+    [12.5, 'black'],
+    [true, 'black'],
   ])('fillcolor %j gives %j', (fillcolor, colour) => {
     expect(getPrimaryColor({ fillcolor })).toBe(colour);
   });
