@@ -67,3 +67,22 @@ test('notices restored at start are shown once', async () => {
   expect(showNow).toHaveBeenCalledTimes(1);
   expect(store.getState().notification.notifications).toEqual([]);
 });
+
+test('the permission comes before the notification, the notification before the sound', async () => {
+  let grant: (granted: boolean) => void = () => {};
+  let shown: () => void = () => {};
+  jest.mocked(requestPermission).mockReturnValueOnce(new Promise((r) => (grant = r)));
+  jest.mocked(showNow).mockReturnValueOnce(new Promise<void>((r) => (shown = r)));
+  const { store } = renderWithStore(<Host />);
+  act(() => {
+    store.dispatch(pullNotificationsSuccess([{ msg: 'A' }]));
+  });
+  await flush();
+  expect(requestPermission).toHaveBeenCalledTimes(1);
+  expect(showNow).not.toHaveBeenCalled();
+  await act(async () => grant(true));
+  expect(showNow).toHaveBeenCalledTimes(1);
+  expect(playSound).not.toHaveBeenCalled();
+  await act(async () => shown());
+  expect(playSound).toHaveBeenCalledTimes(1);
+});
