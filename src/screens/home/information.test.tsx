@@ -53,6 +53,19 @@ describe('MenuList', () => {
     expect(cards()).toEqual(expectedCards);
   });
 
+  it('keeps entries with a repeated identifier apart, also when the list changes', () => {
+    const error = jest.spyOn(console, 'error');
+    const twin = (header: string, level: number) => ({ ...entry(header, level), menuid: 7 });
+    const { rerender } = renderWithStore(
+      <MenuList entries={[twin('A', 1), twin('C', 3), twin('D', 3), twin('F', 1)]} level={1} />,
+    );
+    expect(titles().join('')).toBe('ACDF');
+    rerender(<MenuList entries={[twin('F', 1), twin('D', 3), twin('A', 1)]} level={1} />);
+    expect(titles().join('')).toBe('FDA');
+    expect(error.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    error.mockRestore();
+  });
+
   it('opens the page of any level; a heading has no arrow and does not react', () => {
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
     const heading = entry('H', 3, 'none');

@@ -24,7 +24,8 @@ export default function MenuList({ entries, level }: MenuListProps) {
       <View style={styles.card} testID="menu-card">
         {groups.map((group, index) =>
           group.head ? (
-            <Fragment key={String(group.head.menuid)}>
+            // The service's identifiers may repeat; the position keeps the keys apart.
+            <Fragment key={`${String(group.head.menuid)}-${index}`}>
               {index > 0 && groups[index - 1].head ? <Divider /> : null}
               <MenuItem entry={group.head} level={3} />
             </Fragment>
@@ -36,7 +37,7 @@ export default function MenuList({ entries, level }: MenuListProps) {
 
   const content = groups.map((group, index) => (
     <View
-      key={group.head ? String(group.head.menuid) : `headless-${index}`}
+      key={group.head ? `${String(group.head.menuid)}-${index}` : `headless-${index}`}
       style={level === 1 ? styles.group1 : styles.group2}
     >
       <MenuItem entry={group.head} level={level} />
