@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
 
 import { renderWithStore } from '../test-utils/renderWithStore';
 import BrimloAlert, { type AlertButton } from './BrimloAlert';
@@ -60,5 +61,36 @@ describe('BrimloAlert', () => {
       '#123456',
     );
     expect(StyleSheet.flatten(screen.getByText('OKAY').props.style).color).toBe('#123456');
+  });
+
+  it.each([
+    ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    [
+      'a tap beside the dialog',
+      () => fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback)),
+    ],
+  ])('%s dismisses', (_case, trigger) => {
+    const dismiss = show(undefined);
+    trigger();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('comes in with "pulse", goes out with "fadeOut", and tells when it has gone', async () => {
+    const onModalHide = jest.fn();
+    const ui = (isVisible: boolean) => (
+      <BrimloAlert isVisible={isVisible} message="Hello" onModalHide={onModalHide} />
+    );
+    const { rerender } = renderWithStore(ui(true), { state });
+    act(() => jest.runAllTimers());
+    expect(screen.UNSAFE_getByType(ReactNativeModal).props).toMatchObject({
+      animationIn: 'pulse',
+      animationOut: 'fadeOut',
+    });
+    rerender(ui(false));
+    expect(onModalHide).not.toHaveBeenCalled();
+    // The fade ends in a promise, and the modal's state updates follow it.
+    await act(async () => jest.runAllTimers());
+    await act(async () => jest.runAllTimers());
+    expect(onModalHide).toHaveBeenCalledTimes(1);
   });
 });
