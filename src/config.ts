@@ -62,8 +62,9 @@ export const adUnitId = pick({
 
 /**
  * Tournament pages are served over https on the tournament's embed host. The demo service
- * serves them on loopback over plain http; this lets such a loopback host use http. Off
- * unless set, and never on in a release build.
+ * serves them on loopback over plain http; when set ("1" or "true"), a loopback embed host is
+ * addressed over http. Honoured in web builds and in development builds; ignored in native
+ * release builds.
  */
 export const allowHttpLoopbackEmbed =
   (Platform.OS === 'web' || (typeof __DEV__ !== 'undefined' && __DEV__)) &&
