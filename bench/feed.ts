@@ -2,13 +2,21 @@
  * Feed benchmark: the bare parse against our whole path from the answer's text to the stored
  * tree and the first lists drawn from it, the persisted record, and what one poll writes.
  */
+// First: the phone modules the feed worker's imports reach get their stand-ins.
+import './nativeStubs';
+
 import { XMLParser } from 'fast-xml-parser';
 
+import { createFeedWorker } from '../src/service/feed/feedWorker';
 import { parseFeed } from '../src/service/feed/parseFeed';
 import { sameTree } from '../src/service/feed/sameTree';
 import { makeStore } from '../src/store/makeStore';
 import { createSectionStorage } from '../src/store/persistence/sectionStorage';
 import { memoryBackend } from '../src/store/persistence/testBackend';
+import { selectTournament } from '../src/store/core/slice';
+import { createRootSaga } from '../src/store/sagaRunner';
+import { setLanguage } from '../src/store/settings/slice';
+import type { Tournament } from '../src/store/types';
 import { pullXmlRequest, pullXmlSuccess } from '../src/store/xml/slice';
 import { selectFeedGames, selectTeamCount } from '../src/store/xml/selectors';
 import type { RootState } from '../src/store/rootReducer';
@@ -16,17 +24,25 @@ import { buildFeedText, feedShape } from './feedFixture';
 
 export const SIZES = [500, 5000, 20000];
 
-/** Median of several runs after one warm-up. */
-function median(run: () => void, runs: number): number {
-  run();
-  const times: number[] = [];
+const middle = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+
+/**
+ * Medians of several runs of each, after one warm-up of each. The runs take turns, and the
+ * order flips every round, so none of them always runs on the warmer (or fuller) heap.
+ */
+function medians(runners: (() => void)[], runs: number): number[] {
+  runners.forEach((run) => run());
+  const times = runners.map((): number[] => []);
+  const forward = runners.map((_, k) => k);
+  const backward = [...forward].reverse();
   for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
+    for (const k of i % 2 === 0 ? forward : backward) {
+      const start = performance.now();
+      runners[k]();
+      times[k].push(performance.now() - start);
+    }
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return times.map(middle);
 }
 
 /** The first lists a screen draws: games by day, and the team count for the tab bar. */
@@ -52,36 +68,73 @@ async function settleWrites(storage: { idle(): Promise<void> }) {
   await storage.idle();
 }
 
+const cup = { eventid: 5, eventname: 'Cup' } as Tournament;
+
+/**
+ * Polls through the app's own feed worker, with a fetch that answers when told. The time runs
+ * from the moment the worker reads the answer's text until the store holds the result.
+ */
 async function pollWrites(text: string, changedText: string) {
   const backend = memoryBackend();
   const storage = createSectionStorage(backend);
-  const { store, persistor } = makeStore({ storage });
+  const { store, persistor } = makeStore({
+    storage,
+    rootSaga: createRootSaga({
+      common: {},
+      core: {},
+      notification: {},
+      xml: { [pullXmlRequest.type]: createFeedWorker() },
+    }),
+  });
   while (!persistor?.getState().bootstrapped) await pause();
-  let lastText = text;
-  let tree = parseFeed(text);
-  store.dispatch(pullXmlSuccess(tree));
-  await settleWrites(storage);
+  store.dispatch(selectTournament(cup));
+  store.dispatch(setLanguage('ENG'));
 
-  // One poll as the feed worker makes it, without the network.
+  let answerAt = 0;
+  let reply: (() => void) | undefined;
+  let body = text;
+  const realFetch = global.fetch;
+  global.fetch = (async () =>
+    new Promise<Response>((resolve) => {
+      reply = () =>
+        resolve({
+          ok: true,
+          status: 200,
+          headers: { get: () => null },
+          text: async () => {
+            answerAt = performance.now();
+            return body;
+          },
+        } as unknown as Response);
+    })) as typeof fetch;
+
   const poll = async (answer: string) => {
+    body = answer;
     backend.writes.length = 0;
     store.dispatch(pullXmlRequest());
     // The answer takes a while; the request's own change is written before it comes.
     await settleWrites(storage);
-    const start = performance.now();
-    if (answer !== lastText || store.getState().xml.xml !== tree) {
-      tree = parseFeed(answer);
-      lastText = answer;
-    }
-    store.dispatch(pullXmlSuccess(tree));
-    const ms = performance.now() - start;
+    let storedAt = 0;
+    const unsubscribe = store.subscribe(() => {
+      if (!storedAt && !store.getState().xml.loading) storedAt = performance.now();
+    });
+    reply?.();
+    while (!storedAt) await pause();
+    unsubscribe();
+    const ms = storedAt - answerAt;
     await settleWrites(storage);
     return { ms, keys: [...new Set(backend.writes)], bytes: bytesOf(backend, backend.writes) };
   };
-  // A distinct string with the same content, as the next answer of the service would be.
-  const unchanged = await poll(text.split('').join(''));
-  const changed = await poll(changedText);
-  return { unchanged, changed };
+  try {
+    // The worker's first answer: the text it compares the next ones with.
+    await poll(text);
+    // A distinct string with the same content, as the next answer of the service would be.
+    const unchanged = await poll(text.split('').join(''));
+    const changed = await poll(changedText);
+    return { unchanged, changed };
+  } finally {
+    global.fetch = realFetch;
+  }
 }
 
 async function persistence(tree: unknown) {
@@ -113,12 +166,17 @@ export async function runFeedBench(runs = 5) {
   for (const games of SIZES) {
     const text = buildFeedText(games);
     const shape = feedShape(games);
-    const bare = median(() => new XMLParser().parse(text), runs);
-    const ours = median(() => {
-      const { store } = makeStore();
-      store.dispatch(pullXmlSuccess(parseFeed(text)));
-      firstDerivedLists(store.getState());
-    }, runs);
+    const [bare, ours] = medians(
+      [
+        () => new XMLParser().parse(text),
+        () => {
+          const { store } = makeStore();
+          store.dispatch(pullXmlSuccess(parseFeed(text)));
+          firstDerivedLists(store.getState());
+        },
+      ],
+      runs,
+    );
     const tree = parseFeed(text);
     const p = await persistence(tree);
     lines(
@@ -126,7 +184,7 @@ export async function runFeedBench(runs = 5) {
     );
   }
   lines('');
-  lines('one poll (text compare or parse, store update, storage writes)');
+  lines('one poll through the feed worker (text compare or parse, store update, storage writes)');
   for (const games of SIZES) {
     const { unchanged, changed } = await pollWrites(buildFeedText(games), buildFeedText(games, 1));
     lines(
@@ -139,13 +197,10 @@ export async function runFeedBench(runs = 5) {
     const text = buildFeedText(games);
     const restored = JSON.parse(JSON.stringify(parseFeed(text)));
     let same = false;
-    const compare = median(
-      () => {
-        same = sameTree(parseFeed(text), restored);
-      },
+    const [compare, parseOnly] = medians(
+      [() => (same = sameTree(parseFeed(text), restored)), () => parseFeed(text)],
       Math.min(runs, 3),
     );
-    const parseOnly = median(() => parseFeed(text), Math.min(runs, 3));
     lines(
       `${String(games).padStart(5)} games  parse ${parseOnly.toFixed(1)} ms, parse + compare ${compare.toFixed(1)} ms, same: ${same}, tree not rewritten`,
     );
