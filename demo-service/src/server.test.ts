@@ -28,6 +28,7 @@ test('answers carry the CORS header', async () => {
     `${t.service.url}/adm/app_xml_data_v2.php?aut=AND10001&event=3101&lang=ENG`,
   );
   expect(res.headers.get('access-control-allow-origin')).toBe('*');
+  await res.text();
 });
 
 describe('tournament pages show what was asked for', () => {
