@@ -1,23 +1,10 @@
+import { EVENT_CODES } from '../../../src/constants/liveEvents';
 import { parseFeedXml, startTestService } from '../testing/client';
 
 const NOON = new Date(2026, 5, 15, 12, 0);
 const CUP = '3101';
-const CODES = [
-  'A',
-  'G',
-  'GP',
-  'OG',
-  'PM',
-  'HB_G',
-  'HB_GP',
-  'HB_PM',
-  'W',
-  'W2',
-  'R',
-  '2M',
-  'SU',
-  'TI',
-];
+// The live entries must use the codes the app has pictures for.
+const CODES: readonly string[] = EVENT_CODES;
 
 let t: Awaited<ReturnType<typeof startTestService>>;
 let games: any[];

@@ -4,25 +4,13 @@ import { Provider } from 'react-redux';
 import { takeEvery } from 'redux-saga/effects';
 
 import Navigation from '../../app/navigation/Navigation';
+import { metrics, summerCup } from '../../app/navigation/testing';
 import { navigationContainerRef } from '../../app/navigationRef';
 import { makeStore } from '../../store/makeStore';
 import type { EventData } from '../../store/types';
 import { stateWith, type StatePatch } from '../../test-utils/renderWithStore';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-export const tournament = {
-  eventid: 321,
-  eventname: 'Summer Cup',
-  startdate: '2026-07-01',
-  enddate: '2026-07-03',
-  sport: 'FB',
-  country: 'SWE',
-  city: 'Gothenburg',
-};
+export const tournament = summerCup;
 
 export const captions = [
   'between',
