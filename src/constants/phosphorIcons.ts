@@ -13,6 +13,7 @@ export const CaretDown: Icon = require('phosphor-react-native/src/icons/CaretDow
 export const CaretUp: Icon = require('phosphor-react-native/src/icons/CaretUp').CaretUp;
 export const ClipboardText: Icon =
   require('phosphor-react-native/src/icons/ClipboardText').ClipboardText;
+export const Check: Icon = require('phosphor-react-native/src/icons/Check').Check;
 export const Clock: Icon = require('phosphor-react-native/src/icons/Clock').Clock;
 export const CloudLightning: Icon =
   require('phosphor-react-native/src/icons/CloudLightning').CloudLightning;
@@ -44,5 +45,6 @@ export const UserSquare: Icon = require('phosphor-react-native/src/icons/UserSqu
 export const UsersThree: Icon = require('phosphor-react-native/src/icons/UsersThree').UsersThree;
 export const WarningCircle: Icon =
   require('phosphor-react-native/src/icons/WarningCircle').WarningCircle;
+export const X: Icon = require('phosphor-react-native/src/icons/X').X;
 export const XLogo: Icon = require('phosphor-react-native/src/icons/XLogo').XLogo;
 export const YoutubeLogo: Icon = require('phosphor-react-native/src/icons/YoutubeLogo').YoutubeLogo;

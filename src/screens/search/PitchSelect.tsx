@@ -1,0 +1,85 @@
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { CaretDown, Check } from '../../constants/phosphorIcons';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { perfectSize } from '../../theme/scale';
+import { sizes } from '../../theme/sizes';
+
+export interface PitchOption {
+  id: string;
+  name: string;
+}
+
+interface PitchSelectProps {
+  pitches: readonly PitchOption[];
+  selected: readonly string[];
+  placeholder: string;
+  tint: string;
+  onToggle: (id: string) => void;
+}
+
+/**
+ * The pitch list: a tap adds or removes one pitch and closes the list. The box always shows
+ * its placeholder; the chosen pitches are shown as chips instead.
+ */
+function PitchSelect({ pitches, selected, placeholder, tint, onToggle }: PitchSelectProps) {
+  const chosen = useMemo(() => new Set(selected), [selected]);
+  const data = useMemo(() => pitches.map((p) => ({ ...p })), [pitches]);
+  const renderItem = useCallback(
+    (item: PitchOption) => (
+      <View style={styles.item} testID={`pitch-option-${item.id}`}>
+        <Text style={styles.itemText} numberOfLines={1} ellipsizeMode="middle">
+          {item.name}
+        </Text>
+        {chosen.has(item.id) ? (
+          <Check size={perfectSize(18)} color={tint} weight="bold" testID="pitch-check" />
+        ) : null}
+      </View>
+    ),
+    [chosen, tint],
+  );
+  return (
+    <Dropdown
+      data={data}
+      labelField="name"
+      valueField="id"
+      value={null}
+      placeholder={placeholder}
+      onChange={(item: PitchOption) => onToggle(item.id)}
+      renderItem={renderItem}
+      renderRightIcon={() => <CaretDown size={perfectSize(18)} color={palette.white} />}
+      style={styles.box}
+      placeholderStyle={styles.placeholder}
+      containerStyle={styles.list}
+      maxHeight={perfectSize(320)}
+      accessibilityLabel={placeholder}
+      testID="pitch-select"
+    />
+  );
+}
+
+export default memo(PitchSelect);
+
+const styles = StyleSheet.create({
+  box: {
+    height: perfectSize(48),
+    borderWidth: 1,
+    borderColor: palette.white,
+    borderRadius: perfectSize(10),
+    paddingHorizontal: perfectSize(14),
+  },
+  placeholder: { color: palette.white, fontFamily: fonts.regular, fontSize: sizes.fs5 },
+  list: { borderRadius: perfectSize(10), overflow: 'hidden' },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: perfectSize(16),
+    paddingVertical: perfectSize(12),
+    gap: perfectSize(10),
+  },
+  itemText: { flex: 1, color: palette.marengo, fontFamily: fonts.regular, fontSize: sizes.fs5 },
+});
