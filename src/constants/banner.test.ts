@@ -5,9 +5,19 @@ const positions = (settings: BannerSettings, threshold: number, cards = 6) =>
 
 describe('bannerAfter', () => {
   it.each<[string, BannerSettings, number, number[]]>([
-    ['every third card from the first', { show_ads: 1, ads_frequence: 4, ads_rowgap: 3 }, 3, [0, 3]],
+    [
+      'every third card from the first',
+      { show_ads: 1, ads_frequence: 4, ads_rowgap: 3 },
+      3,
+      [0, 3],
+    ],
     ['every second card', { show_ads: 1, ads_frequence: 4, ads_rowgap: 2 }, 3, [0, 2, 4]],
-    ['frequence must exceed the threshold', { show_ads: 1, ads_frequence: 3, ads_rowgap: 1 }, 3, []],
+    [
+      'frequence must exceed the threshold',
+      { show_ads: 1, ads_frequence: 3, ads_rowgap: 1 },
+      3,
+      [],
+    ],
     ['advertisements off', { show_ads: 0, ads_frequence: 9, ads_rowgap: 1 }, 3, []],
     ['the switch is the number 1 only', { show_ads: '1', ads_frequence: 9, ads_rowgap: 1 }, 3, []],
     ['zero row gap', { show_ads: 1, ads_frequence: 9, ads_rowgap: 0 }, 3, []],

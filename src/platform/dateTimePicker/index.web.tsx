@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useState, type ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fromInputValue, toInputValue } from './inputValue';
@@ -6,17 +6,27 @@ import type { DateTimePickerProps } from './types';
 
 /** The browser's own date or time input in a small dialog with confirm and cancel. */
 function DateTimePicker(props: DateTimePickerProps) {
-  const { visible, mode, value, onConfirm, onCancel, confirmText, cancelText, accentColor } = props;
+  return (
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+      {/* A new panel each time it opens, so it starts at the value it is given. */}
+      {props.visible ? <Panel key={props.mode} {...props} /> : null}
+    </Modal>
+  );
+}
+
+function Panel(props: DateTimePickerProps) {
+  const { mode, value, onConfirm, onCancel, confirmText, cancelText, accentColor } = props;
   const [text, setText] = useState(() => toInputValue(mode, value));
-  useEffect(() => {
-    if (visible) setText(toInputValue(mode, value));
-  }, [visible, mode, value]);
   const picked = fromInputValue(mode, text, value);
   const accent = accentColor ?? '#1f6feb';
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel={cancelText ?? 'Cancel'}>
+    <>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onCancel}
+        accessibilityLabel={cancelText ?? 'Cancel'}
+      >
         <Pressable style={styles.panel} onPress={() => undefined} accessible={false}>
           {createElement('input', {
             type: mode,
@@ -45,7 +55,7 @@ function DateTimePicker(props: DateTimePickerProps) {
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </>
   );
 }
 
@@ -67,7 +77,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  panel: { width: '100%', maxWidth: 340, backgroundColor: 'white', borderRadius: 14, padding: 18, gap: 14 },
+  panel: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: 'white',
+    borderRadius: 14,
+    padding: 18,
+    gap: 14,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingHorizontal: 14, paddingVertical: 8 },
   cancel: { fontSize: 16, color: '#5b6270' },

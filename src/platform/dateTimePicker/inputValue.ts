@@ -11,7 +11,9 @@ export function toInputValue(mode: 'date' | 'time', value: Date): string {
  */
 export function fromInputValue(mode: 'date' | 'time', text: string, base: Date): Date | undefined {
   const parts =
-    mode === 'date' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : /^(\d{2}):(\d{2})(?::\d{2})?$/.exec(text);
+    mode === 'date'
+      ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text)
+      : /^(\d{2}):(\d{2})(?::\d{2})?$/.exec(text);
   if (!parts) return undefined;
   const at = new Date(base);
   if (mode === 'date') {

@@ -29,7 +29,9 @@ function FilterPanel({ pitches, filters, tint }: FilterPanelProps) {
       const has = filters.selectedFields.some((f) => String(f) === id);
       dispatch(
         setSelectedFields(
-          has ? filters.selectedFields.filter((f) => String(f) !== id) : [...filters.selectedFields, id],
+          has
+            ? filters.selectedFields.filter((f) => String(f) !== id)
+            : [...filters.selectedFields, id],
         ),
       );
     },

@@ -39,7 +39,9 @@ function TimeChoice({ option, date, time, tint }: TimeChoiceProps) {
   const [picker, setPicker] = useState<'date' | 'time' | undefined>();
 
   const dateValue = localInstant(date, '0000');
-  const timeValue = /^\d{4}$/.test(time ?? '') ? localInstant(dayjs().format('YYYYMMDD'), time) : undefined;
+  const timeValue = /^\d{4}$/.test(time ?? '')
+    ? localInstant(dayjs().format('YYYYMMDD'), time)
+    : undefined;
   const start = picker === 'date' ? (dateValue ?? dayjs()) : (timeValue ?? dayjs());
 
   return (
@@ -152,7 +154,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioText: { color: palette.white, fontFamily: fonts.regular, fontSize: sizes.fs5, flexShrink: 1 },
+  radioText: {
+    color: palette.white,
+    fontFamily: fonts.regular,
+    fontSize: sizes.fs5,
+    flexShrink: 1,
+  },
   buttons: { flexDirection: 'row', gap: perfectSize(10), marginTop: perfectSize(14) },
   button: {
     height: perfectSize(44),
@@ -165,5 +172,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: perfectSize(12),
     gap: perfectSize(8),
   },
-  buttonText: { flexShrink: 1, color: palette.white, fontFamily: fonts.regular, fontSize: sizes.fs5 },
+  buttonText: {
+    flexShrink: 1,
+    color: palette.white,
+    fontFamily: fonts.regular,
+    fontSize: sizes.fs5,
+  },
 });

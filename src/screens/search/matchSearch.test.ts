@@ -6,7 +6,6 @@
 import { TimeOption } from '../../store/search/slice';
 import { initialSearchDate, localInstant, searchResults, type SearchableGame } from './matchSearch';
 
-
 const at = (date: string, time: string) => localInstant(date, time)!.valueOf();
 type G = SearchableGame & { id: string };
 const game = (id: string, time: unknown, date: unknown = '20260612', pitch: unknown = 1): G => ({
@@ -70,7 +69,11 @@ describe('searchResults', () => {
     },
     {
       name: 'pitches compare as text, numbers or not',
-      games: [game('a', '0900', '20260612', 1), game('b', '0900', '20260612', '2'), game('c', '1000', '20260612', 3)],
+      games: [
+        game('a', '0900', '20260612', 1),
+        game('b', '0900', '20260612', '2'),
+        game('c', '1000', '20260612', 3),
+      ],
       fields: ['1', 2],
       expected: ['a', 'b'],
     },
