@@ -101,9 +101,12 @@ test('options shared with the demo service give the same tree', () => {
   expect(new XMLParser(feedParseOptions).parse(FIXTURE).root).toEqual(tree);
 });
 
-test('an empty root is an empty tree', () => {
-  expect(parseFeed('<root></root>')).toEqual({});
-});
+test.each(['<root></root>', '<root/>', '<root>  \n </root>'])(
+  'an empty root %j is an empty tree',
+  (text) => {
+    expect(parseFeed(text)).toEqual({});
+  },
+);
 
 const bomb = `<!DOCTYPE root [
   <!ENTITY a "${'x'.repeat(900)}">
@@ -119,6 +122,8 @@ test.each([
   ['cut short after a closing tag', FIXTURE.slice(0, FIXTURE.lastIndexOf('</root>'))],
   ['mismatched tags', '<root><a>1</b></root>'],
   ['two root elements', '<root/><root/>'],
+  ['a root of text alone', '<root>maintenance</root>'],
+  ['a root of a number alone', '<root>503</root>'],
   ['text after the root', '<root/>trailing'],
   ['an entity expanding past the limit', bomb],
   [

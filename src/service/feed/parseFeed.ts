@@ -100,7 +100,10 @@ export function parseFeed(text: string): TournamentFeed {
   }
   const root = document.root;
   if (Array.isArray(root)) throw new FeedFormatError('more than one root element');
-  // An empty root is a tournament without structure yet: empty lists everywhere.
+  // A root of text alone ("maintenance", a status code) is a fault page, not an empty
+  // tournament: the last good tree must stay. An empty root is a tournament without
+  // structure yet: empty lists everywhere.
+  if (!isRecord(root) && root !== '') throw new FeedFormatError('the root holds only text');
   const tree = isRecord(root) ? root : {};
   return Object.freeze(tree);
 }
