@@ -6,7 +6,9 @@ import type { Tournament, TournamentFeed } from '../../store/types';
 import { stateWith } from '../../test-utils/renderWithStore';
 import { getAut } from '../api/aut';
 import { answer, hanging, installFakeFetch } from '../testing/fakeFetch';
-import { createFeedWorker } from './feedWorker';
+import { setLanguage } from '../../store/settings/slice';
+import { selectTournament } from '../../store/core/slice';
+import { createFeedWorker, feedRequestKey } from './feedWorker';
 
 const cup = { eventid: 5, eventname: 'Cup' } as Tournament;
 const feed = (teams: number) =>
@@ -25,7 +27,7 @@ function storeWith(tournament: Tournament | null = cup, tree: TournamentFeed | u
       common: {},
       core: {},
       notification: {},
-      xml: { [pullXmlRequest.type]: worker },
+      xml: { [pullXmlRequest.type]: { worker, key: feedRequestKey } },
     }),
   });
   return store;
@@ -84,23 +86,63 @@ test('after a restart, the first answer that equals the restored tree keeps the 
   expect(store.getState().xml.xml).toBe(restored);
 });
 
-test('a stale answer is dropped when a newer request comes', async () => {
-  const resolvers: ((r: Response) => void)[] = [];
-  const { mock } = installFakeFetch(
-    () => new Promise<Response>((resolve) => resolvers.push(resolve)),
-  );
-  const store = storeWith();
-  store.dispatch(pullXmlRequest());
-  await settle();
-  store.dispatch(pullXmlRequest());
-  await settle();
-  resolvers[1](answer(feed(2)));
-  await settle();
-  resolvers[0](answer(feed(3)));
-  await settle();
-  expect((store.getState().xml.xml as any).teams.team).toHaveLength(2);
-  // The cancelled fetch was aborted as well.
-  expect((mock.mock.calls[0][1] as RequestInit).signal?.aborted).toBe(true);
+describe('a request while the feed is on its way', () => {
+  test.each<[string, (store: ReturnType<typeof storeWith>) => void]>([
+    ['another tournament', (store) => store.dispatch(selectTournament({ ...cup, eventid: 6 }))],
+    ['another language', (store) => store.dispatch(setLanguage('GER'))],
+  ])('for %s drops the stale answer and aborts its fetch', async (_case, change) => {
+    const resolvers: ((r: Response) => void)[] = [];
+    const { mock } = installFakeFetch(
+      () => new Promise<Response>((resolve) => resolvers.push(resolve)),
+    );
+    const store = storeWith();
+    store.dispatch(pullXmlRequest());
+    await settle();
+    change(store);
+    store.dispatch(pullXmlRequest());
+    await settle();
+    expect(resolvers).toHaveLength(2);
+    resolvers[1](answer(feed(2)));
+    await settle();
+    resolvers[0](answer(feed(3)));
+    await settle();
+    expect((store.getState().xml.xml as any).teams.team).toHaveLength(2);
+    expect((mock.mock.calls[0][1] as RequestInit).signal?.aborted).toBe(true);
+  });
+
+  test('for the same feed lets the fetch in flight answer it', async () => {
+    const resolvers: ((r: Response) => void)[] = [];
+    installFakeFetch(() => new Promise<Response>((resolve) => resolvers.push(resolve)));
+    const store = storeWith();
+    store.dispatch(pullXmlRequest());
+    await settle();
+    store.dispatch(pullXmlRequest());
+    await settle();
+    expect(resolvers).toHaveLength(1);
+    resolvers[0](answer(feed(3)));
+    await settle();
+    expect(store.getState().xml).toMatchObject({ loading: false, error: undefined });
+    expect((store.getState().xml.xml as any).teams.team).toHaveLength(3);
+  });
+
+  test('a hang with ticks shorter than the time-out still ends in pullXmlFailed', async () => {
+    jest.useFakeTimers();
+    const { calls } = installFakeFetch(hanging);
+    const store = storeWith();
+    for (let tick = 0; tick < 4; tick += 1) {
+      store.dispatch(pullXmlRequest());
+      await jest.advanceTimersByTimeAsync(3000);
+    }
+    expect(store.getState().xml).toMatchObject({
+      loading: false,
+      xml: kept,
+      error: { kind: 'timeout' },
+    });
+    // The tick after the failure starts a fresh fetch.
+    store.dispatch(pullXmlRequest());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(calls).toHaveLength(2);
+  });
 });
 
 describe('faults end in pullXmlFailed, the last tree kept, nothing thrown', () => {
@@ -111,6 +153,7 @@ describe('faults end in pullXmlFailed, the last tree kept, nothing thrown', () =
     ['a truncated document', () => answer(feed(3).slice(0, 40))],
     ['text that is no XML', () => answer('{"status":1}')],
     ['a page without root', () => answer('<html><body>Maintenance</body></html>')],
+    ['a root of text alone', () => answer('<root>maintenance</root>')],
     [
       'a very large answer',
       () =>

@@ -2,6 +2,7 @@ import { CANCEL } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { RootState } from '../../store/rootReducer';
+import type { WorkerGroup } from '../../store/sagaRunner';
 import { pullXmlFailed, pullXmlRequest, pullXmlSuccess } from '../../store/xml/slice';
 import type { Tournament, TournamentFeed } from '../../store/types';
 import { getAut } from '../api/aut';
@@ -62,6 +63,19 @@ export function createFeedWorker(parse: (text: string) => TournamentFeed = parse
   };
 }
 
-export const feedWorkers = {
-  [pullXmlRequest.type]: createFeedWorker(),
+/** What a feed request asks for: a request for the same while one is in flight joins it. */
+export const feedRequestKey = (state: RootState): string =>
+  JSON.stringify([
+    state.core.currentTournament?.eventid ?? null,
+    state.settings.currentLanguage ?? null,
+  ]);
+
+/**
+ * A timer tick while the feed is on its way lets that fetch finish or time out instead of
+ * restarting it, so a service that hangs longer than the refresh period still ends in
+ * `pullXmlFailed`. A switch of tournament or language still cancels the fetch in flight: its
+ * answer would be the old tournament's.
+ */
+export const feedWorkers: WorkerGroup = {
+  [pullXmlRequest.type]: { worker: createFeedWorker(), key: feedRequestKey },
 };
