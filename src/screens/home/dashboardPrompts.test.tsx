@@ -95,6 +95,18 @@ describe('the favourite-teams proposal', () => {
     expect(proposalShown()).toBe(true);
   });
 
+  it('comes back when a pull brings the very same tree object again', async () => {
+    // An unchanged feed is posted as the stored object itself, as the feed worker does.
+    const { store } = await renderHome(undefined, { xml: { xml: feedWithTeams(3) } });
+    fireEvent.press(screen.getByTestId('favourites-proposal-backdrop'));
+    await settle();
+    expect(proposalShown()).toBe(false);
+
+    act(() => void store.dispatch(pullXmlSuccess(store.getState().xml.xml)));
+    await settle();
+    expect(proposalShown()).toBe(true);
+  });
+
   it('the back key closes it without an answer', async () => {
     const { store } = await renderHome(undefined, { xml: { xml: feedWithTeams(3) } });
     fireEvent(screen.UNSAFE_getByProps({ visible: true }), 'requestClose');

@@ -26,3 +26,6 @@ export const selectFeedGames = createSelector([selectFeed], (feed) =>
 
 export const selectTeamCount = (state: RootState) => selectFeedTeams(state).length;
 export const selectGameCount = (state: RootState) => selectFeedGames(state).length;
+
+/** Counts successful pulls, also those that brought the very same tree again. */
+export const selectFeedPulls = (state: RootState) => state.xml.pulls ?? 0;

@@ -6,9 +6,21 @@ export interface XmlState {
   loading: boolean;
   xml?: TournamentFeed;
   error?: RequestFailure;
+  /**
+   * Successful pulls so far. An unchanged feed keeps the stored tree object, so this is what
+   * tells the screens that a pull came in.
+   */
+  pulls?: number;
+  /** When the last pull succeeded (ms since the epoch). */
+  updatedAt?: number;
+  /** When the pulls started failing, since the last success; absent while they succeed. */
+  failingSince?: number;
 }
 
 export const xmlInitialState: XmlState = { loading: false, xml: undefined, error: undefined };
+
+/** Stamps an action with the time it was posted, so the reducer stays pure. */
+const stamped = <P>(payload: P) => ({ payload, meta: { at: Date.now() } });
 
 const xmlSlice = createSlice({
   name: 'xml',
@@ -20,15 +32,28 @@ const xmlSlice = createSlice({
     },
     // The tree is large and never edited in place: store the reference as it came, so an
     // unchanged feed keeps its identity and nothing downstream recomputes.
-    pullXmlSuccess: (state, action: PayloadAction<TournamentFeed | undefined>) => ({
-      ...state,
-      xml: action.payload,
-      loading: false,
-      error: undefined,
-    }),
-    pullXmlFailed: (state, action: PayloadAction<RequestFailure>) => {
-      state.loading = false;
-      state.error = action.payload;
+    pullXmlSuccess: {
+      reducer: (
+        state,
+        action: PayloadAction<TournamentFeed | undefined, string, { at: number }>,
+      ) => ({
+        ...state,
+        xml: action.payload,
+        loading: false,
+        error: undefined,
+        pulls: (state.pulls ?? 0) + 1,
+        updatedAt: action.meta.at,
+        failingSince: undefined,
+      }),
+      prepare: (tree: TournamentFeed | undefined) => stamped(tree),
+    },
+    pullXmlFailed: {
+      reducer: (state, action: PayloadAction<RequestFailure, string, { at: number }>) => {
+        state.loading = false;
+        state.error = action.payload;
+        state.failingSince ??= action.meta.at;
+      },
+      prepare: (failure: RequestFailure) => stamped(failure),
     },
   },
 });

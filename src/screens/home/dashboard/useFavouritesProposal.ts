@@ -3,25 +3,27 @@ import { useState } from 'react';
 import { navigationRef } from '../../../app/navigationRef';
 import { setShouldShowUseFavouriteTeamsModal } from '../../../store/core/slice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectFeedTeams } from '../../../store/xml/selectors';
+import { selectFeedPulls, selectFeedTeams } from '../../../store/xml/selectors';
 import { shouldProposeFavourites } from './proposal';
 
 /**
- * The proposal to use favourite teams, looked at when the screen opens and whenever a newly
- * parsed feed brings its team list.
+ * The proposal to use favourite teams, looked at when the screen opens and whenever a feed
+ * pull succeeds, also one that brings the same teams again.
  */
 export function useFavouritesProposal() {
   const dispatch = useAppDispatch();
   const teams = useAppSelector(selectFeedTeams);
+  const pulls = useAppSelector(selectFeedPulls);
   const favoriteTeams = useAppSelector((state) => state.core.favoriteTeams);
   const eventId = useAppSelector((state) => state.core.currentTournament?.eventid);
   const shouldShow = useAppSelector((state) => state.core.shouldShowUseFavouriteTeamsModal);
   const [open, setOpen] = useState(false);
-  const [lookedAt, setLookedAt] = useState<unknown>(undefined);
+  const [lookedAt, setLookedAt] = useState<number | undefined>(undefined);
 
-  // Only a new team list is a reason to look again, not a change of the other facts.
-  if (lookedAt !== teams) {
-    setLookedAt(teams);
+  // Each pull of the feed is a reason to look again (an unchanged feed keeps the same team
+  // list object), a change of the other facts is not.
+  if (lookedAt !== pulls) {
+    setLookedAt(pulls);
     if (shouldProposeFavourites({ favoriteTeams, eventId, teamCount: teams.length, shouldShow }))
       setOpen(true);
   }
