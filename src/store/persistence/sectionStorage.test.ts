@@ -1,5 +1,6 @@
 import { makeStore, PERSIST_KEY } from '../makeStore';
 import { rootReducer } from '../rootReducer';
+import { getEventDataRequest, selectTournament } from '../core/slice';
 import { setLanguage, toggleSport } from '../settings/slice';
 import { pullXmlRequest, pullXmlSuccess } from '../xml/slice';
 import { createSectionStorage } from './sectionStorage';
@@ -81,6 +82,66 @@ test.each([
   expect(persistor?.getState().bootstrapped).toBe(true);
   const { _persist, ...state } = store.getState() as typeof initial & { _persist: unknown };
   expect(state).toEqual(initial);
+});
+
+const cup = { eventid: 7, eventname: 'Cup' };
+const favourite = { event_id: 7, team_id: 3, is_notification_enabled: true, team: { team_id: 3 } };
+const intact = {
+  [`${ROOT}:section:core`]: JSON.stringify({
+    ...initial.core,
+    currentTournament: cup,
+    favoriteTeams: [favourite],
+  }),
+  [`${ROOT}:section:settings`]: JSON.stringify({ ...initial.settings, currentLanguage: 'SVE' }),
+  [`${ROOT}:section:xml`]: JSON.stringify({ loading: false }),
+  [`${ROOT}:tree:xml`]: JSON.stringify({ teams: { team: [{ team_id: 3 }] } }),
+};
+
+describe('an unreadable list of sections', () => {
+  test.each<[string, Record<string, string>]>([
+    ['missing', {}],
+    ['not JSON', { [`${ROOT}:meta`]: '{not json' }],
+    ['not a record', { [`${ROOT}:meta`]: '[1,2]' }],
+    ['without a list', { [`${ROOT}:meta`]: JSON.stringify({ sections: 'core' }) }],
+  ])('%s still restores the intact sections and keeps them', async (_case, meta) => {
+    const backend = memoryBackend({ ...intact, ...meta });
+    const { store, storage } = await startWith(backend);
+    expect(store.getState().core).toMatchObject({
+      currentTournament: cup,
+      favoriteTeams: [favourite],
+    });
+    expect(store.getState().settings.currentLanguage).toBe('SVE');
+    expect(store.getState().xml.xml).toEqual({ teams: { team: [{ team_id: 3 }] } });
+
+    store.dispatch(setLanguage('ENG'));
+    await written(storage);
+    const second = await startWith(backend);
+    expect(second.store.getState().core.favoriteTeams).toEqual([favourite]);
+    expect(second.store.getState().settings.currentLanguage).toBe('ENG');
+  });
+});
+
+test('an entry that could not be read is kept until its section really changes', async () => {
+  const backend = memoryBackend({
+    ...intact,
+    [`${ROOT}:meta`]: JSON.stringify({ _persist: { version: 1 }, sections: ['core', 'xml'] }),
+    [`${ROOT}:section:core`]: '{"broken',
+    [`${ROOT}:tree:xml`]: '{"cut',
+  });
+  const { store, storage } = await startWith(backend);
+  expect(store.getState().core).toEqual(initial.core);
+  // Start-up writes and request bookkeeping leave the damaged entries alone.
+  store.dispatch(getEventDataRequest());
+  store.dispatch(pullXmlRequest());
+  await written(storage);
+  expect(backend.data.get(`${ROOT}:section:core`)).toBe('{"broken');
+  expect(backend.data.get(`${ROOT}:tree:xml`)).toBe('{"cut');
+
+  store.dispatch(selectTournament(cup as never));
+  store.dispatch(pullXmlSuccess({ teams: { team: [] } }));
+  await written(storage);
+  expect(JSON.parse(backend.data.get(`${ROOT}:section:core`)!).currentTournament).toEqual(cup);
+  expect(JSON.parse(backend.data.get(`${ROOT}:tree:xml`)!)).toEqual({ teams: { team: [] } });
 });
 
 test('a request that only flips loading does not rewrite the feed tree', async () => {

@@ -1,6 +1,7 @@
 import type { Storage } from 'redux-persist';
 
 import type { LargeValueStorage } from '../../platform/storage/types';
+import { rootReducer } from '../rootReducer';
 
 /**
  * The storage behind redux-persist (configured with serialize: false, so it gets the state
@@ -25,6 +26,31 @@ export interface WriteStats {
 const isRecord = (value: unknown): value is Record_ =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Request bookkeeping: flipping it is no change that would justify overwriting an entry. */
+const BOOKKEEPING = new Set(['loading', 'error']);
+const content = (value: unknown) =>
+  JSON.stringify(
+    isRecord(value)
+      ? Object.fromEntries(Object.entries(value).filter(([k]) => !BOOKKEEPING.has(k)))
+      : (value ?? null),
+  );
+
+/** Each entry as it is before anything was restored into it, by entry name. */
+function initialEntries(): Map<string, string> {
+  const initial = rootReducer(undefined, { type: '@@persist/initial' }) as Record_;
+  const entries = new Map<string, string>();
+  for (const [name, value] of Object.entries(initial)) {
+    if (name === TREE_SECTION && isRecord(value)) {
+      const { [TREE_FIELD]: tree, ...rest } = value;
+      entries.set(`section:${name}`, content(rest));
+      entries.set(`tree:${name}`, content(tree));
+    } else {
+      entries.set(`section:${name}`, content(value));
+    }
+  }
+  return entries;
+}
+
 export function createSectionStorage(
   backend: LargeValueStorage,
   log: (message: string, error?: unknown) => void = (m, e) => console.warn(m, e),
@@ -33,6 +59,11 @@ export function createSectionStorage(
   // What each entry holds now, by reference; written again only when it differs.
   const written = new Map<string, unknown>();
   const stats: WriteStats = { entries: 0, lastKeys: [] };
+  // Entries that held something but could not be read (a damaged or momentarily unreadable
+  // entry). Each keeps what it holds until the state it stands for is really changed, so an
+  // intact record is not replaced by the initial content just because the app started.
+  const unreadable = new Map<string, string>();
+  let initialContent: Map<string, string> | undefined;
   let queue: Promise<void> = Promise.resolve();
   let latest: { root: string; state: Record_ } | undefined;
 
@@ -82,6 +113,11 @@ export function createSectionStorage(
             ? sameMeta(written.get(key), value)
             : sameShallow(written.get(key), value);
         if (unchanged) continue;
+        const kept = unreadable.get(key);
+        if (kept !== undefined) {
+          if (content(value) === kept) continue;
+          unreadable.delete(key);
+        }
         try {
           await backend.set(key, value);
           written.set(key, value);
@@ -108,39 +144,62 @@ export function createSectionStorage(
       return queue;
     },
     async getItem(root: string) {
+      const metaKey = keyOf(root, 'meta');
       let meta: unknown;
       try {
-        meta = await backend.get(keyOf(root, 'meta'));
+        meta = await backend.get(metaKey);
       } catch (error) {
-        log('persist: reading the stored state failed', error);
-        return undefined;
+        log('persist: the stored state list could not be read', error);
       }
-      if (!isRecord(meta) || !Array.isArray(meta.sections)) return undefined;
-      written.set(keyOf(root, 'meta'), meta);
-      const state: Record_ = {};
-      if (meta._persist !== undefined) state._persist = meta._persist;
-      for (const name of meta.sections) {
-        if (typeof name !== 'string') continue;
+      const listed =
+        isRecord(meta) && Array.isArray(meta.sections)
+          ? meta.sections.filter((name): name is string => typeof name === 'string')
+          : undefined;
+      if (listed) written.set(metaKey, meta);
+      initialContent ??= initialEntries();
+      const initial = initialContent;
+      // Without a readable list, the entries of the known sections are read anyway: they may
+      // well be intact.
+      const names =
+        listed ??
+        [...initial.keys()].filter((k) => k.startsWith('section:')).map((k) => k.slice(8));
+
+      const read = async (part: string): Promise<{ ok: boolean; value?: unknown }> => {
+        const key = keyOf(root, part);
         try {
-          const sectionKey = keyOf(root, `section:${name}`);
-          const section = await backend.get(sectionKey);
-          if (!isRecord(section)) continue;
-          written.set(sectionKey, section);
-          if (name === TREE_SECTION) {
-            const treeKey = keyOf(root, `tree:${name}`);
-            const tree = await backend.get(treeKey);
-            const restored = tree === null || tree === undefined ? undefined : tree;
-            written.set(treeKey, restored ?? null);
-            state[name] = { ...section, [TREE_FIELD]: restored };
-          } else {
-            state[name] = section;
-          }
+          return { ok: true, value: await backend.get(key) };
         } catch (error) {
-          // One unreadable section keeps its initial content; the others still restore.
-          log(`persist: section ${name} could not be read`, error);
+          log(`persist: ${part} could not be read`, error);
+          unreadable.set(key, initial.get(part) ?? 'null');
+          return { ok: false };
+        }
+      };
+
+      const state: Record_ = {};
+      if (listed && meta && (meta as Record_)._persist !== undefined) {
+        state._persist = (meta as Record_)._persist;
+      }
+      for (const name of names) {
+        const sectionKey = keyOf(root, `section:${name}`);
+        const section = await read(`section:${name}`);
+        if (!section.ok || section.value === undefined || section.value === null) continue;
+        if (!isRecord(section.value)) {
+          unreadable.set(sectionKey, initial.get(`section:${name}`) ?? 'null');
+          continue;
+        }
+        written.set(sectionKey, section.value);
+        if (name === TREE_SECTION) {
+          const treeKey = keyOf(root, `tree:${name}`);
+          const tree = await read(`tree:${name}`);
+          const restored = tree.ok && tree.value !== null ? tree.value : undefined;
+          if (tree.ok) written.set(treeKey, restored ?? null);
+          state[name] = { ...section.value, [TREE_FIELD]: restored };
+        } else {
+          state[name] = section.value;
         }
       }
-      return state;
+      // One unreadable section keeps its initial content; the others still restore.
+      return Object.keys(state).length > 0 ? state : undefined;
     },
     async removeItem(root: string) {
       for (const key of [...written.keys()]) {
