@@ -21,8 +21,9 @@ import { pullXmlRequest, pullXmlSuccess } from '../src/store/xml/slice';
 import { selectFeedGames, selectTeamCount } from '../src/store/xml/selectors';
 import type { RootState } from '../src/store/rootReducer';
 import { buildFeedText, feedShape } from './feedFixture';
+import { SIZES } from './sizes';
 
-export const SIZES = [500, 5000, 20000];
+export { SIZES };
 
 const middle = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
 

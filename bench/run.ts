@@ -1,9 +1,20 @@
 // Production builds of the store libraries, as the app ships them (no dev-only checks).
 process.env.NODE_ENV = 'production';
 
+// BENCH_ONLY=index (or feed) runs one of them.
+const only = process.env.BENCH_ONLY;
+
 async function main() {
-  const { runFeedBench } = await import('./feed');
-  await runFeedBench(Number(process.env.BENCH_RUNS) || 5);
+  const runs = Number(process.env.BENCH_RUNS) || 5;
+  if (!only || only === 'feed') {
+    const { runFeedBench } = await import('./feed');
+    await runFeedBench(runs);
+  }
+  if (!only || only === 'index') {
+    const { runFeedIndexBench } = await import('./feedIndex');
+    if (!only) console.log('');
+    runFeedIndexBench(runs);
+  }
 }
 
 main().catch((error) => {

@@ -1,28 +1,20 @@
-import { createSelector } from '@reduxjs/toolkit';
-
 import type { RootState } from '../rootReducer';
+import { feedIndex, type FeedIndex } from './feedIndex';
+import type { FeedGame, FeedTeam } from './feedModel';
 
-const asList = <T>(value: unknown): T[] =>
-  Array.isArray(value)
-    ? (value as T[])
-    : value === undefined || value === null || value === ''
-      ? []
-      : [value as T];
+/** The stored feed tree; absent until the first feed arrives. */
+export const selectFeed = (state: RootState) => state.xml.xml;
 
-const selectFeed = (state: RootState) => state.xml.xml as Record<string, unknown> | undefined;
-
-const child = (record: unknown, key: string): unknown =>
-  record && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
+/** The index of the stored tree: the same tree always gives the same index object. */
+export const selectFeedIndex = (state: RootState): FeedIndex => feedIndex(state.xml.xml);
 
 /** The feed's teams; a missing element is an empty list. */
-export const selectFeedTeams = createSelector([selectFeed], (feed) =>
-  asList<Record<string, unknown>>(child(child(feed, 'teams'), 'team')),
-);
+export const selectFeedTeams = (state: RootState): readonly FeedTeam[] =>
+  selectFeedIndex(state).teams;
 
 /** The feed's games; a missing element is an empty list. */
-export const selectFeedGames = createSelector([selectFeed], (feed) =>
-  asList<Record<string, unknown>>(child(child(feed, 'games'), 'game')),
-);
+export const selectFeedGames = (state: RootState): readonly FeedGame[] =>
+  selectFeedIndex(state).allGames.games;
 
 export const selectTeamCount = (state: RootState) => selectFeedTeams(state).length;
 export const selectGameCount = (state: RootState) => selectFeedGames(state).length;
