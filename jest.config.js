@@ -32,7 +32,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/demo-service', '<rootDir>/bench'],
+      roots: ['<rootDir>/demo-service', '<rootDir>/bench', '<rootDir>/plugins'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
     },
