@@ -1,0 +1,54 @@
+// The version and the store build number are kept in package.json only ("version",
+// "buildNumber"): every store upload needs a higher buildNumber.
+const { version, buildNumber } = require('./package.json');
+
+// Settings a build of each EAS profile cannot do without; without them it would talk to the
+// demo service or show the ad network's test banners.
+const required = {
+  preview: ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_AUT_ANDROID', 'EXPO_PUBLIC_AUT_IOS'],
+  production: [
+    'EXPO_PUBLIC_API_BASE_URL',
+    'EXPO_PUBLIC_AUT_ANDROID',
+    'EXPO_PUBLIC_AUT_IOS',
+    'EXPO_PUBLIC_DOWNLOAD_LINK_ANDROID',
+    'EXPO_PUBLIC_DOWNLOAD_LINK_IOS',
+    'EXPO_PUBLIC_AD_UNIT_ID_ANDROID',
+    'EXPO_PUBLIC_AD_UNIT_ID_IOS',
+    'ADMOB_APP_ID_ANDROID',
+    'ADMOB_APP_ID_IOS',
+  ],
+};
+
+function withAdsAppIds(plugins, env) {
+  return plugins.map((plugin) =>
+    Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads'
+      ? [
+          plugin[0],
+          {
+            ...plugin[1],
+            androidAppId: env.ADMOB_APP_ID_ANDROID || plugin[1].androidAppId,
+            iosAppId: env.ADMOB_APP_ID_IOS || plugin[1].iosAppId,
+          },
+        ]
+      : plugin,
+  );
+}
+
+function appConfig({ config }, env = process.env) {
+  const missing = (required[env.EAS_BUILD_PROFILE] ?? []).filter((name) => !env[name]);
+  if (missing.length > 0) {
+    throw new Error(
+      `The ${env.EAS_BUILD_PROFILE} build needs these settings: ${missing.join(', ')} ` +
+        '(see "Building for phones" in README.md).',
+    );
+  }
+  return {
+    ...config,
+    version,
+    ios: { ...config.ios, buildNumber: String(buildNumber) },
+    android: { ...config.android, versionCode: buildNumber },
+    plugins: withAdsAppIds(config.plugins ?? [], env),
+  };
+}
+
+module.exports = appConfig;
