@@ -1,0 +1,24 @@
+import { countryName } from './countryNames';
+
+describe('countryName', () => {
+  it.each([
+    ['SE', 'SVE', 'Sverige'],
+    ['se', 'ENG', 'Sweden'],
+    [' de ', 'FRA', 'Allemagne'],
+    ['DK', 'DEN', 'Danmark'],
+    ['NO', 'GER', 'Norwegen'],
+    ['FI', 'NOR', 'Finland'],
+    ['GB', 'NOR', 'Storbritannia'],
+    ['SE', 'XXX', 'Sweden'],
+    ['SE', undefined, 'Sweden'],
+  ])('%j in %s is %j', (code, language, name) => {
+    expect(countryName(code, language)).toBe(name);
+  });
+
+  it.each(['ZZ', 'SWE', 'S', '', '  ', undefined, null, 46, 'toString', '__proto__'])(
+    '%j has no name',
+    (code) => {
+      expect(countryName(code, 'ENG')).toBe('');
+    },
+  );
+});
