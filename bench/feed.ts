@@ -8,7 +8,8 @@ import './nativeStubs';
 import { XMLParser } from 'fast-xml-parser';
 
 import { createFeedWorker } from '../src/service/feed/feedWorker';
-import { parseFeed } from '../src/service/feed/parseFeed';
+import { parseFeed, parseWithReference } from '../src/service/feed/parseFeed';
+import { checkWellFormed } from '../src/service/feed/wellFormed';
 import { sameTree } from '../src/service/feed/sameTree';
 import { makeStore } from '../src/store/makeStore';
 import { createSectionStorage } from '../src/store/persistence/sectionStorage';
@@ -162,14 +163,19 @@ export async function runFeedBench(runs = 5) {
   const lines = (s: string) => rows.push(s) && console.log(s);
   lines('feed benchmark (median of %d runs, ms)'.replace('%d', String(runs)));
   lines(
-    'games   teams  groups   text       bare   ours   ours/bare  ours per 1k games  persisted  serialise  restore',
+    'games   teams  groups   text       bare  old parse  new parse   ours   ours/bare  ours per 1k games  persisted  serialise  restore',
   );
   for (const games of SIZES) {
     const text = buildFeedText(games);
     const shape = feedShape(games);
-    const [bare, ours] = medians(
+    const [bare, old, parse, ours] = medians(
       [
         () => new XMLParser().parse(text),
+        () => {
+          checkWellFormed(text);
+          parseWithReference(text);
+        },
+        () => parseFeed(text),
         () => {
           const { store } = makeStore();
           store.dispatch(pullXmlSuccess(parseFeed(text)));
@@ -181,7 +187,7 @@ export async function runFeedBench(runs = 5) {
     const tree = parseFeed(text);
     const p = await persistence(tree);
     lines(
-      `${String(games).padStart(5)} ${String(shape.teams).padStart(7)} ${String(shape.groups).padStart(7)} ${kb(text.length).padStart(8)} ${f(bare)} ${f(ours)} ${(ours / bare).toFixed(2).padStart(8)} ${f((ours / games) * 1000).padStart(14)} ${kb(p.size).padStart(12)} ${f(p.serialise)} ${f(p.restore)}`,
+      `${String(games).padStart(5)} ${String(shape.teams).padStart(7)} ${String(shape.groups).padStart(7)} ${kb(text.length).padStart(8)} ${f(bare)} ${f(old).padStart(10)} ${f(parse).padStart(10)} ${f(ours)} ${(ours / bare).toFixed(2).padStart(8)} ${f((ours / games) * 1000).padStart(14)} ${kb(p.size).padStart(12)} ${f(p.serialise)} ${f(p.restore)}`,
     );
   }
   lines('');

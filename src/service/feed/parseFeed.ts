@@ -1,6 +1,7 @@
 import { XMLParser, type X2jOptions } from 'fast-xml-parser';
 
 import type { TournamentFeed } from '../../store/types';
+import { buildDocument, NEEDS_REFERENCE, type TreeRules } from './buildTree';
 import { FeedFormatError } from './feedError';
 import { checkWellFormed } from './wellFormed';
 
@@ -81,6 +82,31 @@ export const feedParseOptions: X2jOptions = {
 
 const parser = new XMLParser(feedParseOptions);
 
+export const feedTreeRules: TreeRules = {
+  listPaths,
+  listTags,
+  number: feedNumber,
+  attributePrefix: '@_',
+  textName: '#text',
+};
+
+/**
+ * The document as the reference parser (fast-xml-parser with the options above) reads it.
+ * Our own builder gives the same tree several times faster; the rare documents it does not
+ * cover go to the reference parser.
+ */
+export function parseDocument(text: string): unknown {
+  try {
+    return buildDocument(text, feedTreeRules);
+  } catch (error) {
+    if (error !== NEEDS_REFERENCE) throw error;
+    return parser.parse(text);
+  }
+}
+
+/** The reference parse alone, for comparisons. */
+export const parseWithReference = (text: string): unknown => parser.parse(text);
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -94,7 +120,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function parseFeed(text: string): TournamentFeed {
   checkWellFormed(text);
-  const document: unknown = parser.parse(text);
+  const document = parseDocument(text);
   if (!isRecord(document) || !('root' in document)) {
     throw new FeedFormatError('the answer has no root element');
   }

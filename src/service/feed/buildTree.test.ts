@@ -1,0 +1,133 @@
+import { buildFeedText } from '../../../bench/feedFixture';
+import { buildDocument, NEEDS_REFERENCE } from './buildTree';
+import { feedTreeRules, parseDocument, parseFeed, parseWithReference } from './parseFeed';
+
+/** The tree of the old parser alone, or the error it throws. */
+const reference = (text: string) => (parseWithReference(text) as { root: unknown }).root;
+
+// Odd documents: the new parse must give the old parser's tree for each, on the fast path or
+// (for the rarest forms) by handing the document to the old parser.
+const documents: [string, string, 'fast' | 'old'][] = [
+  ['an attribute and text', '<root><a x="1">text</a></root>', 'fast'],
+  ['an attribute and a number', '<root><a x="1"> 5 </a></root>', 'fast'],
+  ['attributes only', '<root><a x="1"/><b y=\'2\' z = "3" ></b></root>', 'fast'],
+  ['attributes over lines', '<root><a\n  b="1"\n/></root>', 'fast'],
+  [
+    'an attribute of spaces and references',
+    '<root><a b=" x &amp; &lt; &#65; &quot; "/></root>',
+    'fast',
+  ],
+  ['a repeated attribute', '<root><a b="1" b="2"/></root>', 'fast'],
+  [
+    'attributes on a record',
+    '<root><groups><group_class id="3"><group/></group_class></groups></root>',
+    'fast',
+  ],
+  ['text mixed with elements', '<root><a>mixed<b>1</b>tail</a></root>', 'old'],
+  ['text before the first child', '<root><a>mixed<b>1</b></a></root>', 'old'],
+  ['spaces between children', '<root><a><b>1</b> <c>2</c></a></root>', 'fast'],
+  ['CDATA', '<root><a><![CDATA[ x<y ]]></a><b>pre<![CDATA[5]]>post</b></root>', 'old'],
+  ['a comment before text', '<root><a><!-- c -->1</a></root>', 'fast'],
+  ['text on both sides of a comment', '<root><a>1<!-- c -->2</a></root>', 'old'],
+  ['a comment between elements', '<root><!-- c --><a>1</a><!-- d --></root>', 'fast'],
+  [
+    'unknown entities and a bare ampersand',
+    '<root><a>&nbsp;&foo; a & b &amp;amp;</a></root>',
+    'fast',
+  ],
+  [
+    'character references',
+    '<root><a>&#x41;&#65;&#233;&#x1F600;</a><b>&#x31;&#x32;</b></root>',
+    'fast',
+  ],
+  [
+    'odd character references',
+    '<root><a>&#0;</a><b>&#xD800;</b><c>&#9999999;</c><d>&#12 ;</d></root>',
+    'old',
+  ],
+  [
+    'references that make a number',
+    '<root><a>&#49;&#48;</a><b>&lt;</b><c>&apos;&quot;</c></root>',
+    'fast',
+  ],
+  ['a reference decoded once', '<root><a>&amp;lt;</a></root>', 'fast'],
+  ['a processing instruction inside', '<root><a><?pi x?>1</a></root>', 'old'],
+  ['a text-only root', '<root>text</root>', 'fast'],
+  ['a root with an attribute', '<root x="1"><a>1</a></root>', 'fast'],
+  ['a self-closed root', '<root/>', 'fast'],
+  ['repeated and interleaved elements', '<root><a>1</a><a>2</a><b/><a>3</a></root>', 'fast'],
+  [
+    'a repeated list parent',
+    '<root><games><game><x>1</x></game></games><games><game/></games></root>',
+    'fast',
+  ],
+  ['empty lists', '<root><dates/><games> </games><teams><team/></teams></root>', 'fast'],
+  [
+    'a list name at another path',
+    '<root><x><game>1</game></x><games><y><game>2</game></y></games></root>',
+    'fast',
+  ],
+  [
+    'number edge cases',
+    '<root><a>1e400</a><b>-0</b><c>.5</c><d>5.</d><e>00</e><f>-05</f><g> 1 2 </g></root>',
+    'fast',
+  ],
+  [
+    'long digit runs',
+    '<root><a>999999999999999</a><b>9999999999999999</b><c>123456789012345678</c></root>',
+    'fast',
+  ],
+  [
+    'other spaces at the ends',
+    '<root><a>\u00a012\u00a0</a><b>\u00a0</b><c>\ufeffx</c></root>',
+    'fast',
+  ],
+  ['text over lines', '<root><a>multi\nline</a><b>\n\t 7 \n</b></root>', 'fast'],
+  ['names with colons and dots', '<root><x:a>1</x:a><a.b c:d="1"/><é>2</é></root>', 'fast'],
+  ['a closing tag with a space', '<root><a >1</a ></root>', 'fast'],
+  ['values mixing kinds in one list', '<root><a>x</a><a x="1">y</a><a></a><a/></root>', 'fast'],
+  [
+    'a declaration, a comment and a DOCTYPE',
+    '<?xml version="1.0"?><!-- x --><!DOCTYPE root><root><a>1</a></root>',
+    'old',
+  ],
+  ['a byte-order mark', '\ufeff<root><a>1</a></root>', 'fast'],
+  ['an attribute named like a prototype field', '<root><a constructor="x"/></root>', 'old'],
+];
+
+describe('the new parse gives the old tree', () => {
+  test.each(documents)('%s', (_case, text) => {
+    expect((parseDocument(text) as { root: unknown }).root).toEqual(reference(text));
+  });
+
+  test.each([500, 5000])('the generated feed of %d games, before and after a poll', (games) => {
+    for (const variant of [0, 1]) {
+      const text = buildFeedText(games, variant);
+      expect(parseFeed(text)).toEqual(reference(text));
+    }
+  });
+});
+
+test('a name of the object prototype is refused as the old parser refuses it', () => {
+  const text = '<root><__proto__>1</__proto__></root>';
+  expect(() => reference(text)).toThrow();
+  expect(() => parseFeed(text)).toThrow();
+});
+
+function pathOf(text: string) {
+  try {
+    buildDocument(text, feedTreeRules);
+    return 'fast';
+  } catch (error) {
+    if (error === NEEDS_REFERENCE) return 'old';
+    throw error;
+  }
+}
+
+// The old parser is several times slower: what the service sends must not need it.
+test.each([['the generated feed', buildFeedText(500), 'fast'] as const, ...documents])(
+  '%s: %s path',
+  (_case, text, path) => {
+    expect(pathOf(text)).toBe(path);
+  },
+);
