@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../platform/navigation';
 import { renderWithStore } from '../test-utils/renderWithStore';
 import Header from './Header';
 

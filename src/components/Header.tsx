@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../platform/navigation';
 import { pictures } from '../constants/pictures';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';

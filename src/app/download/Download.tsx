@@ -19,8 +19,8 @@ import {
 import { perfectSize } from '../../theme/scale';
 import { sizes } from '../../theme/sizes';
 import { palette } from '../../theme/palette';
-import { navigationRef } from '../navigationRef';
-import type { RootStackParamList } from '../navigation/types';
+import { navigationRef } from '../../platform/navigation';
+import type { RootStackParamList } from '../../platform/navigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Download'>;
 

@@ -15,7 +15,7 @@ import {
   TeamsNavigator,
 } from './stacks';
 import { discardOnBlur } from './DiscardOnBlur';
-import type { MainTabParamList } from './types';
+import type { MainTabParamList } from '../../platform/navigation';
 import { useRatingPrompt } from './useRatingPrompt';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

@@ -6,7 +6,7 @@ import { commonInitialState, getGlobalSettingsSuccess } from '../../store/common
 import { xmlInitialState } from '../../store/xml/slice';
 import { setIsFirstLaunch, isFirstLaunch } from '../../store/firstLaunch';
 import type { RootState } from '../../store/makeStore';
-import { navigationContainerRef, navigationRef } from '../navigationRef';
+import { navigationContainerRef, navigationRef } from '../../platform/navigation';
 import { renderNavigation, summerCup } from './testing';
 
 const DAY = 24 * 3600e3;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../store/hooks';
-import { navigationContainerRef } from '../navigationRef';
+import { navigationContainerRef } from '../../platform/navigation';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
 import { isSelectionMode } from './modeChoice';
 import RootStack from './RootStack';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import Download from '../download/Download';
 import MainTabs from './MainTabs';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../../platform/navigation';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

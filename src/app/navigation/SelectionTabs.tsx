@@ -6,7 +6,7 @@ import { isFirstLaunchCached } from '../../store/firstLaunch';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import MainTabBar from './MainTabBar';
 import { screens } from './screens';
-import type { SelectionTabParamList } from './types';
+import type { SelectionTabParamList } from '../../platform/navigation';
 
 const Tab = createBottomTabNavigator<SelectionTabParamList>();
 

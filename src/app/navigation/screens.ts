@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { SharedScreenName } from '../../platform/navigation';
 import {
   Dashboard,
   InformationDetails,
@@ -11,10 +12,11 @@ import Settings from '../../screens/settings/Settings';
 import { placeholder } from './PlaceholderScreen';
 
 /**
- * The screen of every route. A route whose screen is not built yet shows an empty page with
- * the common header.
+ * The screen of every route. Each entry keeps its own props type, so a navigator's `Screen`
+ * checks it against the route's parameters. A route whose screen is not built yet shows an
+ * empty page with the common header.
  */
-export const screens: Record<string, ComponentType<any>> = {
+export const screens = {
   Dashboard,
   TournamentInformation,
   InformationDetails,
@@ -23,11 +25,15 @@ export const screens: Record<string, ComponentType<any>> = {
   Teams: placeholder('teams', false),
   TeamClassDetails: placeholder(),
   CountryDetails: placeholder(),
-  MySchedule: placeholder(),
-  MatchDetails: placeholder(),
   Classes: placeholder('classes', false),
   ClassDetails: placeholder(),
   Favs: placeholder('favs', false),
   Search: placeholder('search', false),
   Settings,
-};
+} satisfies Record<string, ComponentType<never>>;
+
+/** The screens that several stacks hold, declared once (see `sharedScreens`). */
+export const sharedScreenTable = {
+  MatchDetails: placeholder(),
+  MySchedule: placeholder(),
+} satisfies Record<SharedScreenName, ComponentType<never>>;

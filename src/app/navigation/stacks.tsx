@@ -6,8 +6,9 @@ import type {
   HomeStackParamList,
   SearchStackParamList,
   TeamsStackParamList,
-} from './types';
+} from '../../platform/navigation';
 import { screens } from './screens';
+import { sharedScreens } from './sharedScreens';
 
 const stackOptions = { headerShown: false, contentStyle: { backgroundColor: 'white' } } as const;
 
@@ -36,8 +37,7 @@ export function TeamsNavigator() {
       {/* The teams of one class; not the class details of the classes tab. */}
       <Teams.Screen name="ClassDetails" component={screens.TeamClassDetails} />
       <Teams.Screen name="CountryDetails" component={screens.CountryDetails} />
-      <Teams.Screen name="MySchedule" component={screens.MySchedule} />
-      <Teams.Screen name="MatchDetails" component={screens.MatchDetails} />
+      {sharedScreens(Teams, ['MySchedule', 'MatchDetails'])}
     </Teams.Navigator>
   );
 }
@@ -48,7 +48,7 @@ export function ClassesNavigator() {
     <Classes.Navigator initialRouteName="Classes" screenOptions={stackOptions}>
       <Classes.Screen name="Classes" component={screens.Classes} />
       <Classes.Screen name="ClassDetails" component={screens.ClassDetails} />
-      <Classes.Screen name="MatchDetails" component={screens.MatchDetails} />
+      {sharedScreens(Classes, ['MatchDetails'])}
     </Classes.Navigator>
   );
 }
@@ -58,8 +58,7 @@ export function FavsNavigator() {
   return (
     <Favs.Navigator initialRouteName="Favs" screenOptions={stackOptions}>
       <Favs.Screen name="Favs" component={screens.Favs} />
-      <Favs.Screen name="MySchedule" component={screens.MySchedule} />
-      <Favs.Screen name="MatchDetails" component={screens.MatchDetails} />
+      {sharedScreens(Favs, ['MySchedule', 'MatchDetails'])}
     </Favs.Navigator>
   );
 }
@@ -69,7 +68,7 @@ export function SearchNavigator() {
   return (
     <SearchStack.Navigator initialRouteName="Search" screenOptions={stackOptions}>
       <SearchStack.Screen name="Search" component={screens.Search} />
-      <SearchStack.Screen name="MatchDetails" component={screens.MatchDetails} />
+      {sharedScreens(SearchStack, ['MatchDetails'])}
     </SearchStack.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationContainerRef, navigationRef } from '../../app/navigationRef';
+import { navigationContainerRef, navigationRef } from '../../platform/navigation';
 import { downloadLink } from '../../config';
 import { canOpen, openAppScheme, openExternal } from '../../platform/linking';
 import { palette } from '../../theme';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '../../app/navigation/types';
+import type { HomeStackParamList } from '../../platform/navigation';
 import Header from '../../components/Header';
 import WebPage from '../../components/WebPage';
 

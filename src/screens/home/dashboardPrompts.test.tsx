@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../platform/navigation';
 import BrimloAlert from '../../components/BrimloAlert';
 import { getEventDataSuccess } from '../../store/core/slice';
 import { pullXmlSuccess } from '../../store/xml/slice';

@@ -5,7 +5,7 @@ import { takeEvery } from 'redux-saga/effects';
 
 import Navigation from '../../app/navigation/Navigation';
 import { metrics, summerCup } from '../../app/navigation/testing';
-import { navigationContainerRef } from '../../app/navigationRef';
+import { navigationContainerRef } from '../../platform/navigation';
 import { makeStore } from '../../store/makeStore';
 import type { EventData } from '../../store/types';
 import { stateWith, type StatePatch } from '../../test-utils/renderWithStore';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../platform/navigation';
 import { getTournamentInfoSuccess } from '../../store/core/slice';
 import type { MenuEntry } from '../../store/types';
 import { renderWithStore } from '../../test-utils/renderWithStore';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../platform/navigation';
 import { locationService } from '../../platform/location';
 import { isConnected } from '../../platform/network';
 import { showErrorToast } from '../../platform/toast';
@@ -15,7 +15,7 @@ jest.mock('../../platform/location', () => ({
 }));
 jest.mock('../../platform/network', () => ({ isConnected: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showErrorToast: jest.fn() }));
-jest.mock('../../app/navigationRef', () => ({ navigationRef: { navigate: jest.fn() } }));
+jest.mock('../../platform/navigation', () => ({ navigationRef: { navigate: jest.fn() } }));
 jest.mock('../../service/api', () => ({
   ...jest.requireActual('../../service/api'),
   callService: jest.fn(),

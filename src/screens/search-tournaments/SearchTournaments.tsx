@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import type { HomeStackParamList } from '../../app/navigation/types';
+import type { HomeStackParamList } from '../../platform/navigation';
 import Header from '../../components/Header';
 import { useCaption } from '../../components/hooks/useCaption';
 import PagerTabBar from '../../components/PagerTabBar';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../platform/navigation';
 import { isConnected } from '../../platform/network';
 import { showErrorToast } from '../../platform/toast';
 import { renderWithStore } from '../../test-utils/renderWithStore';
@@ -12,7 +12,7 @@ import TournamentsVisited from './TournamentsVisited';
 jest.mock('@expo/vector-icons/Feather', () => 'Feather');
 jest.mock('../../platform/network', () => ({ isConnected: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showErrorToast: jest.fn() }));
-jest.mock('../../app/navigationRef', () => ({ navigationRef: { navigate: jest.fn() } }));
+jest.mock('../../platform/navigation', () => ({ navigationRef: { navigate: jest.fn() } }));
 
 const DAY = 24 * 3600 * 1000;
 const visit = (eventid: number, daysAgo: number): VisitedTournament => ({

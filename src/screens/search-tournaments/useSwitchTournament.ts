@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../platform/navigation';
 import { useCaption } from '../../components/hooks/useCaption';
 import { isConnected } from '../../platform/network';
 import { showErrorToast } from '../../platform/toast';

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../platform/navigation';
 import { isFirstLaunch, setIsFirstLaunch } from '../../store/firstLaunch';
 import { renderWithStore, type StatePatch } from '../../test-utils/renderWithStore';
 import { searchOverDashboardState } from './navigateToSearchTournaments';
 import Settings from './Settings';
 
 jest.mock('@expo/vector-icons/Feather', () => 'Feather');
-jest.mock('../../app/navigationRef', () => ({ navigationRef: { resetState: jest.fn() } }));
+jest.mock('../../platform/navigation', () => ({ navigationRef: { resetState: jest.fn() } }));
 jest.mock('../../store/firstLaunch', () => ({
   isFirstLaunch: jest.fn(),
   setIsFirstLaunch: jest.fn(),

@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import type { MainTabParamList } from '../../app/navigation/types';
+import type { MainTabParamList } from '../../platform/navigation';
 import Header from '../../components/Header';
 import { useCaption } from '../../components/hooks/useCaption';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../platform/navigation';
 import {
   getCaptionsFailed,
   getCaptionsRequest,

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { runSaga, type Saga } from 'redux-saga';
 
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../platform/navigation';
 import { stateWith } from '../../test-utils/renderWithStore';
 import { envelope, installFakeFetch, answer, hanging } from '../testing/fakeFetch';
 import { run, withCup } from '../testing/workerFixtures';
@@ -9,7 +9,7 @@ import { getCaptionsWorker, getGlobalSettingsWorker, getVersionWorker } from './
 import { getEventDataWorker, getTournamentInfoWorker } from './coreWorkers';
 
 jest.mock('../../platform/device', () => ({ getUniqueId: async () => 'device-1' }));
-jest.mock('../../app/navigationRef', () => ({
+jest.mock('../../platform/navigation', () => ({
   navigationRef: { navigate: jest.fn(), resetRoute: jest.fn() },
 }));
 

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { runSaga, type Saga } from 'redux-saga';
 
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../platform/navigation';
 import { stateWith, type StatePatch } from '../../test-utils/renderWithStore';
 import { envelope, installFakeFetch, answer } from '../testing/fakeFetch';
 import { cup, fav, fieldsOf, run, withCup } from '../testing/workerFixtures';
@@ -10,7 +10,7 @@ import { getEventDataWorker, getTournamentInfoWorker, postAlarmWorker } from './
 import { pullNotificationsWorker } from './notificationWorkers';
 
 jest.mock('../../platform/device', () => ({ getUniqueId: async () => 'device-1' }));
-jest.mock('../../app/navigationRef', () => ({
+jest.mock('../../platform/navigation', () => ({
   navigationRef: { navigate: jest.fn(), resetRoute: jest.fn() },
 }));
 

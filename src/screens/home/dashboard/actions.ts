@@ -1,4 +1,4 @@
-import { navigationRef } from '../../../app/navigationRef';
+import { mainTabsState, navigationRef } from '../../../platform/navigation';
 import { downloadLink } from '../../../config';
 import { canOpen, openAppScheme, openExternal } from '../../../platform/linking';
 
@@ -23,28 +23,10 @@ export const navigateToSearchTournaments = () =>
  * The main tabs on the favourites tab, with the schedule of all favourite teams over the
  * favourites list; the other tabs start fresh.
  */
-export const myScheduleState = {
-  index: 0,
-  routes: [
-    {
-      name: 'TabNavigator',
-      state: {
-        index: 3,
-        routes: [
-          { name: 'HomeNavigator' },
-          { name: 'TeamsNavigator' },
-          { name: 'ClassesNavigator' },
-          {
-            name: 'FavsNavigator',
-            state: { index: 1, routes: [{ name: 'Favs' }, { name: 'MySchedule', params: {} }] },
-          },
-          { name: 'SearchNavigator' },
-          { name: 'Settings', params: { startMode: 'normal' } },
-        ],
-      },
-    },
-  ],
-};
+export const myScheduleState = mainTabsState('FavsNavigator', [
+  { name: 'Favs' },
+  { name: 'MySchedule', params: {} },
+]);
 
 export const navigateToMySchedule = () => navigationRef.resetState(myScheduleState);
 

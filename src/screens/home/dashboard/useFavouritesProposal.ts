@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../platform/navigation';
 import { setShouldShowUseFavouriteTeamsModal } from '../../../store/core/slice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectFeedPulls, selectFeedTeams } from '../../../store/xml/selectors';

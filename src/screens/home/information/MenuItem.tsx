@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../platform/navigation';
 import { pictures } from '../../../constants/pictures';
 import type { MenuEntry } from '../../../store/types';
 import { fonts, palette, perfectSize, sizes } from '../../../theme';

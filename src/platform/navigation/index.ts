@@ -1,0 +1,2 @@
+export { mainTabsState, navigationContainerRef, navigationRef } from './navigationRef';
+export * from './routes';

@@ -1,0 +1,115 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { FeedTeam, MenuEntry, VersionData } from '../../store/types';
+
+/** A game record of the feed. */
+export type FeedGame = Record<string, unknown>;
+/** A class record of the feed. */
+export type FeedClass = Record<string, unknown>;
+
+export type MatchDetailsParams = { game: FeedGame; activeTab?: 'live' | 'stream' };
+export type MyScheduleParams = { team?: FeedTeam } | undefined;
+export type ClassDetailsParams = { classObj: FeedClass };
+export type SettingsParams = { startMode: 'cold' | 'normal' };
+
+/** Screens that several stacks hold, each with the same parameters wherever it appears. */
+export type SharedStackParamList = {
+  MatchDetails: MatchDetailsParams;
+  MySchedule: MyScheduleParams;
+};
+export type SharedScreenName = keyof SharedStackParamList;
+type Shared<K extends SharedScreenName> = Pick<SharedStackParamList, K>;
+
+export type HomeStackParamList = {
+  Dashboard: undefined;
+  TournamentInformation: undefined;
+  InformationDetails: { menu: MenuEntry };
+  SearchTournaments: { backShown?: boolean } | undefined;
+  WebViewer: { title: string; url: string };
+};
+
+export type TeamsStackParamList = {
+  Teams: undefined;
+  /** The teams of one class; not the class details of the classes tab. */
+  ClassDetails: ClassDetailsParams;
+  CountryDetails: { countryCode: string };
+} & Shared<'MySchedule' | 'MatchDetails'>;
+
+export type ClassesStackParamList = {
+  Classes: undefined;
+  ClassDetails: ClassDetailsParams;
+} & Shared<'MatchDetails'>;
+
+export type FavsStackParamList = { Favs: undefined } & Shared<'MySchedule' | 'MatchDetails'>;
+
+export type SearchStackParamList = { Search: undefined } & Shared<'MatchDetails'>;
+
+export type MainTabParamList = {
+  HomeNavigator: NavigatorScreenParams<HomeStackParamList> | undefined;
+  TeamsNavigator: NavigatorScreenParams<TeamsStackParamList> | undefined;
+  ClassesNavigator: NavigatorScreenParams<ClassesStackParamList> | undefined;
+  FavsNavigator: NavigatorScreenParams<FavsStackParamList> | undefined;
+  SearchNavigator: NavigatorScreenParams<SearchStackParamList> | undefined;
+  Settings: SettingsParams;
+};
+
+export type RootStackParamList = {
+  TabNavigator: NavigatorScreenParams<MainTabParamList> | undefined;
+  Download: VersionData;
+};
+
+export type SelectionTabParamList = {
+  SearchTournaments: { backShown: boolean };
+  Settings: SettingsParams;
+};
+
+/** Each route that holds a navigator, with the param list of the screens inside it. */
+export type NestedParamLists = {
+  TabNavigator: MainTabParamList;
+  HomeNavigator: HomeStackParamList;
+  TeamsNavigator: TeamsStackParamList;
+  ClassesNavigator: ClassesStackParamList;
+  FavsNavigator: FavsStackParamList;
+  SearchNavigator: SearchStackParamList;
+};
+
+type AnyParamList =
+  | RootStackParamList
+  | SelectionTabParamList
+  | MainTabParamList
+  | HomeStackParamList
+  | TeamsStackParamList
+  | ClassesStackParamList
+  | FavsStackParamList
+  | SearchStackParamList;
+
+type KeysOfUnion<T> = T extends unknown ? keyof T : never;
+type ParamsIn<L, N> = L extends unknown ? (N extends keyof L ? L[N] : never) : never;
+
+/** Every route name of every navigator. */
+export type RouteName = KeysOfUnion<AnyParamList>;
+/** The parameters of a route; a name held by several navigators takes any of theirs. */
+export type RouteParams<N extends RouteName> = ParamsIn<AnyParamList, N>;
+/** The routes of the two roots (the main stack and the selection tab set). */
+export type RootRouteName = KeysOfUnion<RootStackParamList | SelectionTabParamList>;
+export type RootRouteParams<N extends RootRouteName> = ParamsIn<
+  RootStackParamList | SelectionTabParamList,
+  N
+>;
+
+/** A route name with its parameters, optional where the route may go without any. */
+export type RouteArgs<N extends RouteName, P = RouteParams<N>> = undefined extends P
+  ? [name: N, params?: P]
+  : [name: N, params: P];
+
+export type MainTabName = keyof MainTabParamList;
+
+/** The main tabs in order, with the caption key of each label. */
+export const MAIN_TABS: readonly { name: MainTabName; caption: string }[] = [
+  { name: 'HomeNavigator', caption: 'start' },
+  { name: 'TeamsNavigator', caption: 'teams' },
+  { name: 'ClassesNavigator', caption: 'classes' },
+  { name: 'FavsNavigator', caption: 'favs' },
+  { name: 'SearchNavigator', caption: 'search' },
+  { name: 'Settings', caption: 'settings' },
+];
