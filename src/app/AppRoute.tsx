@@ -4,6 +4,7 @@ import { getPreferredRegion } from '../platform/locales';
 import { getAppVersion } from '../platform/device';
 import { subscribeConnectivity } from '../platform/network';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectCurrentLanguage } from '../store/settings/selectors';
 import {
   getCaptionsRequest,
   getGlobalSettingsRequest,
@@ -18,7 +19,7 @@ import Navigation from './navigation/Navigation';
 /** Follows connectivity and language, and hosts the refresh timers and the notices. */
 export default function AppRoute() {
   const dispatch = useAppDispatch();
-  const currentLanguage = useAppSelector((state) => state.settings.currentLanguage);
+  const currentLanguage = useAppSelector(selectCurrentLanguage);
   const [connected, setConnected] = useState(false);
 
   // Set while rendering (it is idempotent), so the screens below draw their dates in it.

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../store/hooks';
+import { selectCurrentLanguage } from '../../store/settings/selectors';
 import { selectGameCount, selectTeamCount } from '../../store/xml/selectors';
 import { languageCode2CountryCode } from '../../constants/languages';
 import { TabIcon } from './TabIcon';
@@ -27,7 +28,7 @@ export default function MainTabBar({ state, navigation, descriptors }: BottomTab
   const insets = useSafeAreaInsets();
   const teams = useAppSelector(selectTeamCount);
   const games = useAppSelector(selectGameCount);
-  const language = useAppSelector((s) => s.settings.currentLanguage);
+  const language = useAppSelector(selectCurrentLanguage);
   const label = useTabLabel();
   const count = state.routes.length;
   const disabled = disabledTabs(count, teams, games);

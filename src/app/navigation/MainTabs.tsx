@@ -3,6 +3,7 @@ import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { selectHasCurrentFavourites } from '../../store/core/selectors';
 import { useAppStore } from '../../store/hooks';
 import MainTabBar from './MainTabBar';
 import { RatingPrompt } from './RatingPrompt';
@@ -31,10 +32,7 @@ export default function MainTabs() {
   const store = useAppStore();
   // Fixed when the tab set first shows.
   const [initialTab] = useState<keyof MainTabParamList>(() => {
-    const { core } = store.getState();
-    const eventId = core.currentTournament?.eventid;
-    const hasFavourites = core.favoriteTeams.some((f) => String(f.event_id) === String(eventId));
-    return hasFavourites ? 'FavsNavigator' : 'HomeNavigator';
+    return selectHasCurrentFavourites(store.getState()) ? 'FavsNavigator' : 'HomeNavigator';
   });
   const rating = useRatingPrompt();
   const lastState = useRef<NavigationState | undefined>(undefined);

@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../store/hooks';
+import { selectGlobalSettings } from '../../store/common/selectors';
+import { selectCurrentTournament, selectTournamentUpdatedAt } from '../../store/core/selectors';
 import { navigationContainerRef } from '../../platform/navigation';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
 import { isSelectionMode } from './modeChoice';
@@ -26,9 +28,9 @@ function focusedRouteName(state: NavigationState | undefined): string | undefine
 
 /** The navigation root: chooses the mode and colours the status bar. */
 export default function Navigation() {
-  const currentTournament = useAppSelector((s) => s.core.currentTournament);
-  const tournamentUpdatedAt = useAppSelector((s) => s.core.tournamentUpdatedAt);
-  const globalSettings = useAppSelector((s) => s.common.globalSettings);
+  const currentTournament = useAppSelector(selectCurrentTournament);
+  const tournamentUpdatedAt = useAppSelector(selectTournamentUpdatedAt);
+  const globalSettings = useAppSelector(selectGlobalSettings);
   const primary = usePrimaryColor();
   const insets = useSafeAreaInsets();
 

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { selectTournament } from '../../store/core/slice';
 import { isFirstLaunchCached } from '../../store/firstLaunch';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { selectCurrentTournament } from '../../store/core/selectors';
 import MainTabBar from './MainTabBar';
 import { screens } from './screens';
 import type { SelectionTabParamList } from '../../platform/navigation';
@@ -31,7 +32,7 @@ export default function SelectionTabs() {
         initialParams={{ backShown: false }}
         listeners={({ navigation }) => ({
           tabPress: (event) => {
-            const current = store.getState().core.currentTournament;
+            const current = selectCurrentTournament(store.getState());
             if (navigation.isFocused() && current) {
               // Renews the selection, which brings back the main tabs of that tournament.
               event.preventDefault();

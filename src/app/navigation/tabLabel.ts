@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { getCaption, type CaptionKey } from '../../constants/captions';
 import { useAppSelector } from '../../store/hooks';
+import { selectCaptions } from '../../store/common/selectors';
 
 const TAB_CAPTIONS: Record<string, CaptionKey> = {
   HomeNavigator: 'start',
@@ -15,7 +16,7 @@ const TAB_CAPTIONS: Record<string, CaptionKey> = {
 
 /** A tab's label: its caption, or the route name while the caption is missing. */
 export function useTabLabel(): (routeName: string) => string {
-  const captions = useAppSelector((s) => s.common.captions);
+  const captions = useAppSelector(selectCaptions);
   return useCallback(
     (routeName: string) => {
       const key = TAB_CAPTIONS[routeName];

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { selectGlobalSettings } from '../../store/common/selectors';
+import { selectRatingData } from '../../store/core/selectors';
 import { setRatingData } from '../../store/core/slice';
 import { openExternal } from '../../platform/linking';
 import { downloadLink } from '../../config';
@@ -20,10 +22,10 @@ export function useRatingPrompt() {
   const onTabStateChange = useCallback(
     (tabIndex: number) => {
       const state = store.getState();
-      const before = state.core.ratingData;
+      const before = selectRatingData(state);
       const now = Date.now();
       if (before.firstUpdatedAt === undefined) dispatch(setRatingData({ firstUpdatedAt: now }));
-      if (isRatingDue(tabIndex, before, state.common.globalSettings, now)) {
+      if (isRatingDue(tabIndex, before, selectGlobalSettings(state), now)) {
         // Several changes within the delay: the prompt shows once, 300 ms after the last.
         clearTimeout(timer.current);
         timer.current = setTimeout(() => setVisible(true), PROMPT_DELAY_MS);

@@ -2,12 +2,13 @@ import { useCallback } from 'react';
 
 import { getCaption, type CaptionKey } from '../../constants/captions';
 import { useAppSelector } from '../../store/hooks';
+import { selectCaptions } from '../../store/common/selectors';
 
 /**
  * The caption lookup of the current language: a missing caption is an empty text, so that the
  * place shows nothing. New captions show at the next drawing.
  */
 export function useCaption(): (key: CaptionKey) => string {
-  const captions = useAppSelector((state) => state.common.captions);
+  const captions = useAppSelector(selectCaptions);
   return useCallback((key: CaptionKey) => getCaption(captions, key) ?? '', [captions]);
 }

@@ -6,6 +6,8 @@ import Divider from '../../components/Divider';
 import { useCaption } from '../../components/hooks/useCaption';
 import Banner from '../../platform/banner';
 import { useAppSelector } from '../../store/hooks';
+import { selectCurrentEventId, selectEventData } from '../../store/core/selectors';
+import { selectCurrentLanguage } from '../../store/settings/selectors';
 import { perfectSize, sizes } from '../../theme';
 import {
   launchDigcard,
@@ -50,9 +52,9 @@ function run(action: TileAction) {
 /** The home page of the current tournament. */
 export default function Dashboard() {
   const caption = useCaption();
-  const eventData = useAppSelector((state) => state.core.eventData);
-  const eventId = useAppSelector((state) => state.core.currentTournament?.eventid);
-  const language = useAppSelector((state) => state.settings.currentLanguage);
+  const eventData = useAppSelector(selectEventData);
+  const eventId = useAppSelector(selectCurrentEventId);
+  const language = useAppSelector(selectCurrentLanguage);
   const alarm = useAlarmOnFocus();
   const proposal = useFavouritesProposal();
 

@@ -5,6 +5,8 @@ import type { HomeStackParamList } from '../../platform/navigation';
 import Header from '../../components/Header';
 import WebPage from '../../components/WebPage';
 import { useAppSelector } from '../../store/hooks';
+import { selectCurrentEventId, selectEventData } from '../../store/core/selectors';
+import { selectCurrentLanguage } from '../../store/settings/selectors';
 import { sizes } from '../../theme';
 import { informationPageUrl } from './pageAddress';
 
@@ -14,16 +16,10 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'InformationDetails'>;
 export default function InformationDetails({ route }: Props) {
   const menu = route.params?.menu;
   // Built from the state at each drawing; the route carries only the menu entry.
-  const url = useAppSelector((state) =>
-    informationPageUrl(
-      {
-        embedDomain: state.core.eventData?.embed_domain,
-        eventId: state.core.currentTournament?.eventid,
-        language: state.settings.currentLanguage,
-      },
-      menu?.menuid,
-    ),
-  );
+  const embedDomain = useAppSelector(selectEventData)?.embed_domain;
+  const eventId = useAppSelector(selectCurrentEventId);
+  const language = useAppSelector(selectCurrentLanguage);
+  const url = informationPageUrl({ embedDomain, eventId, language }, menu?.menuid);
   return (
     <View style={styles.screen}>
       <Header title={menu?.menu_header ?? ''} />

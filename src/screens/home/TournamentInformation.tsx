@@ -5,13 +5,14 @@ import Header from '../../components/Header';
 import { useCaption } from '../../components/hooks/useCaption';
 import { getTournamentInfoRequest } from '../../store/core/slice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectTournamentInfo } from '../../store/core/selectors';
 import MenuList from './information/MenuList';
 
 /** The tournament's information menu, up to three levels deep. */
 export default function TournamentInformation() {
   const dispatch = useAppDispatch();
   const caption = useCaption();
-  const menu = useAppSelector((state) => state.core.tournamentInfo);
+  const menu = useAppSelector(selectTournamentInfo);
 
   // Until the answer comes, the menu stored last stays on screen.
   useEffect(() => {

@@ -13,6 +13,7 @@ import { useCaption } from '../../components/hooks/useCaption';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
 import { pictures, sportIconOf } from '../../constants/pictures';
 import { useAppSelector } from '../../store/hooks';
+import { selectCurrentLanguage } from '../../store/settings/selectors';
 import type { Tournament } from '../../store/types';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
@@ -31,7 +32,7 @@ const RoutingIcon = pictures.routing;
 export default function SearchTournament() {
   const primary = usePrimaryColor();
   const caption = useCaption();
-  const locale = localeOf(useAppSelector((s) => s.settings.currentLanguage));
+  const locale = localeOf(useAppSelector(selectCurrentLanguage));
   const { text, setText, busy, results, searchByName } = useTournamentSearch();
   const switchTournament = useSwitchTournament();
 

@@ -7,6 +7,8 @@ import { useCaption } from '../../components/hooks/useCaption';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
 import { removeVisitedTournament } from '../../store/core/slice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectVisitedTournaments } from '../../store/core/selectors';
+import { selectCurrentLanguage } from '../../store/settings/selectors';
 import type { Tournament, VisitedTournament } from '../../store/types';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
@@ -25,8 +27,8 @@ export default function TournamentsVisited() {
   const dispatch = useAppDispatch();
   const caption = useCaption();
   const primary = usePrimaryColor();
-  const locale = localeOf(useAppSelector((s) => s.settings.currentLanguage));
-  const visited = useAppSelector((s) => s.core.visitedTournaments);
+  const locale = localeOf(useAppSelector(selectCurrentLanguage));
+  const visited = useAppSelector(selectVisitedTournaments);
   const switchTournament = useSwitchTournament();
   const [chosen, setChosen] = useState<VisitedTournament | undefined>(undefined);
 

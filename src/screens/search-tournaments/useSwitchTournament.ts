@@ -6,6 +6,7 @@ import { isConnected } from '../../platform/network';
 import { showErrorToast } from '../../platform/toast';
 import { selectTournament } from '../../store/core/slice';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { selectCurrentTournament } from '../../store/core/selectors';
 import { resetState } from '../../store/search/slice';
 import type { Tournament } from '../../store/types';
 
@@ -24,7 +25,7 @@ export function useSwitchTournament(): (tournament: Tournament) => Promise<void>
         showErrorToast(caption('message_network_offline'));
         return;
       }
-      const previous = store.getState().core.currentTournament;
+      const previous = selectCurrentTournament(store.getState());
       dispatch(selectTournament(tournament));
       // The match search's pitches and times belong to the tournament they were chosen in.
       if (!sameEvent(previous, tournament)) dispatch(resetState());

@@ -5,6 +5,11 @@ import { useCaption } from '../../components/hooks/useCaption';
 import { filterCountries, sports } from '../../constants/sports';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
+  selectSearchOldTournamentEnabled,
+  selectSelectedCountries,
+  selectSelectedSports,
+} from '../../store/settings/selectors';
+import {
   setSearchOldTournamentEnabled,
   toggleAllCountries,
   toggleAllSports,
@@ -21,9 +26,9 @@ import BrimloCheckBox from './BrimloCheckBox';
 export default function FilterGroups() {
   const dispatch = useAppDispatch();
   const caption = useCaption();
-  const selectedSports = useAppSelector((s) => s.settings.selectedSports);
-  const selectedCountries = useAppSelector((s) => s.settings.selectedCountries);
-  const searchOld = useAppSelector((s) => s.settings.isSearchOldTournamentEnabled);
+  const selectedSports = useAppSelector(selectSelectedSports);
+  const selectedCountries = useAppSelector(selectSelectedCountries);
+  const searchOld = useAppSelector(selectSearchOldTournamentEnabled);
 
   return (
     <>

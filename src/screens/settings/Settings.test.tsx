@@ -7,7 +7,10 @@ import { searchOverDashboardState } from './navigateToSearchTournaments';
 import Settings from './Settings';
 
 jest.mock('@expo/vector-icons/Feather', () => 'Feather');
-jest.mock('../../platform/navigation', () => ({ navigationRef: { resetState: jest.fn() } }));
+jest.mock('../../platform/navigation', () => ({
+  ...jest.requireActual('../../platform/navigation'),
+  navigationRef: { resetState: jest.fn() },
+}));
 jest.mock('../../store/firstLaunch', () => ({
   isFirstLaunch: jest.fn(),
   setIsFirstLaunch: jest.fn(),

@@ -11,6 +11,10 @@ import { pictures } from '../../constants/pictures';
 import { getAppVersion } from '../../platform/device';
 import { isFirstLaunch, setIsFirstLaunch } from '../../store/firstLaunch';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  selectCurrentLanguage,
+  selectFilterTournamentEnabled,
+} from '../../store/settings/selectors';
 import { setFilterTournamentEnabled, setLanguage } from '../../store/settings/slice';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
@@ -37,8 +41,8 @@ export default function Settings({ route }: SettingsProps) {
   const dispatch = useAppDispatch();
   const caption = useCaption();
   const primary = usePrimaryColor();
-  const currentLanguage = useAppSelector((s) => s.settings.currentLanguage);
-  const filterOn = useAppSelector((s) => s.settings.isFilterTournamentEnabled);
+  const currentLanguage = useAppSelector(selectCurrentLanguage);
+  const filterOn = useAppSelector(selectFilterTournamentEnabled);
   const cold = route.params?.startMode === 'cold';
 
   // From now on the selection mode opens on the search tab.

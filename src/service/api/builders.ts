@@ -1,6 +1,7 @@
 import { COUNTRY_CODES, SPORT_CODES } from '../../constants/filterCodes';
 import type { SettingsState } from '../../store/settings/slice';
 import type { FavoriteTeam } from '../../store/types';
+import { favouritesOf } from '../../store/core/favourites';
 import { encodeComponent, serviceForm, type FormField, type ServiceForm } from './form';
 
 /** Identifiers and numbers travel as text; an absent value as the empty text. */
@@ -35,17 +36,11 @@ export const buildPostAlarmForm = (event: unknown, lang: unknown, app: string): 
     ['app', app],
   ]);
 
-/**
- * The favourites of one tournament that want game-finished notices, in list order. Ids are
- * compared as text: the feed may give them as numbers or texts.
- */
-export function notifiedTeamIds(favoriteTeams: readonly FavoriteTeam[], event: unknown): string[] {
-  if (event === undefined || event === null) return [];
-  const eventId = String(event);
-  return favoriteTeams
-    .filter((fav) => fav.is_notification_enabled && String(fav.event_id) === eventId)
+/** The team ids, as text, of one tournament's favourites that want game-finished notices. */
+export const notifiedTeamIds = (favoriteTeams: readonly FavoriteTeam[], event: unknown): string[] =>
+  favouritesOf(favoriteTeams, event)
+    .filter((fav) => fav.is_notification_enabled)
     .map((fav) => String(fav.team_id));
-}
 
 export const buildTeamNotificationForm = (
   event: unknown,

@@ -1,13 +1,14 @@
 import { CANCEL } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
+import { selectCurrentTournament } from '../../store/core/selectors';
 import type { RootState } from '../../store/rootReducer';
 import type { WorkerGroup } from '../../store/sagaRunner';
+import { selectCurrentLanguage } from '../../store/settings/selectors';
 import { pullXmlFailed, pullXmlRequest, pullXmlSuccess } from '../../store/xml/slice';
 import type { Tournament, TournamentFeed } from '../../store/types';
 import { getAut } from '../api/aut';
 import { errorMessage, type TransportError } from '../api/client';
-import { selectCurrentLanguage, selectCurrentTournament } from '../workers/coreWorkers';
 import { fetchFeedText, feedRequestURL } from './fetchFeed';
 import { parseFeed } from './parseFeed';
 import { sameTree } from './sameTree';

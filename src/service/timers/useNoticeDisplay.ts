@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectNotifications } from '../../store/notification/selectors';
 import { clearNotifications } from '../../store/notification/slice';
 import { displayNotice, noticeBody } from './noticeDisplay';
 
 /** Shows each batch of favourite-team notices once, as one notification with a sound. */
 export function useNoticeDisplay(): void {
   const dispatch = useAppDispatch();
-  const notifications = useAppSelector((state) => state.notification.notifications);
+  const notifications = useAppSelector(selectNotifications);
 
   useEffect(() => {
     if (!Array.isArray(notifications) || notifications.length === 0) return;

@@ -3,6 +3,9 @@ import { useEffect, useState } from 'react';
 import { useIsForeground } from '../../platform/appState';
 import { getEventDataRequest } from '../../store/core/slice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { selectGlobalSettings } from '../../store/common/selectors';
+import { selectCurrentTournament } from '../../store/core/selectors';
+import { selectCurrentLanguage } from '../../store/settings/selectors';
 import { pullNotificationsRequest } from '../../store/notification/slice';
 import { pullXmlRequest } from '../../store/xml/slice';
 import { createRepeatingTimer, periodMs, type RepeatingTimer } from './repeatingTimer';
@@ -20,12 +23,12 @@ export function useRefreshTimers(): void {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const foreground = useIsForeground();
-  const tournament = useAppSelector((state) => state.core.currentTournament);
-  const language = useAppSelector((state) => state.settings.currentLanguage);
+  const tournament = useAppSelector(selectCurrentTournament);
+  const language = useAppSelector(selectCurrentLanguage);
 
   const [timers] = useState(() => {
     // Periods are read when a timer starts; new settings apply from its next start.
-    const settings = () => store.getState().common.globalSettings;
+    const settings = () => selectGlobalSettings(store.getState());
     return {
       feed: createRepeatingTimer(
         () => dispatch(pullXmlRequest()),

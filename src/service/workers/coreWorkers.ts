@@ -9,7 +9,8 @@ import {
   getTournamentInfoSuccess,
   postAlarmRequest,
 } from '../../store/core/slice';
-import type { RootState } from '../../store/rootReducer';
+import { selectCurrentTournament } from '../../store/core/selectors';
+import { selectCurrentLanguage } from '../../store/settings/selectors';
 import type { EventData, MenuEntry, Tournament } from '../../store/types';
 import { buildMenuesForm, buildPostAlarmForm, buildThisEventForm } from '../api/builders';
 import {
@@ -22,11 +23,6 @@ import {
   type CallOutcome,
   type DataReader,
 } from './request';
-
-export const selectCurrentTournament = (state: RootState): Tournament | undefined =>
-  state.core.currentTournament;
-export const selectCurrentLanguage = (state: RootState): string | undefined =>
-  state.settings.currentLanguage;
 
 /** The first element of the answer's list; an empty list gives no event data. */
 export const firstEventData: DataReader<EventData | undefined> = (data) => {

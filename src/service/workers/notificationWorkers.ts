@@ -5,19 +5,17 @@ import {
   pullNotificationsRequest,
   pullNotificationsSuccess,
 } from '../../store/notification/slice';
-import type { RootState } from '../../store/rootReducer';
+import { selectAllFavoriteTeams, selectCurrentTournament } from '../../store/core/selectors';
+import { selectCurrentLanguage } from '../../store/settings/selectors';
 import type { FavoriteTeam, Notice, Tournament } from '../../store/types';
 import { buildTeamNotificationForm, notifiedTeamIds } from '../api/builders';
-import { selectCurrentLanguage, selectCurrentTournament } from './coreWorkers';
 import { deviceId, runRequest } from './request';
-
-const selectFavoriteTeams = (state: RootState): FavoriteTeam[] => state.core.favoriteTeams;
 
 /** Asks whether games of the current tournament's notified favourites have finished. */
 export function* pullNotificationsWorker() {
   const tournament: Tournament | undefined = yield select(selectCurrentTournament);
   if (!tournament) return;
-  const favourites: FavoriteTeam[] = yield select(selectFavoriteTeams);
+  const favourites: FavoriteTeam[] = yield select(selectAllFavoriteTeams);
   const teams = notifiedTeamIds(favourites, tournament.eventid);
   if (teams.length === 0) return;
   const language: string | undefined = yield select(selectCurrentLanguage);

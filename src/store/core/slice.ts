@@ -3,15 +3,15 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type {
   EventData,
   FavoriteTeam,
-  FeedTeam,
   MenuEntry,
   RatingData,
   RequestFailure,
   Tournament,
   VisitedTournament,
 } from '../types';
+import { favouriteReducers, sameId } from './favourites';
 
-export const MAX_FAVOURITES_PER_TOURNAMENT = 50;
+export { MAX_FAVOURITES_PER_TOURNAMENT } from './favourites';
 
 export interface CoreState {
   loading: boolean;
@@ -38,24 +38,6 @@ export const coreInitialState: CoreState = {
   ratingData: { firstUpdatedAt: undefined, shouldShowRatingModal: true, lastUpdatedAt: undefined },
   error: undefined,
 };
-
-// Identifiers arrive as numbers or texts depending on the feed parse; compare them as text.
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-
-const belongsTo = (eventId: unknown) => (fav: FavoriteTeam) => sameId(fav.event_id, eventId);
-
-/** Drops the oldest favourites of one tournament until it holds at most the cap. */
-function capFavourites(list: FavoriteTeam[], eventId: unknown): FavoriteTeam[] {
-  let excess = list.filter(belongsTo(eventId)).length - MAX_FAVOURITES_PER_TOURNAMENT;
-  if (excess <= 0) return list;
-  return list.filter((fav) => {
-    if (excess > 0 && belongsTo(eventId)(fav)) {
-      excess -= 1;
-      return false;
-    }
-    return true;
-  });
-}
 
 const start = (state: CoreState) => {
   state.loading = true;
@@ -112,47 +94,7 @@ const coreSlice = createSlice({
       state.error = undefined;
     },
     getTournamentInfoFailed: fail,
-    toggleTeamLiked: (state, action: PayloadAction<FeedTeam>) => {
-      const eventId = state.currentTournament?.eventid;
-      if (eventId === undefined) return;
-      const team = action.payload;
-      const index = state.favoriteTeams.findIndex(
-        (fav) => belongsTo(eventId)(fav) && sameId(fav.team_id, team.team_id),
-      );
-      if (index !== -1) {
-        state.favoriteTeams.splice(index, 1);
-        return;
-      }
-      state.favoriteTeams.push({
-        event_id: eventId,
-        team_id: team.team_id,
-        is_notification_enabled: true,
-        team,
-      });
-      state.favoriteTeams = capFavourites(state.favoriteTeams, eventId);
-    },
-    toggleTeamNotificationEnabled: (
-      state,
-      action: PayloadAction<Pick<FavoriteTeam, 'team_id'>>,
-    ) => {
-      const eventId = state.currentTournament?.eventid;
-      const fav = state.favoriteTeams.find(
-        (f) => belongsTo(eventId)(f) && sameId(f.team_id, action.payload.team_id),
-      );
-      if (fav) fav.is_notification_enabled = !fav.is_notification_enabled;
-    },
-    removeFavoriteTeam: (state, action: PayloadAction<Pick<FavoriteTeam, 'team_id'>>) => {
-      const eventId = state.currentTournament?.eventid;
-      const index = state.favoriteTeams.findIndex(
-        (f) => belongsTo(eventId)(f) && sameId(f.team_id, action.payload.team_id),
-      );
-      if (index !== -1) state.favoriteTeams.splice(index, 1);
-    },
-    addFavoriteTeams: (state, action: PayloadAction<FavoriteTeam[]>) => {
-      const eventId = state.currentTournament?.eventid;
-      const list = [...state.favoriteTeams, ...action.payload];
-      state.favoriteTeams = eventId === undefined ? list : capFavourites(list, eventId);
-    },
+    ...favouriteReducers,
     setShouldShowUseFavouriteTeamsModal: (state, action: PayloadAction<boolean>) => {
       state.shouldShowUseFavouriteTeamsModal = action.payload;
     },

@@ -6,6 +6,7 @@ import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
 import type { CaptionKey } from '../../../constants/captions';
 import { pictures, sportIcons, type Picture } from '../../../constants/pictures';
 import { useAppSelector } from '../../../store/hooks';
+import { selectEventData } from '../../../store/core/selectors';
 import { fonts, palette, perfectSize, sizes } from '../../../theme';
 import { completionPercentage } from './completion';
 
@@ -28,7 +29,7 @@ const FIGURES: { key: string; picture: Picture; field: string; caption: CaptionK
 export default function Figures() {
   const caption = useCaption();
   const primary = usePrimaryColor();
-  const eventData = useAppSelector((state) => state.core.eventData);
+  const eventData = useAppSelector(selectEventData);
   const percentage = useMemo(() => completionPercentage(eventData), [eventData]);
 
   const items = [

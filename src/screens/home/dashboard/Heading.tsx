@@ -4,6 +4,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useCaption } from '../../../components/hooks/useCaption';
 import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
 import { useAppSelector } from '../../../store/hooks';
+import { selectCurrentTournamentName, selectEventData } from '../../../store/core/selectors';
+import { selectCurrentLanguage } from '../../../store/settings/selectors';
 import { fonts, palette, perfectSize, sizes } from '../../../theme';
 import { titleLine } from './titleLine';
 
@@ -14,9 +16,9 @@ const address = (value: unknown) =>
 export default function Heading() {
   const caption = useCaption();
   const primary = usePrimaryColor();
-  const eventData = useAppSelector((state) => state.core.eventData);
-  const name = useAppSelector((state) => state.core.currentTournament?.eventname ?? '');
-  const language = useAppSelector((state) => state.settings.currentLanguage);
+  const eventData = useAppSelector(selectEventData);
+  const name = useAppSelector(selectCurrentTournamentName);
+  const language = useAppSelector(selectCurrentLanguage);
   const logo = address(eventData?.toplogo);
   const cover = address(eventData?.bg_image);
   // An unreachable picture leaves its place empty.

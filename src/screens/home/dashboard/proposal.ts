@@ -1,3 +1,4 @@
+import { favouritesOf } from '../../../store/core/favourites';
 import type { FavoriteTeam } from '../../../store/types';
 
 export interface ProposalFacts {
@@ -18,5 +19,5 @@ export function shouldProposeFavourites({
   shouldShow,
 }: ProposalFacts): boolean {
   if (shouldShow === false || teamCount < 1) return false;
-  return !favoriteTeams.some((fav) => eventId != null && String(fav.event_id) === String(eventId));
+  return favouritesOf(favoriteTeams, eventId).length === 0;
 }

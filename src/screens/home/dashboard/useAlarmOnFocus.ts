@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { postAlarmRequest } from '../../../store/core/slice';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import { selectEventData } from '../../../store/core/selectors';
 
 export interface AlarmMessage {
   title: string;
@@ -29,7 +30,7 @@ export function useAlarmOnFocus() {
   // wait for the next focus, and the data held at the moment of focus decide.
   useFocusEffect(
     useCallback(() => {
-      const data = store.getState().core.eventData;
+      const data = selectEventData(store.getState());
       if (data?.unread_alarm_count !== 1) {
         setPhase((now) => (now === 'unchecked' ? 'idle' : now));
         return;

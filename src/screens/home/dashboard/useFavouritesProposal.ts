@@ -3,6 +3,11 @@ import { useState } from 'react';
 import { navigationRef } from '../../../platform/navigation';
 import { setShouldShowUseFavouriteTeamsModal } from '../../../store/core/slice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  selectAllFavoriteTeams,
+  selectCurrentEventId,
+  selectShouldShowUseFavouriteTeamsModal,
+} from '../../../store/core/selectors';
 import { selectFeedPulls, selectFeedTeams } from '../../../store/xml/selectors';
 import { shouldProposeFavourites } from './proposal';
 
@@ -14,9 +19,9 @@ export function useFavouritesProposal() {
   const dispatch = useAppDispatch();
   const teams = useAppSelector(selectFeedTeams);
   const pulls = useAppSelector(selectFeedPulls);
-  const favoriteTeams = useAppSelector((state) => state.core.favoriteTeams);
-  const eventId = useAppSelector((state) => state.core.currentTournament?.eventid);
-  const shouldShow = useAppSelector((state) => state.core.shouldShowUseFavouriteTeamsModal);
+  const favoriteTeams = useAppSelector(selectAllFavoriteTeams);
+  const eventId = useAppSelector(selectCurrentEventId);
+  const shouldShow = useAppSelector(selectShouldShowUseFavouriteTeamsModal);
   const [open, setOpen] = useState(false);
   const [lookedAt, setLookedAt] = useState<number | undefined>(undefined);
 

@@ -1,0 +1,6 @@
+import type { RootState } from '../rootReducer';
+
+export const selectSelectedFields = (state: RootState) => state.search.selectedFields;
+export const selectSelectedTimeOption = (state: RootState) => state.search.selectedTimeOption;
+export const selectSelectedDate = (state: RootState) => state.search.selectedDate;
+export const selectSelectedTime = (state: RootState) => state.search.selectedTime;
