@@ -15,6 +15,7 @@ startDemoService({
   large: env.DEMO_LARGE === '1' || env.DEMO_LARGE === 'true',
   newVersion: env.DEMO_NEW_VERSION || undefined,
   versionAction: env.DEMO_VERSION_ACTION || undefined,
+  liveRefreshSecs: env.DEMO_LIVE_REFRESH_SECS ? Number(env.DEMO_LIVE_REFRESH_SECS) : undefined,
 })
   .then((service) => {
     console.log(`Brimlo demo service listening on ${service.url}`);

@@ -1,11 +1,13 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Catalogue } from './data/catalogue';
+import type { Game } from './data/model';
 import { DeviceState } from './deviceState';
 import { makeFaults, type FaultControl, type FaultMode } from './faults';
 import { buildFeed } from './feed/buildFeed';
 import { FUNCS, isFunc } from './funcs';
-import type { VersionSettings } from './funcs/context';
+import type { SettingsOverrides, VersionSettings } from './funcs/context';
+import { LiveScripts, scriptState } from './funcs/liveScript';
 import { handleControl } from './http/control';
 import { fieldOf, readForm } from './http/forms';
 import { isLoopback, publicHost } from './http/host';
@@ -34,6 +36,8 @@ export type DemoServiceOptions = {
   /** Version the "getversion" answer offers, and its action ("new" or "force"). */
   newVersion?: string;
   versionAction?: string;
+  /** The live tab's polling period that `globalsettings` gives (default 15). */
+  liveRefreshSecs?: number;
 };
 
 export type DemoService = {
@@ -57,6 +61,10 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     newVersion: options.newVersion,
     action: options.versionAction,
   };
+  const fixedSettings: SettingsOverrides =
+    options.liveRefreshSecs === undefined ? {} : { live_refresh_secs: options.liveRefreshSecs };
+  const settings: SettingsOverrides = { ...fixedSettings };
+  const liveScripts = new LiveScripts(now);
   const hanging = new Set<ServerResponse>();
   let listening = '';
 
@@ -127,6 +135,8 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       catalogue,
       devices,
       version,
+      settings,
+      liveScripts,
       baseUrl,
       host: hostName,
     });
@@ -159,7 +169,22 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       return handleControl(req, res, path, {
         faults,
         log,
-        reset: () => (log.clear(), devices.reset()),
+        settings,
+        reset: () => {
+          log.clear();
+          devices.reset();
+          liveScripts.clear();
+          Object.keys(settings).forEach((k) => delete settings[k as keyof SettingsOverrides]);
+          Object.assign(settings, fixedSettings);
+        },
+        startLive: (event, mno, stepMs) => {
+          const t = catalogue.find(String(event));
+          const game = t?.games.find((g) => g.nbr === mno);
+          if (!t || !game) return 'Unknown tournament or match number.';
+          liveScripts.start(t.def.id, game.nbr, stepMs);
+          return undefined;
+        },
+        liveScripts,
       });
     }
     if (method === 'OPTIONS') {
@@ -194,7 +219,18 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
           return send(res, 403, 'text/plain; charset=utf-8', 'Access denied');
         const t = catalogue.find(url.searchParams.get('event') ?? undefined);
         if (!t) return send(res, 404, 'text/plain; charset=utf-8', 'Unknown tournament');
-        return send(res, 200, 'text/xml; charset=utf-8', buildFeed(catalogue.snapshot(t), baseUrl));
+        const scripted = (g: Game) => {
+          const reached = liveScripts.reached(t.def.id, g);
+          return reached === undefined
+            ? undefined
+            : scriptState(t.def.sport, [undefined, undefined], reached).score;
+        };
+        return send(
+          res,
+          200,
+          'text/xml; charset=utf-8',
+          buildFeed(catalogue.snapshot(t), baseUrl, scripted),
+        );
       }
       case '/cup/app_showinfo_embed.php':
         return tournamentPage(res, url.searchParams, (s) => infoPage(s, url.searchParams));

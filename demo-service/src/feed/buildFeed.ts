@@ -7,8 +7,12 @@ import { escapeXml, fields } from './xml';
 const enc = (s: string) => encodeURIComponent(s);
 const yesNo = (b: boolean) => (b ? 'YES' : 'NO');
 
-function gameXml(s: Snapshot, g: Game, baseUrl: string): string {
+/** The score of a scripted live match, which replaces the clock's for that game. */
+export type ScriptedScore = (g: Game) => [number, number] | undefined;
+
+function gameXml(s: Snapshot, g: Game, baseUrl: string, scripted?: ScriptedScore): string {
   const st = s.state(g);
+  const script = scripted?.(g);
   const [home, away] = [s.resolve(g.home), s.resolve(g.away)];
   const started = st.status !== 'upcoming';
   const sets = st.sets?.map(([a, b]) => `${a}-${b}`).join(', ') ?? '';
@@ -29,10 +33,10 @@ function gameXml(s: Snapshot, g: Game, baseUrl: string): string {
       ['team2_id', away.teamId],
       ['team1_name', enc(home.name)],
       ['team2_name', enc(away.name)],
-      ['team1_goals', started && st.score ? st.score[0] : ''],
-      ['team2_goals', started && st.score ? st.score[1] : ''],
+      ['team1_goals', script ? script[0] : started && st.score ? st.score[0] : ''],
+      ['team2_goals', script ? script[1] : started && st.score ? st.score[1] : ''],
       ['set_figures', sets],
-      ['live_exist', s.t.def.hasLive && started ? 1 : 0],
+      ['live_exist', script || (s.t.def.hasLive && started) ? 1 : 0],
       ['broadcast_link', link],
       ['game_dev_nbr', g.devNbr],
     ],
@@ -84,7 +88,7 @@ function groupsXml(s: Snapshot, t: Tournament): string {
 }
 
 /** The whole XML feed of one tournament as it stands now. */
-export function buildFeed(s: Snapshot, baseUrl: string): string {
+export function buildFeed(s: Snapshot, baseUrl: string, scripted?: ScriptedScore): string {
   const t = s.t;
   const dates = Array.from(
     { length: t.def.days },
@@ -149,7 +153,7 @@ export function buildFeed(s: Snapshot, baseUrl: string): string {
     '<root>',
     `  <dates>\n${dates.join('\n')}\n  </dates>`,
     `  <event_classes>\n${classes.join('\n')}\n  </event_classes>`,
-    `  <games>\n${t.games.map((g) => gameXml(s, g, baseUrl)).join('\n')}\n  </games>`,
+    `  <games>\n${t.games.map((g) => gameXml(s, g, baseUrl, scripted)).join('\n')}\n  </games>`,
     `  <groups>\n${groupsXml(s, t)}\n  </groups>`,
     `  <pitches>\n${pitches.join('\n')}\n  </pitches>`,
     `  <po_classes>\n${po.join('\n')}\n  </po_classes>`,

@@ -12,7 +12,7 @@ export const getVersion: Func = (ctx) => {
   });
 };
 
-export const globalSettings: Func = () =>
+export const globalSettings: Func = (ctx) =>
   ok({
     thisevent_refresh_secs: 60,
     xml_refresh_secs: 60,
@@ -20,6 +20,7 @@ export const globalSettings: Func = () =>
     live_refresh_secs: 15,
     select_new_tournament_days: 7,
     rating_popup_days: 14,
+    ...ctx.settings,
   });
 
 export const captions: Func = (ctx) => {

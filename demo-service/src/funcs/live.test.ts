@@ -120,3 +120,73 @@ describe('team_notification', () => {
     expect(await ask([])).toMatchObject({ status: 0, data: [] });
   });
 });
+
+describe('a scripted live match', () => {
+  const control = (path: string, body?: unknown, method = 'POST') =>
+    fetch(`${t.service.url}/__control/${path}`, {
+      method,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const at = (ms: number) => (t.clock.now = new Date(NOON.getTime() + ms));
+  // An upcoming game, so the clock alone would report nothing for it.
+  const game = () => games.find((g) => clock(g, 'time_start') > NOON && g.team1_id > 0);
+
+  test('runs through both halves, goals of both sides, a card and substitutions, then ends', async () => {
+    const mno = game().game_nbr;
+    expect((await control('live', { event: CUP, mno, stepMs: 1000 })).status).toBe(200);
+    const seen = new Map<string, any>();
+    const statuses: any[] = [];
+    for (let step = 0; step < 12; step++) {
+      at(step * 1000 + 10);
+      const { data } = await live(mno);
+      statuses.push(data[0]);
+      data.slice(1).forEach((e: any) => seen.set(`${e.type}-${e.recid}`, e));
+    }
+    expect(statuses[0]).toMatchObject({ type: 'status', ongoing: 1, ht_res: 0, at_res: 0 });
+    expect(statuses.map((s) => s.ongoing)).toEqual([1, 1, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0]);
+    expect(statuses[11]).toMatchObject({ ongoing: 0, ht_res: 2, at_res: 1, time: 'FT' });
+    const events = [...seen.values()].filter((e) => e.type === 'live');
+    const kinds = (side: string) =>
+      events.filter((e) => e.live_team === side).map((e) => e.live_type);
+    expect(kinds('HT')).toEqual(expect.arrayContaining(['G', 'SU']));
+    expect(kinds('AT')).toEqual(expect.arrayContaining(['G', 'W', 'SU']));
+    expect([...seen.values()].filter((e) => e.type === 'start_period')).toHaveLength(2);
+    events.forEach((e) => expect(CODES).toContain(e.live_type));
+
+    // The feed shows the game live with the script's score.
+    const fed = parseFeedXml((await t.feedText(CUP)).text).games.game.find(
+      (g: any) => g.game_nbr === mno,
+    );
+    expect(fed).toMatchObject({ live_exist: 1, team1_goals: 2, team2_goals: 1 });
+  });
+
+  test('two polls within one step give equal answers, newest entry first', async () => {
+    const mno = game().game_nbr;
+    await control('live', { event: CUP, mno, stepMs: 1000 });
+    at(3200);
+    const first = await live(mno);
+    at(3900);
+    expect(await live(mno)).toEqual(first);
+    const minutes = first.data.filter((e: any) => e.type === 'live').map((e: any) => e.live_time);
+    expect(minutes).toEqual([...minutes].sort((a: number, b: number) => b - a));
+  });
+
+  test.each([
+    [{ event: CUP, mno: 'x' }, 400],
+    [{ event: CUP, mno: 1, stepMs: 5 }, 400],
+    [{ event: CUP, mno: 999999 }, 404],
+    [{ event: 1, mno: 1 }, 404],
+  ])('the control refuses %j', async (body, status) => {
+    expect((await control('live', body)).status).toBe(status);
+  });
+
+  test('the live period can be shortened, and a reset brings back the default', async () => {
+    const period = async () => (await t.call('globalsettings')).data.live_refresh_secs;
+    expect(await period()).toBe(15);
+    expect((await control('settings', { live_refresh_secs: 'soon' })).status).toBe(400);
+    await control('settings', { live_refresh_secs: 2 });
+    expect(await period()).toBe(2);
+    await control('reset');
+    expect(await period()).toBe(15);
+  });
+});

@@ -4,13 +4,9 @@ import type { Game, Tournament } from '../data/model';
 import type { Snapshot } from '../data/snapshot';
 import { fail, ok } from '../http/respond';
 import type { Func, FuncContext } from './context';
+import { scriptState } from './liveScript';
+import { escapeHtml } from '../pages/layout';
 import { SERVICE_TEXTS } from './texts';
-
-const escapeHtml = (s: string) =>
-  s.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
 
 function findGame(ctx: FuncContext): { t: Tournament; game: Game } | string {
   const t = ctx.catalogue.find(ctx.field('event'));
@@ -108,7 +104,14 @@ export function liveEntries(s: Snapshot, game: Game, lang: string) {
 export const getLive: Func = (ctx) => {
   const found = findGame(ctx);
   if (typeof found === 'string') return fail(found);
-  return ok(liveEntries(ctx.catalogue.snapshot(found.t), found.game, ctx.field('lang') ?? 'ENG'));
+  const lang = ctx.field('lang') ?? 'ENG';
+  const s = ctx.catalogue.snapshot(found.t);
+  const reached = ctx.liveScripts.reached(found.t.def.id, found.game);
+  if (reached !== undefined) {
+    const sides = [s.resolve(found.game.home).team, s.resolve(found.game.away).team] as const;
+    return ok(scriptState(found.t.def.sport, [...sides], reached).entries(lang));
+  }
+  return ok(liveEntries(s, found.game, lang));
 };
 
 export const deviation: Func = (ctx) => {

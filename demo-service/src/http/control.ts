@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isFaultMode, type FaultControl } from '../faults';
+import type { SettingsOverrides } from '../funcs/context';
+import type { LiveScripts } from '../funcs/liveScript';
 import type { RequestLog } from '../requestLog';
 
 /** Control answers carry no CORS headers: only local tools, not web pages, are meant to use them. */
@@ -28,7 +30,18 @@ const readJson = (req: IncomingMessage): Promise<unknown> =>
     });
   });
 
-type Deps = { faults: FaultControl; log: RequestLog; reset: () => void };
+type Deps = {
+  faults: FaultControl;
+  log: RequestLog;
+  settings: SettingsOverrides;
+  liveScripts: LiveScripts;
+  /** Gives an error text when there is no such match. */
+  startLive: (event: number, mno: number, stepMs: number) => string | undefined;
+  reset: () => void;
+};
+
+const isWhole = (value: unknown, min: number, max: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 
 /** Test controls under "/__control/"; the caller has made sure the request is from loopback. */
 export async function handleControl(
@@ -61,6 +74,35 @@ export async function handleControl(
       deps.log.clear();
       return sendJson(res, 200, []);
     }
+  }
+  if (path === '/__control/settings') {
+    if (method === 'POST') {
+      const body = (await readJson(req)) as { live_refresh_secs?: unknown } | undefined;
+      if (!body || !isWhole(body.live_refresh_secs, 0, 3600))
+        return sendJson(res, 400, { error: 'Send {"live_refresh_secs": <0 to 3600>}' });
+      deps.settings.live_refresh_secs = body.live_refresh_secs;
+    }
+    if (method === 'POST' || method === 'GET') return sendJson(res, 200, deps.settings);
+  }
+  if (path === '/__control/live') {
+    if (method === 'POST') {
+      const body = (await readJson(req)) as
+        { event?: unknown; mno?: unknown; stepMs?: unknown } | undefined;
+      const event = Number(body?.event);
+      if (!body || !isWhole(event, 1, 1e9) || !isWhole(body.mno, 1, 1e9))
+        return sendJson(res, 400, {
+          error:
+            'Send {"event": <tournament id>, "mno": <match number>, "stepMs": <100 to 600000>}',
+        });
+      const stepMs = body.stepMs === undefined ? 5000 : body.stepMs;
+      if (!isWhole(stepMs, 100, 600000))
+        return sendJson(res, 400, { error: 'stepMs must be a whole number from 100 to 600000' });
+      const error = deps.startLive(event, body.mno, stepMs);
+      if (error) return sendJson(res, 404, { error });
+    }
+    if (method === 'DELETE') deps.liveScripts.clear();
+    if (method === 'POST' || method === 'GET' || method === 'DELETE')
+      return sendJson(res, 200, deps.liveScripts.list());
   }
   if (path === '/__control/reset' && method === 'POST') {
     deps.reset();
