@@ -24,7 +24,12 @@ jest.mock('react-native-google-mobile-ads', () => {
   };
 });
 jest.mock('expo-audio', () => ({
-  createAudioPlayer: () => ({ play: jest.fn(), remove: jest.fn(), seekTo: jest.fn() }),
+  createAudioPlayer: () => ({
+    play: jest.fn(),
+    remove: jest.fn(),
+    seekTo: jest.fn(),
+    addListener: () => ({ remove: () => {} }),
+  }),
   setAudioModeAsync: () => Promise.resolve(),
 }));
 jest.mock('expo-linking', () => ({
@@ -40,3 +45,29 @@ jest.mock('expo-sqlite/kv-store', () => {
   };
   return { __esModule: true, default: store, Storage: store };
 });
+// The icon fonts count as loaded: the icon sets otherwise load them after the first render and
+// update every icon outside act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+// As a phone answers when the user has not allowed the position (the automatic mock answers
+// nothing, which no phone does).
+jest.mock('expo-location', () => ({
+  ...jest.requireActual('expo-location'),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({
+    granted: false,
+    status: 'denied',
+    canAskAgain: true,
+    expires: 'never',
+  })),
+  getLastKnownPositionAsync: jest.fn(async () => null),
+  getCurrentPositionAsync: jest.fn(async () => {
+    throw new Error('no position');
+  }),
+}));
+// No test reaches the network: a test that calls the service gives its own fetch or call.
+globalThis.fetch = (async (input: unknown) => {
+  throw new Error(`no network in unit tests (fetch ${String(input)})`);
+}) as typeof fetch;

@@ -16,6 +16,8 @@ jest.mock('../platform/network', () => ({
   isConnected: async () => true,
 }));
 jest.mock('../platform/locales', () => ({ getPreferredRegion: () => 'NO' }));
+// The search page has tests of its own; here it would search the network on every start.
+jest.mock('../screens/search-tournaments/SearchTournaments', () => () => null);
 jest.mock('../service/timers', () => ({ useRefreshTimers: () => {}, useNoticeDisplay: () => {} }));
 
 function renderAppRoute(currentLanguage?: 'SVE' | 'NOR') {

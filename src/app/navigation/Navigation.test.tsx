@@ -9,6 +9,9 @@ import type { RootState } from '../../store/makeStore';
 import { navigationContainerRef, navigationRef } from '../../platform/navigation';
 import { renderNavigation, summerCup } from './testing';
 
+// The search page has tests of its own; here it would search the network on every start.
+jest.mock('../../screens/search-tournaments/SearchTournaments', () => () => null);
+
 const DAY = 24 * 3600e3;
 const tournament = summerCup;
 const feed = (teams: number, games: number) => ({
@@ -66,8 +69,9 @@ describe('mode choice', () => {
       common: { ...commonInitialState, globalSettings: { select_new_tournament_days: 7 } },
     });
     expect(screen.queryByTestId('tab-HomeNavigator')).toBeNull();
+    const pressedAt = Date.now();
     fireEvent.press(tab('SearchTournaments'));
-    expect(store.getState().core.tournamentUpdatedAt).toBeGreaterThan(Date.now() - 1000);
+    expect(store.getState().core.tournamentUpdatedAt).toBeGreaterThanOrEqual(pressedAt);
     expect(screen.getByTestId('tab-HomeNavigator')).toBeTruthy();
   });
 

@@ -1,6 +1,7 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
 import { playSound } from './index';
+import { RELEASE_AFTER_MS } from './sounds';
 
 jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(),
@@ -67,12 +68,16 @@ test.each<[string, object]>([
   log.mockRestore();
 });
 
-test('a status while loading is no failure', async () => {
+test('a status while loading is no failure; a player whose end never comes is released later', async () => {
+  jest.useFakeTimers();
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   const player = fakePlayer();
   await playSound('live_game_finished.mp3');
   player.report({ playbackState: 'unknown', error: null, isLoaded: false, didJustFinish: false });
   expect(log).not.toHaveBeenCalled();
   expect(player.remove).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(RELEASE_AFTER_MS);
+  expect(player.remove).toHaveBeenCalledTimes(1);
   log.mockRestore();
+  jest.useRealTimers();
 });

@@ -39,6 +39,9 @@ function show(visited: VisitedTournament[], current = visited[0]) {
   });
 }
 
+// The dialog's animations to their end; each one starts when the one before it has finished.
+const animations = () => act(() => jest.runAllTimersAsync());
+
 const names = () => screen.getAllByText(/^Cup \d+$/).map((node) => node.props.children);
 
 beforeEach(() => {
@@ -63,16 +66,16 @@ describe('the visited tournaments', () => {
   it('removes exactly the confirmed one; "no" removes nothing; the tap does not switch', async () => {
     const { store } = show([visit(1, 1), visit(2, 2), visit(3, 3)]);
     fireEvent.press(screen.getByTestId('remove-2'));
-    act(() => jest.runAllTimers());
+    await animations();
     expect(screen.getByText('question_remove_visited_tournament')).toBeTruthy();
     fireEvent.press(screen.getByText('NO'));
-    act(() => jest.runAllTimers());
+    await animations();
     expect(store.getState().core.visitedTournaments).toHaveLength(3);
 
     fireEvent.press(screen.getByTestId('remove-2'));
-    act(() => jest.runAllTimers());
+    await animations();
     fireEvent.press(screen.getByText('YES'));
-    act(() => jest.runAllTimers());
+    await animations();
     expect(names()).toEqual(['Cup 1', 'Cup 3']);
     expect(store.getState().core.currentTournament?.eventid).toBe(1);
     expect(isConnected).not.toHaveBeenCalled();
