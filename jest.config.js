@@ -26,13 +26,19 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
+      // The unmount runs first, so that the console guard also hears what unmounting logs.
+      setupFilesAfterEnv: ['<rootDir>/jest.unmount.ts', '<rootDir>/jest.console.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
       clearMocks: true,
+      // The markup renderer measures its re-renders with performance.now(); a frozen clock
+      // makes every first render look like a costly re-render.
+      fakeTimers: { doNotFake: ['performance'] },
     },
     {
       displayName: 'node',
       testEnvironment: 'node',
       roots: ['<rootDir>/demo-service', '<rootDir>/bench', '<rootDir>/plugins'],
+      setupFilesAfterEnv: ['<rootDir>/jest.console.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
     },
