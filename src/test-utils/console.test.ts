@@ -35,6 +35,17 @@ describe('the console guard', () => {
       ['warn', ['InteractionManager has been deprecated and will be removed']],
       false,
     ],
+    [
+      'a development check timing itself',
+      [],
+      [
+        'warn',
+        [
+          'ImmutableStateInvariantMiddleware took 33ms, which is more than the warning threshold of 32ms.',
+        ],
+      ],
+      false,
+    ],
   ])('%s: printed and failing is %s', (_case, expected, [level, args], unexpected) => {
     const state = { ...fresh(), expected: expected.map((e) => ({ ...e })) };
     expect(recordConsole(level, args, '', state)).toBe(unexpected);

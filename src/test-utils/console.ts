@@ -30,6 +30,9 @@ export interface ConsoleGuardState {
 export const LIBRARY_NOISE: { level: ConsoleLevel; pattern: RegExp }[] = [
   // react-native-modal still schedules its animations through InteractionManager.
   { level: 'warn', pattern: /^InteractionManager has been deprecated/ },
+  // Redux Toolkit's development checks report their own time; on a busy test machine that is
+  // the machine's speed, which the benches measure, not the tests.
+  { level: 'warn', pattern: /^\w+Middleware took \d+ms, which is more than the warning threshold/ },
 ];
 
 const KEY = Symbol.for('brimlo.consoleGuard');
