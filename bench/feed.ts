@@ -11,6 +11,8 @@ import { createFeedWorker } from '../src/service/feed/feedWorker';
 import { parseFeed, parseWithReference } from '../src/service/feed/parseFeed';
 import { checkWellFormed } from '../src/service/feed/wellFormed';
 import { sameTree } from '../src/service/feed/sameTree';
+import { shareTree } from '../src/service/feed/shareTree';
+import { feedIndex } from '../src/store/xml/feedIndex';
 import { makeStore } from '../src/store/makeStore';
 import { createSectionStorage } from '../src/store/persistence/sectionStorage';
 import { memoryBackend } from '../src/store/persistence/testBackend';
@@ -196,6 +198,30 @@ export async function runFeedBench(runs = 5) {
     const { unchanged, changed } = await pollWrites(buildFeedText(games), buildFeedText(games, 1));
     lines(
       `${String(games).padStart(5)} games  unchanged: ${unchanged.ms.toFixed(1)} ms, ${unchanged.bytes} bytes written (${unchanged.keys.join(', ') || 'nothing'})   changed: ${changed.ms.toFixed(1)} ms, ${kb(changed.bytes)} written (${changed.keys.join(', ')})`,
+    );
+  }
+  lines('');
+  lines('a poll with three changed games, step by step (ms), and what it writes');
+  lines('games   parse  sharing  index (new tree)  new games  bytes written');
+  for (const games of SIZES) {
+    const text = buildFeedText(games);
+    const changedText = buildFeedText(games, 1, 3);
+    const before = parseFeed(text);
+    let shared = before;
+    let next = before;
+    const [parse, sharing, index] = medians(
+      [
+        () => (next = parseFeed(changedText)),
+        () => (shared = shareTree(before, next)),
+        () => feedIndex({ ...shared }),
+      ],
+      runs,
+    );
+    const oldGames = new Set((before as any).games.game);
+    const renewed = (shared as any).games.game.filter((g: unknown) => !oldGames.has(g)).length;
+    const { changed } = await pollWrites(text, changedText);
+    lines(
+      `${String(games).padStart(5)} ${f(parse)} ${f(sharing)} ${f(index).padStart(17)} ${String(renewed).padStart(10)}  ${kb(changed.bytes)} (${changed.keys.join(', ')})`,
     );
   }
   lines('');

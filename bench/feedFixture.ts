@@ -54,8 +54,12 @@ export function feedShape(games: number): FeedShape {
   return { games, teams, groups, classes, pitches };
 }
 
-/** The XML text; `variant` changes a few results, as a poll during play would see. */
-export function buildFeedText(games: number, variant = 0): string {
+/**
+ * The XML text; `variant` changes a few results (one game in 97), as a poll during play would
+ * see; `limit` caps how many games change.
+ */
+export function buildFeedText(games: number, variant = 0, limit = Infinity): string {
+  let changes = 0;
   const shape = feedShape(games);
   const random = rng(games * 7919 + 17);
   const out: string[] = ['<?xml version="1.0" encoding="UTF-8"?>', '<root>', '  <dates>'];
@@ -78,8 +82,8 @@ export function buildFeedText(games: number, variant = 0): string {
     const away = (g * 2 + 1) % shape.teams;
     const minutes = 8 * 60 + ((g * 25) % (11 * 60));
     const played = random() < 0.6;
-    const changed = variant > 0 && g % 97 === variant % 97;
-    const goals = (n: number) => (played ? String((n + (changed ? 1 : 0)) % 7) : '');
+    const changed = variant > 0 && g % 97 === variant % 97 && changes++ < limit;
+    const goals = (n: number) => (played || changed ? String((n + (changed ? 1 : 0)) % 7) : '');
     out.push(
       '    <game>',
       field('game_nbr', g),

@@ -10,8 +10,7 @@ import type { Tournament, TournamentFeed } from '../../store/types';
 import { getAut } from '../api/aut';
 import { errorMessage, type TransportError } from '../api/client';
 import { fetchFeedText, feedRequestURL } from './fetchFeed';
-import { parseFeed } from './parseFeed';
-import { sameTree } from './sameTree';
+import { parseFeedShared } from './parseService';
 
 type FetchResult = Awaited<ReturnType<typeof fetchFeedText>>;
 
@@ -27,9 +26,17 @@ const selectStoredTree = (state: RootState): TournamentFeed | undefined => state
 /**
  * The feed worker. It remembers the text behind the tree it stored last: when the next answer
  * is the same text and that tree is still the stored one, the stored object is posted again
- * as it is, so nothing downstream recomputes, re-renders or rewrites it.
+ * as it is, so nothing downstream recomputes, re-renders or rewrites it. A changed answer
+ * gives a tree that shares every unchanged list and record with the stored one, so only the
+ * changed parts are new objects (the first answer after a start is compared with the restored
+ * tree the same way, and an equal one keeps the restored object whole).
  */
-export function createFeedWorker(parse: (text: string) => TournamentFeed = parseFeed) {
+export function createFeedWorker(
+  parse: (
+    text: string,
+    previous: TournamentFeed | undefined,
+  ) => Promise<TournamentFeed> = parseFeedShared,
+) {
   let last: { text: string; tree: TournamentFeed | undefined } | undefined;
 
   return function* pullXmlWorker() {
@@ -51,14 +58,11 @@ export function createFeedWorker(parse: (text: string) => TournamentFeed = parse
     }
     let tree: TournamentFeed | undefined;
     try {
-      tree = parse(result.text);
+      tree = yield call(parse, result.text, stored);
     } catch (error) {
       yield put(pullXmlFailed({ kind: 'invalid', message: errorMessage(error) }));
       return;
     }
-    // The first answer after a start has no text to compare with, but the restored tree may
-    // be the same feed: keep the stored object then, so it is not written again whole.
-    if (!last && stored !== undefined && sameTree(tree, stored)) tree = stored;
     last = { text: result.text, tree };
     yield put(pullXmlSuccess(tree));
   };
