@@ -22,6 +22,24 @@ describe('HtmlText', () => {
     expect(screen.getByText('first\nsecond')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'escaped text that is no markup',
+      '&lt;script&gt;alert(1)&lt;/script&gt; ok',
+      '<script>alert(1)</script> ok',
+    ],
+    ['comparisons', 'a &lt; b &amp;&amp; b &gt; c', 'a < b && b > c'],
+    ['an entity escaped twice, decoded once', 'write &amp;lt;br&amp;gt;', 'write &lt;br&gt;'],
+  ])('shows %s as the service wrote it', (_case, text, shown) => {
+    render(<HtmlText text={text} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('draws escaped emphasis as emphasis', () => {
+    render(<HtmlText text="&lt;b&gt;Final&lt;/b&gt; at 10" />);
+    expect(StyleSheet.flatten(screen.getByText('Final').props.style).fontWeight).toBe('bold');
+  });
+
   it('draws stray newlines and indents of a service text as single spaces', () => {
     render(<HtmlText text={'Kick-off\n    at 10<br>\n  Pitch 3'} />);
     expect(screen.getByText('Kick-off at 10\nPitch 3')).toBeTruthy();

@@ -2,16 +2,71 @@
 const BREAK = '\uE000';
 
 /**
- * Prepares a service text for the markup renderer. The angle brackets are restored first, so an
- * escaped &lt;br&gt; also becomes a line break; only the exact "<br>" is replaced. The renderer
- * keeps whitespace as it is (so that the breaks survive), so the text's stray newlines and
- * indents are collapsed here, as a browser would, to single spaces (HTML whitespace only: a
- * no-break space stays).
+ * The simple markup that service texts carry escaped and that the renderer draws. Any other
+ * escaped "tag" (&lt;script&gt;, a &lt; b) is text the service meant to show: it stays escaped,
+ * so the renderer decodes it once, into the visible text.
+ */
+const MARKUP_TAGS = new Set([
+  'a',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'strike',
+  'del',
+  'ins',
+  'sub',
+  'sup',
+  'small',
+  'big',
+  'mark',
+  'span',
+  'font',
+  'div',
+  'p',
+  'br',
+  'hr',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'center',
+]);
+
+// An escaped tag: &lt;name attributes&gt;, &lt;/name&gt; or &lt;name/&gt;.
+const ESCAPED_TAG = /&lt;(\/?)([a-zA-Z][a-zA-Z0-9]*)((?:\s(?:(?!&gt;)[^<>])*)?)(\/?)&gt;/g;
+
+// Quotes of an escaped tag's attributes come escaped as well.
+const unescapeAttributes = (attributes: string) =>
+  attributes.replace(/&quot;/g, '"').replace(/&#0*39;|&apos;/g, "'");
+
+function restoreMarkup(text: string): string {
+  return text.replace(
+    ESCAPED_TAG,
+    (whole, slash: string, name: string, attributes: string, selfClosing: string) =>
+      MARKUP_TAGS.has(name.toLowerCase())
+        ? `<${slash}${name}${unescapeAttributes(attributes)}${selfClosing}>`
+        : whole,
+  );
+}
+
+/**
+ * Prepares a service text for the markup renderer. Escaped markup tags are restored first, so an
+ * escaped &lt;br&gt; also becomes a line break; only the exact "<br>" is replaced. Every other
+ * entity is left to the renderer, which decodes it once. The renderer keeps whitespace as it is
+ * (so that the breaks survive), so the text's stray newlines and indents are collapsed here, as
+ * a browser would, to single spaces (HTML whitespace only: a no-break space stays).
  */
 export function prepareHtml(text: string | undefined | null): string {
-  const body = (text ?? '')
-    .replaceAll('&lt;', '<')
-    .replaceAll('&gt;', '>')
+  const body = restoreMarkup(text ?? '')
     .replaceAll('<br>', BREAK)
     .replace(/[ \t\n\r\f]+/g, ' ')
     .replace(/^ | $/g, '')
