@@ -11,9 +11,10 @@ import { isLanguageCode, languageCode2LocaleCode } from '../../../constants/lang
 const localeOf = (language: unknown) =>
   isLanguageCode(language) ? languageCode2LocaleCode[language] : 'en';
 
-// The date parser reads the service's dates as they come; an absent one is today.
+// The date parser reads the service's dates as text: a compact 20260612 that arrives as a
+// number would otherwise be taken for milliseconds, a day in 1970. An absent one is today.
 const day = (value: unknown, language: unknown) =>
-  dayjs(value == null || value === '' ? undefined : (value as string)).locale(localeOf(language));
+  dayjs(value == null || value === '' ? undefined : String(value)).locale(localeOf(language));
 
 /** "between Mon 21 and Wed 23 December", in the language's locale. */
 export function titleLine(
