@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { serviceText } from '../constants/text';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { perfectSize } from '../theme/scale';
@@ -53,7 +54,9 @@ export default function BrimloAlert({
       onModalHide={onModalHide}
     >
       <View style={[styles.panel, { backgroundColor: primary }]} testID="alert">
-        {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
+        {serviceText(title) ? (
+          <Text style={[styles.title, titleStyle]}>{serviceText(title)}</Text>
+        ) : null}
         <HtmlText text={message} style={styles.message} />
         <View style={[styles.buttons, layout]} testID="alert-buttons">
           {shown.map((button, index) => (
@@ -66,7 +69,7 @@ export default function BrimloAlert({
               testID={`alert-button-${index}`}
             >
               <Text style={[styles.buttonText, { color: primary }]}>
-                {button.text.toUpperCase()}
+                {serviceText(button.text).toUpperCase()}
               </Text>
             </Pressable>
           ))}

@@ -6,6 +6,7 @@ import RenderHtml, {
   type RenderersProps,
 } from 'react-native-render-html';
 
+import { serviceText } from '../constants/text';
 import { openExternal } from '../platform/linking';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
@@ -13,7 +14,7 @@ import { windowWidth } from '../theme/scale';
 import { prepareHtml } from './prepareHtml';
 
 export interface HtmlTextProps {
-  text?: string | null;
+  text?: unknown;
   style?: StyleProp<TextStyle>;
 }
 
@@ -33,7 +34,8 @@ const renderersProps: Partial<RenderersProps> = {
 
 /** A short service text with simple markup (emphasis, links, line breaks). */
 function HtmlText({ text, style }: HtmlTextProps) {
-  const source = useMemo(() => ({ html: prepareHtml(text) }), [text]);
+  // Service texts may come as numbers, or as something else that is not drawn.
+  const source = useMemo(() => ({ html: prepareHtml(serviceText(text)) }), [text]);
   const baseStyle = useMemo(
     () => ({ fontFamily: fonts.regular, ...StyleSheet.flatten(style) }) as MixedStyleDeclaration,
     [style],

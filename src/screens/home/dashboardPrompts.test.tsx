@@ -158,3 +158,30 @@ describe('the favourite-teams proposal', () => {
     expect(proposalShown()).toBe(true);
   });
 });
+
+describe('stored captions that are not text', () => {
+  it.each<[string, unknown]>([
+    ['a number', 7],
+    ['a record', { a: 1 }],
+    ['a list', ['a']],
+    ['null', null],
+  ])('as %s leave the main tabs and the proposal drawn', async (_case, odd) => {
+    const odds = [
+      'yes',
+      'ok',
+      'tournament_info',
+      'use_favourite_teams',
+      'sure_lets_add',
+      'no_thanks',
+    ];
+    await renderHome(
+      { use_information: 1 },
+      {
+        common: { captions: odds.map((id) => ({ id, caption: odd })) as never },
+        xml: { xml: feedWithTeams(3) },
+      },
+    );
+    expect(proposalShown()).toBe(true);
+    expect(screen.getByTestId('favourites-proposal-yes')).toBeTruthy();
+  });
+});

@@ -13,6 +13,7 @@ import {
   getVersionRequest,
   getVersionSuccess,
 } from '../../store/common/slice';
+import { cleanCaptions } from '../../constants/captions';
 import type { Caption, GlobalSettings, VersionData } from '../../store/types';
 import { buildCaptionsForm, buildGetVersionForm, buildGlobalSettingsForm } from '../api/builders';
 import {
@@ -61,7 +62,9 @@ export function* getCaptionsWorker(action: PayloadAction<{ language: string }>) 
     // Every lookup reads the list; something else would blank or break every screen.
     yield put(getCaptionsFailed({ message: 'captions: the answer holds no list' }));
   } else {
-    yield put(getCaptionsSuccess(outcome.envelope.data as Caption[]));
+    // Captions of another type are turned into text or dropped here, before any screen
+    // looks them up; they are stored, so a bad one would otherwise blank every later start.
+    yield put(getCaptionsSuccess(cleanCaptions(outcome.envelope.data) as Caption[]));
   }
 }
 
