@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { HomeStackParamList } from '../../platform/navigation';
 import Header from '../../components/Header';
 import WebPage from '../../components/WebPage';
+import { serviceText } from '../../constants/text';
 import { useAppSelector } from '../../store/hooks';
 import { selectCurrentEventId, selectEventData } from '../../store/core/selectors';
 import { selectCurrentLanguage } from '../../store/settings/selectors';
@@ -22,7 +23,7 @@ export default function InformationDetails({ route }: Props) {
   const url = informationPageUrl({ embedDomain, eventId, language }, menu?.menuid);
   return (
     <View style={styles.screen}>
-      <Header title={menu?.menu_header ?? ''} />
+      <Header title={serviceText(menu?.menu_header)} />
       <WebPage url={url ?? ''} style={styles.page} testID="information-page" />
     </View>
   );

@@ -53,6 +53,18 @@ describe('MenuList', () => {
     expect(cards()).toEqual(expectedCards);
   });
 
+  it.each<[string, unknown[], string]>([
+    ['null entries', [null, A, null, B], 'AB'],
+    [
+      'headers that are records or numbers',
+      [A, { ...entry('X', 2), menu_header: { a: 1 } }, { ...entry('Y', 2), menu_header: 7 }],
+      'A',
+    ],
+  ])('draws a stored menu with %s', (_case, entries, shown) => {
+    renderWithStore(<MenuList entries={entries as MenuEntry[]} level={1} />);
+    expect(titles().join('')).toBe(shown);
+  });
+
   it('keeps entries with a repeated identifier apart, also when the list changes', () => {
     const error = jest.spyOn(console, 'error');
     const twin = (header: string, level: number) => ({ ...entry(header, level), menuid: 7 });

@@ -67,6 +67,19 @@ describe('start of the search page', () => {
     expect(screen.getAllByText('Fri 12 Jun - Sun 14 Jun')).toHaveLength(2);
   });
 
+  it.each<[string, unknown[]]>([
+    ['null elements', [null, tournament(1), null]],
+    ['texts, numbers and lists among the records', ['x', 3, [], tournament(1)]],
+    [
+      'a record whose texts are records',
+      [tournament(1), tournament(2, { eventname: { a: 1 } as never, city: null as never })],
+    ],
+  ])('an answer with %s lists the tournaments it can', async (_case, data) => {
+    post.mockResolvedValue(answer(data));
+    await open();
+    expect(screen.getByText('Cup 1')).toBeTruthy();
+  });
+
   it.each([
     ['refused', false, HERE],
     ['granted but no position', true, null],

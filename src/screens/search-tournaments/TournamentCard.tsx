@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import CountryFlag from '../../components/CountryFlag';
 import Divider from '../../components/Divider';
 import type { Picture } from '../../constants/pictures';
+import { serviceText } from '../../constants/text';
 import type { Tournament } from '../../store/types';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
@@ -51,7 +52,7 @@ export default function TournamentCard({
         ) : null}
         <View style={styles.fill}>
           <Text numberOfLines={1} ellipsizeMode="middle" style={styles.name}>
-            {String(tournament.eventname ?? '')}
+            {serviceText(tournament.eventname)}
           </Text>
           <Text numberOfLines={1} style={styles.dates}>
             {formatDateRange(tournament.startdate, tournament.enddate, locale)}
@@ -63,7 +64,7 @@ export default function TournamentCard({
       <View style={styles.row}>
         <CountryFlag countryCode={tournamentFlag(tournament.country)} style={styles.flag} />
         <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.fill, styles.city]}>
-          {String(tournament.city ?? '')}
+          {serviceText(tournament.city)}
         </Text>
         {bottomEnd}
       </View>

@@ -3,7 +3,13 @@ import { Keyboard } from 'react-native';
 
 import { locationService, type Position } from '../../platform/location';
 import { showErrorToast } from '../../platform/toast';
-import { buildEventsForm, buildGpsForm, callService, isSuccess } from '../../service/api';
+import {
+  buildEventsForm,
+  buildGpsForm,
+  callService,
+  isSuccess,
+  recordList,
+} from '../../service/api';
 import type { SearchFilterSettings, ServiceForm } from '../../service/api';
 import { useAppStore } from '../../store/hooks';
 import type { RootState } from '../../store';
@@ -78,8 +84,7 @@ export function useTournamentSearch(): TournamentSearch {
     if (!result.ok) {
       console.log(`${operation}: `, result.error.message);
     } else if (isSuccess(result.envelope)) {
-      const data = result.envelope.data;
-      setResults(Array.isArray(data) ? data : []);
+      setResults(recordList<Tournament>(result.envelope.data));
     } else {
       showErrorToast(result.envelope.message);
     }

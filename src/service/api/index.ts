@@ -22,3 +22,4 @@ export {
   type TransportError,
   type TransportErrorKind,
 } from './client';
+export { recordList } from './records';

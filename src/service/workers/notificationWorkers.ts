@@ -9,6 +9,7 @@ import { selectAllFavoriteTeams, selectCurrentTournament } from '../../store/cor
 import { selectCurrentLanguage } from '../../store/settings/selectors';
 import type { FavoriteTeam, Notice, Tournament } from '../../store/types';
 import { buildTeamNotificationForm, notifiedTeamIds } from '../api/builders';
+import { recordList } from '../api/records';
 import { deviceId, runRequest } from './request';
 
 /** Asks whether games of the current tournament's notified favourites have finished. */
@@ -24,7 +25,7 @@ export function* pullNotificationsWorker() {
     buildTeamNotificationForm(tournament.eventid, teams, appid, language),
     pullNotificationsSuccess,
     pullNotificationsFailed,
-    (data) => (Array.isArray(data) ? (data as Notice[]) : []),
+    (data) => recordList<Notice>(data),
   );
 }
 

@@ -6,6 +6,7 @@ import { getUniqueId } from '../../platform/device';
 import type { RequestFailure } from '../../store/types';
 import { apiClient, isSuccess, type ApiResult, type Envelope } from '../api/client';
 import { fieldValue, type ServiceForm } from '../api/form';
+import { recordList } from '../api/records';
 
 /**
  * Posts through the shared client; when the worker is cancelled (a newer request of the same
@@ -49,11 +50,14 @@ export type DataReader<T> = (data: unknown) => T | typeof WRONG_SHAPE;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The answer's data as a list; anything else would break every screen reading it. */
+/**
+ * The answer's data as a list of records; anything but a list would break every screen
+ * reading it, and so would a null among its elements (those are dropped).
+ */
 export const listData =
   <T>(): DataReader<T[]> =>
   (data) =>
-    Array.isArray(data) ? (data as T[]) : WRONG_SHAPE;
+    Array.isArray(data) ? recordList<T>(data) : WRONG_SHAPE;
 
 /** The answer's data as a record (null or a list is no record). */
 export const recordData =

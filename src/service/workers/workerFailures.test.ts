@@ -128,3 +128,42 @@ describe('cancellation', () => {
     expect(dispatched).toEqual([]);
   });
 });
+
+describe('odd elements of answered lists', () => {
+  test.each<[string, Saga, UnknownAction | undefined, unknown, unknown]>([
+    [
+      'captions: numbers become text, records and nulls are dropped',
+      getCaptionsWorker,
+      { type: 'x', payload: { language: 'SVE' } },
+      [
+        { id: 'yes', caption: 7 },
+        { id: 'tournament_info', caption: { a: 1 } },
+        null,
+        'no',
+        { id: 'no', caption: 'Nej' },
+        { id: 12, caption: 'Twelve' },
+        { id: 'ok' },
+      ],
+      [
+        { id: 'yes', caption: '7' },
+        { id: 'no', caption: 'Nej' },
+        { id: '12', caption: 'Twelve' },
+      ],
+    ],
+    [
+      'menus: only the record entries stay',
+      getTournamentInfoWorker,
+      undefined,
+      [null, { menuid: 1, menu_level: 1 }, 3, [], { menuid: 2, menu_level: 2 }],
+      [
+        { menuid: 1, menu_level: 1 },
+        { menuid: 2, menu_level: 2 },
+      ],
+    ],
+  ])('%s', async (_case, saga, action, data, stored) => {
+    installFakeFetch(() => envelope(data));
+    const [posted] = await run(saga, withCup, action);
+    expect(posted.type).toMatch(/Success$/);
+    expect(posted.payload).toEqual(stored);
+  });
+});

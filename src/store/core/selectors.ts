@@ -1,12 +1,13 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { serviceText } from '../../constants/text';
 import type { RootState } from '../rootReducer';
 import { favouritesOf } from './favourites';
 
 export const selectCurrentTournament = (state: RootState) => state.core.currentTournament;
 export const selectCurrentEventId = (state: RootState) => state.core.currentTournament?.eventid;
 export const selectCurrentTournamentName = (state: RootState) =>
-  state.core.currentTournament?.eventname ?? '';
+  serviceText(state.core.currentTournament?.eventname);
 export const selectTournamentUpdatedAt = (state: RootState) => state.core.tournamentUpdatedAt;
 export const selectVisitedTournaments = (state: RootState) => state.core.visitedTournaments;
 export const selectEventData = (state: RootState) => state.core.eventData;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
 import { navigationRef } from '../../../platform/navigation';
 import { pictures } from '../../../constants/pictures';
+import { serviceText } from '../../../constants/text';
 import type { MenuEntry } from '../../../store/types';
 import { fonts, palette, perfectSize, sizes } from '../../../theme';
 
@@ -28,7 +29,7 @@ export default function MenuItem({ entry, level }: MenuItemProps) {
       style={[styles.row, level === 3 && styles.fixedRow]}
       testID={`menu-item-${entry.menuid}`}
     >
-      <Text style={[styles.title, titleStyle]}>{entry.menu_header}</Text>
+      <Text style={[styles.title, titleStyle]}>{serviceText(entry.menu_header)}</Text>
       {opens ? (
         <View testID={`menu-arrow-${entry.menuid}`}>
           <Arrow size={perfectSize(level === 3 ? 18 : 20)} color={palette.marengo} />

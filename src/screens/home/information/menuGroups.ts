@@ -13,7 +13,10 @@ export const levelOf = (entry: MenuEntry): number => Number(entry.menu_level);
  * up to the next one, and entries before the first head form a group without a head.
  */
 export function groupMenu(entries: readonly MenuEntry[] | undefined | null, level: number) {
-  const list = Array.isArray(entries) ? entries : [];
+  // A list stored by an earlier version may still hold nulls.
+  const list = Array.isArray(entries)
+    ? entries.filter((e): e is MenuEntry => typeof e === 'object' && e !== null)
+    : [];
   const groups: MenuGroup[] = [];
   list.forEach((entry, index) => {
     if (levelOf(entry) === level) groups.push({ head: entry, children: [] });
