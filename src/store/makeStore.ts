@@ -10,7 +10,12 @@ import {
 } from 'redux-persist';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
-import { migrations, PERSIST_VERSION, sanitizeRestored } from './persistence/migrations';
+import {
+  migrations,
+  PERSIST_VERSION,
+  sanitizeRestored,
+  storedVersion,
+} from './persistence/migrations';
 import { rootReducer, type RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
@@ -41,7 +46,11 @@ export function makeStore({
       removeItem: async () => {},
     },
     version: PERSIST_VERSION,
-    migrate: async (state, version) => sanitizeRestored(await migrate(state, version)),
+    // A record of a newer version has no steps down: its fields are checked one by one.
+    migrate: async (state, version) =>
+      sanitizeRestored(
+        (storedVersion(state) ?? -1) > version ? state : await migrate(state, version),
+      ),
     // The section storage keeps sections as they are and writes each one only when it changed.
     serialize: false,
     deserialize: false,

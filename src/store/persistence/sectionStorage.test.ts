@@ -49,8 +49,8 @@ test('a state written by one run is what the next run restores', async () => {
   expect(state.common).toEqual(initial.common);
 });
 
-test('a stored section replaces the initial one whole, without merging', async () => {
-  // An old record of settings that lacks fields: they stay absent rather than merged in.
+test('a stored section keeps its fields; the fields it lacks take their initial content', async () => {
+  // An old record of settings that lacks fields: a missing list would break the settings.
   const backend = memoryBackend({
     [`${ROOT}:meta`]: JSON.stringify({ _persist: { version: 1 }, sections: ['settings'] }),
     [`${ROOT}:section:settings`]: JSON.stringify({
@@ -59,7 +59,11 @@ test('a stored section replaces the initial one whole, without merging', async (
     }),
   });
   const { store } = await startWith(backend);
-  expect(store.getState().settings).toEqual({ currentLanguage: 'SVE', selectedSports: ['FB'] });
+  expect(store.getState().settings).toEqual({
+    ...initial.settings,
+    currentLanguage: 'SVE',
+    selectedSports: ['FB'],
+  });
   expect(store.getState().core).toEqual(initial.core);
 });
 
