@@ -27,6 +27,7 @@ export const STATIC_CAPTION_KEYS = [
   'current_version',
   'customized',
   'description_screen_favs',
+  'deviation',
   'digital_guest_card',
   'done',
   'draw',

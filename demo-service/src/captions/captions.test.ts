@@ -5,7 +5,7 @@ const STATIC =
   `add all_countries all_kind_of_sports and app_name away between choose_time class classes
 classes_are_shown_below close_fixture club clubs col_group_draw col_group_lost col_group_points
 col_group_won completed countries country current_version customized description_screen_favs
-digital_guest_card done draw endposition_matches enter_part_of_team_name favs field filter_tournaments
+deviation digital_guest_card done draw endposition_matches enter_part_of_team_name favs field filter_tournaments
 from goals groups has_resulted_in home latest_matches leaders live lose map map_and_location match
 matches matching_teams menu_weather message_app_update_force message_app_update_new
 message_dialog_use_favourite_teams message_empty_matches message_network_offline
@@ -35,7 +35,7 @@ beforeAll(async () => {
 });
 afterAll(() => t.service.close());
 
-test('the key list is complete', () => expect(STATIC).toHaveLength(116));
+test('the key list is complete', () => expect(STATIC).toHaveLength(117));
 
 test.each(LANGUAGES)('%s has a text for every key', (lang) => {
   const byId = new Map(answers.get(lang)!.map((c) => [c.id, c.caption]));

@@ -27,6 +27,7 @@ export const den: CaptionTable = {
     customized: 'Tilpasset',
     description_screen_favs:
       'Følg dine favorithold: se deres kampe i dit eget program og få besked, når en kamp er slut.',
+    deviation: 'Afvigelse',
     digital_guest_card: 'Digitalt gæstekort',
     done: 'Færdig',
     draw: 'Uafgjort',

@@ -27,6 +27,7 @@ export const eng: CaptionTable = {
     customized: 'Custom',
     description_screen_favs:
       'Follow your favourite teams: see their matches in your own schedule and get a notice when a game has finished.',
+    deviation: 'Deviation',
     digital_guest_card: 'Digital guest card',
     done: 'Done',
     draw: 'Draw',

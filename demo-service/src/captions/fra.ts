@@ -27,6 +27,7 @@ export const fra: CaptionTable = {
     customized: 'Personnalisé',
     description_screen_favs:
       'Suivez vos équipes favorites : voyez leurs matchs dans votre propre programme et recevez un avis quand un match est terminé.',
+    deviation: 'Écart',
     digital_guest_card: "Carte d'invité numérique",
     done: 'Terminé',
     draw: 'Nul',

@@ -27,6 +27,7 @@ export const ger: CaptionTable = {
     customized: 'Benutzerdefiniert',
     description_screen_favs:
       'Folge deinen Lieblingsteams: sieh ihre Spiele in deinem eigenen Spielplan und erhalte eine Nachricht, wenn ein Spiel beendet ist.',
+    deviation: 'Abweichung',
     digital_guest_card: 'Digitale Gästekarte',
     done: 'Fertig',
     draw: 'Unentschieden',

@@ -27,6 +27,7 @@ export const nor: CaptionTable = {
     customized: 'Tilpasset',
     description_screen_favs:
       'Følg favorittlagene dine: se kampene deres i ditt eget program og få varsel når en kamp er ferdig.',
+    deviation: 'Avvik',
     digital_guest_card: 'Digitalt gjestekort',
     done: 'Ferdig',
     draw: 'Uavgjort',

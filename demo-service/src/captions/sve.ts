@@ -27,6 +27,7 @@ export const sve: CaptionTable = {
     customized: 'Anpassad',
     description_screen_favs:
       'Följ dina favoritlag: se deras matcher i ditt eget schema och få en notis när en match är slut.',
+    deviation: 'Avvikelse',
     digital_guest_card: 'Digitalt gästkort',
     done: 'Klar',
     draw: 'Oavgjort',

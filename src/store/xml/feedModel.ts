@@ -131,6 +131,8 @@ export interface FeedTeam {
 
 /** The content of the feed's `root`, as far as screens read it. */
 export interface FeedTree {
+  /** Elements no screen reads stay in the tree as they came. */
+  [element: string]: unknown;
   dates?: { date?: FeedValue[] } | '';
   event_classes?: { class?: FeedClass[] } | '';
   games?: { game?: FeedGame[] } | '';

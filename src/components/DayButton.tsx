@@ -1,0 +1,70 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
+import { perfectSize } from '../theme/scale';
+import { sizes } from '../theme/sizes';
+import { usePrimaryColor } from './hooks/usePrimaryColor';
+import { dayParts } from './matchTexts';
+
+export interface DayButtonProps {
+  /** "YYYYMMDD" */
+  date: string;
+  isSelected: boolean;
+  onPress: () => void;
+}
+
+/** One day of a day-by-day list: weekday, day of month and a short bar. */
+function DayButton({ date, isSelected, onPress }: DayButtonProps) {
+  const primary = usePrimaryColor();
+  const { weekday, dayOfMonth } = dayParts(date);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${weekday} ${dayOfMonth}`}
+      accessibilityState={{ selected: isSelected }}
+      onPress={onPress}
+      style={[
+        styles.button,
+        isSelected ? { backgroundColor: primary, borderColor: primary } : styles.idle,
+      ]}
+      testID={`day-${date}`}
+    >
+      <Text style={[styles.weekday, isSelected && styles.selectedText]}>{weekday}</Text>
+      <Text style={[styles.day, isSelected && styles.selectedText]}>{dayOfMonth}</Text>
+      <View
+        style={[styles.bar, { backgroundColor: isSelected ? palette.blizzardBlue : primary }]}
+      />
+    </Pressable>
+  );
+}
+
+export default memo(DayButton);
+
+const styles = StyleSheet.create({
+  button: {
+    width: perfectSize(48),
+    paddingTop: perfectSize(8),
+    paddingBottom: perfectSize(6),
+    borderRadius: perfectSize(12),
+    borderWidth: 1,
+    alignItems: 'center',
+  },
+  idle: { backgroundColor: '#FCFCFC', borderColor: palette.lightGray },
+  weekday: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: palette.lightSlateGray },
+  day: {
+    marginTop: perfectSize(2),
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: sizes.fs3,
+    color: palette.marengo,
+  },
+  selectedText: { color: palette.white },
+  bar: {
+    marginTop: perfectSize(6),
+    width: perfectSize(16),
+    height: perfectSize(3),
+    borderRadius: perfectSize(2),
+  },
+});

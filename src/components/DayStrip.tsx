@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
+import { perfectSize } from '../theme/scale';
+import { sizes } from '../theme/sizes';
+import DayButton from './DayButton';
+
+export interface DayStripProps {
+  /** The chosen day's month and year. */
+  month: string;
+  days: readonly string[];
+  selected: string | undefined;
+  onChoose: (day: string) => void;
+}
+
+/** The month line and the row of day buttons above a day-by-day list. */
+function DayStrip({ month, days, selected, onChoose }: DayStripProps) {
+  return (
+    <View>
+      <Text accessibilityRole="header" style={styles.month}>
+        {month}
+      </Text>
+      {days.length > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.days}
+        >
+          {days.map((day) => (
+            <DayButton
+              key={day}
+              date={day}
+              isSelected={day === selected}
+              onPress={() => onChoose(day)}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+export default memo(DayStrip);
+
+const styles = StyleSheet.create({
+  month: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: sizes.fs4,
+    color: palette.marengo,
+    marginBottom: perfectSize(10),
+    textTransform: 'capitalize',
+  },
+  days: { gap: perfectSize(10), paddingBottom: perfectSize(4) },
+});

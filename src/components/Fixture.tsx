@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { FeedGroup } from '../store/xml/feedModel';
+import { feedText } from '../store/xml/feedModel';
+import { useFeedIndex } from '../store/xml/hooks';
+import { perfectSize } from '../theme/scale';
+import DayStrip from './DayStrip';
+import { useDayChoice } from './hooks/useDayChoice';
+import TeamCard from './TeamCard';
+
+export interface FixtureProps {
+  group: FeedGroup;
+}
+
+/** A group's matches day by day: month line, day buttons and the chosen day's cards. */
+function Fixture({ group }: FixtureProps) {
+  const games = useFeedIndex().gamesOfGroup(group);
+  const { day, choose, month } = useDayChoice(games.days);
+  const shown = day === undefined ? [] : games.onDay(day);
+  return (
+    <View style={styles.fixture} testID={`fixture-${feedText(group.group_id)}`}>
+      <DayStrip month={month} days={games.days} selected={day} onChoose={choose} />
+      {shown.map((game, i) => (
+        <TeamCard key={feedText(game.game_nbr) || `at-${i}`} game={game} />
+      ))}
+    </View>
+  );
+}
+
+export default memo(Fixture);
+
+const styles = StyleSheet.create({
+  fixture: { gap: perfectSize(12), paddingTop: perfectSize(14) },
+});

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { showErrorToast } from '../platform/toast';
+import { callService } from '../service/api';
+import type { FeedGroup } from '../store/xml/feedModel';
+import { groupA, groupB, smallFeed } from '../test-utils/smallFeed';
+import { renderWithStore } from '../test-utils/renderWithStore';
+import GroupCard from './GroupCard';
+
+jest.mock('../service/api', () => ({
+  ...jest.requireActual('../service/api'),
+  callService: jest.fn(),
+}));
+jest.mock('../platform/toast', () => ({
+  ...jest.requireActual('../platform/toast'),
+  showErrorToast: jest.fn(),
+}));
+const call = callService as jest.Mock;
+
+const captions = [
+  ['col_group_won', 'W'],
+  ['col_group_draw', 'D'],
+  ['col_group_lost', 'L'],
+  ['goals', 'Goals'],
+  ['set', 'Sets'],
+  ['score', 'Score'],
+  ['col_group_points', 'P'],
+  ['open_fixture', 'Open fixture'],
+  ['close_fixture', 'Close fixture'],
+].map(([id, caption]) => ({ id, caption }));
+
+function renderGroup(group: FeedGroup, { setFigures = 0, hideFixture = false } = {}) {
+  return renderWithStore(<GroupCard group={group} hideFixture={hideFixture} />, {
+    state: {
+      xml: { loading: false, xml: smallFeed },
+      common: { captions } as never,
+      core: {
+        eventData: { use_setfigures: setFigures },
+        currentTournament: { eventid: 9 },
+      } as never,
+      settings: { currentLanguage: 'ENG' } as never,
+    },
+  });
+}
+
+const texts = () =>
+  screen.queryAllByText(/.+/).map((node) => [node.props.children].flat().join(''));
+
+describe('GroupCard', () => {
+  it.each([
+    [0, ['GROUP A', 'W', 'D', 'L', 'GOALS', '+/-', 'P'], ['7-3', '+4', '5-5', '0', '1-3', '-2']],
+    [1, ['GROUP A', 'W', 'L', 'SETS', 'SCORE', 'P'], ['4-1', '7-3', '2-2', '5-5']],
+  ])(
+    'use_setfigures %p: headings in capitals and the figures of those columns',
+    (set, headings, figures) => {
+      renderGroup(groupA, { setFigures: set });
+      const shown = texts();
+      expect(shown.slice(0, headings.length)).toEqual(headings);
+      for (const figure of figures) expect(shown).toContain(figure);
+      if (set) expect(shown).not.toContain('+4');
+    },
+  );
+
+  it('without group_showtable YES shows all headings but rows without figures', () => {
+    renderGroup(groupB);
+    const shown = texts();
+    expect(shown).toEqual(expect.arrayContaining(['FINAL GROUP', 'W', 'P', 'Lions FC']));
+    expect(shown).not.toContain('3');
+  });
+
+  it('marks deviations by severity, and only rows that have one', () => {
+    renderGroup(groupA);
+    expect(screen.getByTestId('deviation-55')).toBeTruthy();
+    expect(screen.getByTestId('marker-high')).toBeTruthy();
+    expect(screen.getByTestId('marker-low')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^deviation-/)).toHaveLength(2);
+  });
+
+  it('opens and closes the fixture, which preselects the earliest day', () => {
+    renderGroup(groupA);
+    expect(screen.queryByTestId('fixture-11')).toBeNull();
+    fireEvent.press(screen.getByText('Open fixture'));
+    expect(screen.getByTestId('fixture-11')).toBeTruthy();
+    expect(screen.getByTestId('team-card-2')).toBeTruthy();
+    expect(screen.queryByTestId('team-card-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('day-20260702'));
+    expect(screen.getByTestId('team-card-1')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close fixture'));
+    expect(screen.queryByTestId('fixture-11')).toBeNull();
+  });
+
+  it('has no fixture button in the match table', () => {
+    renderGroup(groupA, { hideFixture: true });
+    expect(screen.queryByText('Open fixture')).toBeNull();
+  });
+});
+
+describe('GroupCard deviation lookup', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => log.mockRestore());
+
+  const ok = (envelope: object) => ({ ok: true, envelope });
+
+  it('posts the form and shows the first remark in the alert', async () => {
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    call.mockResolvedValueOnce(ok({ status: 0, data: [{ message: 'Late arrival' }] }));
+    renderGroup(groupA);
+    fireEvent.press(screen.getByTestId('deviation-55'));
+    await act(async () => {});
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('Late arrival')).toBeTruthy();
+    const fields = Object.fromEntries(call.mock.calls[0][0]);
+    expect(fields).toMatchObject({ func: 'deviation', event: '9', lang: 'ENG', devid: '55' });
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['an error answer toasts its message', ok({ status: 1, message: 'No such remark' }), 'toast'],
+    [
+      'a transport failure is only logged',
+      { ok: false, error: { kind: 'network', message: 'offline' } },
+      'log',
+    ],
+    ['data that is no list is only logged', ok({ status: 0, data: { message: 'x' } }), 'log'],
+  ])('%s', async (_, result, outcome) => {
+    call.mockResolvedValueOnce(result);
+    renderGroup(groupA);
+    fireEvent.press(screen.getByTestId('deviation-56'));
+    await waitFor(() => expect(call).toHaveBeenCalled());
+    await act(async () => {});
+    if (outcome === 'toast') expect(showErrorToast).toHaveBeenCalledWith('No such remark');
+    else {
+      expect(showErrorToast).not.toHaveBeenCalled();
+      expect(log).toHaveBeenCalledWith('getDeviation: ', expect.any(String));
+    }
+    expect(screen.queryByText('x')).toBeNull();
+  });
+
+  it('an error answer after the card has gone still toasts', async () => {
+    let answer: (value: unknown) => void = () => {};
+    call.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const view = renderGroup(groupA);
+    fireEvent.press(screen.getByTestId('deviation-55'));
+    view.unmount();
+    await act(async () => answer(ok({ status: 2, message: 'Too late' })));
+    expect(showErrorToast).toHaveBeenCalledWith('Too late');
+  });
+});

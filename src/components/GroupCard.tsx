@@ -1,0 +1,216 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CaptionKey } from '../constants/captions';
+import { pictures } from '../constants/pictures';
+import { decodeURIText } from '../service/feed/decodeURIText';
+import { useAppSelector } from '../store/hooks';
+import {
+  feedList,
+  feedText,
+  idKey,
+  type FeedGroup,
+  type FeedGroupTeam,
+} from '../store/xml/feedModel';
+import { useFeedIndex } from '../store/xml/hooks';
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
+import { perfectSize } from '../theme/scale';
+import { sizes } from '../theme/sizes';
+import BrimloAlert from './BrimloAlert';
+import Divider from './Divider';
+import Fixture from './Fixture';
+import { useCaption } from './hooks/useCaption';
+import { useDeviationLookup } from './hooks/useDeviationLookup';
+import { usePrimaryColor } from './hooks/usePrimaryColor';
+import { COLUMN_WIDTH, columnFigure, standingsColumns, type StandingsColumn } from './standings';
+import TeamLogo from './TeamLogo';
+
+export interface GroupCardProps {
+  group: FeedGroup;
+  /** Leaves out the fixture button (the match's table tab). */
+  hideFixture?: boolean;
+}
+
+const HEADING: Record<StandingsColumn, CaptionKey | null> = {
+  won: 'col_group_won',
+  draw: 'col_group_draw',
+  lost: 'col_group_lost',
+  goals: 'goals',
+  diff: null,
+  sets: 'set',
+  score: 'score',
+  points: 'col_group_points',
+};
+
+/** One group: its name and column headings, the standings rows and the fixture under it. */
+function GroupCard({ group, hideFixture = false }: GroupCardProps) {
+  const caption = useCaption();
+  const primary = usePrimaryColor();
+  const setFigures = useAppSelector((state) => state.core.eventData?.use_setfigures === 1);
+  const [fixtureOpen, setFixtureOpen] = useState(false);
+  const deviation = useDeviationLookup();
+  const columns = standingsColumns(setFigures);
+  const showTable = feedText(group.group_showtable) === 'YES';
+  const rows = feedList<FeedGroupTeam>(
+    group.group_teams === '' ? undefined : group.group_teams?.group_team,
+  );
+  const groupName = decodeURIText(group.group_name);
+
+  return (
+    <View testID={`group-card-${feedText(group.group_id)}`}>
+      <View style={[styles.row, styles.headingRow]}>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          ellipsizeMode="middle"
+          style={[styles.heading, styles.name, { color: primary }]}
+        >
+          {groupName.toUpperCase()}
+        </Text>
+        {columns.map((column) => (
+          <Text
+            key={column}
+            numberOfLines={1}
+            style={[styles.heading, styles.figure, cell(column), { color: primary }]}
+          >
+            {(HEADING[column] ? caption(HEADING[column]) : '+/-').toUpperCase()}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.card}>
+        {rows.map((row, i) => (
+          <View key={`${idKey(row.group_team_id) ?? ''}#${i}`}>
+            {i > 0 ? <Divider style={styles.divider} /> : null}
+            <StandingsRow
+              row={row}
+              columns={showTable ? columns : []}
+              onDeviation={deviation.lookup}
+            />
+          </View>
+        ))}
+        {hideFixture ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${caption(fixtureOpen ? 'close_fixture' : 'open_fixture')} ${groupName}`}
+            accessibilityState={{ expanded: fixtureOpen }}
+            onPress={() => setFixtureOpen((open) => !open)}
+            style={[styles.fixtureButton, { backgroundColor: primary }]}
+          >
+            <Text style={styles.fixtureText}>
+              {caption(fixtureOpen ? 'close_fixture' : 'open_fixture')}
+            </Text>
+          </Pressable>
+        )}
+      </View>
+      {fixtureOpen && !hideFixture ? <Fixture group={group} /> : null}
+      <BrimloAlert
+        isVisible={deviation.visible}
+        message={deviation.text}
+        dismiss={deviation.dismiss}
+      />
+    </View>
+  );
+}
+
+export default memo(GroupCard);
+
+const StandingsRow = memo(function StandingsRow({
+  row,
+  columns,
+  onDeviation,
+}: {
+  row: FeedGroupTeam;
+  columns: readonly StandingsColumn[];
+  onDeviation: (devNbr: unknown) => void;
+}) {
+  const team = useFeedIndex().teamById(row.group_team_id);
+  const caption = useCaption();
+  const devNbr = idKey(row.group_dev_nbr);
+  const high = feedText(row.group_dev_severity) === 'H';
+  const Marker = high ? pictures.highSeverity : pictures.lowSeverity;
+  const name = decodeURIText(row.group_team_name);
+  return (
+    <View style={styles.row}>
+      <TeamLogo team={team} style={styles.logo} />
+      <View style={[styles.name, styles.nameCell]}>
+        <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.team, styles.shrink]}>
+          {name}
+        </Text>
+        {devNbr !== undefined ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${caption('deviation')} ${name}`}
+            hitSlop={perfectSize(8)}
+            onPress={() => onDeviation(row.group_dev_nbr)}
+            testID={`deviation-${devNbr}`}
+          >
+            <Marker
+              size={perfectSize(16)}
+              color={high ? palette.venetianRed : palette.blizzardBlue}
+              testID={high ? 'marker-high' : 'marker-low'}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      {columns.map((column) => (
+        <Text key={column} numberOfLines={1} style={[styles.figure, cell(column)]}>
+          {columnFigure(row, column)}
+        </Text>
+      ))}
+    </View>
+  );
+});
+
+const cells = Object.fromEntries(
+  Object.entries(COLUMN_WIDTH).map(([column, width]) => [column, { width: perfectSize(width) }]),
+) as Record<StandingsColumn, { width: number }>;
+
+const cell = (column: StandingsColumn) => [
+  cells[column],
+  column === 'points' ? styles.points : null,
+];
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // The card's inner padding, so that the headings stand above their figures.
+  headingRow: { paddingHorizontal: perfectSize(12) },
+  heading: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: sizes.fs6,
+    marginBottom: perfectSize(8),
+  },
+  name: { flex: 1, minWidth: 0, paddingHorizontal: perfectSize(4) },
+  nameCell: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(4) },
+  shrink: { flexShrink: 1 },
+  figure: {
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontSize: sizes.fs6,
+    color: palette.marengo,
+  },
+  points: { textAlign: 'right', fontFamily: fonts.bold, fontWeight: 'bold' },
+  card: {
+    backgroundColor: palette.antiFlashWhite,
+    borderRadius: perfectSize(16),
+    paddingHorizontal: perfectSize(12),
+    paddingVertical: perfectSize(12),
+  },
+  divider: { marginVertical: perfectSize(10) },
+  logo: { width: perfectSize(26), height: perfectSize(26) },
+  team: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.marengo },
+  fixtureButton: {
+    alignSelf: 'center',
+    marginTop: perfectSize(14),
+    paddingHorizontal: perfectSize(22),
+    paddingVertical: perfectSize(9),
+    borderRadius: perfectSize(20),
+  },
+  fixtureText: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: sizes.fs5,
+    color: palette.white,
+  },
+});

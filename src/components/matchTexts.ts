@@ -1,0 +1,45 @@
+import dayjs from 'dayjs';
+
+import { feedText } from '../store/xml/feedModel';
+
+/**
+ * "HHmm" as "HH:mm". A start time before ten arrives as the text "0930"; one from ten on as a
+ * number. A number with fewer than four digits lost nothing but would cut wrongly, so it is
+ * padded; a game without a start time shows nothing.
+ */
+export function startTimeText(value: unknown): string {
+  let text = feedText(value);
+  if (text === '') return '';
+  if (typeof value === 'number' && text.length < 4) text = text.padStart(4, '0');
+  return `${text.slice(0, 2)}:${text.slice(2)}`;
+}
+
+/** The device's date as "YYYYMMDD". */
+export function todayText(now: Date = new Date()): string {
+  return dayjs(now).format('YYYYMMDD');
+}
+
+/** Today when it is a match day, else the earliest; no day while there are none. */
+export function preselectDay(days: readonly string[], today: string): string | undefined {
+  return days.includes(today) ? today : days[0];
+}
+
+/** A "YYYYMMDD" day as a local date; anything else is no date. */
+function asDate(day: string | undefined) {
+  const parts = day === undefined ? null : /^(\d{4})(\d{2})(\d{2})$/.exec(day);
+  if (!parts) return undefined;
+  const date = dayjs(new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])));
+  return date.format('YYYYMMDD') === day ? date : undefined;
+}
+
+/** The month line of a day-by-day list: the day's month and year, else the current ones. */
+export function monthLine(day: string | undefined, now: Date = new Date()): string {
+  return (asDate(day) ?? dayjs(now)).format('MMMM, YYYY');
+}
+
+/** Weekday (shortest name, in capitals) and day of month of a "YYYYMMDD" day. */
+export function dayParts(day: string): { weekday: string; dayOfMonth: string } {
+  const date = asDate(day);
+  if (!date) return { weekday: '', dayOfMonth: day };
+  return { weekday: date.format('dd').toUpperCase(), dayOfMonth: date.format('D') };
+}

@@ -1,0 +1,34 @@
+import { columnFigure, goalDifference, standingsColumns } from './standings';
+
+describe('goalDifference', () => {
+  it.each([
+    [5, 5, '0'],
+    [7, 3, '+4'],
+    [1, 3, '-2'],
+    ['10', 2, '+8'],
+    ['', 2, ''],
+    [undefined, undefined, ''],
+    ['x', 1, ''],
+  ])('%p scored, %p conceded: %p', (scored, conceded, text) => {
+    expect(goalDifference(scored, conceded)).toBe(text);
+  });
+});
+
+describe('standings columns', () => {
+  it.each([
+    [false, ['won', 'draw', 'lost', 'goals', 'diff', 'points']],
+    [true, ['won', 'lost', 'sets', 'score', 'points']],
+  ])('with set figures %p', (setFigures, columns) => {
+    expect(standingsColumns(setFigures)).toEqual(columns);
+  });
+
+  it('joins goals and sets without blanks', () => {
+    const row = { group_pgoals: 7, group_mgoals: 3, group_psetfigure: 4, group_msetfigure: '1' };
+    expect(['goals', 'score', 'sets', 'diff'].map((c) => columnFigure(row, c as never))).toEqual([
+      '7-3',
+      '7-3',
+      '4-1',
+      '+4',
+    ]);
+  });
+});
