@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../platform/navigation';
 import type { FeedGame, FeedTree } from '../store/xml/feedModel';
 import { games, smallFeed } from '../test-utils/smallFeed';
 import { renderWithStore } from '../test-utils/renderWithStore';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../platform/navigation';
 import { pictures } from '../constants/pictures';
 import { decodeURIText } from '../service/feed/decodeURIText';
 import { feedText, type FeedGame } from '../store/xml/feedModel';

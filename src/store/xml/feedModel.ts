@@ -16,6 +16,8 @@ export type FeedValue = FeedScalar;
 
 /** `event_classes` / `class` */
 export interface FeedClass {
+  /** A route carries the whole record, with the fields no screen reads. */
+  [field: string]: unknown;
   class_id?: FeedId;
   /** URI-encoded */
   classname?: FeedValue;
@@ -27,6 +29,8 @@ export type RoundKind = 'GROUP' | 'PO' | 'QUAL' | 'ENDP';
 
 /** `games` / `game` */
 export interface FeedGame {
+  /** A route carries the whole record, with the fields no screen reads. */
+  [field: string]: unknown;
   game_nbr?: FeedId;
   /** `class_id` of the match's class */
   class?: FeedId;
