@@ -149,7 +149,9 @@ async function persistence(tree: unknown) {
   await storage.setItem('root', state);
   await storage.idle();
   const serialise = performance.now() - start;
-  const size = backend.data.get('root:tree:xml')?.length ?? 0;
+  const size = [...backend.data]
+    .filter(([key]) => key.includes(':tree:') || key.includes(':chunk:'))
+    .reduce((sum, [, text]) => sum + text.length, 0);
   const again = createSectionStorage(backend);
   const t0 = performance.now();
   await again.getItem('root');
@@ -197,7 +199,7 @@ export async function runFeedBench(runs = 5) {
   for (const games of SIZES) {
     const { unchanged, changed } = await pollWrites(buildFeedText(games), buildFeedText(games, 1));
     lines(
-      `${String(games).padStart(5)} games  unchanged: ${unchanged.ms.toFixed(1)} ms, ${unchanged.bytes} bytes written (${unchanged.keys.join(', ') || 'nothing'})   changed: ${changed.ms.toFixed(1)} ms, ${kb(changed.bytes)} written (${changed.keys.join(', ')})`,
+      `${String(games).padStart(5)} games  unchanged: ${unchanged.ms.toFixed(1)} ms, ${unchanged.bytes} bytes written (${unchanged.keys.join(', ') || 'nothing'})   changed: ${changed.ms.toFixed(1)} ms, ${kb(changed.bytes)} written (${changed.keys.length} entries)`,
     );
   }
   lines('');
@@ -221,7 +223,7 @@ export async function runFeedBench(runs = 5) {
     const renewed = (shared as any).games.game.filter((g: unknown) => !oldGames.has(g)).length;
     const { changed } = await pollWrites(text, changedText);
     lines(
-      `${String(games).padStart(5)} ${f(parse)} ${f(sharing)} ${f(index).padStart(17)} ${String(renewed).padStart(10)}  ${kb(changed.bytes)} (${changed.keys.join(', ')})`,
+      `${String(games).padStart(5)} ${f(parse)} ${f(sharing)} ${f(index).padStart(17)} ${String(renewed).padStart(10)}  ${kb(changed.bytes)} in ${changed.keys.length} entries`,
     );
   }
   lines('');

@@ -1,4 +1,4 @@
-import { createStore, del, get, set } from 'idb-keyval';
+import { createStore, del, get, getMany, set } from 'idb-keyval';
 
 import type { LargeValueStorage } from './types';
 
@@ -11,6 +11,10 @@ export const largeValueStorage = {
   async get(key) {
     if (!idb) return undefined;
     return get(key, idb);
+  },
+  async getMany(keys) {
+    if (!idb) return keys.map(() => undefined);
+    return getMany([...keys], idb);
   },
   async set(key, value) {
     if (!idb) return;

@@ -6,6 +6,8 @@ export interface LargeValueStorage {
   get(key: string): Promise<unknown | undefined>;
   set(key: string, value: unknown): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Several values at once (one transaction where the store has them); undefined for a missing key. */
+  getMany?(keys: readonly string[]): Promise<unknown[]>;
   /** Whether values are kept as text (serialised) or as structured clones. */
   readonly kind: 'text' | 'structured';
 }

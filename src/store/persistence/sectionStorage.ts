@@ -2,13 +2,16 @@ import type { Storage } from 'redux-persist';
 
 import type { LargeValueStorage } from '../../platform/storage/types';
 import { rootReducer } from '../rootReducer';
+import { isSkeleton, joinTree, splitTree, type WrittenChunk } from './treeChunks';
 
 /**
  * The storage behind redux-persist (configured with serialize: false, so it gets the state
  * object itself). Each section is its own entry and is written only when its reference
  * changed; the feed tree is split from its section's small fields, so a `pullXmlRequest`
  * that flips `loading` never rewrites the tree, and an unchanged feed (same reference) is not
- * written at all.
+ * written at all. The tree itself is kept in chunks (see treeChunks.ts): a changed feed
+ * rewrites only the chunks whose records changed, and a tree written in the earlier layout
+ * (one entry) is still read.
  */
 
 type Record_ = Record<string, unknown>;
@@ -66,6 +69,52 @@ export function createSectionStorage(
   let initialContent: Map<string, string> | undefined;
   let queue: Promise<void> = Promise.resolve();
   let latest: { root: string; state: Record_ } | undefined;
+  // The chunks the stored tree entry names, and the number of the write that stored it.
+  let treeChunks: readonly WrittenChunk[] = [];
+  let treeWrite = 0;
+
+  /** Writes the tree's new chunks, then the entry that names them, then drops the old ones. */
+  async function writeTree(root: string, key: string, tree: unknown) {
+    let named: readonly WrittenChunk[] = [];
+    let write = treeWrite;
+    if (tree === null) await backend.set(key, null);
+    else {
+      // Never a number an earlier (maybe unread) tree entry could have used for its chunks.
+      write = Math.max(treeWrite + 1, Date.now());
+      const split = splitTree(tree, treeChunks, write, keyOf(root, `chunk:${TREE_SECTION}:`));
+      for (const chunk of split.fresh) {
+        await backend.set(chunk.key, chunk.entries);
+        stats.entries += 1;
+      }
+      // A tree without long lists stays one entry of its own, as it always was.
+      await backend.set(key, split.chunks.length ? split.skeleton : tree);
+      named = split.chunks;
+    }
+    const keep = new Set(named.map((chunk) => chunk.key));
+    const obsolete = treeChunks.filter((chunk) => !keep.has(chunk.key));
+    treeChunks = named;
+    treeWrite = write;
+    for (const chunk of obsolete) {
+      try {
+        await backend.remove(chunk.key);
+      } catch (error) {
+        log(`persist: removing ${chunk.key} failed`, error);
+      }
+    }
+  }
+
+  /** The stored tree, whole, or a failure when a chunk it names cannot be read. */
+  async function readTree(stored: unknown): Promise<unknown> {
+    if (!isSkeleton(stored)) return stored;
+    const values = backend.getMany
+      ? await backend.getMany(stored.chunks)
+      : await Promise.all(stored.chunks.map((key) => backend.get(key)));
+    const entries = new Map(stored.chunks.map((key, i) => [key, values[i]]));
+    const tree = joinTree(stored, entries);
+    treeChunks = stored.chunks.map((key) => ({ key, entries: entries.get(key) as unknown[] }));
+    treeWrite = stored.write;
+    return tree;
+  }
 
   function entriesOf(state: Record_): [string, unknown][] {
     const entries: [string, unknown][] = [];
@@ -119,7 +168,8 @@ export function createSectionStorage(
           unreadable.delete(key);
         }
         try {
-          await backend.set(key, value);
+          if (part.startsWith('tree:')) await writeTree(root, key, value);
+          else await backend.set(key, value);
           written.set(key, value);
           stats.entries += 1;
           keys.push(key);
@@ -167,7 +217,8 @@ export function createSectionStorage(
       const read = async (part: string): Promise<{ ok: boolean; value?: unknown }> => {
         const key = keyOf(root, part);
         try {
-          return { ok: true, value: await backend.get(key) };
+          const value = await backend.get(key);
+          return { ok: true, value: part.startsWith('tree:') ? await readTree(value) : value };
         } catch (error) {
           log(`persist: ${part} could not be read`, error);
           unreadable.set(key, initial.get(part) ?? 'null');
@@ -202,6 +253,8 @@ export function createSectionStorage(
       return Object.keys(state).length > 0 ? state : undefined;
     },
     async removeItem(root: string) {
+      for (const chunk of treeChunks) await backend.remove(chunk.key);
+      treeChunks = [];
       for (const key of [...written.keys()]) {
         if (key.startsWith(`${root}:`)) {
           written.delete(key);

@@ -1,0 +1,108 @@
+import { shareTree } from '../../service/feed/shareTree';
+import { createSectionStorage } from './sectionStorage';
+import { bigFeed, memoryBackend } from './testBackend';
+import { CHUNK_RECORDS, isSkeleton } from './treeChunks';
+
+const ROOT = 'persist:root';
+const TREE = `${ROOT}:tree:xml`;
+const GAMES = 1000;
+
+type Backend = ReturnType<typeof memoryBackend>;
+type Tree = ReturnType<typeof bigFeed>;
+
+const stateOf = (tree: unknown) => ({
+  _persist: { version: 1, rehydrated: true },
+  xml: { loading: false, xml: tree, error: undefined },
+});
+
+/** A tree like `tree` in which the scores of the given games changed, sharing the rest. */
+function withScores(tree: Tree, games: number[]): Tree {
+  const next = structuredClone(tree);
+  for (const i of games) next.games.game[i].team1_goals = 9;
+  return shareTree(tree, next);
+}
+
+async function save(backend: Backend, tree: unknown, storage = createSectionStorage(backend)) {
+  await storage.setItem(ROOT, stateOf(tree));
+  await storage.idle();
+  return storage;
+}
+
+async function restore(backend: Backend, log = jest.fn()) {
+  const storage = createSectionStorage(backend, log);
+  const state = (await storage.getItem(ROOT)) as { xml?: { xml?: unknown } } | undefined;
+  return { tree: state?.xml?.xml, storage, log };
+}
+
+const chunkKeys = (backend: Backend) =>
+  [...backend.data.keys()].filter((k) => k.includes(':chunk:'));
+
+test('a big tree is kept in chunks and comes back whole after a restart', async () => {
+  const backend = memoryBackend();
+  const tree = bigFeed(GAMES);
+  await save(backend, tree);
+  expect(isSkeleton(JSON.parse(backend.data.get(TREE)!))).toBe(true);
+  expect(chunkKeys(backend)).toHaveLength(GAMES / CHUNK_RECORDS);
+  expect((await restore(backend)).tree).toEqual(tree);
+});
+
+test('a tree stored whole in one entry, as before, is restored and later kept in chunks', async () => {
+  const tree = bigFeed(GAMES);
+  const backend = memoryBackend({
+    [`${ROOT}:meta`]: JSON.stringify({ _persist: { version: 1 }, sections: ['xml'] }),
+    [`${ROOT}:section:xml`]: JSON.stringify({ loading: false }),
+    [TREE]: JSON.stringify(tree),
+  });
+  const { tree: restored, storage } = await restore(backend);
+  expect(restored).toEqual(tree);
+  await save(backend, withScores(restored as Tree, [5]), storage);
+  expect(isSkeleton(JSON.parse(backend.data.get(TREE)!))).toBe(true);
+  expect((await restore(backend)).tree).toEqual(withScores(tree, [5]));
+});
+
+test.each<[string, number[], number]>([
+  ['an unchanged tree writes nothing', [], 0],
+  ['one changed score writes its chunk and the tree entry', [5], 2],
+  ['three changed scores in two chunks write two chunks', [1, 2, 150], 3],
+])('%s', async (_case, games, entries) => {
+  const backend = memoryBackend();
+  const tree = bigFeed(GAMES);
+  const storage = await save(backend, tree);
+  backend.writes.length = 0;
+  const next = withScores(tree, games);
+  await save(backend, next, storage);
+  expect(backend.writes).toHaveLength(entries);
+  // Chunks that no entry names any more are gone.
+  expect(chunkKeys(backend)).toHaveLength(GAMES / CHUNK_RECORDS);
+  expect((await restore(backend)).tree).toEqual(next);
+});
+
+test.each<[string, (key: string) => boolean]>([
+  ['a chunk', (key) => key.includes(':chunk:')],
+  ['the tree entry', (key) => key === TREE],
+])('a write cut short at %s leaves the previous tree whole', async (_case, fails) => {
+  const backend = memoryBackend();
+  const tree = bigFeed(GAMES);
+  await save(backend, tree);
+  const set = backend.set;
+  backend.set = async (key, value) => {
+    if (fails(key)) throw new Error('the app was closed');
+    return set(key, value);
+  };
+  const log = jest.fn();
+  const cut = createSectionStorage(backend, log);
+  await cut.getItem(ROOT);
+  await save(backend, withScores(tree, [5, 500]), cut);
+  expect(log).toHaveBeenCalledWith(expect.stringContaining('writing'), expect.any(Error));
+  backend.set = set;
+  expect((await restore(backend)).tree).toEqual(tree);
+});
+
+test('a missing chunk makes the stored tree unreadable: it is not restored in part', async () => {
+  const backend = memoryBackend();
+  await save(backend, bigFeed(GAMES));
+  backend.data.delete(chunkKeys(backend)[3]);
+  const { tree, log } = await restore(backend);
+  expect(tree).toBeUndefined();
+  expect(log).toHaveBeenCalledWith(expect.stringContaining('tree:xml'), expect.any(Error));
+});

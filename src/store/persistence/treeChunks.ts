@@ -1,0 +1,157 @@
+/*
+ * The feed tree in storage: its long lists are cut into chunks of about CHUNK_RECORDS records,
+ * each chunk an entry of its own, and the tree's entry holds the rest of the tree (the
+ * skeleton) with the keys of its chunks. A chunk whose entries are the same objects as
+ * before (structural sharing keeps them) is not written again, so a poll in which three
+ * games changed writes a few chunks and the skeleton instead of the whole tree.
+ *
+ * Chunk keys carry the number of the write that made them, so the chunks the stored
+ * skeleton names are never overwritten: the skeleton is written after its new chunks, and
+ * the old chunks are removed only after it. A write cut short leaves the previous tree whole.
+ */
+
+type Node = Record<string, unknown>;
+
+/** Marks a list entry of the skeleton that stands for the entries of one chunk. */
+export const CHUNK = '\u0000chunk';
+/** Marks the tree entry of this layout; a plain tree (the earlier layout) has no such key. */
+export const LAYOUT = '\u0000layout';
+
+export const CHUNK_RECORDS = 100;
+
+export interface StoredSkeleton {
+  [LAYOUT]: 2;
+  /** The number of the write that made it; the next write's chunks get the next number. */
+  write: number;
+  tree: unknown;
+  chunks: string[];
+}
+
+/** A chunk as written: its entries (the tree's own objects) and its key. */
+export interface WrittenChunk {
+  key: string;
+  entries: readonly unknown[];
+}
+
+const isNode = (value: unknown): value is Node =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const isSkeleton = (value: unknown): value is StoredSkeleton =>
+  isNode(value) && value[LAYOUT] === 2 && Array.isArray(value.chunks) && 'tree' in value;
+
+// Records below a value, kept per object: shared parts are not counted again.
+const weights = new WeakMap<object, number>();
+
+function weightOf(value: unknown): number {
+  if (typeof value !== 'object' || value === null) return 0;
+  const known = weights.get(value);
+  if (known !== undefined) return known;
+  let weight = Array.isArray(value) ? 0 : 1;
+  if (Array.isArray(value)) for (const entry of value) weight += weightOf(entry);
+  else for (const key in value as Node) weight += weightOf((value as Node)[key]);
+  weights.set(value, weight);
+  return weight;
+}
+
+export interface SplitResult {
+  skeleton: StoredSkeleton;
+  /** Chunks to write before the skeleton. */
+  fresh: WrittenChunk[];
+  /** Every chunk the skeleton names, old and new. */
+  chunks: WrittenChunk[];
+}
+
+/**
+ * Cuts the tree into a skeleton and chunks, reusing every earlier chunk whose entries are
+ * still the same objects.
+ */
+export function splitTree(
+  tree: unknown,
+  previous: readonly WrittenChunk[],
+  write: number,
+  keyBase: string,
+): SplitResult {
+  const byFirst = new Map<unknown, WrittenChunk>();
+  for (const chunk of previous) if (chunk.entries.length) byFirst.set(chunk.entries[0], chunk);
+  const fresh: WrittenChunk[] = [];
+  const chunks: WrittenChunk[] = [];
+
+  const chunkOf = (entries: unknown[]): Node => {
+    const old = byFirst.get(entries[0]);
+    let chunk: WrittenChunk;
+    if (
+      old &&
+      old.entries.length === entries.length &&
+      old.entries.every((entry, i) => entry === entries[i])
+    ) {
+      chunk = old;
+    } else {
+      chunk = { key: `${keyBase}${write}.${fresh.length}`, entries };
+      fresh.push(chunk);
+    }
+    chunks.push(chunk);
+    return { [CHUNK]: chunk.key };
+  };
+
+  const walk = (value: unknown): unknown => {
+    if (typeof value !== 'object' || value === null) return value;
+    if (!Array.isArray(value)) {
+      const out: Node = {};
+      for (const key in value as Node) out[key] = walk((value as Node)[key]);
+      return out;
+    }
+    if (weightOf(value) <= CHUNK_RECORDS) return value;
+    const out: unknown[] = [];
+    let run: unknown[] = [];
+    let runWeight = 0;
+    const close = () => {
+      if (run.length) out.push(chunkOf(run));
+      run = [];
+      runWeight = 0;
+    };
+    for (const entry of value) {
+      const weight = weightOf(entry);
+      // An entry heavier than a chunk is walked itself, so its own long lists are cut.
+      if (weight > CHUNK_RECORDS) {
+        close();
+        out.push(walk(entry));
+        continue;
+      }
+      if (runWeight + weight > CHUNK_RECORDS) close();
+      run.push(entry);
+      runWeight += weight;
+    }
+    close();
+    return out;
+  };
+
+  const skeleton: StoredSkeleton = {
+    [LAYOUT]: 2,
+    write,
+    tree: walk(tree),
+    chunks: chunks.map((c) => c.key),
+  };
+  return { skeleton, fresh, chunks };
+}
+
+/** The tree of a skeleton, with its chunks' entries put back in place. */
+export function joinTree(skeleton: StoredSkeleton, chunkEntries: ReadonlyMap<string, unknown>) {
+  const walk = (value: unknown): unknown => {
+    if (typeof value !== 'object' || value === null) return value;
+    if (!Array.isArray(value)) {
+      const out: Node = {};
+      for (const key in value as Node) out[key] = walk((value as Node)[key]);
+      return out;
+    }
+    const out: unknown[] = [];
+    for (const entry of value) {
+      if (isNode(entry) && typeof entry[CHUNK] === 'string') {
+        const entries = chunkEntries.get(entry[CHUNK]);
+        if (!Array.isArray(entries)) throw new Error(`chunk ${entry[CHUNK]} is missing`);
+        for (const item of entries) out.push(item);
+      } else out.push(walk(entry));
+    }
+    return out;
+  };
+  return walk(skeleton.tree);
+}
