@@ -1,7 +1,7 @@
 // Production builds of the store libraries, as the app ships them (no dev-only checks).
 process.env.NODE_ENV = 'production';
 
-// BENCH_ONLY=index (or feed) runs one of them.
+// BENCH_ONLY=index (or feed, or bundle) runs one of them.
 const only = process.env.BENCH_ONLY;
 
 async function main() {
@@ -14,6 +14,11 @@ async function main() {
     const { runFeedIndexBench } = await import('./feedIndex');
     if (!only) console.log('');
     runFeedIndexBench(runs);
+  }
+  if (!only || only === 'bundle') {
+    const { runBundleBench } = await import('./bundle');
+    if (!only) console.log('');
+    runBundleBench();
   }
 }
 

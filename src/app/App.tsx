@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { initializeAds } from '../platform/banner';
+import { GestureRoot } from '../platform/gestures';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { ToastHost } from '../platform/toast';
 import { useAppFonts } from '../theme/fonts';
@@ -28,11 +28,11 @@ export default function App() {
     <>
       <Provider store={store}>
         <PersistenceGate persistor={persistor} ready={fontsReady}>
-          <GestureHandlerRootView style={styles.root}>
+          <GestureRoot style={styles.root}>
             <SafeAreaProvider>
               <AppRoute />
             </SafeAreaProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </PersistenceGate>
       </Provider>
       <ToastHost />

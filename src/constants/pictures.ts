@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { createElement, type ComponentProps, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+import Svg, { Path } from 'react-native-svg';
 
 import {
   ArrowLeft,
@@ -37,6 +37,7 @@ import {
   YoutubeLogo,
 } from './phosphorIcons';
 import type { SportCode } from './filterCodes';
+import { glyphs, type GlyphName } from './glyphs';
 import type { EventCode } from './liveEvents';
 import { palette } from '../theme/palette';
 
@@ -49,11 +50,15 @@ export interface PictureProps {
 /** A picture of the app, drawn at a size and, unless it has colours of its own, in a colour. */
 export type Picture = ComponentType<PictureProps>;
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
+// Outlines of the few icon-font glyphs in use, drawn as vector paths: no font to load or ship.
 const glyph = (name: GlyphName, ownColor?: string): Picture => {
+  const { size: box, d } = glyphs[name];
   const GlyphPicture = ({ size = 24, color, testID }: PictureProps) =>
-    createElement(MaterialCommunityIcons, { name, size, color: ownColor ?? color, testID });
+    createElement(
+      Svg,
+      { width: size, height: size, viewBox: `0 0 ${box} ${box}`, testID },
+      createElement(Path, { d, fill: ownColor ?? color }),
+    );
   GlyphPicture.displayName = `Glyph(${name})`;
   return GlyphPicture;
 };
@@ -94,6 +99,8 @@ export const pictures = {
   arrowDown: CaretDown,
   arrowLeft: ArrowLeft,
   arrowRight: CaretRight,
+  check: glyph('check'),
+  trash: glyph('trash-2'),
 } satisfies Record<string, Picture>;
 
 export type PictureKey = keyof typeof pictures;

@@ -1,5 +1,4 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { createLogger } from 'redux-logger';
 import {
   createMigrate,
   persistReducer,
@@ -73,8 +72,9 @@ export function makeStore({
         serializableCheck: false,
         immutableCheck: { ignoredPaths: ['xml.xml'] },
       });
-      const actionLogger = createLogger({ collapsed: true }) as Middleware<object, RootState>;
-      return logger ? base.concat(actionLogger, sagaMiddleware) : base.concat(sagaMiddleware);
+      return logger && createActionLogger
+        ? base.concat(createActionLogger(), sagaMiddleware)
+        : base.concat(sagaMiddleware);
     },
   });
 
@@ -83,6 +83,16 @@ export function makeStore({
   if (rootSaga) sagaMiddleware.run(rootSaga);
 
   return { store, persistor };
+}
+
+// Required under __DEV__ only: release bundles fold the branch away and carry no logger.
+let createActionLogger: (() => Middleware<object, RootState>) | undefined;
+if (__DEV__) {
+  createActionLogger = () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createLogger } = require('redux-logger') as typeof import('redux-logger');
+    return createLogger({ collapsed: true }) as Middleware<object, RootState>;
+  };
 }
 
 export type AppStore = ReturnType<typeof makeStore>['store'];

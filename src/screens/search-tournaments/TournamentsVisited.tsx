@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import BrimloAlert from '../../components/BrimloAlert';
 import { useCaption } from '../../components/hooks/useCaption';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
+import { pictures } from '../../constants/pictures';
 import { removeVisitedTournament } from '../../store/core/slice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectVisitedTournaments } from '../../store/core/selectors';
@@ -54,7 +54,7 @@ export default function TournamentsVisited() {
             style={styles.remove}
             testID={`remove-${item.eventid}`}
           >
-            <Feather name="trash-2" size={perfectSize(16)} color={palette.amaranth} />
+            <pictures.trash size={perfectSize(16)} color={palette.amaranth} />
             <Text style={styles.removeText}>{caption('remove')}</Text>
           </Pressable>
         }

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
+import { pictures } from '../../constants/pictures';
 import { palette } from '../../theme/palette';
 import { perfectSize } from '../../theme/scale';
 
@@ -25,7 +25,7 @@ export default function BrimloCheckBox({ checked, testID }: BrimloCheckBoxProps)
       ]}
       testID={testID}
     >
-      {checked ? <Feather name="check" size={perfectSize(15)} color={palette.white} /> : null}
+      {checked ? <pictures.check size={perfectSize(15)} color={palette.white} /> : null}
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CountryFlag from '../../components/CountryFlag';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
+import { pictures } from '../../constants/pictures';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { perfectSize } from '../../theme/scale';
@@ -44,7 +44,7 @@ export default function CountryButton({
       testID={testID}
     >
       <View style={[styles.mark, selected ? styles.markOn : styles.markOff]}>
-        {selected ? <Feather name="check" size={perfectSize(14)} color={primary} /> : null}
+        {selected ? <pictures.check size={perfectSize(14)} color={primary} /> : null}
       </View>
       <CountryFlag countryCode={countryCode} style={styles.flag} />
       <Text

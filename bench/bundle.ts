@@ -1,0 +1,70 @@
+/**
+ * Size of the web export: the script, its gzip size, the fonts and pictures beside it, and the
+ * largest packages in the script as its source map attributes the bytes.
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { decode } from '@jridgewell/sourcemap-codec';
+
+const root = path.join(__dirname, '..');
+const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? filesUnder(path.join(dir, e.name)) : [path.join(dir, e.name)],
+  );
+}
+
+// node_modules/@scope/name/... -> @scope/name; our own files -> src/<floor>.
+function owner(source: string): string {
+  const parts = source.split(/[\\/]/);
+  const at = parts.lastIndexOf('node_modules');
+  if (at >= 0) {
+    const name = parts[at + 1];
+    return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
+  }
+  const src = parts.indexOf('src');
+  return src >= 0 ? `src/${parts[src + 1]}` : parts.slice(-2).join('/');
+}
+
+/** Bytes of the generated script per package, from the spans between mappings. */
+export function bytesByPackage(code: string, map: string): Map<string, number> {
+  const lines = code.split('\n');
+  const { sources, mappings } = JSON.parse(map) as { sources: string[]; mappings: string };
+  const sizes = new Map<string, number>();
+  decode(mappings).forEach((segments, line) => {
+    segments.forEach((segment, i) => {
+      const end = segments[i + 1]?.[0] ?? lines[line]?.length ?? 0;
+      const name = segment.length > 1 ? owner(sources[segment[1]!]) : '(unmapped)';
+      sizes.set(name, (sizes.get(name) ?? 0) + Math.max(0, end - segment[0]));
+    });
+  });
+  return sizes;
+}
+
+export function runBundleBench(): void {
+  const out = mkdtempSync(path.join(tmpdir(), 'brimlo-web-'));
+  try {
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out, '--clear'],
+      { cwd: root, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, stdio: 'pipe' },
+    );
+    const files = filesUnder(out);
+    const script = files.find((f) => /\.js$/.test(f) && f.includes(`${path.sep}web${path.sep}`))!;
+    const code = readFileSync(script, 'utf8');
+    const fonts = files.filter((f) => /\.(ttf|otf|woff2?)$/.test(f));
+    const fontBytes = fonts.reduce((n, f) => n + statSync(f).size, 0);
+    console.log('web export');
+    console.log(`  script ${kb(code.length)}, gzip ${kb(gzipSync(code).length)}`);
+    console.log(`  fonts ${fonts.length}, ${kb(fontBytes)}`);
+    const sizes = bytesByPackage(code, readFileSync(`${script}.map`, 'utf8'));
+    const top = [...sizes].sort((a, b) => b[1] - a[1]).slice(0, 20);
+    for (const [name, bytes] of top) console.log(`  ${kb(bytes).padStart(7)}  ${name}`);
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
