@@ -4,7 +4,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import opentype from 'opentype.js';
+import { parse } from 'opentype.js';
 
 const require = createRequire(import.meta.url);
 const vendor = path.join(
@@ -37,7 +37,7 @@ const NAMES = {
 
 const lines = [];
 for (const [family, names] of Object.entries(NAMES)) {
-  const font = opentype.parse(readFileSync(path.join(vendor, `Fonts/${family}.ttf`)).buffer);
+  const font = parse(readFileSync(path.join(vendor, `Fonts/${family}.ttf`)).buffer);
   const map = JSON.parse(readFileSync(path.join(vendor, `glyphmaps/${family}.json`), 'utf8'));
   const em = font.unitsPerEm;
   for (const name of names) {
