@@ -39,7 +39,7 @@ describe('WebPageView', () => {
     });
 
     /** Runs a navigation the way the native view reports it; gives whether it may load. */
-    const navigate = async (url: string) => {
+    const navigate = async (url: string, isTopFrame = true) => {
       render(<WebPageView url="https://example.org" testID="page" />);
       const props = screen.getByTestId('page').props;
       const loadRequest = jest.fn();
@@ -47,7 +47,7 @@ describe('WebPageView', () => {
         loadRequest,
         props.originWhitelist,
         props.onShouldStartLoadWithRequest,
-      )({ nativeEvent: { url, lockIdentifier: 1 } } as ShouldStartLoadRequestEvent);
+      )({ nativeEvent: { url, lockIdentifier: 1, isTopFrame } } as ShouldStartLoadRequestEvent);
       await Promise.resolve();
       return loadRequest.mock.calls[0][0] as boolean;
     };
@@ -76,6 +76,19 @@ describe('WebPageView', () => {
     it.each(['mailto:a@example.org', 'tel:+4612345'])('hands %j to its app', async (url) => {
       expect(await navigate(url)).toBe(false);
       expect(openURL).toHaveBeenCalledWith(url);
+    });
+
+    it.each(['tel:+4612345', 'mailto:a@example.org', 'sms:123'])(
+      'a frame inside the page pointing at %j opens nothing and is logged',
+      async (url) => {
+        expect(await navigate(url, false)).toBe(false);
+        expect(openURL).not.toHaveBeenCalled();
+        expect(warn).toHaveBeenCalledWith('WebPageView: refused navigation', url);
+      },
+    );
+
+    it('a frame inside the page may load a web page', async () => {
+      expect(await navigate('https://player.example.org/embed/1', false)).toBe(true);
     });
   });
 });

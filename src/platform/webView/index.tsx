@@ -25,7 +25,7 @@ function WebPageView({ url, style, onLoadStart, onLoadEnd, testID }: WebPageView
       style={style}
       testID={testID}
       originWhitelist={ORIGIN_WHITELIST}
-      onShouldStartLoadWithRequest={(request) => mayNavigate(request.url)}
+      onShouldStartLoadWithRequest={(request) => mayNavigate(request.url, request.isTopFrame)}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       setSupportMultipleWindows={false}

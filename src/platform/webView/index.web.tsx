@@ -1,12 +1,9 @@
 import { createElement, useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { frameSandbox } from './frameSandbox';
 import { pageUrl } from './pageUrl';
 import type { WebPageViewProps } from './types';
-
-// The framed page may run its own scripts but may not move this app's window.
-const SANDBOX =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /** A web page in the app: an iframe in the browser. */
 function WebPageView({ url, style, onLoadStart, onLoadEnd, testID }: WebPageViewProps) {
@@ -24,7 +21,7 @@ function WebPageView({ url, style, onLoadStart, onLoadEnd, testID }: WebPageView
         : createElement('iframe', {
             src,
             title: src,
-            sandbox: SANDBOX,
+            sandbox: frameSandbox(src, globalThis.location?.origin),
             allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',
             allowFullScreen: true,
             referrerPolicy: 'strict-origin-when-cross-origin',
