@@ -32,6 +32,13 @@ describe('TeamLogo', () => {
     ['its logo', { team_logo: 'https://example.org/l.png', team_country: 'SE' }, 'uri'],
     ['its flag without a logo', { team_logo: '', team_country: 'se' }, 'flag'],
     ['nothing without either', { team_country: 'ZZ' }, 'none'],
+    ['its flag for a file logo', { team_logo: 'file:///data/l.png', team_country: 'se' }, 'flag'],
+    ['its flag for a content logo', { team_logo: 'content://media/1', team_country: 'se' }, 'flag'],
+    [
+      'nothing for an inline logo',
+      { team_logo: 'data:image/png;base64,AA', team_country: 'ZZ' },
+      'none',
+    ],
   ])('shows %s', (_name, team, expected) => {
     render(<TeamLogo team={team} style={size} testID="logo" />);
     const source = screen.getByTestId('logo').props.source;

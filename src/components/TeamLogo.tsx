@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
 import { flagOf } from '../constants/flags';
+import { pictureUrl } from '../platform/linking';
 import type { FeedTeam } from '../store/types';
 
 export interface TeamLogoProps extends Omit<ImageProps, 'source'> {
@@ -9,9 +10,9 @@ export interface TeamLogoProps extends Omit<ImageProps, 'source'> {
 }
 
 function logoSource(team: TeamLogoProps['team']): ImageSourcePropType | undefined {
-  const logo = team?.team_logo;
-  if (logo !== undefined && logo !== null && String(logo) !== '') return { uri: String(logo) };
-  return flagOf(team?.team_country);
+  // Only a web address loads; a file, content or data address counts as no logo.
+  const logo = pictureUrl(team?.team_logo);
+  return logo ? { uri: logo } : flagOf(team?.team_country);
 }
 
 /** A team's logo, else its country's flag; a logo that fails to load leaves the box empty. */

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isSafeExternalUrl } from './urlSafety';
+import { isSafeExternalUrl, loggedUrl } from './urlSafety';
 
 /**
  * Opens an address outside the app. Only http(s), mailto and tel addresses are opened;
@@ -8,7 +8,7 @@ import { isSafeExternalUrl } from './urlSafety';
  */
 export async function openExternal(url: string | undefined | null): Promise<boolean> {
   if (!isSafeExternalUrl(url)) {
-    console.warn('openExternal: refused', url);
+    console.warn('openExternal: refused', loggedUrl(url));
     return false;
   }
   try {
@@ -40,4 +40,4 @@ export async function openAppScheme(url: string): Promise<boolean> {
   }
 }
 
-export { isSafeExternalUrl, isWebUrl } from './urlSafety';
+export { isSafeExternalUrl, isWebUrl, loggedUrl, pictureUrl, MAX_URL_LENGTH } from './urlSafety';

@@ -135,6 +135,30 @@ describe('Dashboard', () => {
     });
   });
 
+  it.each([
+    ['a file', 'file:///data/logo.png'],
+    ['a content address', 'content://media/external/images/1'],
+    ['inline data', 'data:image/png;base64,AAAA'],
+  ])('a logo and cover given as %s are not loaded: the name bar shows', async (_case, url) => {
+    await renderHome({ toplogo: url, bg_image: url });
+    expect(screen.queryByTestId('dashboard-logo')).toBeNull();
+    expect(screen.queryByTestId('dashboard-cover')).toBeNull();
+    expect(screen.getByTestId('dashboard-name-bar')).toHaveTextContent('Summer Cup');
+  });
+
+  it('loads a logo and cover given as web addresses', async () => {
+    await renderHome({
+      toplogo: 'https://example.org/l.png',
+      bg_image: 'https://example.org/c.jpg',
+    });
+    expect(screen.getByTestId('dashboard-logo').props.source).toEqual({
+      uri: 'https://example.org/l.png',
+    });
+    expect(screen.getByTestId('dashboard-cover').props.source).toEqual({
+      uri: 'https://example.org/c.jpg',
+    });
+  });
+
   it('an empty social address gives a grey button that does not react', async () => {
     await renderHome({ FB_link: '', IN_link: 'https://instagram.example/cup' });
     const facebook = screen.getByTestId('social-facebook');

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { pictureUrl } from '../../../platform/linking';
 import { useCaption } from '../../../components/hooks/useCaption';
 import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
 import { useAppSelector } from '../../../store/hooks';
@@ -9,8 +10,6 @@ import { selectCurrentLanguage } from '../../../store/settings/selectors';
 import { fonts, palette, perfectSize, sizes } from '../../../theme';
 import { titleLine } from './titleLine';
 
-const address = (value: unknown) =>
-  typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
 /** Logo or name bar, cover picture and the tournament's dates. */
 export default function Heading() {
@@ -19,8 +18,9 @@ export default function Heading() {
   const eventData = useAppSelector(selectEventData);
   const name = useAppSelector(selectCurrentTournamentName);
   const language = useAppSelector(selectCurrentLanguage);
-  const logo = address(eventData?.toplogo);
-  const cover = address(eventData?.bg_image);
+  // Pictures load over http(s) only; any other address counts as none.
+  const logo = pictureUrl(eventData?.toplogo);
+  const cover = pictureUrl(eventData?.bg_image);
   // An unreachable picture leaves its place empty.
   const [failed, setFailed] = useState<Record<string, boolean>>({});
   const markFailed = (url: string) => () => setFailed((f) => ({ ...f, [url]: true }));
