@@ -5,7 +5,10 @@ import { coreInitialState } from '../../store/core/slice';
 import { xmlInitialState } from '../../store/xml/slice';
 import { renderNavigation, summerCup } from './testing';
 
-jest.mock('../../platform/linking', () => ({ openExternal: jest.fn(async () => true) }));
+jest.mock('../../platform/linking', () => ({
+  ...jest.requireActual('../../platform/linking'),
+  openExternal: jest.fn(async () => true),
+}));
 
 const at = (hhmm: string) => new Date(`2026-03-01T${hhmm}:00`).getTime();
 const captions = [

@@ -10,7 +10,6 @@ import { selectCurrentLanguage } from '../../../store/settings/selectors';
 import { fonts, palette, perfectSize, sizes } from '../../../theme';
 import { titleLine } from './titleLine';
 
-
 /** Logo or name bar, cover picture and the tournament's dates. */
 export default function Heading() {
   const caption = useCaption();
