@@ -4,7 +4,8 @@ import { navigationContainerRef, navigationRef } from '../../platform/navigation
 import { downloadLink } from '../../config';
 import { canOpen, openAppScheme, openExternal } from '../../platform/linking';
 import { palette } from '../../theme';
-import { currentRoute, renderHome, settle } from './homeTestUtils';
+import { selectTournament } from '../../store/core/slice';
+import { currentRoute, feedWithTeams, renderHome, settle, tournament } from './homeTestUtils';
 
 // The search screen looks for tournaments as it opens; only the way there matters here.
 jest.mock('../search-tournaments/SearchTournaments', () => () => null);
@@ -211,5 +212,53 @@ describe('Dashboard', () => {
     fireEvent.press(screen.getByTestId('tile-search_tournaments-press'));
     expect(currentRoute()?.name).toBe('SearchTournaments');
     expect(currentRoute()?.params).toEqual({ backShown: true });
+  });
+});
+
+describe('data of another tournament', () => {
+  const eventData = { number_teams: 80, use_news: 1, toplogo: 'https://example.org/logo.png' };
+  const shown = () => ({
+    teams: figure('teams').props.children,
+    tiles: tileKeys(),
+    nameBar: screen.queryByTestId('dashboard-name-bar') !== null,
+  });
+  const nothingOfIt = {
+    teams: 'teams',
+    tiles: ['my_schedule', 'search_tournaments'],
+    nameBar: true,
+  };
+
+  it.each<[string, unknown, typeof nothingOfIt | undefined]>([
+    ['fetched for another tournament (a restart after a switch)', 999, nothingOfIt],
+    ['fetched for this one, its id as text', '321', undefined],
+    ['stored before the id was kept', undefined, undefined],
+  ])('event data %s', async (_case, fetchedFor, expected) => {
+    await renderHome(eventData, { core: { eventDataFor: fetchedFor as never } });
+    expect(shown()).toEqual(
+      expected ?? {
+        teams: '80 teams',
+        tiles: ['my_schedule', 'news', 'search_tournaments'],
+        nameBar: false,
+      },
+    );
+  });
+
+  it('is gone from the dashboard as soon as another tournament is selected', async () => {
+    const { store } = await renderHome(eventData, {
+      core: { eventDataFor: 321 },
+      xml: { xml: feedWithTeams(3), xmlFor: 321 },
+    });
+    fireEvent.press(screen.getByTestId('favourites-proposal-backdrop'));
+    await settle();
+    act(
+      () =>
+        void store.dispatch(
+          selectTournament({ ...tournament, eventid: 555, eventname: 'Winter Cup' }),
+        ),
+    );
+    await settle();
+    expect(shown()).toEqual(nothingOfIt);
+    expect(screen.getByTestId('dashboard-name-bar')).toHaveTextContent('Winter Cup');
+    expect(store.getState().xml.xml).toBeUndefined();
   });
 });

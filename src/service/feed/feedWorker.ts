@@ -53,7 +53,7 @@ export function createFeedWorker(
     }
     const stored: TournamentFeed | undefined = yield select(selectStoredTree);
     if (last && last.text === result.text && last.tree === stored) {
-      yield put(pullXmlSuccess(stored));
+      yield put(pullXmlSuccess(stored, tournament.eventid));
       return;
     }
     let tree: TournamentFeed | undefined;
@@ -64,7 +64,7 @@ export function createFeedWorker(
       return;
     }
     last = { text: result.text, tree };
-    yield put(pullXmlSuccess(tree));
+    yield put(pullXmlSuccess(tree, tournament.eventid));
   };
 }
 

@@ -47,7 +47,8 @@ export function* eventDataSteps() {
   const nowTournament: Tournament | undefined = yield select(selectCurrentTournament);
   const nowLanguage: string | undefined = yield select(selectCurrentLanguage);
   if (nowTournament?.eventid !== tournament.eventid || nowLanguage !== language) return;
-  yield put(resultAction(form, outcome, getEventDataSuccess, getEventDataFailed, firstEventData));
+  const success = (data: EventData | undefined) => getEventDataSuccess(data, tournament.eventid);
+  yield put(resultAction(form, outcome, success, getEventDataFailed, firstEventData));
 }
 
 export function* getEventDataWorker() {
@@ -59,7 +60,7 @@ export function* getTournamentInfoWorker() {
   const language: string | undefined = yield select(selectCurrentLanguage);
   yield* runRequest<MenuEntry[]>(
     buildMenuesForm(tournament?.eventid, language),
-    getTournamentInfoSuccess,
+    (menus) => getTournamentInfoSuccess(menus, tournament?.eventid),
     getTournamentInfoFailed,
     listData<MenuEntry>(),
   );

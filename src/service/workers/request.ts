@@ -1,6 +1,6 @@
 import { CANCEL } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { PayloadActionCreator } from '@reduxjs/toolkit';
+import type { PayloadActionCreator, UnknownAction } from '@reduxjs/toolkit';
 
 import { getUniqueId } from '../../platform/device';
 import type { RequestFailure } from '../../store/types';
@@ -74,7 +74,7 @@ export const wrongShapeFailure = (form: ServiceForm): RequestFailure => ({
 export function resultAction<T>(
   form: ServiceForm,
   outcome: CallOutcome,
-  success: PayloadActionCreator<T>,
+  success: (data: T) => UnknownAction,
   failed: PayloadActionCreator<RequestFailure>,
   readData: DataReader<T>,
 ) {
@@ -86,7 +86,7 @@ export function resultAction<T>(
 /** The common steps: post, then the success action with the answer's data or the failure. */
 export function* runRequest<T>(
   form: ServiceForm,
-  success: PayloadActionCreator<T>,
+  success: (data: T) => UnknownAction,
   failed: PayloadActionCreator<RequestFailure>,
   readData: DataReader<T> = (data) => data as T,
 ) {

@@ -81,7 +81,11 @@ describe('each worker sends its fields and posts its success', () => {
         ['lang', 'SVE'],
         ['app', 'device-1'],
       ],
-      { type: 'core/getEventDataSuccess', payload: { fillcolor: 'f00' } },
+      {
+        type: 'core/getEventDataSuccess',
+        payload: { fillcolor: 'f00' },
+        meta: { eventId: 5 },
+      },
     ],
     [
       'event data: an empty list gives no event data',
@@ -94,7 +98,7 @@ describe('each worker sends its fields and posts its success', () => {
         ['lang', 'SVE'],
         ['app', 'device-1'],
       ],
-      { type: 'core/getEventDataSuccess', payload: undefined },
+      { type: 'core/getEventDataSuccess', payload: undefined, meta: { eventId: 5 } },
     ],
     [
       'tournament information',
@@ -106,7 +110,11 @@ describe('each worker sends its fields and posts its success', () => {
         ['event', '5'],
         ['lang', 'SVE'],
       ],
-      { type: 'core/getTournamentInfoSuccess', payload: [{ menuid: 1 }] },
+      {
+        type: 'core/getTournamentInfoSuccess',
+        payload: [{ menuid: 1 }],
+        meta: { eventId: 5 },
+      },
     ],
     [
       'notices: teams 11|5|42',
@@ -143,7 +151,11 @@ describe('alert acknowledgement', () => {
       ['app', 'device-1'],
     ]);
     expect(posted).toEqual([
-      { type: 'core/getEventDataSuccess', payload: { unread_alarm_count: 0 } },
+      {
+        type: 'core/getEventDataSuccess',
+        payload: { unread_alarm_count: 0 },
+        meta: { eventId: 5 },
+      },
     ]);
   });
 

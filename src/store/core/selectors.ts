@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { serviceText } from '../../constants/text';
 import type { RootState } from '../rootReducer';
-import { favouritesOf } from './favourites';
+import { favouritesOf, sameId } from './favourites';
 
 export const selectCurrentTournament = (state: RootState) => state.core.currentTournament;
 export const selectCurrentEventId = (state: RootState) => state.core.currentTournament?.eventid;
@@ -10,9 +10,21 @@ export const selectCurrentTournamentName = (state: RootState) =>
   serviceText(state.core.currentTournament?.eventname);
 export const selectTournamentUpdatedAt = (state: RootState) => state.core.tournamentUpdatedAt;
 export const selectVisitedTournaments = (state: RootState) => state.core.visitedTournaments;
-export const selectEventData = (state: RootState) => state.core.eventData;
-export const selectFillColor = (state: RootState) => state.core.eventData?.fillcolor;
-export const selectTournamentInfo = (state: RootState) => state.core.tournamentInfo;
+/**
+ * Whether data fetched for `fetchedFor` belongs to the current tournament. Data stored before
+ * the id was kept has none and counts as the current one's (it is replaced at the next
+ * refresh); a switch of tournament drops such data anyway.
+ */
+export const isCurrentTournaments = (state: RootState, fetchedFor: unknown): boolean =>
+  fetchedFor === undefined || sameId(fetchedFor, state.core.currentTournament?.eventid);
+
+/** The current tournament's event data; nothing while only another tournament's is held. */
+export const selectEventData = (state: RootState) =>
+  isCurrentTournaments(state, state.core.eventDataFor) ? state.core.eventData : undefined;
+export const selectFillColor = (state: RootState) => selectEventData(state)?.fillcolor;
+/** The current tournament's information menus. */
+export const selectTournamentInfo = (state: RootState) =>
+  isCurrentTournaments(state, state.core.tournamentInfoFor) ? state.core.tournamentInfo : undefined;
 export const selectRatingData = (state: RootState) => state.core.ratingData;
 export const selectShouldShowUseFavouriteTeamsModal = (state: RootState) =>
   state.core.shouldShowUseFavouriteTeamsModal;

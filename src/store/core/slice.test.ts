@@ -71,10 +71,20 @@ describe('selectTournament', () => {
     expect(state.currentTournament?.eventname).toBe('Renamed');
   });
 
-  test('event data, menus and favourites are kept', () => {
-    const before = { ...withCurrent(A, [fav(1, 5)]), eventData: { fillcolor: '#fff' } };
-    const state = reducer(before, selectTournament(B, 1));
-    expect(state.eventData).toEqual({ fillcolor: '#fff' });
+  test.each<[string, Tournament, boolean]>([
+    ['another tournament drops the event data and menus of the one left', B, false],
+    ['the same tournament again keeps them', A, true],
+  ])('%s; the favourites stay', (_case, next, kept) => {
+    const before = {
+      ...withCurrent(A, [fav(1, 5)]),
+      eventData: { fillcolor: '#fff' },
+      eventDataFor: 1,
+      tournamentInfo: [{ menuid: 1, menu_level: 1, menu_header: 'A', embed_type: 'none' }],
+      tournamentInfoFor: 1,
+    };
+    const state = reducer(before, selectTournament({ ...next }, 1));
+    expect(state.eventData !== undefined).toBe(kept);
+    expect(state.tournamentInfo !== undefined).toBe(kept);
     expect(state.favoriteTeams).toHaveLength(1);
   });
 });

@@ -19,7 +19,11 @@ export interface CoreState {
   tournamentUpdatedAt?: number;
   visitedTournaments: VisitedTournament[];
   eventData?: EventData;
+  /** The `eventid` the event data was fetched for; absent in states stored before it was kept. */
+  eventDataFor?: string | number;
   tournamentInfo?: MenuEntry[];
+  /** The `eventid` the information menus were fetched for. */
+  tournamentInfoFor?: string | number;
   favoriteTeams: FavoriteTeam[];
   shouldShowUseFavouriteTeamsModal: boolean;
   ratingData: RatingData;
@@ -56,6 +60,14 @@ const coreSlice = createSlice({
       reducer: (state, action: PayloadAction<Tournament, string, { now: number }>) => {
         const tournament = action.payload;
         const now = action.meta.now;
+        // The data of the tournament left must not show under the new one, not even until
+        // the new one's first answers (which may fail).
+        if (!sameId(state.currentTournament?.eventid, tournament.eventid)) {
+          state.eventData = undefined;
+          state.eventDataFor = undefined;
+          state.tournamentInfo = undefined;
+          state.tournamentInfoFor = undefined;
+        }
         state.currentTournament = tournament;
         state.tournamentUpdatedAt = now;
         state.shouldShowUseFavouriteTeamsModal = true;
@@ -81,17 +93,38 @@ const coreSlice = createSlice({
       );
     },
     getEventDataRequest: start,
-    getEventDataSuccess: (state, action: PayloadAction<EventData | undefined>) => {
-      state.eventData = action.payload;
-      state.loading = false;
-      state.error = undefined;
+    getEventDataSuccess: {
+      reducer: (
+        state,
+        action: PayloadAction<EventData | undefined, string, { eventId?: string | number }>,
+      ) => {
+        state.eventData = action.payload;
+        state.eventDataFor = action.meta.eventId;
+        state.loading = false;
+        state.error = undefined;
+      },
+      /** `eventId`: the tournament the data was fetched for. */
+      prepare: (data: EventData | undefined, eventId?: string | number) => ({
+        payload: data,
+        meta: { eventId },
+      }),
     },
     getEventDataFailed: fail,
     getTournamentInfoRequest: start,
-    getTournamentInfoSuccess: (state, action: PayloadAction<MenuEntry[]>) => {
-      state.tournamentInfo = action.payload;
-      state.loading = false;
-      state.error = undefined;
+    getTournamentInfoSuccess: {
+      reducer: (
+        state,
+        action: PayloadAction<MenuEntry[], string, { eventId?: string | number }>,
+      ) => {
+        state.tournamentInfo = action.payload;
+        state.tournamentInfoFor = action.meta.eventId;
+        state.loading = false;
+        state.error = undefined;
+      },
+      prepare: (menus: MenuEntry[], eventId?: string | number) => ({
+        payload: menus,
+        meta: { eventId },
+      }),
     },
     getTournamentInfoFailed: fail,
     ...favouriteReducers,

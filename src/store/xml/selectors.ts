@@ -1,12 +1,14 @@
+import { isCurrentTournaments } from '../core/selectors';
 import type { RootState } from '../rootReducer';
 import { feedIndex, type FeedIndex } from './feedIndex';
 import type { FeedGame, FeedTeam } from './feedModel';
 
-/** The stored feed tree; absent until the first feed arrives. */
-export const selectFeed = (state: RootState) => state.xml.xml;
+/** The current tournament's feed tree; absent until its first feed arrives. */
+export const selectFeed = (state: RootState) =>
+  isCurrentTournaments(state, state.xml.xmlFor) ? state.xml.xml : undefined;
 
-/** The index of the stored tree: the same tree always gives the same index object. */
-export const selectFeedIndex = (state: RootState): FeedIndex => feedIndex(state.xml.xml);
+/** The index of the current tree: the same tree always gives the same index object. */
+export const selectFeedIndex = (state: RootState): FeedIndex => feedIndex(selectFeed(state));
 
 /** The feed's teams; a missing element is an empty list. */
 export const selectFeedTeams = (state: RootState): readonly FeedTeam[] =>

@@ -15,6 +15,8 @@ export interface XmlState {
   updatedAt?: number;
   /** When the pulls started failing, since the last success; absent while they succeed. */
   failingSince?: number;
+  /** The `eventid` the tree was fetched for; absent in states stored before it was kept. */
+  xmlFor?: string | number;
 }
 
 export const xmlInitialState: XmlState = { loading: false, xml: undefined, error: undefined };
@@ -35,17 +37,26 @@ const xmlSlice = createSlice({
     pullXmlSuccess: {
       reducer: (
         state,
-        action: PayloadAction<TournamentFeed | undefined, string, { at: number }>,
+        action: PayloadAction<
+          TournamentFeed | undefined,
+          string,
+          { at: number; eventId?: string | number }
+        >,
       ) => ({
         ...state,
         xml: action.payload,
+        xmlFor: action.meta.eventId,
         loading: false,
         error: undefined,
         pulls: (state.pulls ?? 0) + 1,
         updatedAt: action.meta.at,
         failingSince: undefined,
       }),
-      prepare: (tree: TournamentFeed | undefined) => stamped(tree),
+      /** `eventId`: the tournament the tree was fetched for. */
+      prepare: (tree: TournamentFeed | undefined, eventId?: string | number) => ({
+        payload: tree,
+        meta: { at: Date.now(), eventId },
+      }),
     },
     pullXmlFailed: {
       reducer: (state, action: PayloadAction<RequestFailure, string, { at: number }>) => {
