@@ -1,21 +1,7 @@
-import type { TournamentFeed } from '../../store/types';
-import { parseFeed } from './parseFeed';
-import { shareTree } from './shareTree';
-
-/** Lets the screen draw and answer taps between two long steps. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-/**
- * The feed text as a tree that shares every unchanged part with `previous`. Rejects on a
- * faulty document. On phones the work runs on the script thread, in two slices with a pause
- * for the screen between them; the browser build parses in a worker (`parseService.web.ts`).
+/*
+ * The feed parse of the phones: on the script thread, in slices. (The worklet runtimes of
+ * react-native-worklets take only functions marked as worklets and copy every value that
+ * crosses between runtimes, so the tree would cost a copy on this thread anyway.) The
+ * browser build parses in a Web Worker: parseService.web.ts.
  */
-export async function parseFeedShared(
-  text: string,
-  previous: TournamentFeed | undefined,
-): Promise<TournamentFeed> {
-  const tree = parseFeed(text);
-  if (previous === undefined) return tree;
-  await nextTask();
-  return shareTree(previous, tree);
-}
+export { parseFeedShared } from './parseInThread';

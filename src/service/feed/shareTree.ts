@@ -16,7 +16,7 @@ const isNode = (value: unknown): value is Node =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The first field that holds a plain value, as "name=value"; undefined when there is none. */
-function keyOf(value: unknown): string | undefined {
+export function keyOf(value: unknown): string | undefined {
   if (!isNode(value)) return undefined;
   for (const name in value) {
     const field = value[name];
