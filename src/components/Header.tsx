@@ -6,6 +6,7 @@ import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { perfectSize } from '../theme/scale';
 import { sizes } from '../theme/sizes';
+import { useOwnText } from './hooks/useOwnText';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 
 export interface HeaderProps {
@@ -22,11 +23,12 @@ const BackIcon = pictures.arrowLeft;
 /** The screen header: back button at the start, the title centred on the screen. */
 export default function Header({ title, onBackPress, backShown = true }: HeaderProps) {
   const primary = usePrimaryColor();
+  const own = useOwnText();
   return (
     <View style={[styles.bar, { backgroundColor: primary }]} testID="header">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={own('back')}
         accessibilityElementsHidden={!backShown}
         importantForAccessibility={backShown ? 'auto' : 'no-hide-descendants'}
         disabled={!backShown}

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 
 import { isTabletDevice } from '../platform/device';
 
@@ -25,3 +25,24 @@ export const windowHeight = windowSize.height;
 export const isTablet = (): boolean => tablet;
 
 export const perfectSize = makePerfectSize({ width: windowWidth, tablet });
+
+/**
+ * Texts follow the phone's text size up to this enlargement; past it, layouts drawn for one
+ * window would break (tab labels, headers, buttons of fixed height).
+ */
+export const MAX_FONT_SCALE = 1.4;
+
+/**
+ * Text sizes for a phone text scale: the platform enlarges every text by `fontScale`, so a
+ * size is reduced just enough that the enlarged text stops at `MAX_FONT_SCALE`.
+ */
+export function makeTextSize(
+  perfect: (n: number) => number,
+  fontScale: number,
+): (n: number) => number {
+  const factor = fontScale > MAX_FONT_SCALE ? MAX_FONT_SCALE / fontScale : 1;
+  return (n) => perfect(n) * factor;
+}
+
+/** A text size: `perfectSize`, capped for large phone text settings (read once at start). */
+export const textSize = makeTextSize(perfectSize, PixelRatio.getFontScale());

@@ -1,4 +1,4 @@
-import { perfectSize, windowHeight, windowWidth } from './scale';
+import { perfectSize, textSize, windowHeight, windowWidth } from './scale';
 
 /** Sizes fixed at start-up. */
 export const sizes = {
@@ -8,10 +8,11 @@ export const sizes = {
   screenPaddingVertical: perfectSize(20),
   // Text fields keep one height on every screen.
   textInputHeight: 60,
-  fs1: perfectSize(24),
-  fs2: perfectSize(20),
-  fs3: perfectSize(18),
-  fs4: perfectSize(16),
-  fs5: perfectSize(14),
-  fs6: perfectSize(12),
+  // Text sizes follow the phone's text setting up to a cap (see `textSize`).
+  fs1: textSize(24),
+  fs2: textSize(20),
+  fs3: textSize(18),
+  fs4: textSize(16),
+  fs5: textSize(14),
+  fs6: textSize(12),
 } as const;

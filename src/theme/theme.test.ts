@@ -1,5 +1,5 @@
 import { getPrimaryColor } from './primaryColor';
-import { makePerfectSize } from './scale';
+import { makePerfectSize, makeTextSize } from './scale';
 
 describe('getPrimaryColor', () => {
   it.each([
@@ -36,5 +36,19 @@ describe('perfectSize', () => {
     [{ width: 430, tablet: false }, 25, 25],
   ])('%j scales %d to %d', (screen, n, expected) => {
     expect(makePerfectSize(screen)(n)).toBeCloseTo(expected, 10);
+  });
+});
+
+describe('textSize', () => {
+  const same = (n: number) => n;
+  // The platform multiplies by the phone's text scale; what the user sees is size × scale.
+  it.each([
+    ['smaller text', 0.85, 0.85],
+    ['the standard size', 1, 1],
+    ['up to the cap', 1.4, 1.4],
+    ['past the cap', 2, 1.4],
+    ['the largest setting', 3.1, 1.4],
+  ])('%s: a phone scale of %d shows text at %d ×', (_name, scale, shown) => {
+    expect(makeTextSize(same, scale)(16) * scale).toBeCloseTo(16 * shown, 10);
   });
 });

@@ -16,7 +16,7 @@ import {
   ph,
   pv,
 } from '../../theme/styles';
-import { perfectSize } from '../../theme/scale';
+import { perfectSize, textSize } from '../../theme/scale';
 import { sizes } from '../../theme/sizes';
 import { palette } from '../../theme/palette';
 import { navigationRef } from '../../platform/navigation';
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   message: {
     textAlign: 'center',
     fontFamily: fonts.regular,
-    fontSize: perfectSize(18),
+    fontSize: textSize(18),
     color: palette.marengo,
     lineHeight: perfectSize(26),
   },

@@ -10,7 +10,7 @@ import { TabIcon } from './TabIcon';
 import CountryFlag from '../../components/CountryFlag';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
 import { fonts } from '../../theme/fonts';
-import { perfectSize } from '../../theme/scale';
+import { perfectSize, textSize } from '../../theme/scale';
 import { useTabLabel } from './tabLabel';
 
 /** Which items are disabled: by the feed's counts, with six tabs only. */
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   label: {
     color: 'white',
     fontFamily: fonts.regular,
-    fontSize: perfectSize(11),
+    fontSize: textSize(11),
     marginTop: perfectSize(3),
     maxWidth: '100%',
     paddingHorizontal: perfectSize(2),

@@ -27,10 +27,10 @@ import { useFavouritesProposal } from './dashboard/useFavouritesProposal';
 import UseFavouriteTeamsModal from './dashboard/UseFavouriteTeamsModal';
 
 const SOCIAL = [
-  { field: 'FB_link', image: 'facebook' },
-  { field: 'IN_link', image: 'instagram' },
-  { field: 'X_link', image: 'xSocialMedia' },
-  { field: 'YT_link', image: 'youtube' },
+  { field: 'FB_link', image: 'facebook', name: 'Facebook' },
+  { field: 'IN_link', image: 'instagram', name: 'Instagram' },
+  { field: 'X_link', image: 'xSocialMedia', name: 'X' },
+  { field: 'YT_link', image: 'youtube', name: 'YouTube' },
 ] as const;
 
 const TILE_GAP = perfectSize(20);
@@ -93,11 +93,12 @@ export default function Dashboard() {
             <View />
           )}
           <View style={styles.socials}>
-            {SOCIAL.map(({ field, image }) => (
+            {SOCIAL.map(({ field, image, name }) => (
               <SocialButton
                 key={field}
                 url={socialAddress(eventData?.[field])}
                 image={image}
+                name={name}
                 onPress={(url) => openWebViewer('', url)}
               />
             ))}

@@ -98,6 +98,7 @@ export default function Settings({ route }: SettingsProps) {
             trackColor={{ false: palette.lightGray, true: palette.caribbeanGreen }}
             thumbColor={palette.white}
             {...webSwitchColors}
+            accessibilityLabel={caption('filter_tournaments')}
             testID="filter-switch"
           />
         </View>

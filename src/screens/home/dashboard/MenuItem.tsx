@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import BrimloAlert from '../../../components/BrimloAlert';
+import { useOwnText } from '../../../components/hooks/useOwnText';
 import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
 import { pictures, type PictureKey } from '../../../constants/pictures';
 import { fonts, palette, perfectSize, sizes } from '../../../theme';
@@ -33,6 +34,7 @@ export default function MenuItem({
   testID,
 }: MenuItemProps) {
   const primary = usePrimaryColor();
+  const own = useOwnText();
   const [alarmOpen, setAlarmOpen] = useState(false);
   const Picture = pictures[image];
   const Marker = pictures.highSeverity;
@@ -63,7 +65,7 @@ export default function MenuItem({
           {isAlarmShown ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={alarmTitle || 'alarm'}
+              accessibilityLabel={alarmTitle || own('important_message')}
               hitSlop={perfectSize(6)}
               onPress={() => setAlarmOpen(true)}
               testID={testID && `${testID}-alarm`}

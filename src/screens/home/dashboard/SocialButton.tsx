@@ -8,18 +8,20 @@ export interface SocialButtonProps {
   /** The page address; empty or absent disables the button. */
   url?: string;
   image: PictureKey;
+  /** The network's name, which a screen reader speaks. */
+  name: string;
   onPress: (url: string) => void;
 }
 
 /** A square link to one of the tournament's social pages. */
-export default function SocialButton({ url, image, onPress }: SocialButtonProps) {
+export default function SocialButton({ url, image, name, onPress }: SocialButtonProps) {
   const primary = usePrimaryColor();
   const Picture = pictures[image];
   const enabled = typeof url === 'string' && url.trim() !== '';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={image}
+      accessibilityLabel={name}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={() => enabled && onPress(url)}

@@ -35,10 +35,12 @@ export default function UseFavouriteTeamsModal({
       onRequestClose={onClose}
     >
       <View style={styles.backdrop}>
+        {/* A tap beside the panel closes it; screen readers close with its buttons. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
-          accessibilityLabel="close"
+          accessible={false}
+          importantForAccessibility="no"
           testID="favourites-proposal-backdrop"
         />
         <View style={[styles.panel, { backgroundColor: primary }]} testID="favourites-proposal">
