@@ -1,4 +1,13 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import Modal from 'react-native-modal';
 
 import { serviceText } from '../constants/text';
@@ -13,6 +22,10 @@ import HtmlText from './HtmlText';
 export interface AlertButton {
   text: string;
   onPress?: () => void;
+  /** Added to the white box, e.g. an outlined button beside a filled one. */
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 export interface BrimloAlertProps {
@@ -24,6 +37,8 @@ export interface BrimloAlertProps {
   titleStyle?: StyleProp<TextStyle>;
   /** After the dialog has gone out completely, so that another one may be presented. */
   onModalHide?: () => void;
+  /** The panel's; the backdrop takes it with "-backdrop". */
+  testID?: string;
 }
 
 const doNothing = () => {};
@@ -37,6 +52,7 @@ export default function BrimloAlert({
   dismiss = doNothing,
   titleStyle,
   onModalHide,
+  testID = 'alert',
 }: BrimloAlertProps) {
   const primary = usePrimaryColor();
   const caption = useCaption();
@@ -52,23 +68,33 @@ export default function BrimloAlert({
       onBackButtonPress={dismiss}
       onBackdropPress={dismiss}
       onModalHide={onModalHide}
+      customBackdrop={
+        // A tap beside the panel dismisses; screen readers dismiss with the buttons.
+        <TouchableWithoutFeedback
+          onPress={dismiss}
+          accessible={false}
+          importantForAccessibility="no"
+        >
+          <View style={styles.backdrop} testID={`${testID}-backdrop`} />
+        </TouchableWithoutFeedback>
+      }
     >
-      <View style={[styles.panel, { backgroundColor: primary }]} testID="alert">
+      <View style={[styles.panel, { backgroundColor: primary }]} testID={testID}>
         {serviceText(title) ? (
           <Text style={[styles.title, titleStyle]}>{serviceText(title)}</Text>
         ) : null}
         <HtmlText text={message} style={styles.message} />
-        <View style={[styles.buttons, layout]} testID="alert-buttons">
+        <View style={[styles.buttons, layout]} testID={`${testID}-buttons`}>
           {shown.map((button, index) => (
             <Pressable
               key={index}
               accessibilityRole="button"
               // A button's own action closes the dialog itself when it should.
               onPress={button.onPress ?? dismiss}
-              style={styles.button}
-              testID={`alert-button-${index}`}
+              style={[styles.button, button.style]}
+              testID={button.testID ?? `${testID}-button-${index}`}
             >
-              <Text style={[styles.buttonText, { color: primary }]}>
+              <Text style={[styles.buttonText, { color: primary }, button.textStyle]}>
                 {serviceText(button.text).toUpperCase()}
               </Text>
             </Pressable>
@@ -80,6 +106,8 @@ export default function BrimloAlert({
 }
 
 const styles = StyleSheet.create({
+  // Drawn by us so that it can be found and pressed; the modal fades it in and out.
+  backdrop: { flex: 1, backgroundColor: 'black' },
   panel: { borderRadius: perfectSize(16), padding: perfectSize(20) },
   title: {
     color: palette.white,
@@ -96,7 +124,7 @@ const styles = StyleSheet.create({
   },
   buttons: { marginTop: perfectSize(20) },
   one: { alignItems: 'center' },
-  two: { flexDirection: 'row', justifyContent: 'space-between' },
+  two: { flexDirection: 'row', justifyContent: 'space-between', gap: perfectSize(12) },
   column: { flexDirection: 'column', gap: perfectSize(10) },
   button: {
     backgroundColor: palette.white,

@@ -39,3 +39,17 @@ export const rowGap = one('rowGap');
 export const columnGap = one('columnGap');
 export const w = one('width');
 export const h = one('height');
+
+/**
+ * The spacing steps of the screens and the kit, scaled once at start-up. Screens space their
+ * blocks with these instead of loose numbers, so lists and panels line up across screens.
+ */
+export const spacing = {
+  xxs: perfectSize(4),
+  xs: perfectSize(8),
+  sm: perfectSize(12),
+  md: perfectSize(16),
+  lg: perfectSize(20),
+  xl: perfectSize(24),
+  xxl: perfectSize(32),
+} as const;

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Header from '../../components/Header';
+import { Screen } from '../../components/Screen';
 import { useCaption } from '../../components/hooks/useCaption';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
 import { downloadLink } from '../../config';
@@ -44,8 +44,7 @@ export default function Download({ route }: Props) {
   );
 
   return (
-    <View style={[flex1, styles.screen]}>
-      <Header title={caption('update')} backShown={!forced} />
+    <Screen title={caption('update')} backShown={!forced}>
       <View style={[flex1, styles.body]}>
         <Text style={styles.message}>
           {caption(forced ? 'message_app_update_force' : 'message_app_update_new')}
@@ -67,12 +66,11 @@ export default function Download({ route }: Props) {
           )}
         </View>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: 'white' },
   body: { ...ph(25), ...pv(40) },
   message: {
     textAlign: 'center',

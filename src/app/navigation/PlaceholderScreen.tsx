@@ -1,9 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
-import Header from '../../components/Header';
 import { useCaption } from '../../components/hooks/useCaption';
+import { Screen } from '../../components/Screen';
 import type { CaptionKey } from '../../constants/captions';
-import { palette } from '../../theme/palette';
 
 /**
  * Stands for a screen that is not built yet: the common header over an empty page. The first
@@ -12,14 +9,8 @@ import { palette } from '../../theme/palette';
 export function placeholder(titleKey?: CaptionKey, backShown = true) {
   function Placeholder() {
     const caption = useCaption();
-    return (
-      <View style={styles.screen}>
-        <Header title={titleKey ? caption(titleKey) : ''} backShown={backShown} />
-      </View>
-    );
+    return <Screen title={titleKey ? caption(titleKey) : ''} backShown={backShown} />;
   }
   Placeholder.displayName = `Placeholder(${titleKey ?? ''})`;
   return Placeholder;
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.white } });

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import BrimloAlert from '../../components/BrimloAlert';
+import { Screen } from '../../components/Screen';
 import Divider from '../../components/Divider';
 import { useCaption } from '../../components/hooks/useCaption';
 import Banner from '../../platform/banner';
@@ -69,7 +70,7 @@ export default function Dashboard() {
   );
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <ScrollView contentContainerStyle={styles.content} testID="dashboard">
         <Heading />
         {isOn(eventData?.show_ads) ? (
@@ -138,12 +139,11 @@ export default function Dashboard() {
         dismiss={alarm.close}
         onModalHide={alarm.hidden}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   content: {
     paddingHorizontal: sizes.screenPaddingHorizontal,
     paddingTop: perfectSize(12),

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { HomeStackParamList } from '../../platform/navigation';
-import Header from '../../components/Header';
+import { Screen } from '../../components/Screen';
 import WebPage from '../../components/WebPage';
 import { serviceText } from '../../constants/text';
 import { useAppSelector } from '../../store/hooks';
@@ -22,14 +22,12 @@ export default function InformationDetails({ route }: Props) {
   const language = useAppSelector(selectCurrentLanguage);
   const url = informationPageUrl({ embedDomain, eventId, language }, menu?.menuid);
   return (
-    <View style={styles.screen}>
-      <Header title={serviceText(menu?.menu_header)} />
+    <Screen title={serviceText(menu?.menu_header)}>
       <WebPage url={url ?? ''} style={styles.page} testID="information-page" />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   page: { flex: 1, marginHorizontal: sizes.screenPaddingHorizontal },
 });

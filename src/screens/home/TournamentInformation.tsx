@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import Header from '../../components/Header';
 import { useCaption } from '../../components/hooks/useCaption';
+import { Screen } from '../../components/Screen';
 import { getTournamentInfoRequest } from '../../store/core/slice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectTournamentInfo } from '../../store/core/selectors';
@@ -20,11 +19,8 @@ export default function TournamentInformation() {
   }, [dispatch]);
 
   return (
-    <View style={styles.screen}>
-      <Header title={caption('tournament_information')} />
+    <Screen title={caption('tournament_information')}>
       <MenuList entries={menu} level={1} />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { HomeStackParamList } from '../../platform/navigation';
-import Header from '../../components/Header';
+import { Screen } from '../../components/Screen';
 import WebPage from '../../components/WebPage';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'WebViewer'>;
@@ -14,14 +14,10 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'WebViewer'>;
 export default function WebViewer({ route }: Props) {
   const { title = '', url = '' } = route.params ?? {};
   return (
-    <View style={styles.screen}>
-      <Header title={title} />
+    <Screen title={title}>
       <WebPage url={url} style={styles.page} testID="web-viewer-page" />
-    </View>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  page: { flex: 1 },
-});
+const styles = StyleSheet.create({ page: { flex: 1 } });

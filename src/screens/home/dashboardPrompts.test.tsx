@@ -85,6 +85,7 @@ describe('the favourite-teams proposal', () => {
 
   it('comes back with the next feed after a tap beside it, even with the same teams', async () => {
     const { store } = await renderHome(undefined, { xml: { xml: feedWithTeams(3) } });
+    await settle(); // the dialog has come in
     fireEvent.press(screen.getByTestId('favourites-proposal-backdrop'));
     await settle();
     expect(proposalShown()).toBe(false);
@@ -98,6 +99,7 @@ describe('the favourite-teams proposal', () => {
   it('comes back when a pull brings the very same tree object again', async () => {
     // An unchanged feed is posted as the stored object itself, as the feed worker does.
     const { store } = await renderHome(undefined, { xml: { xml: feedWithTeams(3) } });
+    await settle(); // the dialog has come in
     fireEvent.press(screen.getByTestId('favourites-proposal-backdrop'));
     await settle();
     expect(proposalShown()).toBe(false);
@@ -109,6 +111,7 @@ describe('the favourite-teams proposal', () => {
 
   it('the back key closes it without an answer', async () => {
     const { store } = await renderHome(undefined, { xml: { xml: feedWithTeams(3) } });
+    await settle(); // the dialog has come in
     fireEvent(screen.UNSAFE_getByProps({ visible: true }), 'requestClose');
     await settle();
     expect(proposalShown()).toBe(false);
@@ -117,6 +120,7 @@ describe('the favourite-teams proposal', () => {
 
   it('stays away after "no_thanks", whatever feeds come', async () => {
     const { store } = await renderHome(undefined, { xml: { xml: feedWithTeams(3) } });
+    await settle(); // the dialog has come in
     fireEvent.press(screen.getByTestId('favourites-proposal-no'));
     await settle();
     expect(proposalShown()).toBe(false);

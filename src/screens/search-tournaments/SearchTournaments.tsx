@@ -4,10 +4,9 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { HomeStackParamList } from '../../platform/navigation';
-import Header from '../../components/Header';
 import { useCaption } from '../../components/hooks/useCaption';
 import PagerTabBar from '../../components/PagerTabBar';
-import { palette } from '../../theme/palette';
+import { Screen } from '../../components/Screen';
 import { sizes } from '../../theme/sizes';
 import SearchTournament from './SearchTournament';
 import TournamentsVisited from './TournamentsVisited';
@@ -41,8 +40,7 @@ export default function SearchTournaments({ route }: SearchTournamentsProps) {
   );
 
   return (
-    <View style={styles.screen}>
-      <Header title={caption('app_name')} backShown={route.params?.backShown ?? true} />
+    <Screen title={caption('app_name')} backShown={route.params?.backShown ?? true}>
       <TabView
         navigationState={{ index, routes }}
         renderScene={renderScene}
@@ -59,11 +57,10 @@ export default function SearchTournaments({ route }: SearchTournamentsProps) {
           </View>
         )}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   tabBar: { flexGrow: 0, flexShrink: 0 },
 });

@@ -1,7 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Card } from '../../components/Card';
 import Divider from '../../components/Divider';
 import { useCaption } from '../../components/hooks/useCaption';
+import { ListRow } from '../../components/ListRow';
+import { SectionHeading } from '../../components/SectionHeading';
 import { filterCountries, sports } from '../../constants/sports';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -17,9 +20,8 @@ import {
   toggleSport,
 } from '../../store/settings/slice';
 import { fonts } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
 import { perfectSize } from '../../theme/scale';
-import { sizes } from '../../theme/sizes';
+import { spacing } from '../../theme/spacing';
 import BrimloCheckBox from './BrimloCheckBox';
 
 /** The sports, countries and past-tournament filters of the tournament search. */
@@ -32,8 +34,8 @@ export default function FilterGroups() {
 
   return (
     <>
-      <Text style={styles.heading}>{caption('search_for_type_of_products')}</Text>
-      <View style={styles.card}>
+      <SectionHeading text={caption('search_for_type_of_products')} />
+      <Card style={styles.card}>
         <CheckRow
           label={caption('all_kind_of_sports')}
           bold
@@ -51,10 +53,10 @@ export default function FilterGroups() {
             testID={`sport-${code}`}
           />
         ))}
-      </View>
+      </Card>
 
-      <Text style={styles.heading}>{caption('search_for_tournaments_in_following_countries')}</Text>
-      <View style={styles.card}>
+      <SectionHeading text={caption('search_for_tournaments_in_following_countries')} />
+      <Card style={styles.card}>
         <CheckRow
           label={caption('all_countries')}
           bold
@@ -72,10 +74,10 @@ export default function FilterGroups() {
             testID={`country-${code}`}
           />
         ))}
-      </View>
+      </Card>
 
-      <Text style={styles.heading}>{caption('question_if_search_historical_tournaments')}</Text>
-      <View style={styles.card}>
+      <SectionHeading text={caption('question_if_search_historical_tournaments')} />
+      <Card style={styles.card}>
         <CheckRow
           label={caption('search_historical_tournaments')}
           bold
@@ -83,7 +85,7 @@ export default function FilterGroups() {
           onPress={() => dispatch(setSearchOldTournamentEnabled(!searchOld))}
           testID="search-old"
         />
-      </View>
+      </Card>
     </>
   );
 }
@@ -98,52 +100,24 @@ interface CheckRowProps {
 
 function CheckRow({ label, checked, onPress, bold, testID }: CheckRowProps) {
   return (
-    <Pressable
+    <ListRow
+      title={label}
+      titleStyle={bold && styles.bold}
+      numberOfLines={1}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
-      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={styles.row}
       testID={testID}
-    >
-      <Text numberOfLines={1} style={[styles.label, bold && styles.bold]}>
-        {label}
-      </Text>
-      <BrimloCheckBox checked={checked} testID={`${testID}-box`} />
-    </Pressable>
+      right={<BrimloCheckBox checked={checked} testID={`${testID}-box`} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    marginTop: perfectSize(24),
-    marginBottom: perfectSize(10),
-    fontFamily: fonts.bold,
-    fontWeight: 'bold',
-    fontSize: sizes.fs5,
-    color: palette.lightSlateGray,
-  },
-  card: {
-    backgroundColor: palette.antiFlashWhite,
-    borderRadius: perfectSize(16),
-    paddingHorizontal: perfectSize(16),
-    paddingVertical: perfectSize(6),
-  },
-  divider: { marginVertical: perfectSize(4) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: perfectSize(12),
-    paddingVertical: perfectSize(10),
-  },
-  pressed: { opacity: 0.6 },
-  label: {
-    flex: 1,
-    fontFamily: fonts.regular,
-    fontSize: sizes.fs4,
-    color: palette.marengo,
-  },
+  card: { paddingVertical: perfectSize(6) },
+  divider: { marginVertical: spacing.xxs },
+  row: { paddingVertical: perfectSize(10) },
   bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
 });

@@ -3,9 +3,11 @@ import { useEffect } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { MainTabParamList } from '../../platform/navigation';
-import Header from '../../components/Header';
+import { Card } from '../../components/Card';
 import { useCaption } from '../../components/hooks/useCaption';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
+import { ListRow } from '../../components/ListRow';
+import { Screen } from '../../components/Screen';
 import { LANGUAGES, type LanguageCode } from '../../constants/languages';
 import { pictures } from '../../constants/pictures';
 import { getAppVersion } from '../../platform/device';
@@ -20,6 +22,7 @@ import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { perfectSize } from '../../theme/scale';
 import { sizes } from '../../theme/sizes';
+import { spacing } from '../../theme/spacing';
 import CountryButton, { TILE_GAP } from './CountryButton';
 import FilterGroups from './FilterGroups';
 import { navigateToSearchTournaments } from './navigateToSearchTournaments';
@@ -55,53 +58,61 @@ export default function Settings({ route }: SettingsProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <Header title={caption('settings')} />
+    <Screen title={caption('settings')}>
       <ScrollView contentContainerStyle={styles.content} testID="settings-scroll">
-        <View style={styles.row}>
-          <Text style={styles.label}>{caption('version')}</Text>
-          <Text style={styles.value} testID="settings-version">
-            {getAppVersion()}
-          </Text>
-        </View>
+        <ListRow
+          title={caption('version')}
+          style={styles.row}
+          right={
+            <Text style={styles.value} testID="settings-version">
+              {getAppVersion()}
+            </Text>
+          }
+        />
 
         {cold ? null : (
-          <View style={[styles.row, styles.followRow]} testID="follow-another">
-            <Text style={[styles.label, styles.fill]}>
-              {caption('question_follow_another_tournament')}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              onPress={navigateToSearchTournaments}
-              style={({ pressed }) => [
-                styles.pill,
-                { backgroundColor: primary },
-                pressed && styles.pressed,
-              ]}
-              testID="follow-another-button"
-            >
-              <SearchIcon size={perfectSize(16)} color={palette.white} />
-              <Text style={styles.pillText}>{caption('search')}</Text>
-            </Pressable>
-          </View>
+          <ListRow
+            title={caption('question_follow_another_tournament')}
+            style={[styles.row, styles.followRow]}
+            testID="follow-another"
+            right={
+              <Pressable
+                accessibilityRole="button"
+                onPress={navigateToSearchTournaments}
+                style={({ pressed }) => [
+                  styles.pill,
+                  { backgroundColor: primary },
+                  pressed && styles.pressed,
+                ]}
+                testID="follow-another-button"
+              >
+                <SearchIcon size={perfectSize(16)} color={palette.white} />
+                <Text style={styles.pillText}>{caption('search')}</Text>
+              </Pressable>
+            }
+          />
         )}
 
-        <View style={[styles.card, styles.row]}>
-          <Text style={[styles.label, styles.bold, styles.fill]}>
-            {caption('filter_tournaments')}
-          </Text>
-          <Switch
-            value={filterOn}
-            onValueChange={(value) => {
-              dispatch(setFilterTournamentEnabled(value));
-            }}
-            trackColor={{ false: palette.lightGray, true: palette.caribbeanGreen }}
-            thumbColor={palette.white}
-            {...webSwitchColors}
-            accessibilityLabel={caption('filter_tournaments')}
-            testID="filter-switch"
+        <Card style={styles.filterCard}>
+          <ListRow
+            title={caption('filter_tournaments')}
+            titleStyle={styles.bold}
+            style={styles.row}
+            right={
+              <Switch
+                value={filterOn}
+                onValueChange={(value) => {
+                  dispatch(setFilterTournamentEnabled(value));
+                }}
+                trackColor={{ false: palette.lightGray, true: palette.caribbeanGreen }}
+                thumbColor={palette.white}
+                {...webSwitchColors}
+                accessibilityLabel={caption('filter_tournaments')}
+                testID="filter-switch"
+              />
+            }
           />
-        </View>
+        </Card>
 
         {filterOn ? <FilterGroups /> : null}
 
@@ -118,27 +129,18 @@ export default function Settings({ route }: SettingsProps) {
           ))}
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   content: {
     paddingHorizontal: sizes.screenPaddingHorizontal,
     paddingTop: perfectSize(16),
     paddingBottom: perfectSize(32),
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: perfectSize(12),
-    paddingVertical: perfectSize(12),
-  },
+  row: { paddingVertical: spacing.sm },
   followRow: { marginBottom: perfectSize(4) },
-  fill: { flex: 1 },
-  label: { fontFamily: fonts.regular, fontSize: sizes.fs4, color: palette.marengo },
   bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
   value: {
     fontFamily: fonts.bold,
@@ -146,12 +148,7 @@ const styles = StyleSheet.create({
     fontSize: sizes.fs4,
     color: palette.marengo,
   },
-  card: {
-    marginTop: perfectSize(8),
-    backgroundColor: palette.antiFlashWhite,
-    borderRadius: perfectSize(16),
-    paddingHorizontal: perfectSize(16),
-  },
+  filterCard: { marginTop: spacing.xs },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
+import { ListRow } from '../../../components/ListRow';
 import { navigationRef } from '../../../platform/navigation';
 import { pictures } from '../../../constants/pictures';
 import { serviceText } from '../../../constants/text';
@@ -22,33 +23,26 @@ export default function MenuItem({ entry, level }: MenuItemProps) {
   const titleStyle =
     level === 1 ? [styles.level1, { color: primary }] : level === 2 ? styles.level2 : styles.level3;
   return (
-    <Pressable
-      accessibilityRole={opens ? 'button' : undefined}
+    <ListRow
+      title={serviceText(entry.menu_header)}
+      titleStyle={titleStyle}
       disabled={!opens}
       onPress={() => navigationRef.navigate('InformationDetails', { menu: entry })}
-      style={[styles.row, level === 3 && styles.fixedRow]}
+      style={level === 3 && styles.fixedRow}
       testID={`menu-item-${entry.menuid}`}
-    >
-      <Text style={[styles.title, titleStyle]}>{serviceText(entry.menu_header)}</Text>
-      {opens ? (
-        <View testID={`menu-arrow-${entry.menuid}`}>
-          <Arrow size={perfectSize(level === 3 ? 18 : 20)} color={palette.marengo} />
-        </View>
-      ) : null}
-    </Pressable>
+      right={
+        opens ? (
+          <View testID={`menu-arrow-${entry.menuid}`}>
+            <Arrow size={perfectSize(level === 3 ? 18 : 20)} color={palette.marengo} />
+          </View>
+        ) : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: perfectSize(12),
-  },
   fixedRow: { height: perfectSize(54) },
-  title: { flex: 1 },
   level1: { fontFamily: fonts.bold, fontSize: sizes.fs2 },
   level2: { fontFamily: fonts.bold, fontSize: sizes.fs4, color: palette.marengo },
   level3: { fontFamily: fonts.regular, fontSize: sizes.fs4, color: palette.marengo },

@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Card } from '../../../components/Card';
 import Divider from '../../../components/Divider';
 import type { MenuEntry } from '../../../store/types';
-import { palette, perfectSize, sizes } from '../../../theme';
+import { perfectSize, sizes } from '../../../theme';
 import { groupMenu } from './menuGroups';
 import MenuItem from './MenuItem';
 
@@ -21,7 +22,7 @@ export default function MenuList({ entries, level }: MenuListProps) {
 
   if (level >= 3) {
     return (
-      <View style={styles.card} testID="menu-card">
+      <Card style={styles.card} testID="menu-card">
         {groups.map((group, index) =>
           group.head ? (
             // The service's identifiers may repeat; the position keeps the keys apart.
@@ -31,7 +32,7 @@ export default function MenuList({ entries, level }: MenuListProps) {
             </Fragment>
           ) : null,
         )}
-      </View>
+      </Card>
     );
   }
 
@@ -64,9 +65,5 @@ const styles = StyleSheet.create({
   },
   group1: { gap: perfectSize(12), marginBottom: perfectSize(24) },
   group2: { gap: perfectSize(8), marginBottom: perfectSize(8) },
-  card: {
-    backgroundColor: palette.antiFlashWhite,
-    borderRadius: perfectSize(12),
-    paddingHorizontal: perfectSize(16),
-  },
+  card: { borderRadius: perfectSize(12) },
 });

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette } from '../theme/palette';
+import { perfectSize } from '../theme/scale';
+import { spacing } from '../theme/spacing';
+
+export interface CardProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** The light rounded panel that holds a group of rows. */
+export function Card({ style, testID, children }: CardProps) {
+  return (
+    <View style={[styles.card, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.antiFlashWhite,
+    borderRadius: perfectSize(16),
+    paddingHorizontal: spacing.md,
+  },
+});
