@@ -23,7 +23,7 @@ function DayButton({ date, isSelected, onPress }: DayButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${weekday} ${dayOfMonth}`}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       style={[
         styles.button,

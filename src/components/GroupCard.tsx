@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CaptionKey } from '../constants/captions';
 import { pictures } from '../constants/pictures';
 import { decodeURIText } from '../service/feed/decodeURIText';
+import { selectEventData } from '../store/core/selectors';
 import { useAppSelector } from '../store/hooks';
 import {
   feedList,
@@ -47,7 +48,7 @@ const HEADING: Record<StandingsColumn, CaptionKey | null> = {
 function GroupCard({ group, hideFixture = false }: GroupCardProps) {
   const caption = useCaption();
   const primary = usePrimaryColor();
-  const setFigures = useAppSelector((state) => state.core.eventData?.use_setfigures === 1);
+  const setFigures = useAppSelector((state) => selectEventData(state)?.use_setfigures === 1);
   const [fixtureOpen, setFixtureOpen] = useState(false);
   const deviation = useDeviationLookup();
   const columns = standingsColumns(setFigures);
@@ -93,7 +94,7 @@ function GroupCard({ group, hideFixture = false }: GroupCardProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${caption(fixtureOpen ? 'close_fixture' : 'open_fixture')} ${groupName}`}
-            accessibilityState={{ expanded: fixtureOpen }}
+            aria-expanded={fixtureOpen}
             onPress={() => setFixtureOpen((open) => !open)}
             style={[styles.fixtureButton, { backgroundColor: primary }]}
           >

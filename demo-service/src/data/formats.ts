@@ -152,7 +152,8 @@ export function planClass(cls: ClassDef, teamIds: number[], counters: Counters):
       classId: cls.code,
       name: 'Final group',
       isPlayoff: true,
-      showTable: true,
+      // The organisers keep the final group's table hidden until the last whistle.
+      showTable: false,
       slots: [place(0, 0), place(1, 0), place(2, 0), { kind: 'winner', gameNbr: qualNbr }],
       devRows: [],
     };

@@ -7,6 +7,7 @@ import {
   TournamentInformation,
   WebViewer,
 } from '../../screens/home';
+import { ClassDetails, Classes } from '../../screens/classes';
 import SearchTournaments from '../../screens/search-tournaments/SearchTournaments';
 import Settings from '../../screens/settings/Settings';
 import { placeholder } from './PlaceholderScreen';
@@ -25,8 +26,8 @@ export const screens = {
   Teams: placeholder('teams', false),
   TeamClassDetails: placeholder(),
   CountryDetails: placeholder(),
-  Classes: placeholder('classes', false),
-  ClassDetails: placeholder(),
+  Classes,
+  ClassDetails,
   Favs: placeholder('favs', false),
   Search: placeholder('search', false),
   Settings,

@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showErrorToast } from '../../platform/toast';
 import { buildDeviationForm, callService, isSuccess } from '../../service/api';
+import { selectCurrentEventId } from '../../store/core/selectors';
 import { useAppStore } from '../../store/hooks';
+import { selectCurrentLanguage } from '../../store/settings/selectors';
 
 /** The deviation text of a successful answer, or undefined when `data` has the wrong shape. */
 export function deviationText(data: unknown): string | undefined {
@@ -44,8 +46,8 @@ export function useDeviationLookup(): DeviationLookup {
     async (devNbr: unknown) => {
       const state = store.getState();
       const form = buildDeviationForm(
-        state.core.currentTournament?.eventid,
-        state.settings.currentLanguage,
+        selectCurrentEventId(state),
+        selectCurrentLanguage(state),
         devNbr,
       );
       const result = await callService(form);

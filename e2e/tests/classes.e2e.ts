@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { demoRequests, dismissDialogs, launchBrowser, openApp, screenshot } from '../lib/app';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+// The pager slides to a page; the picture is taken once it stands still.
+const settle = (page: Page) => page.waitForTimeout(700);
+
+async function enterCup(page: Page) {
+  await page.getByTestId('tab-Settings').waitFor();
+  await page.getByRole('tab', { name: 'Search' }).waitFor();
+  await page.getByTestId('tab-SearchTournaments').click();
+  await page.getByText('Göteborg 24h Youth Cup').first().click();
+  await page.getByTestId('tab-ClassesNavigator').waitFor();
+  await dismissDialogs(page);
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="tab-ClassesNavigator"]')
+        ?.getAttribute('aria-disabled') !== 'true',
+  );
+}
+
+test('classes, a class with its groups, a deviation, a fixture day and a match card', async () => {
+  const { page, errors, context } = await openApp(browser, {
+    geolocation: { latitude: 57.7089, longitude: 11.9746 },
+    permissions: ['geolocation'],
+  });
+  await enterCup(page);
+
+  await page.getByTestId('tab-ClassesNavigator').click();
+  await page.getByText('classes are shown below').waitFor();
+  assert.match((await page.getByTestId('classes-count').textContent()) ?? '', /^8 /);
+  await page.getByText('Girls', { exact: true }).waitFor();
+  await screenshot(page, 'classes-list');
+
+  // Boys 10: two groups, playoffs A and B and placement games; both deviation kinds.
+  await page.getByTestId('class-row-B10').click();
+  for (const tab of ['Groups', 'Playoff A', 'Playoff B', 'Placement matches']) {
+    await page.getByRole('tab', { name: tab }).waitFor();
+  }
+  await page.getByText('GROUP A', { exact: true }).waitFor();
+  await screenshot(page, 'class-groups');
+
+  const marker = page.locator('[data-testid^="deviation-"]').first();
+  await marker.click();
+  await page.getByText('OK', { exact: true }).waitFor();
+  const asked = (await demoRequests()).filter((r) => r.func === 'deviation');
+  assert.equal(asked.length, 1);
+  await screenshot(page, 'class-deviation');
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByText('OK', { exact: true }).waitFor({ state: 'hidden' });
+
+  // Girls 14, group A plays yesterday and today: today is preselected, then the other day.
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('class-row-G14').click();
+  await page.getByText('GROUP A', { exact: true }).waitFor();
+  await page.getByText('Open fixture').first().click();
+  const fixture = page.locator('[data-testid^="fixture-"]').first();
+  await fixture.waitFor();
+  const days = fixture.locator('[data-testid^="day-"]');
+  assert.equal(await days.count(), 2);
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+  });
+  assert.equal(await fixture.getByTestId(`day-${today}`).getAttribute('aria-selected'), 'true');
+  const other = days.first();
+  await other.click();
+  assert.equal(await other.getAttribute('aria-selected'), 'true');
+  const card = fixture.locator('[data-testid^="team-card-"]').first();
+  await card.waitFor();
+  await card.scrollIntoViewIfNeeded();
+  await screenshot(page, 'class-fixture');
+
+  await card.click();
+  await fixture.waitFor({ state: 'hidden' });
+  await screenshot(page, 'class-match-details');
+  await page.getByTestId('header-back').last().click();
+  await fixture.waitFor();
+
+  // A playoff page: its own days and cards.
+  await page.getByRole('tab', { name: 'Playoff A' }).click();
+  const playoff = page.getByTestId('playoff-playoffA');
+  await playoff.locator('[data-testid^="team-card-"]').first().waitFor();
+  await settle(page);
+  await screenshot(page, 'class-playoff-a');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a class with playoff groups; a group without a table shows names only', async () => {
+  const { page, errors, context } = await openApp(browser, {
+    geolocation: { latitude: 57.7089, longitude: 11.9746 },
+    permissions: ['geolocation'],
+  });
+  await enterCup(page);
+  await page.getByTestId('tab-ClassesNavigator').click();
+  await page.getByTestId('class-row-B14').click();
+  await page.getByRole('tab', { name: 'Playoff groups' }).click();
+  await page.getByText('FINAL GROUP', { exact: true }).waitFor();
+  await settle(page);
+  await screenshot(page, 'class-playoff-groups');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,75 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import Header from '../../components/Header';
+import { useCaption } from '../../components/hooks/useCaption';
+import PagerTabBar from '../../components/PagerTabBar';
+import type { ClassesStackParamList } from '../../platform/navigation';
+import { decodeURIText } from '../../service/feed/decodeURIText';
+import type { FeedClass } from '../../store/xml/feedModel';
+import { useFeedIndex } from '../../store/xml/hooks';
+import { palette } from '../../theme/palette';
+import { sizes } from '../../theme/sizes';
+import { keptTabIndex, tabSet, type TabDescriptor } from './derive';
+import Groups from './Groups';
+import PlayoffA from './PlayoffA';
+
+export interface ClassDetailsProps {
+  route: RouteProp<ClassesStackParamList, 'ClassDetails'>;
+}
+
+// A clipped box cannot be scrolled sideways by the browser when something inside takes focus.
+const pagerClip =
+  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
+
+/** One class: a tab for each part of its competition that the feed declares. */
+export default function ClassDetails({ route }: ClassDetailsProps) {
+  const classObj = route.params.classObj as FeedClass;
+  const caption = useCaption();
+  const index = useFeedIndex();
+  const poClass = index.poClassOf(classObj.class_id);
+  const routes = useMemo(() => tabSet(poClass, caption), [poClass, caption]);
+  const [selected, setSelected] = useState(0);
+  const shown = keptTabIndex(selected, routes.length);
+
+  // Pages get only the class and their key, so a day chosen on one page redraws no other.
+  const renderScene = useCallback(
+    ({ route: tab }: SceneRendererProps & { route: TabDescriptor }) =>
+      tab.key === 'groups' || tab.key === 'playoffGroups' ? (
+        <Groups classObj={classObj} type={tab.key} />
+      ) : (
+        <PlayoffA classObj={classObj} type={tab.key} />
+      ),
+    [classObj],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Header title={decodeURIText(classObj.classname)} />
+      {routes.length > 0 ? (
+        <TabView
+          navigationState={{ index: shown, routes }}
+          renderScene={renderScene}
+          onIndexChange={setSelected}
+          style={pagerClip}
+          initialLayout={{ width: sizes.viewportWidth }}
+          renderTabBar={(props) => (
+            <View style={styles.tabBar}>
+              <PagerTabBar
+                navigationState={props.navigationState}
+                onTabPress={(i) => props.jumpTo(props.navigationState.routes[i].key)}
+              />
+            </View>
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  tabBar: { flexGrow: 0, flexShrink: 0 },
+});

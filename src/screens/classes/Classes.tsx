@@ -1,0 +1,139 @@
+import { memo, useCallback } from 'react';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+
+import Divider from '../../components/Divider';
+import Header from '../../components/Header';
+import { useCaption } from '../../components/hooks/useCaption';
+import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
+import { pictures } from '../../constants/pictures';
+import { navigationRef } from '../../platform/navigation';
+import { decodeURIText } from '../../service/feed/decodeURIText';
+import type { FeedClass } from '../../store/xml/feedModel';
+import { feedText } from '../../store/xml/feedModel';
+import { useAppSelector } from '../../store/hooks';
+import { selectFeedIndex } from '../../store/xml/selectors';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { perfectSize } from '../../theme/scale';
+import { sizes } from '../../theme/sizes';
+import { classSections, type CategorySection } from './derive';
+
+/** Every class of the tournament, by category, with its number of teams. */
+export default function Classes() {
+  const caption = useCaption();
+  const index = useAppSelector(selectFeedIndex);
+  const sections = classSections(index);
+  const teamsWord = caption('teams').toLowerCase();
+
+  const renderItem = useCallback(
+    ({ item, index: i, section }: { item: FeedClass; index: number; section: CategorySection }) => (
+      <ClassRow
+        klass={item}
+        teams={index.teamsOfClass(item.class_id).length}
+        teamsWord={teamsWord}
+        first={i === 0}
+        last={i === section.data.length - 1}
+      />
+    ),
+    [index, teamsWord],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Header title={caption('classes')} />
+      <SectionList
+        sections={sections as CategorySection[]}
+        keyExtractor={(item, i) => `${feedText(item.class_id)}#${i}`}
+        renderItem={renderItem}
+        renderSectionHeader={({ section }) => (
+          <Text accessibilityRole="header" style={styles.category}>
+            {section.category}
+          </Text>
+        )}
+        ListHeaderComponent={
+          <Text style={styles.count} testID="classes-count">
+            {index.classes.length} {caption('classes_are_shown_below')}
+          </Text>
+        }
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={styles.content}
+        initialNumToRender={20}
+        windowSize={7}
+      />
+    </View>
+  );
+}
+
+interface ClassRowProps {
+  klass: FeedClass;
+  teams: number;
+  teamsWord: string;
+  first: boolean;
+  last: boolean;
+}
+
+const ClassRow = memo(function ClassRow({ klass, teams, teamsWord, first, last }: ClassRowProps) {
+  const primary = usePrimaryColor();
+  const name = decodeURIText(klass.classname);
+  return (
+    <View style={[styles.card, first && styles.cardTop, last && styles.cardBottom]}>
+      {first ? null : <Divider />}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${name}, ${teams} ${teamsWord}`}
+        onPress={() => navigationRef.navigate('ClassDetails', { classObj: klass })}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        testID={`class-row-${feedText(klass.class_id)}`}
+      >
+        <View style={styles.fill}>
+          <Text numberOfLines={1} ellipsizeMode="middle" style={styles.name}>
+            {name}
+          </Text>
+          <Text style={styles.teams}>
+            {teams} {teamsWord}
+          </Text>
+        </View>
+        <pictures.arrowRight size={perfectSize(20)} color={primary} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  content: {
+    paddingHorizontal: sizes.screenPaddingHorizontal,
+    paddingTop: perfectSize(16),
+    paddingBottom: perfectSize(32),
+  },
+  count: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.lightSlateGray },
+  category: {
+    marginTop: perfectSize(20),
+    marginBottom: perfectSize(10),
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: sizes.fs4,
+    color: palette.marengo,
+  },
+  card: { backgroundColor: palette.antiFlashWhite, paddingHorizontal: perfectSize(16) },
+  cardTop: { borderTopLeftRadius: perfectSize(16), borderTopRightRadius: perfectSize(16) },
+  cardBottom: {
+    borderBottomLeftRadius: perfectSize(16),
+    borderBottomRightRadius: perfectSize(16),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: perfectSize(12),
+    paddingVertical: perfectSize(14),
+  },
+  pressed: { opacity: 0.7 },
+  fill: { flex: 1, minWidth: 0 },
+  name: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs4, color: palette.marengo },
+  teams: {
+    marginTop: perfectSize(3),
+    fontFamily: fonts.regular,
+    fontSize: sizes.fs6,
+    color: palette.lightSlateGray,
+  },
+});

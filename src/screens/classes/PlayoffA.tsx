@@ -1,0 +1,75 @@
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import DayStrip from '../../components/DayStrip';
+import { useDayChoice } from '../../components/hooks/useDayChoice';
+import TeamCard from '../../components/TeamCard';
+import { bannerAfter, type BannerSettings } from '../../constants/banner';
+import Banner from '../../platform/banner';
+import { selectEventData } from '../../store/core/selectors';
+import { useAppSelector } from '../../store/hooks';
+import type { FeedClass, FeedGame } from '../../store/xml/feedModel';
+import { feedText } from '../../store/xml/feedModel';
+import { useFeedIndex } from '../../store/xml/hooks';
+import { perfectSize } from '../../theme/scale';
+import { sizes } from '../../theme/sizes';
+import { gamesOfType } from './derive';
+
+export interface PlayoffAProps {
+  classObj: FeedClass;
+  type: string;
+}
+
+const NONE: readonly FeedGame[] = [];
+
+/** A class's matches of one kind (playoff level, qualifying, placement), day by day. */
+function PlayoffA({ classObj, type }: PlayoffAProps) {
+  const index = useFeedIndex();
+  const eventData = useAppSelector(selectEventData);
+  const games = gamesOfType(index, classObj.class_id, type);
+  const { day, choose, month } = useDayChoice(games.days);
+  const shown = day === undefined ? NONE : games.onDay(day);
+  const renderItem = useCallback(
+    ({ item, index: i }: { item: FeedGame; index: number }) => (
+      <View>
+        <TeamCard game={item} />
+        {bannerAfter(eventData as BannerSettings | undefined, i, 3) ? (
+          <Banner style={styles.banner} testID={`banner-${i}`} />
+        ) : null}
+      </View>
+    ),
+    [eventData],
+  );
+  return (
+    <FlatList
+      data={shown}
+      keyExtractor={(game, i) => `${feedText(game.game_nbr)}#${i}`}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        <View style={styles.head}>
+          <DayStrip month={month} days={games.days} selected={day} onChoose={choose} />
+        </View>
+      }
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={styles.content}
+      initialNumToRender={6}
+      windowSize={7}
+      testID={`playoff-${type}`}
+    />
+  );
+}
+
+export default memo(PlayoffA);
+
+const Gap = () => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: sizes.screenPaddingHorizontal,
+    paddingTop: perfectSize(18),
+    paddingBottom: perfectSize(32),
+  },
+  head: { marginBottom: perfectSize(14) },
+  gap: { height: perfectSize(12) },
+  banner: { marginTop: perfectSize(12), alignSelf: 'center' },
+});
