@@ -6,6 +6,8 @@
 import { parseFeed } from '../src/service/feed/parseFeed';
 import { feedIndex, type FeedIndex } from '../src/store/xml/feedIndex';
 import type { FeedGroup } from '../src/store/xml/feedModel';
+import { preselectDay } from '../src/components/matchTexts';
+import { classSections, gamesOfType, groupsOfType } from '../src/screens/classes/derive';
 import { buildFeedText } from './feedFixture';
 import { SIZES } from './sizes';
 
@@ -95,6 +97,48 @@ export function runFeedIndexBench(runs = 5) {
     line(
       `${String(games).padStart(5)} ${f(parse)} ${f(build)} ${(build / parse).toFixed(3).padStart(10)} ${f((build / games) * 1000).padStart(12)}  ${cells.join('  ')}`,
     );
+  }
+  return rows;
+}
+
+/** What the classes screens derive from the index when they draw. */
+export const derivations = {
+  groupFixtureDay(index: FeedIndex, i: number) {
+    const klass = index.classes[i % index.classes.length];
+    const groups = groupsOfType(index, klass?.class_id, 'groups');
+    const games = index.gamesOfGroup(groups[i % Math.max(1, groups.length)] ?? {});
+    const day = preselectDay(games.days, '20260702');
+    return day === undefined ? [] : games.onDay(day);
+  },
+  classPlayoffPage(index: FeedIndex, i: number) {
+    const games = gamesOfType(index, index.classes[i % index.classes.length]?.class_id, 'playoffA');
+    const day = preselectDay(games.days, '20260702');
+    return day === undefined ? [] : games.onDay(day);
+  },
+  categorySections(index: FeedIndex) {
+    return classSections(index).map((section) =>
+      section.data.map((klass) => index.teamsOfClass(klass.class_id).length),
+    );
+  },
+};
+
+export function runDerivationBench(runs = 5) {
+  const rows: string[] = [];
+  const line = (s: string) => rows.push(s) && console.log(s);
+  line(`classes screens' derivations (first on a fresh index / repeated)`);
+  line(
+    'games   group fixture, one day     class playoff page       category sections + team counts',
+  );
+  for (const games of SIZES) {
+    const tree = parseFeed(buildFeedText(games));
+    const fresh = () => feedIndex({ ...tree });
+    const cells = (Object.keys(derivations) as (keyof typeof derivations)[]).map((name) => {
+      const first = sample(fresh, (index) => derivations[name](index, 1), runs * 4);
+      const index = feedIndex(tree);
+      const again = repeated((i) => derivations[name](index, i));
+      return `${us(first)} /${us(again)}`;
+    });
+    line(`${String(games).padStart(5)}  ${cells.join('   ')}`);
   }
   return rows;
 }

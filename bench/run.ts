@@ -11,9 +11,11 @@ async function main() {
     await runFeedBench(runs);
   }
   if (!only || only === 'index') {
-    const { runFeedIndexBench } = await import('./feedIndex');
+    const { runDerivationBench, runFeedIndexBench } = await import('./feedIndex');
     if (!only) console.log('');
     runFeedIndexBench(runs);
+    console.log('');
+    runDerivationBench(runs);
   }
   if (!only || only === 'bundle') {
     const { runBundleBench } = await import('./bundle');

@@ -76,9 +76,15 @@ export function compareDays(a: string, b: string): number {
 }
 
 class Games implements GameList {
-  readonly games: FeedGame[] = [];
-  /** Each game's place in the feed's game list, so that lists can be merged in feed order. */
-  readonly places: number[] = [];
+  /**
+   * With `places`, each game's place in the feed's game list, so that lists can be merged in
+   * feed order; only the pitch lists need them.
+   */
+  constructor(
+    readonly games: FeedGame[] = [],
+    readonly places?: number[],
+  ) {}
+
   private dayList?: string[];
   private byDay?: Map<string, { games: FeedGame[]; places: number[] }>;
 
@@ -98,14 +104,16 @@ class Games implements GameList {
   private dayMap() {
     if (!this.byDay) {
       const byDay = new Map<string, { games: FeedGame[]; places: number[] }>();
+      const places = this.places;
       this.games.forEach((game, i) => {
         const day = feedText(game.date);
         if (day === '') return;
+        const place = places ? places[i] : i;
         const entry = byDay.get(day);
         if (entry) {
           entry.games.push(game);
-          entry.places.push(this.places[i]);
-        } else byDay.set(day, { games: [game], places: [this.places[i]] });
+          entry.places.push(place);
+        } else byDay.set(day, { games: [game], places: [place] });
       });
       this.byDay = byDay;
     }
@@ -115,11 +123,49 @@ class Games implements GameList {
 
 const EMPTY_GAMES: GameList = new Games();
 
-function addTo(map: Map<string, Games>, key: string, game: FeedGame, place: number) {
+function addTo(map: Map<string, Games>, key: string, game: FeedGame, place?: number) {
   let list = map.get(key);
-  if (!list) map.set(key, (list = new Games()));
+  if (!list) map.set(key, (list = new Games([], place === undefined ? undefined : [])));
   list.games.push(game);
-  list.places.push(place);
+  if (place !== undefined) list.places!.push(place);
+}
+
+/**
+ * A class's games and, split on first use, its lists by round kind, playoff level and group:
+ * a class holds a small part of the games, and most classes are never opened.
+ */
+class ClassGames {
+  readonly all = new Games();
+  private kinds?: Map<string, Games>;
+  private groups?: Map<string, Games>;
+
+  kind(round: string, po?: string): GameList {
+    if (!this.kinds) {
+      const kinds = new Map<string, Games>();
+      for (const game of this.all.games) {
+        const text = feedText(game.round);
+        if (text === '') continue;
+        addTo(kinds, text, game);
+        if (text === 'PO') addTo(kinds, text + SEP + feedText(game.po), game);
+      }
+      this.kinds = kinds;
+    }
+    const key = round === 'PO' && po !== undefined ? round + SEP + po : round;
+    return this.kinds.get(key) ?? EMPTY_GAMES;
+  }
+
+  group(groupKey: string): GameList {
+    if (!this.groups) {
+      const groups = new Map<string, Games>();
+      for (const game of this.all.games) {
+        if (feedText(game.round) !== 'GROUP') continue;
+        const key = idKey(game.round_id);
+        if (key !== undefined) addTo(groups, key, game);
+      }
+      this.groups = groups;
+    }
+    return this.groups.get(groupKey) ?? EMPTY_GAMES;
+  }
 }
 
 /** First record of each key wins, as the feed's "first record whose id equals" lookups say. */
@@ -143,32 +189,21 @@ function buildIndex(tree: unknown): FeedIndex {
   const poClasses: FeedPoClass[] = section(tree, 'po_classes', 'po_class');
   const gameRecords: FeedGame[] = section(tree, 'games', 'game');
 
-  const allGames = new Games();
-  const byClass = new Map<string, Games>();
-  const byGroup = new Map<string, Games>();
+  const allGames = new Games(gameRecords);
+  const byClass = new Map<string, ClassGames>();
   const byTeam = new Map<string, Games>();
   const byPitch = new Map<string, Games>();
   gameRecords.forEach((game, place) => {
-    allGames.games.push(game);
-    allGames.places.push(place);
     const classKey = idKey(game.class);
     if (classKey !== undefined) {
-      addTo(byClass, classKey, game, place);
-      const round = feedText(game.round);
-      if (round !== '') {
-        addTo(byClass, classKey + SEP + round, game, place);
-        if (round === 'PO')
-          addTo(byClass, classKey + SEP + round + SEP + feedText(game.po), game, place);
-        if (round === 'GROUP') {
-          const groupKey = idKey(game.round_id);
-          if (groupKey !== undefined) addTo(byGroup, classKey + SEP + groupKey, game, place);
-        }
-      }
+      let klass = byClass.get(classKey);
+      if (!klass) byClass.set(classKey, (klass = new ClassGames()));
+      klass.all.games.push(game);
     }
     const home = idKey(game.team1_id);
     const away = idKey(game.team2_id);
-    if (home !== undefined) addTo(byTeam, home, game, place);
-    if (away !== undefined && away !== home) addTo(byTeam, away, game, place);
+    if (home !== undefined) addTo(byTeam, home, game);
+    if (away !== undefined && away !== home) addTo(byTeam, away, game);
     const pitch = idKey(game.pitch_id);
     if (pitch !== undefined) addTo(byPitch, pitch, game, place);
   });
@@ -238,15 +273,12 @@ function buildIndex(tree: unknown): FeedIndex {
       const classKey = idKey(group.group_class_id);
       const groupKey = idKey(group.group_id);
       if (classKey === undefined || groupKey === undefined) return EMPTY_GAMES;
-      return byGroup.get(classKey + SEP + groupKey) ?? EMPTY_GAMES;
+      return byClass.get(classKey)?.group(groupKey) ?? EMPTY_GAMES;
     },
     gamesOfClass(classId, round, po) {
-      const classKey = idKey(classId);
-      if (classKey === undefined) return EMPTY_GAMES;
-      let key = classKey;
-      if (round !== undefined) key += SEP + round;
-      if (round === 'PO' && po !== undefined) key += SEP + po;
-      return byClass.get(key) ?? EMPTY_GAMES;
+      const klass = lookup(byClass, classId);
+      if (!klass) return EMPTY_GAMES;
+      return round === undefined ? klass.all : klass.kind(round, po);
     },
     gamesOfTeam: (id) => lookup(byTeam, id) ?? EMPTY_GAMES,
     gamesAtPitch: (id) => lookup(byPitch, id) ?? EMPTY_GAMES,
