@@ -10,6 +10,11 @@ const count = (value: unknown): number =>
     ? Number(value)
     : Number.NaN;
 
+/** Whether advertisements are on and `ads_frequence` is above a screen's own threshold. */
+export function adsAbove(settings: BannerSettings | undefined, frequenceAbove: number): boolean {
+  return settings?.show_ads === 1 && count(settings.ads_frequence) > frequenceAbove;
+}
+
 /**
  * Whether a list shows a banner below the card at `position` (from 0): advertisements on,
  * `ads_frequence` above the list's own threshold, and the position a multiple of
@@ -20,8 +25,7 @@ export function bannerAfter(
   position: number,
   frequenceAbove: number,
 ): boolean {
-  if (settings?.show_ads !== 1) return false;
-  if (!(count(settings.ads_frequence) > frequenceAbove)) return false;
-  const gap = count(settings.ads_rowgap);
+  if (!adsAbove(settings, frequenceAbove)) return false;
+  const gap = count(settings?.ads_rowgap);
   return Number.isInteger(gap) && gap > 0 && position % gap === 0;
 }

@@ -1,0 +1,29 @@
+import { feedText } from '../../store/xml/feedModel';
+
+/** One entry of the `players` answer. */
+export interface PlayerEntry {
+  ht_or_at?: unknown;
+  is_coach?: unknown;
+  playernbr?: unknown;
+  playername?: unknown;
+  phone?: unknown;
+}
+
+export type Side = 'home' | 'away';
+export type MemberKind = 'players' | 'leaders';
+
+const isRecord = (value: unknown): value is PlayerEntry =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The entries of one side, in the answer's order; an answer that is no list has none. */
+export function sideEntries(players: unknown, side: Side): PlayerEntry[] {
+  if (!Array.isArray(players)) return [];
+  const code = side === 'home' ? 'HT' : 'AT';
+  return players.filter((p): p is PlayerEntry => isRecord(p) && p.ht_or_at === code);
+}
+
+/** Players (`is_coach` 0) or leaders (1); any other value is neither. */
+export function kindEntries(entries: readonly PlayerEntry[], kind: MemberKind): PlayerEntry[] {
+  const code = kind === 'players' ? '0' : '1';
+  return entries.filter((p) => feedText(p.is_coach) === code);
+}
