@@ -101,6 +101,7 @@ export const STATIC_CAPTION_KEYS = [
   'start',
   'stats',
   'stream',
+  'stream_unavailable',
   'sure_lets_add',
   'table',
   'team_leaders',

@@ -16,7 +16,7 @@ question_follow_another_tournament question_if_search_historical_tournaments
 question_remove_favourite_team question_remove_visited_tournament quick_search remove score search
 search_for_tournaments_in_following_countries search_for_type_of_products search_historical_tournaments
 search_teams search_tournament search_tournaments select_date select_one_or_many_fields select_time set
-settings start stats stream sure_lets_add table team_leaders teams time tomorrow tournament_info
+settings start stats stream stream_unavailable sure_lets_add table team_leaders teams time tomorrow tournament_info
 tournament_information tournament_statistics tournaments_visited update upgrade use_favourite_teams
 version visited_for win winners yes your_search_of`.split(/\s+/);
 

@@ -103,6 +103,7 @@ export const den: CaptionTable = {
     start: 'Start',
     stats: 'Statistik',
     stream: 'Transmission',
+    stream_unavailable: 'Transmissionen kan ikke vises.',
     sure_lets_add: 'Ja tak',
     table: 'Stilling',
     team_leaders: 'Holdledere',

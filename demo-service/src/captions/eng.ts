@@ -103,6 +103,7 @@ export const eng: CaptionTable = {
     start: 'Start',
     stats: 'Stats',
     stream: 'Stream',
+    stream_unavailable: 'The stream cannot be shown.',
     sure_lets_add: "Sure, let's add",
     table: 'Table',
     team_leaders: 'Team leaders',

@@ -105,6 +105,7 @@ export const fra: CaptionTable = {
     start: 'Début',
     stats: 'Statistiques',
     stream: 'Diffusion',
+    stream_unavailable: 'La diffusion ne peut pas être affichée.',
     sure_lets_add: 'Oui, volontiers',
     table: 'Classement',
     team_leaders: "Encadrants d'équipe",

@@ -103,6 +103,7 @@ export const ger: CaptionTable = {
     start: 'Start',
     stats: 'Statistik',
     stream: 'Übertragung',
+    stream_unavailable: 'Die Übertragung kann nicht angezeigt werden.',
     sure_lets_add: 'Ja, gerne',
     table: 'Tabelle',
     team_leaders: 'Betreuer',

@@ -102,6 +102,7 @@ export const nor: CaptionTable = {
     start: 'Start',
     stats: 'Statistikk',
     stream: 'Sending',
+    stream_unavailable: 'Sendingen kan ikke vises.',
     sure_lets_add: 'Ja, gjerne',
     table: 'Tabell',
     team_leaders: 'Lagledere',

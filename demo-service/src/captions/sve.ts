@@ -102,6 +102,7 @@ export const sve: CaptionTable = {
     start: 'Start',
     stats: 'Statistik',
     stream: 'Sändning',
+    stream_unavailable: 'Sändningen kan inte visas.',
     sure_lets_add: 'Ja, gärna',
     table: 'Tabell',
     team_leaders: 'Lagledare',

@@ -10,7 +10,7 @@ import type { WebPageViewProps } from './types';
 const ORIGIN_WHITELIST = ['*'];
 
 /** A web page in the app (react-native-webview). */
-function WebPageView({ url, style, onLoadStart, onLoadEnd, testID }: WebPageViewProps) {
+function WebPageView({ url, style, onLoadStart, onLoadEnd, onError, testID }: WebPageViewProps) {
   const uri = pageUrl(url);
 
   // A refused page never loads; tell the caller so that its loading state ends.
@@ -28,6 +28,8 @@ function WebPageView({ url, style, onLoadStart, onLoadEnd, testID }: WebPageView
       onShouldStartLoadWithRequest={(request) => mayNavigate(request.url, request.isTopFrame)}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
+      onError={onError}
+      onHttpError={onError}
       setSupportMultipleWindows={false}
       allowFileAccess={false}
       allowsInlineMediaPlayback

@@ -8,5 +8,7 @@ export interface WebPageViewProps {
   onLoadStart?: () => void;
   /** After each load, whether it succeeded or failed; also once for a refused address. */
   onLoadEnd?: () => void;
+  /** The page could not be loaded (phones only: a browser frame does not tell). */
+  onError?: () => void;
   testID?: string;
 }

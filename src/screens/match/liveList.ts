@@ -31,10 +31,12 @@ const isEntry = (value: unknown): value is Entry =>
   !Array.isArray(value) &&
   typeof (value as { type?: unknown }).type === 'string';
 
-function sameFields(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((k) => Object.is(a[k], b[k]));
+function sameFields(a: object, b: object): boolean {
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  const keys = Object.keys(x);
+  if (keys.length !== Object.keys(y).length) return false;
+  return keys.every((k) => Object.is(x[k], y[k]));
 }
 
 /**

@@ -1,0 +1,116 @@
+import dayjs from 'dayjs';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { startTimeText } from '../../components/matchTexts';
+import { pictures } from '../../constants/pictures';
+import { navigationRef } from '../../platform/navigation';
+import { feedText, idKey, type FeedGame } from '../../store/xml/feedModel';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { perfectSize } from '../../theme/scale';
+import { sizes } from '../../theme/sizes';
+
+export interface MatchHeaderProps {
+  game: FeedGame;
+  title: string;
+  groupName: string;
+  onDeviation: (devNbr: unknown) => void;
+}
+
+const BUTTON = perfectSize(40);
+const BackIcon = pictures.arrowLeft;
+const MarkerIcon = pictures.highSeverity;
+
+/** "ddd, MMM D" of a "YYYYMMDD" day in the current locale; nothing for an odd day. */
+export function matchDay(value: unknown): string {
+  const parts = /^(\d{4})(\d{2})(\d{2})$/.exec(feedText(value));
+  if (!parts) return '';
+  return dayjs(new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]))).format(
+    'ddd, MMM D',
+  );
+}
+
+/** The coloured head of a match: back, class, group and the line with number, day and time. */
+export default function MatchHeader({ game, title, groupName, onDeviation }: MatchHeaderProps) {
+  const devNbr = idKey(game.game_dev_nbr);
+  const info = [`#${feedText(game.game_nbr)}`, matchDay(game.date), startTimeText(game.time_start)]
+    .filter((part) => part !== '' && part !== '#')
+    .join(' – ');
+  return (
+    <View style={styles.head}>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          onPress={() => navigationRef.goBack()}
+          style={styles.button}
+          testID="match-back"
+        >
+          <BackIcon size={perfectSize(20)} color={palette.marengo} />
+        </Pressable>
+        <Text numberOfLines={1} ellipsizeMode="middle" style={styles.title} testID="match-title">
+          {title}
+        </Text>
+        <View style={styles.end}>
+          {devNbr !== undefined ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`deviation ${devNbr}`}
+              onPress={() => onDeviation(game.game_dev_nbr)}
+              hitSlop={8}
+              testID="match-deviation"
+            >
+              <MarkerIcon size={perfectSize(26)} color={palette.white} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <Text style={styles.group} numberOfLines={1}>
+        {groupName}
+      </Text>
+      <Text style={styles.info} testID="match-info">
+        {info}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: {
+    paddingHorizontal: sizes.screenPaddingHorizontal,
+    paddingTop: perfectSize(12),
+    paddingBottom: perfectSize(16),
+  },
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  button: {
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: perfectSize(10),
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    flex: 1,
+    color: palette.white,
+    fontFamily: fonts.bold,
+    fontSize: sizes.fs3,
+    textAlign: 'center',
+    marginHorizontal: perfectSize(8),
+  },
+  end: { width: BUTTON, alignItems: 'flex-end' },
+  group: {
+    color: palette.white,
+    fontFamily: fonts.regular,
+    fontSize: sizes.fs5,
+    textAlign: 'center',
+    marginTop: perfectSize(4),
+  },
+  info: {
+    color: palette.white,
+    fontFamily: fonts.regular,
+    fontSize: sizes.fs5,
+    textAlign: 'center',
+    marginTop: perfectSize(4),
+  },
+});

@@ -1,0 +1,181 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import CountryFlag from '../../components/CountryFlag';
+import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
+import TeamLogo from '../../components/TeamLogo';
+import { countryName } from '../../constants/countryNames';
+import { pictures } from '../../constants/pictures';
+import { decodeURIText } from '../../service/feed/decodeURIText';
+import { useAppSelector } from '../../store/hooks';
+import { selectEventData } from '../../store/core/selectors';
+import { selectCurrentLanguage } from '../../store/settings/selectors';
+import {
+  feedText,
+  idKey,
+  type FeedGame,
+  type FeedPitch,
+  type FeedTeam,
+} from '../../store/xml/feedModel';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { perfectSize } from '../../theme/scale';
+import { sizes } from '../../theme/sizes';
+import { scoreTexts, type LiveStatus } from './score';
+
+export interface ScorePanelProps {
+  game: FeedGame;
+  home: FeedTeam | undefined;
+  away: FeedTeam | undefined;
+  pitch: FeedPitch | undefined;
+  status: LiveStatus | undefined;
+  onDeviation: (devNbr: unknown) => void;
+}
+
+const MarkerIcon = pictures.lowSeverity;
+const LOGO = perfectSize(64);
+
+/** Both teams with logos and names, the pitch, the score, flags, country names and match time. */
+export default function ScorePanel({
+  game,
+  home,
+  away,
+  pitch,
+  status,
+  onDeviation,
+}: ScorePanelProps) {
+  const primary = usePrimaryColor();
+  const eventData = useAppSelector(selectEventData);
+  const language = useAppSelector(selectCurrentLanguage);
+  const [homeScore, awayScore] = scoreTexts(game, status);
+  const setFigures = eventData?.use_setfigures === 1 ? feedText(game.set_figures) : '';
+  const showTime = feedText(game.live_exist) === '1' && status !== undefined;
+  const country = (team: FeedTeam | undefined) =>
+    countryName(feedText(team?.team_country), language);
+
+  const side = (team: FeedTeam | undefined, testID: string) => {
+    const devNbr = idKey(team?.team_dev_nbr);
+    return (
+      <View style={styles.side}>
+        <TeamLogo team={team} style={styles.logo} />
+        <View style={styles.nameRow}>
+          <Text style={[styles.name, { color: primary }]} numberOfLines={2} testID={testID}>
+            {decodeURIText(team?.team_name)}
+          </Text>
+          {devNbr !== undefined ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`deviation ${devNbr}`}
+              onPress={() => onDeviation(team?.team_dev_nbr)}
+              hitSlop={8}
+              testID={`${testID}-deviation`}
+            >
+              <MarkerIcon size={perfectSize(18)} color={primary} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.panel} testID="score-panel">
+      <Text style={styles.pitch} numberOfLines={1} ellipsizeMode="middle">
+        {decodeURIText(pitch?.pitch_name)}
+      </Text>
+      <View style={styles.teams}>
+        {side(home, 'home-name')}
+        <View style={styles.middle}>
+          <View style={styles.scoreLine}>
+            <CountryFlag countryCode={feedText(home?.team_country)} style={styles.flag} />
+            <Text style={[styles.score, styles.homeScore]} testID="home-score">
+              {homeScore}
+            </Text>
+            <Text style={styles.score}>:</Text>
+            <Text style={[styles.score, styles.awayScore]} testID="away-score">
+              {awayScore}
+            </Text>
+            <CountryFlag countryCode={feedText(away?.team_country)} style={styles.flag} />
+          </View>
+          {setFigures !== '' ? <Text style={styles.sets}>{setFigures}</Text> : null}
+        </View>
+        {side(away, 'away-name')}
+      </View>
+      <View style={styles.bottom}>
+        <Text style={[styles.country, styles.left]} numberOfLines={1}>
+          {country(home)}
+        </Text>
+        <View style={styles.line} />
+        {showTime ? (
+          <View style={[styles.pill, { borderColor: primary }]} testID="match-time">
+            <Text style={[styles.time, { color: primary }]}>{feedText(status?.time)}</Text>
+          </View>
+        ) : null}
+        <View style={styles.line} />
+        <Text style={[styles.country, styles.right]} numberOfLines={1}>
+          {country(away)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingHorizontal: perfectSize(16), paddingTop: perfectSize(12) },
+  pitch: {
+    alignSelf: 'center',
+    maxWidth: '50%',
+    fontFamily: fonts.regular,
+    fontSize: sizes.fs6,
+    color: palette.lightSlateGray,
+  },
+  teams: { flexDirection: 'row', alignItems: 'flex-start' },
+  side: { width: perfectSize(110), alignItems: 'center' },
+  logo: { width: LOGO, height: LOGO },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: perfectSize(4),
+    marginTop: perfectSize(6),
+  },
+  name: {
+    flexShrink: 1,
+    fontFamily: fonts.bold,
+    fontSize: sizes.fs5,
+    textAlign: 'center',
+  },
+  middle: { flex: 1, alignItems: 'center', paddingTop: perfectSize(14) },
+  scoreLine: { flexDirection: 'row', alignItems: 'center' },
+  flag: { width: perfectSize(22), height: perfectSize(15), marginHorizontal: perfectSize(4) },
+  score: { fontFamily: fonts.bold, fontSize: perfectSize(30), color: palette.marengo },
+  homeScore: { minWidth: perfectSize(36), textAlign: 'right', marginRight: perfectSize(4) },
+  awayScore: { minWidth: perfectSize(36), textAlign: 'left', marginLeft: perfectSize(4) },
+  sets: { marginTop: perfectSize(4), fontSize: sizes.fs6, color: palette.lightSlateGray },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: perfectSize(10),
+    marginBottom: perfectSize(8),
+  },
+  country: {
+    width: perfectSize(110),
+    fontFamily: fonts.regular,
+    fontSize: sizes.fs6,
+    color: palette.lightSlateGray,
+  },
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
+  line: {
+    flex: 1,
+    height: 1,
+    backgroundColor: palette.lightGray,
+    marginHorizontal: perfectSize(6),
+  },
+  pill: {
+    borderWidth: 1,
+    borderRadius: perfectSize(12),
+    paddingHorizontal: perfectSize(10),
+    paddingVertical: perfectSize(2),
+  },
+  time: { fontFamily: fonts.bold, fontSize: sizes.fs6 },
+});

@@ -1,0 +1,273 @@
+import { act, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { showErrorToast } from '../../../platform/toast';
+import { callService, type ApiResult } from '../../../service/api';
+import { expectConsole } from '../../../test-utils/console';
+import { renderWithStore } from '../../../test-utils/renderWithStore';
+import Live from './Live';
+
+jest.mock('../../../platform/toast', () => ({ showErrorToast: jest.fn() }));
+jest.mock('../../../service/api', () => ({
+  ...jest.requireActual('../../../service/api'),
+  callService: jest.fn(),
+}));
+// Counts how often an event row draws its text.
+const drawn: string[] = [];
+jest.mock('../../../components/HtmlText', () => {
+  const { Text } = jest.requireActual('react-native');
+  return ({ text }: { text: string }) => {
+    drawn.push(text);
+    return <Text>{text}</Text>;
+  };
+});
+
+const post = callService as jest.MockedFunction<typeof callService>;
+const ok = (data: unknown): ApiResult => ({ ok: true, envelope: { status: 0, data, message: '' } });
+
+const status = (ongoing: number, home = 1, away = 0) => ({
+  type: 'status',
+  recid: 1,
+  ongoing,
+  ht_res: home,
+  at_res: away,
+  time: "12'",
+});
+const goal = {
+  type: 'live',
+  recid: 101,
+  live_team: 'HT',
+  live_time: 7,
+  live_type: 'G',
+  live_info: 'Home goal',
+};
+const card = {
+  type: 'live',
+  recid: 102,
+  live_team: 'AT',
+  live_time: 12,
+  live_type: 'NOPE',
+  live_info: 'Away card',
+};
+const half = { type: 'start_period', recid: 1, period_info: '1st half' };
+
+const states = AppState as unknown as { currentState: AppStateStatus };
+let listeners: ((state: AppStateStatus) => void)[] = [];
+const goTo = (state: AppStateStatus) =>
+  act(() => {
+    states.currentState = state;
+    listeners.forEach((l) => l(state));
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  drawn.length = 0;
+  listeners = [];
+  states.currentState = 'active';
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
+  });
+  post.mockResolvedValue(ok([status(1), goal]));
+});
+afterEach(() => jest.useRealTimers());
+
+const game = { game_nbr: 42 };
+function renderLive(isFocused = true, liveSecs?: unknown) {
+  const setStatus = jest.fn();
+  const view = renderWithStore(<Live game={game} setStatus={setStatus} isFocused={isFocused} />, {
+    state: {
+      core: { currentTournament: { eventid: 3101 } as never },
+      settings: { currentLanguage: 'SVE' },
+      common: {
+        globalSettings: liveSecs === undefined ? {} : { live_refresh_secs: liveSecs },
+      } as never,
+    },
+  });
+  const focus = (focused: boolean) =>
+    view.rerender(<Live game={game} setStatus={setStatus} isFocused={focused} />);
+  return { ...view, setStatus, focus };
+}
+const flush = () => act(async () => {});
+const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+describe('polling', () => {
+  it('sends the match, tournament and language', async () => {
+    renderLive();
+    await flush();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post.mock.calls[0][0]).toEqual([
+      ['aut', expect.any(String)],
+      ['func', 'get_live'],
+      ['event', '3101'],
+      ['lang', 'SVE'],
+      ['mno', '42'],
+    ]);
+  });
+
+  it.each([
+    ['missing', undefined, 15000],
+    ['0', 0, 15000],
+    ['30', 30, 30000],
+    ['"5" as text', '5', 5000],
+  ])(
+    'with live_refresh_secs %s polls at once and then every %i ms',
+    async (_name, secs, period) => {
+      renderLive(true, secs);
+      await flush();
+      expect(post).toHaveBeenCalledTimes(1);
+      await advance(period - 1);
+      expect(post).toHaveBeenCalledTimes(1);
+      await advance(1);
+      expect(post).toHaveBeenCalledTimes(2);
+      await advance(period);
+      expect(post).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it('stays idle while another tab is selected; selecting it polls at once', async () => {
+    const { focus } = renderLive(false);
+    await advance(60000);
+    expect(post).not.toHaveBeenCalled();
+    focus(true);
+    await flush();
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps one timer through repeated focus changes, and a switch back restarts the period', async () => {
+    const { focus } = renderLive();
+    await flush();
+    for (let i = 0; i < 5; i++) {
+      focus(false);
+      focus(true);
+    }
+    await flush();
+    expect(post).toHaveBeenCalledTimes(6);
+    await advance(10000);
+    focus(false);
+    await advance(60000);
+    expect(post).toHaveBeenCalledTimes(6);
+    focus(true);
+    await flush();
+    expect(post).toHaveBeenCalledTimes(7);
+    await advance(15000);
+    expect(post).toHaveBeenCalledTimes(8);
+  });
+
+  it('stops in the background and polls at once on coming back', async () => {
+    renderLive();
+    await flush();
+    goTo('background');
+    await advance(60000);
+    expect(post).toHaveBeenCalledTimes(1);
+    goTo('active');
+    await flush();
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops when the tab goes', async () => {
+    const { unmount } = renderLive();
+    await flush();
+    unmount();
+    await advance(60000);
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('answers', () => {
+  it('lists events on their sides and periods, and hands up the status', async () => {
+    post.mockResolvedValue(ok([status(1), card, goal, half, { type: 'other', recid: 9 }]));
+    const { setStatus } = renderLive();
+    await flush();
+    expect(setStatus).toHaveBeenLastCalledWith(status(1));
+    expect(screen.getAllByTestId(/^live-item-/).map((n) => n.props.testID)).toEqual([
+      'live-item-away',
+      'live-item-home',
+    ]);
+    expect(screen.getByText("7'")).toBeTruthy();
+    expect(screen.getByText("12'")).toBeTruthy();
+    expect(screen.getByText('1st half')).toBeTruthy();
+  });
+
+  it('an answer without a status clears it; one with only a status lists nothing', async () => {
+    const { setStatus } = renderLive();
+    await flush();
+    post.mockResolvedValue(ok([goal]));
+    await advance(15000);
+    expect(setStatus).toHaveBeenLastCalledWith(undefined);
+    post.mockResolvedValue(ok([status(0)]));
+    await advance(15000);
+    expect(setStatus).toHaveBeenLastCalledWith(status(0));
+    expect(screen.queryAllByTestId(/^live-item-/)).toHaveLength(0);
+  });
+
+  it('an equal answer draws nothing again; a new event draws only its row', async () => {
+    renderLive();
+    await flush();
+    expect(drawn).toEqual(['Home goal']);
+    await advance(15000);
+    expect(drawn).toEqual(['Home goal']);
+    post.mockResolvedValue(ok([status(1), card, goal]));
+    await advance(15000);
+    expect(drawn).toEqual(['Home goal', 'Away card']);
+  });
+
+  it.each([
+    ['an object instead of a list', ok({ 0: goal })],
+    ['a text', ok('<script>alert(1)</script>')],
+  ])('%s keeps the last list and status', async (_name, bad) => {
+    const { setStatus } = renderLive();
+    await flush();
+    expectConsole('log', 'fetchData: ');
+    post.mockResolvedValue(bad);
+    await advance(15000);
+    expect(setStatus).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Home goal')).toBeTruthy();
+  });
+
+  it('an error answer toasts once per poll and keeps the list; polling goes on', async () => {
+    renderLive();
+    await flush();
+    post.mockResolvedValue({ ok: true, envelope: { status: 1, message: 'No such match' } });
+    await advance(15000);
+    await advance(15000);
+    expect(showErrorToast).toHaveBeenCalledTimes(2);
+    expect(showErrorToast).toHaveBeenCalledWith('No such match');
+    expect(screen.getByText('Home goal')).toBeTruthy();
+  });
+
+  it('a transport failure is only logged', async () => {
+    expectConsole('log', 'fetchData: ');
+    post.mockResolvedValue({ ok: false, error: { kind: 'network', message: 'offline' } });
+    renderLive();
+    await flush();
+    expect(showErrorToast).not.toHaveBeenCalled();
+  });
+
+  it('a slow answer that arrives after the tab was left changes nothing, but an error still toasts', async () => {
+    let answer: (r: ApiResult) => void = () => {};
+    post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { setStatus, focus } = renderLive();
+    focus(false);
+    await act(async () => answer(ok([status(1), goal])));
+    expect(setStatus).not.toHaveBeenCalled();
+    expect(screen.queryByText('Home goal')).toBeNull();
+
+    focus(true);
+    focus(false);
+    await act(async () => answer({ ok: true, envelope: { status: 1, message: 'late' } }));
+    expect(showErrorToast).toHaveBeenCalledWith('late');
+  });
+
+  it('of two overlapping polls, an older answer arriving after a newer one is dropped', async () => {
+    const answers: ((r: ApiResult) => void)[] = [];
+    post.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const { setStatus } = renderLive(true, 1);
+    await advance(1000);
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1](ok([status(1, 2, 0)])));
+    await act(async () => answers[0](ok([status(1, 1, 0)])));
+    expect(setStatus).toHaveBeenCalledTimes(1);
+    expect(setStatus).toHaveBeenLastCalledWith(status(1, 2, 0));
+  });
+});

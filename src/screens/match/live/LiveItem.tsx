@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import HtmlText from '../../../components/HtmlText';
+import { eventIconOf } from '../../../constants/pictures';
+import { feedText } from '../../../store/xml/feedModel';
+import { fonts } from '../../../theme/fonts';
+import { palette } from '../../../theme/palette';
+import { perfectSize } from '../../../theme/scale';
+import { sizes } from '../../../theme/sizes';
+import { isHomeEvent, minuteText, type LiveEvent } from '../liveList';
+
+export interface LiveItemProps {
+  item: LiveEvent;
+}
+
+/** One event: home events read from the left edge, away events mirrored from the right. */
+function LiveItem({ item }: LiveItemProps) {
+  const home = isHomeEvent(item);
+  const Icon = eventIconOf(item.live_type);
+  const align = home ? styles.start : styles.end;
+  return (
+    <View
+      style={[styles.row, home ? styles.fromLeft : styles.fromRight]}
+      testID={`live-item-${home ? 'home' : 'away'}`}
+    >
+      <Text style={[styles.minute, home ? styles.textStart : styles.textEnd]}>
+        {minuteText(item.live_time)}
+      </Text>
+      <View style={styles.icon}>
+        {Icon ? <Icon size={perfectSize(22)} color={palette.marengo} /> : null}
+      </View>
+      <View style={[styles.info, align]}>
+        <HtmlText
+          text={feedText(item.live_info)}
+          style={[styles.infoText, home ? styles.textStart : styles.textEnd]}
+        />
+      </View>
+    </View>
+  );
+}
+
+export default memo(LiveItem);
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', paddingVertical: perfectSize(4) },
+  fromLeft: { flexDirection: 'row', paddingRight: perfectSize(48) },
+  fromRight: { flexDirection: 'row-reverse', paddingLeft: perfectSize(48) },
+  minute: {
+    width: perfectSize(44),
+    fontFamily: fonts.bold,
+    fontSize: sizes.fs4,
+    color: palette.marengo,
+  },
+  textStart: { textAlign: 'left' },
+  textEnd: { textAlign: 'right' },
+  icon: { width: perfectSize(26), alignItems: 'center' },
+  info: { flex: 1, marginHorizontal: perfectSize(10) },
+  start: { alignItems: 'flex-start' },
+  end: { alignItems: 'flex-end' },
+  infoText: { fontSize: sizes.fs5, color: palette.marengo },
+});

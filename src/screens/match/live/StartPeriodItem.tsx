@@ -1,0 +1,29 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { feedText } from '../../../store/xml/feedModel';
+import { fonts } from '../../../theme/fonts';
+import { palette } from '../../../theme/palette';
+import { perfectSize } from '../../../theme/scale';
+import { sizes } from '../../../theme/sizes';
+import type { PeriodStart } from '../liveList';
+
+export interface StartPeriodItemProps {
+  item: PeriodStart;
+}
+
+/** The start of a period (a half, a set), as plain text. */
+function StartPeriodItem({ item }: StartPeriodItemProps) {
+  return (
+    <View style={styles.row} testID="live-period">
+      <Text style={styles.text}>{feedText(item.period_info)}</Text>
+    </View>
+  );
+}
+
+export default memo(StartPeriodItem);
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: perfectSize(6), alignItems: 'center' },
+  text: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.lightSlateGray },
+});

@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openExternal } from '../../../platform/linking';
+import { feedText } from '../../../store/xml/feedModel';
+import { fonts } from '../../../theme/fonts';
+import { palette } from '../../../theme/palette';
+import { sizes } from '../../../theme/sizes';
+import type { PlayerEntry } from '../members';
+import MemberPanel, { rowStyles } from './MemberPanel';
+
+export interface LeadersProps {
+  leaders: readonly PlayerEntry[];
+}
+
+/**
+ * The dialer's address of a phone number as printed ("+46 70 123 4567"): its digits with the
+ * leading "+"; nothing when it holds no digits or anything a number would not.
+ */
+export function telAddress(phone: string): string | undefined {
+  if (!/^[\d\s()+./-]*$/.test(phone)) return undefined;
+  const digits = phone.replace(/[^\d+]/g, '');
+  return /^\+?\d{3,}$/.test(digits) ? `tel:${digits}` : undefined;
+}
+
+/** A side's leaders: name and phone number, which opens the dialer when tapped. */
+export default function Leaders({ leaders }: LeadersProps) {
+  return (
+    <MemberPanel
+      testID="leaders-list"
+      rows={leaders.map((leader, i) => {
+        const phone = feedText(leader.phone);
+        const tel = telAddress(phone);
+        return (
+          <View key={i} style={rowStyles.row}>
+            <Text style={styles.name} numberOfLines={1}>
+              {feedText(leader.playername)}
+            </Text>
+            {tel ? (
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel={phone}
+                onPress={() => void openExternal(tel)}
+                hitSlop={8}
+              >
+                <Text style={[styles.phone, styles.link]}>{phone}</Text>
+              </Pressable>
+            ) : (
+              <Text style={styles.phone}>{phone}</Text>
+            )}
+          </View>
+        );
+      })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  name: {
+    flexShrink: 1,
+    fontFamily: fonts.bold,
+    fontSize: sizes.fs4,
+    color: palette.marengo,
+  },
+  phone: { fontFamily: fonts.regular, fontSize: sizes.fs4, color: palette.marengo },
+  link: { color: palette.link },
+});

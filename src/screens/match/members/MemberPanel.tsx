@@ -1,0 +1,50 @@
+import { Fragment, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import Divider from '../../../components/Divider';
+import { palette } from '../../../theme/palette';
+import { perfectSize } from '../../../theme/scale';
+
+export interface MemberPanelProps {
+  rows: readonly ReactNode[];
+  testID?: string;
+}
+
+/** The light panel of a line-up list; blank when there is nobody to list. */
+export default function MemberPanel({ rows, testID }: MemberPanelProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID={testID}>
+      {rows.length > 0 ? (
+        <View style={styles.panel}>
+          {rows.map((row, i) => (
+            <Fragment key={i}>
+              {i > 0 ? <Divider style={styles.divider} /> : null}
+              {row}
+            </Fragment>
+          ))}
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: perfectSize(16) },
+  panel: {
+    backgroundColor: palette.antiFlashWhite,
+    borderRadius: perfectSize(12),
+    paddingHorizontal: perfectSize(16),
+    paddingVertical: perfectSize(8),
+  },
+  divider: { marginVertical: perfectSize(2) },
+});
+
+export const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: perfectSize(40),
+    gap: perfectSize(12),
+  },
+});

@@ -1,0 +1,62 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { useCaption } from '../../../components/hooks/useCaption';
+import PagerTabBar from '../../../components/PagerTabBar';
+import { sizes } from '../../../theme/sizes';
+import { kindEntries, sideEntries, type MemberKind, type Side } from '../members';
+import Leaders from './Leaders';
+import Players from './Players';
+
+export interface MembersProps {
+  players: unknown;
+  side: Side;
+}
+
+type Page = { key: MemberKind; title: string };
+
+/** One side's line-up: its players and its leaders, each on an inner tab of its own. */
+export default function Members({ players, side }: MembersProps) {
+  const caption = useCaption();
+  const [index, setIndex] = useState(0);
+  const entries = useMemo(() => sideEntries(players, side), [players, side]);
+  const lists = useMemo(
+    () => ({ players: kindEntries(entries, 'players'), leaders: kindEntries(entries, 'leaders') }),
+    [entries],
+  );
+  const routes = useMemo<Page[]>(
+    () => [
+      { key: 'players', title: caption('players') },
+      { key: 'leaders', title: caption('leaders') },
+    ],
+    [caption],
+  );
+  const renderScene = ({ route }: SceneRendererProps & { route: Page }) =>
+    route.key === 'players' ? (
+      <Players players={lists.players} />
+    ) : (
+      <Leaders leaders={lists.leaders} />
+    );
+
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      renderScene={renderScene}
+      onIndexChange={setIndex}
+      initialLayout={{ width: sizes.viewportWidth }}
+      renderTabBar={(props) => (
+        <View style={styles.tabBar}>
+          <PagerTabBar
+            navigationState={props.navigationState}
+            onTabPress={(i) => props.jumpTo(props.navigationState.routes[i].key)}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { flexGrow: 0, flexShrink: 0 },
+});

@@ -1,0 +1,39 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { decodeURIText } from '../../../service/feed/decodeURIText';
+import type { FeedGame, FeedGroup } from '../../../store/xml/feedModel';
+import { useFeedIndex } from '../../../store/xml/hooks';
+import { perfectSize } from '../../../theme/scale';
+import { showsTable } from '../matchTabs';
+import StatsCard from './StatsCard';
+
+export interface StatsProps {
+  game: FeedGame;
+  group: FeedGroup | undefined;
+}
+
+/** Both teams' matches in the tournament, the home team's first. */
+export default function Stats({ game, group }: StatsProps) {
+  const index = useFeedIndex();
+  const showMarkers = showsTable(group);
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="stats-page">
+      <StatsCard
+        teamId={game.team1_id}
+        name={decodeURIText(game.team1_name)}
+        games={index.gamesOfTeam(game.team1_id).games}
+        showMarkers={showMarkers}
+      />
+      <StatsCard
+        teamId={game.team2_id}
+        name={decodeURIText(game.team2_name)}
+        games={index.gamesOfTeam(game.team2_id).games}
+        showMarkers={showMarkers}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: perfectSize(16) },
+});

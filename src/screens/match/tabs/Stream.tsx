@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useCaption } from '../../../components/hooks/useCaption';
+import WebPage from '../../../components/WebPage';
+import { isWebUrl } from '../../../platform/linking';
+import { feedText, type FeedGame } from '../../../store/xml/feedModel';
+import { fonts } from '../../../theme/fonts';
+import { palette } from '../../../theme/palette';
+import { perfectSize } from '../../../theme/scale';
+import { sizes } from '../../../theme/sizes';
+
+export interface StreamProps {
+  game: FeedGame;
+}
+
+/**
+ * The match's video stream as a web page. An address that is no web address is not loaded, and
+ * one that fails to load gives way to a message.
+ */
+export default function Stream({ game }: StreamProps) {
+  const caption = useCaption();
+  const url = feedText(game.broadcast_link).trim();
+  const [failedUrl, setFailedUrl] = useState<string>();
+  if (!isWebUrl(url) || failedUrl === url) {
+    return (
+      <View style={styles.message} testID="stream-unavailable">
+        <Text style={styles.text}>{caption('stream_unavailable')}</Text>
+      </View>
+    );
+  }
+  return <WebPage url={url} testID="stream-page" onError={() => setFailedUrl(url)} />;
+}
+
+const styles = StyleSheet.create({
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: perfectSize(24) },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: sizes.fs4,
+    color: palette.lightSlateGray,
+    textAlign: 'center',
+  },
+});

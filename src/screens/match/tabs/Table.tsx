@@ -1,0 +1,22 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import GroupCard from '../../../components/GroupCard';
+import type { FeedGroup } from '../../../store/xml/feedModel';
+import { perfectSize } from '../../../theme/scale';
+
+export interface TableProps {
+  group: FeedGroup;
+}
+
+/** The standings of the match's group, without the fixture button. */
+export default function Table({ group }: TableProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="table-page">
+      <GroupCard group={group} hideFixture />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: perfectSize(16) },
+});
