@@ -9,6 +9,7 @@ import {
 } from '../../screens/home';
 import { ClassDetails, Classes } from '../../screens/classes';
 import SearchTournaments from '../../screens/search-tournaments/SearchTournaments';
+import MatchDetails from '../../screens/match/MatchDetails';
 import Settings from '../../screens/settings/Settings';
 import { placeholder } from './PlaceholderScreen';
 
@@ -35,6 +36,6 @@ export const screens = {
 
 /** The screens that several stacks hold, declared once (see `sharedScreens`). */
 export const sharedScreenTable = {
-  MatchDetails: placeholder(),
+  MatchDetails,
   MySchedule: placeholder(),
 } satisfies Record<SharedScreenName, ComponentType<never>>;

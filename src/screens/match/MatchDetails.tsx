@@ -56,6 +56,8 @@ export default function MatchDetails({ route }: MatchDetailsProps) {
     setStatusState(next);
   }, []);
 
+  const [memberTabs, setMemberTabs] = useState({ home: 0, away: 0 });
+
   const keys = useMemo(() => matchTabKeys(game, group), [game, group]);
   const routes = useMemo<Page[]>(
     () => keys.map((key) => ({ key, title: caption(key) })),
@@ -78,7 +80,14 @@ export default function MatchDetails({ route }: MatchDetailsProps) {
         return <Stats game={game} group={group} />;
       case 'home':
       case 'away':
-        return <Members players={players} side={page.key} />;
+        return (
+          <Members
+            players={players}
+            side={page.key}
+            index={memberTabs[page.key]}
+            onIndexChange={(i) => setMemberTabs((tabs) => ({ ...tabs, [page.key]: i }))}
+          />
+        );
       case 'table':
         return group ? <Table group={group} /> : null;
     }

@@ -65,7 +65,7 @@ export default function MatchHeader({ game, title, groupName, onDeviation }: Mat
           ) : null}
         </View>
       </View>
-      <Text style={styles.group} numberOfLines={1}>
+      <Text style={styles.group} numberOfLines={1} testID="match-group">
         {groupName}
       </Text>
       <Text style={styles.info} testID="match-info">

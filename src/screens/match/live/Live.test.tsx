@@ -16,7 +16,7 @@ jest.mock('../../../service/api', () => ({
 const drawn: string[] = [];
 jest.mock('../../../components/HtmlText', () => {
   const { Text } = jest.requireActual('react-native');
-  return ({ text }: { text: string }) => {
+  return function HtmlText({ text }: { text: string }) {
     drawn.push(text);
     return <Text>{text}</Text>;
   };

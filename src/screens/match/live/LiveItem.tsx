@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { createElement, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import HtmlText from '../../../components/HtmlText';
@@ -28,7 +28,7 @@ function LiveItem({ item }: LiveItemProps) {
         {minuteText(item.live_time)}
       </Text>
       <View style={styles.icon}>
-        {Icon ? <Icon size={perfectSize(22)} color={palette.marengo} /> : null}
+        {Icon ? createElement(Icon, { size: perfectSize(22), color: palette.marengo }) : null}
       </View>
       <View style={[styles.info, align]}>
         <HtmlText

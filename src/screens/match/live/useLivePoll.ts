@@ -21,6 +21,7 @@ export function livePeriodMs(seconds: unknown): number {
  * and then every period, with one timer that every start replaces. Polls overlap; the answer
  * of the latest poll that came back wins, and one of a poll older than that is dropped. After
  * the tab stops polling or goes, answers change nothing, but an error answer still toasts.
+ * `setStatus` must keep its identity: a new one starts polling afresh.
  */
 export function useLivePoll(
   game: FeedGame,
@@ -31,8 +32,6 @@ export function useLivePoll(
   const foreground = useIsForeground();
   const [answer, setAnswer] = useState<LiveAnswer>(EMPTY_LIVE);
   const shown = useRef(answer);
-  const statusSetter = useRef(setStatus);
-  statusSetter.current = setStatus;
   const mno = game.game_nbr;
   const active = focused && foreground;
 
@@ -66,7 +65,7 @@ export function useLivePoll(
       }
       applied = number;
       if (next === shown.current) return;
-      if (next.status !== shown.current.status) statusSetter.current(next.status);
+      if (next.status !== shown.current.status) setStatus(next.status);
       shown.current = next;
       setAnswer(next);
     };
@@ -77,7 +76,7 @@ export function useLivePoll(
       running = false;
       clearInterval(timer);
     };
-  }, [active, store, mno]);
+  }, [active, store, mno, setStatus]);
 
   return answer;
 }

@@ -12,14 +12,19 @@ import Players from './Players';
 export interface MembersProps {
   players: unknown;
   side: Side;
+  /** The selected inner tab, kept by the caller so that it outlives the page. */
+  index?: number;
+  onIndexChange?: (index: number) => void;
 }
 
 type Page = { key: MemberKind; title: string };
 
 /** One side's line-up: its players and its leaders, each on an inner tab of its own. */
-export default function Members({ players, side }: MembersProps) {
+export default function Members({ players, side, index: given, onIndexChange }: MembersProps) {
   const caption = useCaption();
-  const [index, setIndex] = useState(0);
+  const [own, setOwn] = useState(0);
+  const index = given ?? own;
+  const setIndex = onIndexChange ?? setOwn;
   const entries = useMemo(() => sideEntries(players, side), [players, side]);
   const lists = useMemo(
     () => ({ players: kindEntries(entries, 'players'), leaders: kindEntries(entries, 'leaders') }),

@@ -1,0 +1,272 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { playSound } from '../../platform/sound';
+import { showErrorToast } from '../../platform/toast';
+import { callService, type ApiResult } from '../../service/api';
+import { expectConsole } from '../../test-utils/console';
+import { renderWithStore } from '../../test-utils/renderWithStore';
+import { captionsFor, games, smallFeed } from '../../test-utils/smallFeed';
+import type { FeedGame } from '../../store/xml/feedModel';
+import MatchDetails from './MatchDetails';
+
+jest.mock('../../platform/sound', () => ({ playSound: jest.fn(async () => undefined) }));
+jest.mock('../../platform/toast', () => ({ showErrorToast: jest.fn() }));
+jest.mock('../../platform/webView', () => () => null);
+jest.mock('../../service/api', () => ({
+  ...jest.requireActual('../../service/api'),
+  callService: jest.fn(),
+}));
+
+const post = callService as jest.MockedFunction<typeof callService>;
+const ok = (data: unknown): ApiResult => ({ ok: true, envelope: { status: 0, data, message: '' } });
+const funcOf = (form: unknown) => (form as [string, string][]).find(([k]) => k === 'func')?.[1];
+
+let live: ApiResult[] = [];
+let players: ApiResult = ok([]);
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['performance'] });
+  (AppState as { currentState: string }).currentState = 'active';
+  live = [];
+  players = ok([
+    { ht_or_at: 'HT', is_coach: 0, playernbr: 9, playername: 'Home Nine' },
+    { ht_or_at: 'AT', is_coach: 1, playername: 'Away Coach', phone: '+46 70 123 45 67' },
+  ]);
+  post.mockImplementation(async (form) => {
+    const func = funcOf(form);
+    if (func === 'players') return players;
+    if (func === 'get_live') return live.length > 1 ? live.shift()! : (live[0] ?? ok([]));
+    return ok([{ message: 'Remark' }]);
+  });
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const status = (ongoing: number, home: number, away: number) => ({
+  type: 'status',
+  recid: 1,
+  ongoing,
+  ht_res: home,
+  at_res: away,
+  time: "31'",
+});
+
+function show(
+  game: FeedGame,
+  activeTab?: 'live' | 'stream',
+  eventData: Record<string, unknown> = {},
+) {
+  return renderWithStore(
+    <MatchDetails
+      route={{ key: 'm', name: 'MatchDetails', params: { game, activeTab } } as never}
+    />,
+    {
+      state: {
+        xml: { xml: smallFeed } as never,
+        core: {
+          currentTournament: { eventid: 3101 } as never,
+          eventData: { fillcolor: '123456', ...eventData },
+        },
+        common: {
+          captions: captionsFor('live', 'stream', 'stats', 'home', 'away', 'table', 'players'),
+        } as never,
+      },
+    },
+  );
+}
+const selected = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((t) => t.props.testID?.startsWith('match-tab-') && t.props.accessibilityState?.selected)
+    .map((t) => t.props.testID);
+const flush = () => act(async () => {});
+const [liveGame, plainGame, playoffGame] = games;
+
+describe('MatchDetails', () => {
+  it.each([
+    ['the live pill', liveGame, 'live', {}, 'match-tab-live'],
+    ['the stream pill', liveGame, 'stream', { show_player_on_match: 1 }, 'match-tab-stream'],
+    [
+      'the card with line-ups first',
+      liveGame,
+      undefined,
+      { show_player_on_match: 1 },
+      'match-tab-home',
+    ],
+    ['the card', liveGame, undefined, {}, 'match-tab-stats'],
+    ['a live pill of a match without live tab', plainGame, 'live', {}, 'match-tab-stats'],
+  ] as const)('opened from %s starts on its tab', async (_name, game, tab, data, expected) => {
+    show(game, tab, data);
+    await flush();
+    expect(selected()).toEqual([expected]);
+  });
+
+  it('shows the class, group, number, day and time, and the records around the match', async () => {
+    show(liveGame);
+    await flush();
+    expect(screen.getByTestId('match-title').props.children).toBe('Boys 12');
+    expect(screen.getByTestId('match-group').props.children).toBe('Group A');
+    expect(screen.getByTestId('match-info').props.children).toBe('#1 – Thu, Jul 2 – 14:30');
+    expect(screen.getByText('Pitch 5')).toBeTruthy();
+    expect(screen.getByText('Sweden')).toBeTruthy();
+    expect(screen.getByText('Denmark')).toBeTruthy();
+    expect(screen.getByTestId('home-score').props.children).toBe('2');
+  });
+
+  it('a playoff match has no table tab; its records may be missing', async () => {
+    show({ ...playoffGame, team2_id: 777, pitch_id: 9 });
+    await flush();
+    expect(screen.queryByTestId('match-tab-table')).toBeNull();
+    expect(screen.getByTestId('away-name').props.children).toBe('');
+  });
+
+  it('asks for the line-ups once and lists each side', async () => {
+    show(liveGame, undefined, { show_player_on_match: 1 });
+    await flush();
+    const asked = post.mock.calls.filter(([form]) => funcOf(form) === 'players');
+    expect(asked).toHaveLength(1);
+    expect(asked[0][0]).toEqual([
+      ['aut', expect.any(String)],
+      ['func', 'players'],
+      ['event', '3101'],
+      ['mno', '1'],
+    ]);
+    expect(screen.getByText('# 9')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('match-tab-away'));
+    await flush();
+    fireEvent.press(screen.getAllByTestId('pager-tab-leaders').at(-1)!);
+    await flush();
+    expect(screen.getByText('Away Coach')).toBeTruthy();
+    expect(screen.getByRole('link', { name: '+46 70 123 45 67' })).toBeTruthy();
+  });
+
+  it('each side keeps its inner tab while switching sides', async () => {
+    show(liveGame, undefined, { show_player_on_match: 1 });
+    await flush();
+    const innerSelected = () =>
+      screen
+        .getAllByTestId(/^pager-tab-/)
+        .map((t) => `${t.props.testID}:${t.props.accessibilityState?.selected ?? false}`);
+    fireEvent.press(screen.getAllByTestId('pager-tab-leaders')[0]);
+    fireEvent.press(screen.getByTestId('match-tab-away'));
+    await flush();
+    fireEvent.press(screen.getByTestId('match-tab-home'));
+    await flush();
+    expect(innerSelected().slice(0, 2)).toEqual([
+      'pager-tab-players:false',
+      'pager-tab-leaders:true',
+    ]);
+    fireEvent.press(screen.getByTestId('match-tab-away'));
+    await flush();
+    expect(innerSelected().slice(-2)).toEqual([
+      'pager-tab-players:true',
+      'pager-tab-leaders:false',
+    ]);
+  });
+
+  it('a failed line-up answer toasts and leaves the lists blank', async () => {
+    players = { ok: true, envelope: { status: 1, message: 'No line-ups' } };
+    show(liveGame);
+    await flush();
+    expect(showErrorToast).toHaveBeenCalledWith('No line-ups');
+    expect(screen.queryByText('# 9')).toBeNull();
+  });
+
+  it('a line-up answer that is no list is only logged', async () => {
+    expectConsole('log', 'fetchPlayers: ');
+    players = ok({ HT: [] });
+    show(liveGame);
+    await flush();
+    expect(showErrorToast).not.toHaveBeenCalled();
+  });
+
+  it('shows the live score in brackets and plays the finish sound exactly once', async () => {
+    live = [
+      ok([status(1, 1, 0)]),
+      ok([status(1, 2, 1)]),
+      ok([status(0, 2, 1)]),
+      ok([status(0, 2, 1)]),
+    ];
+    show(liveGame, 'live', { use_setfigures: 1 });
+    await flush();
+    expect(screen.getByTestId('home-score').props.children).toBe('(1');
+    expect(screen.getByTestId('away-score').props.children).toBe('0)');
+    expect(screen.getByTestId('match-time')).toBeTruthy();
+    for (let i = 0; i < 3; i++) await act(async () => void jest.advanceTimersByTime(15000));
+    expect(screen.getByTestId('home-score').props.children).toBe('2');
+    expect(screen.getByTestId('away-score').props.children).toBe('1');
+    expect(playSound).toHaveBeenCalledTimes(1);
+    expect(playSound).toHaveBeenCalledWith('live_game_finished.mp3');
+  });
+
+  it('plays nothing when the first status already says the match is over', async () => {
+    live = [ok([status(0, 3, 3)])];
+    show(liveGame, 'live');
+    await flush();
+    await act(async () => void jest.advanceTimersByTime(15000));
+    expect(screen.getByTestId('home-score').props.children).toBe('3');
+    expect(playSound).not.toHaveBeenCalled();
+  });
+
+  it('leaving the live tab keeps the last status; an answer without one falls back to the record', async () => {
+    live = [ok([status(1, 4, 0)]), ok([])];
+    show(liveGame, 'live');
+    await flush();
+    fireEvent.press(screen.getByTestId('match-tab-stats'));
+    await act(async () => void jest.advanceTimersByTime(60000));
+    expect(screen.getByTestId('home-score').props.children).toBe('(4');
+    fireEvent.press(screen.getByTestId('match-tab-live'));
+    await flush();
+    expect(screen.getByTestId('home-score').props.children).toBe('2');
+    expect(screen.queryByTestId('match-time')).toBeNull();
+  });
+
+  it.each([
+    [4, 0],
+    [5, 1],
+  ])('with ads_frequence %i shows %i banners', async (frequence, count) => {
+    show(liveGame, undefined, { show_ads: 1, ads_frequence: frequence });
+    await flush();
+    expect(screen.queryAllByTestId('match-banner')).toHaveLength(count);
+  });
+
+  it('the match marker and the team markers look up their deviation', async () => {
+    show({ ...liveGame, game_dev_nbr: 70 });
+    await flush();
+    expect(screen.queryByTestId('home-name-deviation')).toBeNull();
+    fireEvent.press(screen.getByTestId('match-deviation'));
+    await flush();
+    const asked = post.mock.calls.filter(([form]) => funcOf(form) === 'deviation');
+    expect(asked.map(([form]) => (form as unknown as [string, string][]).at(-1))).toEqual([
+      ['devid', '70'],
+    ]);
+    expect(screen.getByText('Remark')).toBeTruthy();
+  });
+
+  it('the team markers take the low-severity icon and the match marker the high one', async () => {
+    const teams = (smallFeed.teams as { team: object[] }).team.map((t, i) =>
+      i === 0 ? { ...t, team_dev_nbr: 80 } : t,
+    );
+    renderWithStore(
+      <MatchDetails
+        route={
+          {
+            key: 'm',
+            name: 'MatchDetails',
+            params: { game: { ...liveGame, game_dev_nbr: 70 } },
+          } as never
+        }
+      />,
+      { state: { xml: { xml: { ...smallFeed, teams: { team: teams } } } as never } },
+    );
+    await flush();
+    const icon = (id: string) =>
+      screen.getByTestId(id).findAll((n) => /^phosphor-react-native-/.test(n.props.testID ?? ''))[0]
+        .props.testID;
+    expect(icon('home-name-deviation')).toMatch(/^phosphor-react-native-info-/);
+    expect(icon('match-deviation')).toMatch(/^phosphor-react-native-warning-circle-/);
+    expect(screen.queryByTestId('away-name-deviation')).toBeNull();
+  });
+});

@@ -1,0 +1,104 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { openExternal } from '../../../platform/linking';
+import { renderWithStore } from '../../../test-utils/renderWithStore';
+import { captionsFor, games, groupA, groupB, smallFeed } from '../../../test-utils/smallFeed';
+import Leaders, { telAddress } from '../members/Leaders';
+import Stats from './Stats';
+import Stream from './Stream';
+
+jest.mock('../../../platform/linking', () => ({
+  ...jest.requireActual('../../../platform/linking'),
+  openExternal: jest.fn(async () => true),
+}));
+jest.mock('../../../platform/webView', () => {
+  const { View } = jest.requireActual('react-native');
+  return function WebPageView({ url }: { url: string }) {
+    return <View testID={`web-${url}`} />;
+  };
+});
+
+const state = {
+  xml: { xml: smallFeed } as never,
+  common: {
+    captions: captionsFor('win', 'draw', 'lose', 'latest_matches', 'stream_unavailable'),
+  } as never,
+};
+
+describe('Stats', () => {
+  const [match] = games;
+  it('lists each team`s matches in feed order with markers from its side', () => {
+    renderWithStore(<Stats game={match} group={groupA} />, { state });
+    // Lions play games 1 and 3, Bears games 1, 2 and 3.
+    expect(screen.getAllByTestId(/^stats-entry-/).map((n) => n.props.testID)).toEqual([
+      'stats-entry-1',
+      'stats-entry-3',
+      'stats-entry-1',
+      'stats-entry-2',
+      'stats-entry-3',
+    ]);
+    // 2:1 is a win for the home card, a loss for the away card; unplayed games have none.
+    expect(screen.getAllByTestId(/^marker-/).map((n) => n.props.testID)).toEqual([
+      'marker-win',
+      'marker-lose',
+    ]);
+    expect(screen.getByText('WIN')).toBeTruthy();
+    expect(screen.getByText('LOSE')).toBeTruthy();
+    expect(screen.getAllByText('LATEST_MATCHES')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a group without a visible table', groupB],
+    ['no group', undefined],
+  ])('%s gives no markers', (_name, group) => {
+    renderWithStore(<Stats game={match} group={group} />, { state });
+    expect(screen.getAllByTestId(/^stats-entry-/)).toHaveLength(5);
+    expect(screen.queryAllByTestId(/^marker-/)).toHaveLength(0);
+  });
+});
+
+describe('Stream', () => {
+  it.each([
+    ['https://stream.example/1', 'web-https://stream.example/1'],
+    [' http://stream.example/2 ', 'web-http://stream.example/2'],
+    ['javascript:alert(1)', 'stream-unavailable'],
+    ['ftp://stream.example/3', 'stream-unavailable'],
+    ['', 'stream-unavailable'],
+  ])('%j shows %s', (link, testID) => {
+    renderWithStore(<Stream game={{ broadcast_link: link }} />, { state });
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('shows the loading indicator until the page has loaded', () => {
+    renderWithStore(<Stream game={{ broadcast_link: 'https://stream.example/1' }} />, { state });
+    expect(screen.getByTestId('webview-loading')).toBeTruthy();
+  });
+});
+
+describe('Leaders', () => {
+  it('shows the number as given and dials it when tapped', () => {
+    renderWithStore(
+      <Leaders
+        leaders={[
+          { playername: 'Coach', phone: '+46 (0)70-123 45 67' },
+          { playername: 'Nobody', phone: 'ask at desk' },
+        ]}
+      />,
+    );
+    fireEvent.press(screen.getByRole('link', { name: '+46 (0)70-123 45 67' }));
+    expect(openExternal).toHaveBeenCalledWith('tel:+460701234567');
+    expect(screen.getByText('ask at desk')).toBeTruthy();
+    expect(screen.queryAllByRole('link')).toHaveLength(1);
+  });
+
+  it.each([
+    ['+46 70 123 45 67', 'tel:+46701234567'],
+    ['070-123.45', 'tel:07012345'],
+    ['12', undefined],
+    ['+46 70 <b>1</b>', undefined],
+    ['tel:112', undefined],
+    ['', undefined],
+  ])('%j dials %s', (phone, address) => {
+    expect(telAddress(phone)).toBe(address);
+  });
+});
