@@ -100,9 +100,9 @@ function sourceFiles(dir: string): string[] {
 }
 
 describe('caption keys', () => {
-  it('holds the 117 fixed keys once each', () => {
-    expect(STATIC_CAPTION_KEYS).toHaveLength(117);
-    expect(new Set(STATIC_CAPTION_KEYS).size).toBe(117);
+  it('holds the 118 fixed keys once each', () => {
+    expect(STATIC_CAPTION_KEYS).toHaveLength(118);
+    expect(new Set(STATIC_CAPTION_KEYS).size).toBe(118);
   });
 
   it.each([

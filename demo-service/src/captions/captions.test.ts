@@ -35,7 +35,7 @@ beforeAll(async () => {
 });
 afterAll(() => t.service.close());
 
-test('the key list is complete', () => expect(STATIC).toHaveLength(117));
+test('the key list is complete', () => expect(STATIC).toHaveLength(118));
 
 test.each(LANGUAGES)('%s has a text for every key', (lang) => {
   const byId = new Map(answers.get(lang)!.map((c) => [c.id, c.caption]));
