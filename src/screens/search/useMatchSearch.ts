@@ -1,0 +1,64 @@
+import { useEffect, useMemo } from 'react';
+
+import { decodeURIText } from '../../service/feed/decodeURIText';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { setSelectedDate } from '../../store/search/slice';
+import {
+  selectSelectedDate,
+  selectSelectedFields,
+  selectSelectedTime,
+  selectSelectedTimeOption,
+} from '../../store/search/selectors';
+import { useFeedIndex } from '../../store/xml/hooks';
+import { feedText } from '../../store/xml/feedModel';
+import { selectFeedPulls } from '../../store/xml/selectors';
+import { initialSearchDate, searchResults } from './matchSearch';
+import type { PitchOption } from './PitchSelect';
+
+/** The match search's filters, its days and pitches, and the results they give. */
+export function useMatchSearch() {
+  const dispatch = useAppDispatch();
+  const index = useFeedIndex();
+  const selectedFields = useAppSelector(selectSelectedFields);
+  const selectedTimeOption = useAppSelector(selectSelectedTimeOption);
+  const selectedDate = useAppSelector(selectSelectedDate);
+  const selectedTime = useAppSelector(selectSelectedTime);
+  // Every pull recomputes the results, also one that kept the tree: "now" moves on.
+  const pulls = useAppSelector(selectFeedPulls);
+  const days = index.allGames.days;
+
+  useEffect(() => {
+    if (selectedDate) return;
+    const date = initialSearchDate(days, Date.now());
+    if (date) dispatch(setSelectedDate({ date }));
+  }, [days, selectedDate, dispatch]);
+
+  const pitches = useMemo<PitchOption[]>(
+    () =>
+      index.pitches.map((pitch) => ({
+        id: feedText(pitch.pitch_id),
+        name: decodeURIText(pitch.pitch_name),
+      })),
+    [index.pitches],
+  );
+
+  // A stored choice of an older form is no list: read it as none.
+  const fields = useMemo(() => (Array.isArray(selectedFields) ? selectedFields : []), [selectedFields]);
+  const results = useMemo(() => {
+    const games = selectedDate
+      ? fields.length > 0
+        ? index.gamesAtPitches(selectedDate, fields)
+        : index.allGames.onDay(selectedDate)
+      : index.allGames.games;
+    return searchResults(games, { selectedFields: fields, selectedTimeOption, selectedTime }, Date.now());
+    // `pulls` stands for the clock of a refresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [index, fields, selectedDate, selectedTimeOption, selectedTime, pulls]);
+
+  const filters = useMemo(
+    () => ({ selectedFields: fields, selectedTimeOption, selectedDate, selectedTime }),
+    [fields, selectedTimeOption, selectedDate, selectedTime],
+  );
+
+  return { days, pitches, results, filters };
+}
