@@ -1,7 +1,7 @@
 // Production builds of the store libraries, as the app ships them (no dev-only checks).
 process.env.NODE_ENV = 'production';
 
-// BENCH_ONLY=index (or feed, or bundle) runs one of them.
+// BENCH_ONLY=index (or feed, search, bundle) runs one of them.
 const only = process.env.BENCH_ONLY;
 
 async function main() {
@@ -16,6 +16,11 @@ async function main() {
     runFeedIndexBench(runs);
     console.log('');
     runDerivationBench(runs);
+  }
+  if (!only || only === 'search') {
+    const { runMatchSearchBench } = await import('./matchSearch');
+    if (!only) console.log('');
+    runMatchSearchBench();
   }
   if (!only || only === 'bundle') {
     const { runBundleBench } = await import('./bundle');

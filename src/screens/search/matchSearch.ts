@@ -41,10 +41,28 @@ export function localInstant(date: unknown, time: unknown): Dayjs | undefined {
   return dayjs(at);
 }
 
-const startMinutes = (game: SearchableGame): number => {
-  const t = timeText(game.time_start);
-  return t === undefined ? Number.POSITIVE_INFINITY : Number(t);
-};
+interface Start {
+  /** `time_start` as a number, for the sort; unreadable times sort last. */
+  minutes: number;
+  /** The local instant of `date` and `time_start`, NaN when unreadable. */
+  at: number;
+}
+
+// Feed records are never changed in place, so what is read off one holds for its lifetime.
+const starts = new WeakMap<object, Start>();
+
+function startOf(game: SearchableGame): Start {
+  let start = starts.get(game);
+  if (!start) {
+    const t = timeText(game.time_start);
+    start = {
+      minutes: t === undefined ? Number.POSITIVE_INFINITY : Number(t),
+      at: localInstant(game.date, game.time_start)?.valueOf() ?? Number.NaN,
+    };
+    starts.set(game, start);
+  }
+  return start;
+}
 
 /**
  * The matches the search shows, from the games of the selected date (or all games when no
@@ -57,25 +75,43 @@ export function searchResults<G extends SearchableGame>(
   now: number,
 ): G[] {
   const fields = new Set(filters.selectedFields.map(String));
-  let threshold: ((game: G) => Dayjs | undefined) | undefined;
+  let threshold: ((game: G) => number) | undefined;
   if (filters.selectedTimeOption === TimeOption.NOW) {
-    const from = dayjs(now).subtract(30, 'minute');
+    const from = dayjs(now).subtract(30, 'minute').valueOf();
     threshold = () => from;
   } else if (
     filters.selectedTimeOption === TimeOption.CUSTOMIZED &&
     timeText(filters.selectedTime) !== undefined
   ) {
-    threshold = (game) => localInstant(game.date, filters.selectedTime)?.subtract(15, 'minute');
+    // One threshold per game date; a search holds one date, so this is nearly always one.
+    const byDate = new Map<string, number>();
+    threshold = (game) => {
+      const date = text(game.date);
+      let from = byDate.get(date);
+      if (from === undefined) {
+        from =
+          localInstant(date, filters.selectedTime)?.subtract(15, 'minute').valueOf() ?? Number.NaN;
+        byDate.set(date, from);
+      }
+      return from;
+    };
   }
-  const kept = games.filter((game) => {
-    if (fields.size > 0 && !fields.has(text(game.pitch_id))) return false;
-    if (threshold === undefined) return true;
-    const start = localInstant(game.date, game.time_start);
-    const from = threshold(game);
-    return start !== undefined && from !== undefined && !start.isBefore(from);
-  });
-  // Array.prototype.sort is stable: equal times keep feed order.
-  return kept.sort((a, b) => startMinutes(a) - startMinutes(b));
+  const kept: G[] = [];
+  const keys: number[] = [];
+  let sorted = true;
+  for (const game of games) {
+    if (fields.size > 0 && !fields.has(text(game.pitch_id))) continue;
+    const start = startOf(game);
+    // NaN compares false: a start or threshold that cannot be read passes no time filter.
+    if (threshold !== undefined && !(start.at >= threshold(game))) continue;
+    if (keys.length > 0 && start.minutes < keys[keys.length - 1]) sorted = false;
+    kept.push(game);
+    keys.push(start.minutes);
+  }
+  if (sorted) return kept;
+  // Sort positions by key; a stable sort keeps equal times in feed order.
+  const order = kept.map((_, i) => i).sort((a, b) => keys[a] - keys[b]);
+  return order.map((i) => kept[i]);
 }
 
 /** The day the search opens on: today when it is a match day, otherwise the first day. */

@@ -43,14 +43,21 @@ export function useMatchSearch() {
   );
 
   // A stored choice of an older form is no list: read it as none.
-  const fields = useMemo(() => (Array.isArray(selectedFields) ? selectedFields : []), [selectedFields]);
+  const fields = useMemo(
+    () => (Array.isArray(selectedFields) ? selectedFields : []),
+    [selectedFields],
+  );
   const results = useMemo(() => {
     const games = selectedDate
       ? fields.length > 0
         ? index.gamesAtPitches(selectedDate, fields)
         : index.allGames.onDay(selectedDate)
       : index.allGames.games;
-    return searchResults(games, { selectedFields: fields, selectedTimeOption, selectedTime }, Date.now());
+    return searchResults(
+      games,
+      { selectedFields: fields, selectedTimeOption, selectedTime },
+      Date.now(),
+    );
     // `pulls` stands for the clock of a refresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [index, fields, selectedDate, selectedTimeOption, selectedTime, pulls]);
