@@ -3,6 +3,8 @@ export interface BannerSettings {
   show_ads?: unknown;
   ads_frequence?: unknown;
   ads_rowgap?: unknown;
+  // Event data carries many more fields.
+  [key: string]: unknown;
 }
 
 const count = (value: unknown): number =>

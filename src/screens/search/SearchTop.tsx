@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCaption } from '../../components/hooks/useCaption';
 import { pictures } from '../../constants/pictures';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../platform/navigation';
 import type { SearchState } from '../../store/search/slice';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
