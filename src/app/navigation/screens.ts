@@ -8,6 +8,7 @@ import {
   WebViewer,
 } from '../../screens/home';
 import { ClassDetails, Classes } from '../../screens/classes';
+import Search from '../../screens/search/Search';
 import SearchTournaments from '../../screens/search-tournaments/SearchTournaments';
 import MatchDetails from '../../screens/match/MatchDetails';
 import Settings from '../../screens/settings/Settings';
@@ -30,7 +31,7 @@ export const screens = {
   Classes,
   ClassDetails,
   Favs: placeholder('favs', false),
-  Search: placeholder('search', false),
+  Search,
   Settings,
 } satisfies Record<string, ComponentType<never>>;
 
