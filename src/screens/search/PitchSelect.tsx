@@ -27,7 +27,9 @@ interface PitchSelectProps {
  */
 function PitchSelect({ pitches, selected, placeholder, tint, onToggle }: PitchSelectProps) {
   const chosen = useMemo(() => new Set(selected), [selected]);
-  const data = useMemo(() => pitches.map((p) => ({ ...p })), [pitches]);
+  // The list keeps the entry last pressed as its own choice until it gets new data: a new
+  // list after every change sends the box back to its placeholder.
+  const data = useMemo(() => (chosen ? pitches.map((p) => ({ ...p })) : []), [pitches, chosen]);
   const renderItem = useCallback(
     (item: PitchOption) => (
       <View style={styles.item} testID={`pitch-option-${item.id}`}>
@@ -53,6 +55,7 @@ function PitchSelect({ pitches, selected, placeholder, tint, onToggle }: PitchSe
       renderRightIcon={() => <CaretDown size={perfectSize(18)} color={palette.white} />}
       style={styles.box}
       placeholderStyle={styles.placeholder}
+      selectedTextStyle={styles.placeholder}
       containerStyle={styles.list}
       maxHeight={perfectSize(320)}
       accessibilityLabel={placeholder}

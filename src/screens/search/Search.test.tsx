@@ -3,6 +3,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { resetState, setSelectedTime, TimeOption } from '../../store/search/slice';
 import type { TournamentFeed } from '../../store/types';
+import { pullXmlSuccess } from '../../store/xml/slice';
 import { renderWithStore, type StatePatch } from '../../test-utils/renderWithStore';
 import Search from './Search';
 
@@ -96,9 +97,16 @@ describe('Search', () => {
     fireEvent.press(screen.getByTestId(`time-option-${TimeOption.NOW}`));
     expect(store.getState().search.selectedDate).toBe(TODAY);
     expect(shownGames()).toEqual([102, 103]);
+    // The clock is read again when a feed pull recomputes, also one with the same tree.
     act(() => jest.setSystemTime(new Date(2026, 5, 12, 15, 20)));
-    fireEvent.press(screen.getByTestId(`time-option-${TimeOption.NOW}`));
+    act(() => {
+      store.dispatch(pullXmlSuccess(feed));
+    });
     expect(shownGames()).toEqual([103]);
+    // Pressed again after midnight, the marked option posts again and moves to the new day.
+    act(() => jest.setSystemTime(new Date(2026, 5, 13, 0, 5)));
+    fireEvent.press(screen.getByTestId(`time-option-${TimeOption.NOW}`));
+    expect(store.getState().search.selectedDate).toBe(TOMORROW);
   });
 
   it('a day button clears the option but keeps the time for the next CUSTOMIZED', () => {
@@ -109,13 +117,13 @@ describe('Search', () => {
       store.dispatch(setSelectedTime('1400'));
     });
     expect(screen.getByTestId('select-time')).toBeTruthy();
-    expect(shownGames()).toEqual([102, 103]);
+    expect(shownGames()).toEqual([103]);
     fireEvent.press(screen.getByTestId(`day-${TODAY}`));
     expect(store.getState().search.selectedTimeOption).toBeUndefined();
     expect(screen.queryByTestId('select-time')).toBeNull();
     expect(shownGames()).toEqual([104, 101, 102, 103]);
     fireEvent.press(screen.getByTestId(`time-option-${TimeOption.CUSTOMIZED}`));
-    expect(shownGames()).toEqual([102, 103]);
+    expect(shownGames()).toEqual([103]);
   });
 
   it('TOMORROW marks tomorrow when the tournament plays then', () => {

@@ -88,7 +88,7 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.antiFlashWhite },
+  screen: { flex: 1, backgroundColor: palette.white },
   days: { paddingTop: perfectSize(18), paddingBottom: perfectSize(16) },
   list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingBottom: perfectSize(30) },
   gap: { height: perfectSize(20) },

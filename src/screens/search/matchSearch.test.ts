@@ -4,7 +4,7 @@
  * @jest-environment-options {"timeZone": "Europe/Stockholm"}
  */
 import { TimeOption } from '../../store/search/slice';
-import { initialSearchDate, localInstant, searchResults, type SearchableGame } from './matchSearch';
+import { localInstant, searchResults, type SearchableGame } from './matchSearch';
 
 const at = (date: string, time: string) => localInstant(date, time)!.valueOf();
 type G = SearchableGame & { id: string };
@@ -110,16 +110,5 @@ describe('localInstant', () => {
 
   it('reads numeric dates and times', () => {
     expect(localInstant(20260612, 930)?.format('YYYY-MM-DD HH:mm')).toBe('2026-06-12 09:30');
-  });
-});
-
-describe('initialSearchDate', () => {
-  const now = at('20260612', '1200');
-  it.each([
-    [['20260611', '20260612'], '20260612'],
-    [['20260613', '20260614'], '20260613'],
-    [[], undefined],
-  ])('days %j give %s', (days, expected) => {
-    expect(initialSearchDate(days, now)).toBe(expected);
   });
 });

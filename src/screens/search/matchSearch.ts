@@ -113,9 +113,3 @@ export function searchResults<G extends SearchableGame>(
   const order = kept.map((_, i) => i).sort((a, b) => keys[a] - keys[b]);
   return order.map((i) => kept[i]);
 }
-
-/** The day the search opens on: today when it is a match day, otherwise the first day. */
-export function initialSearchDate(days: readonly string[], now: number): string | undefined {
-  const today = dayjs(now).format('YYYYMMDD');
-  return days.includes(today) ? today : days[0];
-}

@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
+import { preselectDay, todayText } from '../../components/matchTexts';
 import { decodeURIText } from '../../service/feed/decodeURIText';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setSelectedDate } from '../../store/search/slice';
@@ -12,7 +13,7 @@ import {
 import { useFeedIndex } from '../../store/xml/hooks';
 import { feedText } from '../../store/xml/feedModel';
 import { selectFeedPulls } from '../../store/xml/selectors';
-import { initialSearchDate, searchResults } from './matchSearch';
+import { searchResults } from './matchSearch';
 import type { PitchOption } from './PitchSelect';
 
 /** The match search's filters, its days and pitches, and the results they give. */
@@ -29,7 +30,7 @@ export function useMatchSearch() {
 
   useEffect(() => {
     if (selectedDate) return;
-    const date = initialSearchDate(days, Date.now());
+    const date = preselectDay(days, todayText());
     if (date) dispatch(setSelectedDate({ date }));
   }, [days, selectedDate, dispatch]);
 

@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  DEMO_URL,
+  demoReset,
+  dismissDialogs,
+  launchBrowser,
+  openApp,
+  screenshot,
+} from '../lib/app';
+
+const GOTHENBURG = { latitude: 57.7089, longitude: 11.9746 };
+const CUP = 3101;
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await demoReset();
+});
+
+interface Game {
+  nbr: string;
+  date: string;
+  start: string;
+  pitch: string;
+}
+
+/** The cup's games and pitches as the feed gives them, read without the app. */
+async function cupFeed(): Promise<{ games: Game[]; pitches: { id: string; name: string }[] }> {
+  const xml = await (
+    await fetch(`${DEMO_URL}/adm/app_xml_data_v2.php?aut=AND10001&event=${CUP}&lang=ENG`)
+  ).text();
+  const field = (block: string, name: string) =>
+    new RegExp(`<${name}>([^<]*)</${name}>`).exec(block)?.[1] ?? '';
+  const games = [...xml.matchAll(/<game>([\s\S]*?)<\/game>/g)].map(([, g]) => ({
+    nbr: field(g, 'game_nbr'),
+    date: field(g, 'date'),
+    start: field(g, 'time_start'),
+    pitch: field(g, 'pitch_id'),
+  }));
+  const pitches = [...xml.matchAll(/<pitch>([\s\S]*?)<\/pitch>/g)].map(([, p]) => ({
+    id: field(p, 'pitch_id'),
+    name: decodeURIComponent(field(p, 'pitch_name')),
+  }));
+  return { games, pitches };
+}
+
+const local = (date: string, time: string) =>
+  new Date(
+    +date.slice(0, 4),
+    +date.slice(4, 6) - 1,
+    +date.slice(6, 8),
+    +time.slice(0, 2),
+    +time.slice(2, 4),
+  ).getTime();
+
+const today = () => {
+  const d = new Date();
+  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+};
+
+/** The match numbers of the result cards, in order. */
+async function shownNumbers(page: Page): Promise<string[]> {
+  return page.locator('[data-testid^="team-card-"]').evaluateAll((nodes) =>
+    nodes
+      .map((n) => n.getAttribute('data-testid') ?? '')
+      .filter((id) => /^team-card-\d+$/.test(id))
+      .map((id) => id.slice('team-card-'.length)),
+  );
+}
+
+/**
+ * Waits until the cards on screen are the first ones of `expected` (the list draws only what
+ * is near the screen), at least one of them.
+ */
+async function waitForResults(page: Page, expected: string[], what: string) {
+  const until = Date.now() + 10000;
+  let shown: string[] = [];
+  while (Date.now() < until) {
+    shown = await shownNumbers(page);
+    if (shown.length > 0 && shown.every((n, i) => n === expected[i])) return;
+    await page.waitForTimeout(150);
+  }
+  assert.deepEqual(shown, expected.slice(0, shown.length || 1), what);
+}
+
+const byStart = (a: Game, b: Game) => Number(a.start) - Number(b.start);
+
+test('match search: two pitches from now, then a chosen date and time, then a match', async () => {
+  const { page, context, errors } = await openApp(browser, {
+    geolocation: GOTHENBURG,
+    permissions: ['geolocation'],
+  });
+  const { games, pitches } = await cupFeed();
+  await page.getByTestId('tab-SearchTournaments').click();
+  await page.getByTestId(`tournament-${CUP}`).click();
+  await page.getByTestId('dashboard').waitFor();
+  await dismissDialogs(page);
+
+  await page.getByTestId('tab-SearchNavigator').click();
+  await page.getByTestId('search-screen').waitFor();
+  const day = today();
+  await waitForResults(
+    page,
+    games
+      .filter((g) => g.date === day)
+      .sort(byStart)
+      .map((g) => g.nbr),
+    "today's matches",
+  );
+  await screenshot(page, 'match-search-day');
+
+  // Two pitches, chosen in the list; the box keeps its placeholder and chips show them.
+  await page.getByTestId('quick-search-toggle').click();
+  const [first, second] = [pitches[0], pitches[2]];
+  for (const pitch of [first, second]) {
+    await page.getByTestId('pitch-select').click();
+    await page.getByText(pitch.name, { exact: true }).last().click();
+  }
+  await page.getByTestId(`pitch-chip-${first.id}`).waitFor();
+  await page.getByTestId(`pitch-chip-${second.id}`).waitFor();
+  // The box never lists the chosen pitches.
+  assert.equal(await page.getByTestId('pitch-select').textContent(), 'Select one or more pitches');
+  await page.getByTestId('time-option-0').click();
+
+  const atPitches = (g: Game) => g.pitch === first.id || g.pitch === second.id;
+  const from = Date.now() - 30 * 60 * 1000;
+  const expectedNow = games
+    .filter((g) => g.date === day && atPitches(g) && local(g.date, g.start) >= from)
+    .sort(byStart)
+    .map((g) => g.nbr);
+  assert.ok(expectedNow.length > 0, 'the demo cup plays at these pitches later today');
+  await waitForResults(page, expectedNow, 'NOW at two pitches');
+  await screenshot(page, 'match-search-now');
+
+  // A chosen date and time through the browser's inputs.
+  await page.getByTestId('time-option-2').click();
+  const days = [...new Set(games.map((g) => g.date))].sort();
+  const chosenDay = days[days.length - 1];
+  await page.getByTestId('select-date').click();
+  await page
+    .getByTestId('picker-date')
+    .fill(`${chosenDay.slice(0, 4)}-${chosenDay.slice(4, 6)}-${chosenDay.slice(6, 8)}`);
+  await page.getByText('OK', { exact: true }).last().click();
+  await page.getByTestId('select-time').click();
+  await page.getByTestId('picker-time').fill('12:00');
+  await page.getByText('OK', { exact: true }).last().click();
+  const expectedCustom = games
+    .filter(
+      (g) =>
+        g.date === chosenDay &&
+        atPitches(g) &&
+        local(g.date, g.start) >= local(chosenDay, '1200') - 15 * 60 * 1000,
+    )
+    .sort(byStart)
+    .map((g) => g.nbr);
+  assert.ok(expectedCustom.length > 0, 'the demo cup plays at these pitches that afternoon');
+  const shownDate = `${chosenDay.slice(6, 8)}/${chosenDay.slice(4, 6)}/${chosenDay.slice(0, 4)}`;
+  await page.getByTestId('select-date').getByText(shownDate).waitFor();
+  await page.getByTestId('select-time').getByText('12:00').waitFor();
+  await waitForResults(page, expectedCustom, 'a chosen date from 12:00');
+  await screenshot(page, 'match-search-custom');
+
+  // A result opens its match.
+  await page.getByTestId(`team-card-${expectedCustom[0]}`).click();
+  await page.getByTestId('search-screen').waitFor({ state: 'hidden' });
+  await screenshot(page, 'match-search-opened');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
