@@ -72,7 +72,8 @@ function startOf(game: SearchableGame): Start {
 export function searchResults<G extends SearchableGame>(
   games: readonly G[],
   filters: SearchFilters,
-  now: number,
+  // The clock is read when the results are computed, as the list of a refresh expects.
+  now: number = Date.now(),
 ): G[] {
   const fields = new Set(filters.selectedFields.map(String));
   let threshold: ((game: G) => number) | undefined;

@@ -54,11 +54,7 @@ export function useMatchSearch() {
         ? index.gamesAtPitches(selectedDate, fields)
         : index.allGames.onDay(selectedDate)
       : index.allGames.games;
-    return searchResults(
-      games,
-      { selectedFields: fields, selectedTimeOption, selectedTime },
-      Date.now(),
-    );
+    return searchResults(games, { selectedFields: fields, selectedTimeOption, selectedTime });
     // `pulls` stands for the clock of a refresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [index, fields, selectedDate, selectedTimeOption, selectedTime, pulls]);
