@@ -35,10 +35,22 @@ function withAdsAppIds(plugins, env) {
 }
 
 function appConfig({ config }, env = process.env) {
-  const missing = (required[env.EAS_BUILD_PROFILE] ?? []).filter((name) => !env[name]);
+  const profile = env.EAS_BUILD_PROFILE;
+  const missing = (required[profile] ?? []).filter((name) => !env[name]);
   if (missing.length > 0) {
     throw new Error(
-      `The ${env.EAS_BUILD_PROFILE} build needs these settings: ${missing.join(', ')} ` +
+      `The ${profile} build needs these settings: ${missing.join(', ')} ` +
+        '(see "Building for phones" in README.md).',
+    );
+  }
+  // A release build talks to the real service, and only over https.
+  const base = env.EXPO_PUBLIC_API_BASE_URL;
+  if (
+    required[profile]?.includes('EXPO_PUBLIC_API_BASE_URL') &&
+    !/^https:\/\/[^/?#\s]+/i.test(base.trim())
+  ) {
+    throw new Error(
+      `The ${profile} build needs an https address in EXPO_PUBLIC_API_BASE_URL, not ${JSON.stringify(base)} ` +
         '(see "Building for phones" in README.md).',
     );
   }

@@ -45,6 +45,20 @@ it.each([
   ],
   ['a complete production build', production, null],
   [
+    'a production build against a plain http service',
+    { ...production, EXPO_PUBLIC_API_BASE_URL: 'http://service.example' },
+    /needs an https address in EXPO_PUBLIC_API_BASE_URL, not "http:\/\/service.example"/,
+  ],
+  [
+    'a preview build against the demo service',
+    {
+      ...production,
+      EAS_BUILD_PROFILE: 'preview',
+      EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8787',
+    },
+    /preview build needs an https address/,
+  ],
+  [
     'a production build without the banner app ids',
     { ...production, ADMOB_APP_ID_ANDROID: '', ADMOB_APP_ID_IOS: '' },
     /needs these settings: ADMOB_APP_ID_ANDROID, ADMOB_APP_ID_IOS /,

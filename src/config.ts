@@ -29,8 +29,25 @@ const pick = <T>(values: { android: T; ios: T; web?: T }): T =>
       ? (values.web ?? values.android)
       : values.android;
 
-/** The service's base address, without a path. */
-export const apiBaseUrl = trimSlash(env.apiBaseUrl || DEFAULT_BASE_URL);
+/**
+ * The service's base address, without a path. A phone's release build must be given an https
+ * address: falling back to the demo service there would only fail every call, quietly. Web,
+ * development and test builds keep the demo service's loopback address as the default.
+ */
+export function serviceBaseUrl(value: string | undefined, releaseBuild: boolean): string {
+  const given = value?.trim();
+  if (releaseBuild && !/^https:\/\/[^/?#\s]+/i.test(given ?? '')) {
+    throw new Error(
+      `A release build needs the service's https address in EXPO_PUBLIC_API_BASE_URL ` +
+        `(given: ${given ? JSON.stringify(given) : 'nothing'}); see "Building for phones" in README.md.`,
+    );
+  }
+  return trimSlash(given || DEFAULT_BASE_URL);
+}
+
+const releaseBuild = Platform.OS !== 'web' && typeof __DEV__ !== 'undefined' && !__DEV__;
+
+export const apiBaseUrl = serviceBaseUrl(env.apiBaseUrl, releaseBuild);
 
 /** The form-post endpoint. */
 export const apiURL = `${apiBaseUrl}/adm/app_call_v2.php`;
