@@ -152,6 +152,19 @@ describe('name search and the filter watch', () => {
     });
   });
 
+  it.each([
+    ['a long text', 'x'.repeat(300), 'x'.repeat(100)],
+    ['a long text of letters outside ASCII', 'å'.repeat(150), '%C3%A5'.repeat(100)],
+  ])('cuts %s to 100 characters, in the field and in the search', async (_case, typed, sent) => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('search-text'), typed);
+    expect(Array.from(screen.getByTestId('search-text').props.value as string)).toHaveLength(100);
+    expect(screen.getByTestId('search-text').props.maxLength).toBe(100);
+    fireEvent.press(screen.getByTestId('search-button'));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
+    expect(posted()[1].values.name).toBe(sent);
+  });
+
   it('searches again on each filter change, not for the values present at the start', async () => {
     const { store } = await open();
     expect(posted().map((f) => f.values.func)).toEqual(['gps']);

@@ -22,7 +22,7 @@ import { sizes } from '../../theme/sizes';
 import { formatDistance, localeOf } from './format';
 import TournamentCard from './TournamentCard';
 import { useSwitchTournament } from './useSwitchTournament';
-import { useTournamentSearch } from './useTournamentSearch';
+import { MAX_SEARCH_TEXT, useTournamentSearch } from './useTournamentSearch';
 
 const SearchIcon = pictures.magnifyingGlass;
 const FilterIcon = pictures.filter;
@@ -71,6 +71,7 @@ export default function SearchTournament() {
           <TextInput
             value={text}
             onChangeText={setText}
+            maxLength={MAX_SEARCH_TEXT}
             placeholder="Search"
             placeholderTextColor={palette.lightSlateGray}
             style={styles.input}

@@ -35,6 +35,9 @@ interface Run {
   text: string;
 }
 
+/** Longer than any tournament name; a longer text is cut to this many characters. */
+export const MAX_SEARCH_TEXT = 100;
+
 export interface TournamentSearch {
   text: string;
   setText: (text: string) => void;
@@ -59,8 +62,10 @@ export function useTournamentSearch(): TournamentSearch {
   const open = useRef(true);
 
   const setText = useCallback((value: string) => {
-    textRef.current = value;
-    setTextState(value);
+    // Also a pasted text: the field's own limit does not hold for every way text arrives.
+    const capped = Array.from(value).slice(0, MAX_SEARCH_TEXT).join('');
+    textRef.current = capped;
+    setTextState(capped);
   }, []);
 
   const start = useCallback(
