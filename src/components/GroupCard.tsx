@@ -19,6 +19,7 @@ import { palette } from '../theme/palette';
 import { perfectSize } from '../theme/scale';
 import { sizes } from '../theme/sizes';
 import BrimloAlert from './BrimloAlert';
+import { Card } from './Card';
 import Divider from './Divider';
 import Fixture from './Fixture';
 import { useCaption } from './hooks/useCaption';
@@ -79,7 +80,7 @@ function GroupCard({ group, hideFixture = false }: GroupCardProps) {
           </Text>
         ))}
       </View>
-      <View style={styles.card}>
+      <Card style={styles.card}>
         {rows.map((row, i) => (
           <View key={`${idKey(row.group_team_id) ?? ''}#${i}`}>
             {i > 0 ? <Divider style={styles.divider} /> : null}
@@ -103,7 +104,7 @@ function GroupCard({ group, hideFixture = false }: GroupCardProps) {
             </Text>
           </Pressable>
         )}
-      </View>
+      </Card>
       {fixtureOpen && !hideFixture ? <Fixture group={group} /> : null}
       <BrimloAlert
         isVisible={deviation.visible}
@@ -192,12 +193,7 @@ const styles = StyleSheet.create({
     color: palette.marengo,
   },
   points: { textAlign: 'right', fontFamily: fonts.bold, fontWeight: 'bold' },
-  card: {
-    backgroundColor: palette.antiFlashWhite,
-    borderRadius: perfectSize(16),
-    paddingHorizontal: perfectSize(12),
-    paddingVertical: perfectSize(12),
-  },
+  card: { paddingHorizontal: perfectSize(12), paddingVertical: perfectSize(12) },
   divider: { marginVertical: perfectSize(10) },
   logo: { width: perfectSize(26), height: perfectSize(26) },
   team: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.marengo },

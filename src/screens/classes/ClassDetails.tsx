@@ -3,14 +3,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import Header from '../../components/Header';
 import { useCaption } from '../../components/hooks/useCaption';
 import PagerTabBar from '../../components/PagerTabBar';
+import { Screen } from '../../components/Screen';
 import type { ClassesStackParamList } from '../../platform/navigation';
 import { decodeURIText } from '../../service/feed/decodeURIText';
 import type { FeedClass } from '../../store/xml/feedModel';
 import { useFeedIndex } from '../../store/xml/hooks';
-import { palette } from '../../theme/palette';
 import { sizes } from '../../theme/sizes';
 import { keptTabIndex, tabSet, type TabDescriptor } from './derive';
 import Groups from './Groups';
@@ -46,8 +45,7 @@ export default function ClassDetails({ route }: ClassDetailsProps) {
   );
 
   return (
-    <View style={styles.screen}>
-      <Header title={decodeURIText(classObj.classname)} />
+    <Screen title={decodeURIText(classObj.classname)}>
       {routes.length > 0 ? (
         <TabView
           navigationState={{ index: shown, routes }}
@@ -65,11 +63,10 @@ export default function ClassDetails({ route }: ClassDetailsProps) {
           )}
         />
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   tabBar: { flexGrow: 0, flexShrink: 0 },
 });

@@ -1,10 +1,12 @@
 import { memo, useCallback } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import Divider from '../../components/Divider';
-import Header from '../../components/Header';
 import { useCaption } from '../../components/hooks/useCaption';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
+import { ListRow } from '../../components/ListRow';
+import { Screen } from '../../components/Screen';
+import { SectionHeading } from '../../components/SectionHeading';
 import { pictures } from '../../constants/pictures';
 import { navigationRef } from '../../platform/navigation';
 import { decodeURIText } from '../../service/feed/decodeURIText';
@@ -16,6 +18,7 @@ import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { perfectSize } from '../../theme/scale';
 import { sizes } from '../../theme/sizes';
+import { spacing } from '../../theme/spacing';
 import { classSections, type CategorySection } from './derive';
 
 /** Every class of the tournament, by category, with its number of teams. */
@@ -39,16 +42,13 @@ export default function Classes() {
   );
 
   return (
-    <View style={styles.screen}>
-      <Header title={caption('classes')} />
+    <Screen title={caption('classes')}>
       <SectionList
         sections={sections as CategorySection[]}
         keyExtractor={(item, i) => `${feedText(item.class_id)}#${i}`}
         renderItem={renderItem}
         renderSectionHeader={({ section }) => (
-          <Text accessibilityRole="header" style={styles.category}>
-            {section.category}
-          </Text>
+          <SectionHeading text={section.category} style={styles.category} />
         )}
         ListHeaderComponent={
           <Text style={styles.count} testID="classes-count">
@@ -60,7 +60,7 @@ export default function Classes() {
         initialNumToRender={20}
         windowSize={7}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -78,57 +78,42 @@ const ClassRow = memo(function ClassRow({ klass, teams, teamsWord, first, last }
   return (
     <View style={[styles.card, first && styles.cardTop, last && styles.cardBottom]}>
       {first ? null : <Divider />}
-      <Pressable
-        accessibilityRole="button"
+      <ListRow
+        title={
+          <>
+            <Text numberOfLines={1} ellipsizeMode="middle" style={styles.name}>
+              {name}
+            </Text>
+            <Text style={styles.teams}>
+              {teams} {teamsWord}
+            </Text>
+          </>
+        }
+        right={<pictures.arrowRight size={perfectSize(20)} color={primary} />}
         accessibilityLabel={`${name}, ${teams} ${teamsWord}`}
         onPress={() => navigationRef.navigate('ClassDetails', { classObj: klass })}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        style={styles.row}
         testID={`class-row-${feedText(klass.class_id)}`}
-      >
-        <View style={styles.fill}>
-          <Text numberOfLines={1} ellipsizeMode="middle" style={styles.name}>
-            {name}
-          </Text>
-          <Text style={styles.teams}>
-            {teams} {teamsWord}
-          </Text>
-        </View>
-        <pictures.arrowRight size={perfectSize(20)} color={primary} />
-      </Pressable>
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   content: {
     paddingHorizontal: sizes.screenPaddingHorizontal,
     paddingTop: perfectSize(16),
     paddingBottom: perfectSize(32),
   },
   count: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.lightSlateGray },
-  category: {
-    marginTop: perfectSize(20),
-    marginBottom: perfectSize(10),
-    fontFamily: fonts.bold,
-    fontWeight: 'bold',
-    fontSize: sizes.fs4,
-    color: palette.marengo,
-  },
-  card: { backgroundColor: palette.antiFlashWhite, paddingHorizontal: perfectSize(16) },
+  category: { fontSize: sizes.fs4, color: palette.marengo },
+  card: { backgroundColor: palette.antiFlashWhite, paddingHorizontal: spacing.md },
   cardTop: { borderTopLeftRadius: perfectSize(16), borderTopRightRadius: perfectSize(16) },
   cardBottom: {
     borderBottomLeftRadius: perfectSize(16),
     borderBottomRightRadius: perfectSize(16),
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: perfectSize(12),
-    paddingVertical: perfectSize(14),
-  },
-  pressed: { opacity: 0.7 },
-  fill: { flex: 1, minWidth: 0 },
+  row: { paddingVertical: spacing.sm },
   name: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs4, color: palette.marengo },
   teams: {
     marginTop: perfectSize(3),
