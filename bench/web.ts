@@ -236,6 +236,23 @@ async function main() {
     console.log(
       `feed requests during the bench: ${(await feedRequests(service.url)) - requestsBefore}`,
     );
+
+    // A restart: the stored feed comes back from storage; the service's answer never comes.
+    await page.waitForTimeout(1500);
+    service.faults.set('feed', 'hang');
+    await page.reload();
+    await until(
+      () =>
+        page.evaluate(() => {
+          const tab = document.querySelector('[data-testid="tab-ClassesNavigator"]');
+          return tab !== null && tab.getAttribute('aria-disabled') !== 'true';
+        }),
+      'the restored feed',
+    );
+    const restoredAt = await now(page);
+    await page.waitForTimeout(1000);
+    console.log(line('restart from storage', await sample(page, 0)));
+    console.log(`  tabs usable ${restoredAt.toFixed(0)} ms after the reload, from the stored feed`);
     if (errors.length) console.log(`page errors: ${errors.join(' | ')}`);
   } finally {
     await browser.close();
