@@ -1,7 +1,7 @@
 // Production builds of the store libraries, as the app ships them (no dev-only checks).
 process.env.NODE_ENV = 'production';
 
-// BENCH_ONLY=index (or feed, search, bundle) runs one of them.
+// BENCH_ONLY=index (or feed, search, match, bundle) runs one of them.
 const only = process.env.BENCH_ONLY;
 
 async function main() {
@@ -21,6 +21,11 @@ async function main() {
     const { runMatchSearchBench } = await import('./matchSearch');
     if (!only) console.log('');
     runMatchSearchBench();
+  }
+  if (!only || only === 'match') {
+    const { runMatchBench } = await import('./match');
+    if (!only) console.log('');
+    runMatchBench();
   }
   if (!only || only === 'bundle') {
     const { runBundleBench } = await import('./bundle');
