@@ -44,7 +44,7 @@ export default function MatchHeader({ game, title, groupName, onDeviation }: Mat
           accessibilityLabel="back"
           onPress={() => navigationRef.goBack()}
           style={styles.button}
-          testID="match-back"
+          testID="header-back"
         >
           <BackIcon size={perfectSize(20)} color={palette.marengo} />
         </Pressable>

@@ -106,11 +106,13 @@ export default function ScorePanel({
         </Text>
         <View style={styles.line} />
         {showTime ? (
-          <View style={[styles.pill, { borderColor: primary }]} testID="match-time">
-            <Text style={[styles.time, { color: primary }]}>{feedText(status?.time)}</Text>
-          </View>
+          <>
+            <View style={[styles.pill, { borderColor: primary }]} testID="match-time">
+              <Text style={[styles.time, { color: primary }]}>{feedText(status?.time)}</Text>
+            </View>
+            <View style={styles.line} />
+          </>
         ) : null}
-        <View style={styles.line} />
         <Text style={[styles.country, styles.right]} numberOfLines={1}>
           {country(away)}
         </Text>

@@ -1,0 +1,209 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { parseFeed } from '../../src/service/feed/parseFeed';
+import {
+  DEMO_URL,
+  demoRequests,
+  demoReset,
+  dismissDialogs,
+  launchBrowser,
+  openApp,
+  screenshot,
+} from '../lib/app';
+
+const GOTHENBURG = { latitude: 57.7089, longitude: 11.9746 };
+const CUP = 3101;
+const STEP_MS = 2500;
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await demoReset();
+});
+
+const control = (path: string, body: unknown) =>
+  fetch(`${DEMO_URL}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
+
+type Game = Record<string, unknown>;
+
+type Picked = Game & { classId: string; groupIndex: number };
+
+/**
+ * A group match on the day its group's fixture opens on, the first one that `wanted` accepts,
+ * with where to find it: its class and the place of its group on the groups tab.
+ */
+async function pickGame(wanted: (g: Game) => boolean = () => true): Promise<Picked> {
+  const xml = await (
+    await fetch(`${DEMO_URL}/adm/app_xml_data_v2.php?aut=AND10001&event=${CUP}&lang=ENG`)
+  ).text();
+  const feed = parseFeed(xml) as any;
+  const now = new Date();
+  const today = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`;
+  for (const klass of feed.event_classes.class) {
+    const classId = String(klass.class_id);
+    const groups = feed.groups.group_class
+      .find((c: any) => String(c['@_id']) === classId)
+      .group.filter((g: any) => g.group_po === 'NO');
+    for (const [groupIndex, group] of groups.entries()) {
+      const games: Game[] = feed.games.game.filter(
+        (g: Game) =>
+          g.round === 'GROUP' &&
+          String(g.class) === classId &&
+          String(g.round_id) === String(group.group_id) &&
+          Number(g.team1_id) > 0,
+      );
+      const days = [...new Set(games.map((g) => String(g.date)))].sort();
+      const day = days.includes(today) ? today : days[0];
+      const game = games.find((g) => String(g.date) === day && wanted(g));
+      if (game) return { ...game, classId, groupIndex };
+    }
+  }
+  throw new Error('no such match in the demo cup');
+}
+
+async function chooseCup(page: Page) {
+  await page.getByTestId('tab-SearchTournaments').click();
+  await page.getByTestId(`tournament-${CUP}`).click();
+  await page.getByTestId('dashboard').waitFor();
+  await dismissDialogs(page);
+}
+
+/** The match card of a game in its group's fixture. */
+async function showCard(page: Page, game: Picked) {
+  await page.getByTestId('tab-ClassesNavigator').click();
+  await page.getByTestId(`class-row-${game.classId}`).click();
+  await page.getByText('Open fixture').nth(game.groupIndex).click();
+  const card = page
+    .locator('[data-testid^="fixture-"]')
+    .first()
+    .getByTestId(`team-card-${game.game_nbr}`);
+  await card.waitFor();
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+/** Lets the pager's slide end before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(700);
+
+const requestsOf = async (func: string) => (await demoRequests()).filter((r) => r.func === func);
+
+async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 15000) {
+  const until = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > until) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+const text = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).innerText()).trim();
+
+test('a live match from its live pill: events of both sides, the score in brackets, then the result', async () => {
+  const game = await pickGame();
+  await control('settings', { live_refresh_secs: 1 });
+  await control('live', { event: CUP, mno: game.game_nbr, stepMs: 60000 });
+  const { page, context, errors } = await openApp(browser, {
+    geolocation: GOTHENBURG,
+    permissions: ['geolocation'],
+  });
+  await chooseCup(page);
+  const card = await showCard(page, game);
+
+  // The match starts afresh as the user opens it.
+  await control('live', { event: CUP, mno: game.game_nbr, stepMs: STEP_MS });
+  await card.getByText('LIVE', { exact: true }).click();
+  await page.getByTestId('match-details').waitFor();
+  assert.equal(await page.getByTestId('match-tab-live').getAttribute('aria-selected'), 'true');
+
+  await page.getByTestId('live-item-home').first().waitFor({ timeout: 15000 });
+  await waitFor(async () => (await text(page, 'home-score')).startsWith('('), 'a running score');
+  await page.getByTestId('live-item-away').first().waitFor({ timeout: 15000 });
+  assert.match(await text(page, 'away-score'), /^\d+\)$/);
+  await page.getByTestId('match-time').waitFor();
+  await screenshot(page, 'match-live');
+
+  await waitFor(
+    async () =>
+      (await text(page, 'home-score')) === '2' && (await text(page, 'away-score')) === '1',
+    'the final score without brackets',
+    30000,
+  );
+  assert.equal(await page.getByTestId('live-period').count(), 2);
+  await screenshot(page, 'match-live-finished');
+
+  // Leaving the live tab stops the polling.
+  await page.getByTestId('match-tab-stats').click();
+  await page.getByTestId('stats-page').waitFor();
+  await settle(page);
+  const polls = (await requestsOf('get_live')).length;
+  await page.waitForTimeout(3000);
+  assert.equal((await requestsOf('get_live')).length, polls);
+  await screenshot(page, 'match-stats');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the line-ups, the table and the stream of a match', async () => {
+  const game = await pickGame();
+  const { page, context, errors } = await openApp(browser, {
+    geolocation: GOTHENBURG,
+    permissions: ['geolocation'],
+  });
+  await chooseCup(page);
+  const card = await showCard(page, game);
+  await card.click();
+  await page.getByTestId('match-details').waitFor();
+  const players = (await requestsOf('players')).at(-1);
+  assert.ok(players?.fields?.some(([k, v]) => k === 'mno' && v === String(game.game_nbr)));
+
+  for (const side of ['home', 'away'] as const) {
+    await page.getByTestId(`match-tab-${side}`).click();
+    const list = page.getByTestId('players-list').getByText(/^# \d+$/);
+    await waitFor(async () => (await list.count()) > 0, `the ${side} players`);
+    await settle(page);
+    await screenshot(page, `match-${side}-players`);
+  }
+  // The away side's leaders; the home side keeps its players tab.
+  await page.getByRole('tab', { name: 'Leaders' }).last().click();
+  await page.getByTestId('leaders-list').last().getByRole('link').first().waitFor();
+  await settle(page);
+  await screenshot(page, 'match-away-leaders');
+
+  await page.getByTestId('match-tab-table').click();
+  await page.getByTestId('table-page').waitFor();
+  await settle(page);
+  await screenshot(page, 'match-table');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the stream of a match opens from its stream pill', async () => {
+  const game = await pickGame((g) => String(g.broadcast_link ?? '') !== '');
+  const { page, context, errors } = await openApp(browser, {
+    geolocation: GOTHENBURG,
+    permissions: ['geolocation'],
+  });
+  await chooseCup(page);
+  const card = await showCard(page, game);
+  await card.getByText('STREAM', { exact: true }).click();
+  await page.getByTestId('match-details').waitFor();
+  assert.equal(await page.getByTestId('match-tab-stream').getAttribute('aria-selected'), 'true');
+  const frame = page.frameLocator('[data-testid="stream-page"] iframe');
+  await frame.locator('body').waitFor();
+  await page.getByTestId('webview-loading').waitFor({ state: 'hidden' });
+  await settle(page);
+  await screenshot(page, 'match-stream');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
