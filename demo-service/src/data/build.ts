@@ -46,6 +46,21 @@ function makeTeams(
   });
 }
 
+/**
+ * Rewrites some registrations the way people type them. A stream of its own, so the other
+ * tournaments keep their data.
+ */
+function untidy(def: TournamentDef, teams: Team[]) {
+  const rng = makeRng(seedFrom('untidy', def.id));
+  for (const team of teams) {
+    const r = rng.next();
+    if (r < 0.06) team.name = team.name.charAt(0).toLowerCase() + team.name.slice(1);
+    else if (r < 0.09) team.name = team.name.toUpperCase();
+    if (rng.chance(0.04)) team.club = '';
+    if (rng.chance(0.03)) team.country = '';
+  }
+}
+
 /** Builds one tournament with its calendar anchored on `today`. */
 export function buildTournament(def: TournamentDef, today: Date): Tournament {
   const rng = makeRng(seedFrom('tournament', def.id));
@@ -74,6 +89,8 @@ export function buildTournament(def: TournamentDef, today: Date): Tournament {
     drafts.push(...plan.games);
     playoffs.push(plan.playoff);
   }
+
+  if (def.untidyTeams) untidy(def, teams);
 
   const placed = schedule(def, drafts);
   const arena = def.pitches.length - 1;

@@ -31,6 +31,11 @@ export type TournamentDef = {
   countryCase: 'lower' | 'upper' | 'mixed';
   hasLive: boolean;
   useSets: boolean;
+  /**
+   * Registrations as a big cup gets them: names typed in other letter cases, teams entered
+   * without a club or a country.
+   */
+  untidyTeams?: boolean;
 };
 
 export type Team = {

@@ -174,6 +174,40 @@ export const TOURNAMENTS: TournamentDef[] = [
     hasLive: true,
     useSets: false,
   },
+  {
+    id: 3108,
+    name: 'Stockholm Floorball Festival',
+    sport: 'IB',
+    country: 'SWE',
+    city: 'Stockholm',
+    lat: 59.3293,
+    lng: 18.0686,
+    startOffset: 0,
+    days: 3,
+    dayStart: 8 * 60,
+    dayEnd: 21 * 60,
+    gameMinutes: 25,
+    breakMinutes: 5,
+    pitches: Array.from(
+      { length: 28 },
+      (_, i) => `Hall ${String.fromCharCode(65 + (i % 14))}${i < 14 ? '' : ' 2'}`,
+    ),
+    // Several hundred teams from ten countries, for the teams browser.
+    classes: youth({
+      B11: 'huge',
+      G11: 'huge',
+      B13: 'huge',
+      G13: 'huge',
+      B15: 'huge',
+      G15: 'large',
+    }),
+    colour: '#00796B',
+    teamCountries: ['se', 'fi', 'no', 'dk', 'ee', 'de', 'ch', 'pl', 'nl', 'gb'],
+    countryCase: 'mixed',
+    hasLive: false,
+    useSets: false,
+    untidyTeams: true,
+  },
 ];
 
 /** About 5000 games, for trying the app with a big feed. */

@@ -6,8 +6,15 @@ import type { LiveScripts } from './liveScript';
 
 export type VersionSettings = { newVersion?: string; action?: string };
 
-/** Periods of `globalsettings` that tests shorten. */
-export type SettingsOverrides = { live_refresh_secs?: number };
+/** The periods of `globalsettings` that tests shorten, to see timers fire. */
+export const PERIOD_KEYS = [
+  'thisevent_refresh_secs',
+  'xml_refresh_secs',
+  'notification_secs',
+  'live_refresh_secs',
+] as const;
+
+export type SettingsOverrides = { [K in (typeof PERIOD_KEYS)[number]]?: number };
 
 export type FuncContext = {
   fields: FormFields;

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isFaultMode, type FaultControl } from '../faults';
-import type { SettingsOverrides } from '../funcs/context';
+import { PERIOD_KEYS, type SettingsOverrides } from '../funcs/context';
 import type { LiveScripts } from '../funcs/liveScript';
 import type { RequestLog } from '../requestLog';
 
@@ -77,10 +77,21 @@ export async function handleControl(
   }
   if (path === '/__control/settings') {
     if (method === 'POST') {
-      const body = (await readJson(req)) as { live_refresh_secs?: unknown } | undefined;
-      if (!body || !isWhole(body.live_refresh_secs, 0, 3600))
-        return sendJson(res, 400, { error: 'Send {"live_refresh_secs": <0 to 3600>}' });
-      deps.settings.live_refresh_secs = body.live_refresh_secs;
+      const body = await readJson(req);
+      const entries =
+        body && typeof body === 'object' && !Array.isArray(body) ? Object.entries(body) : [];
+      // Any of the periods, whole seconds; anything else leaves every period as it was.
+      const valid =
+        entries.length > 0 &&
+        entries.every(
+          ([key, value]) =>
+            (PERIOD_KEYS as readonly string[]).includes(key) && isWhole(value, 0, 86400),
+        );
+      if (!valid)
+        return sendJson(res, 400, {
+          error: `Send {"<period>": <0 to 86400>} with periods among ${PERIOD_KEYS.join(', ')}`,
+        });
+      Object.assign(deps.settings, Object.fromEntries(entries));
     }
     if (method === 'POST' || method === 'GET') return sendJson(res, 200, deps.settings);
   }
