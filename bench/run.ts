@@ -32,6 +32,11 @@ async function main() {
     if (!only) console.log('');
     runBundleBench();
   }
+  if (!only || only === 'teams') {
+    const { runTeamSearchBench } = await import('./teamSearch');
+    if (!only) console.log('');
+    runTeamSearchBench(runs);
+  }
 }
 
 main().catch((error) => {

@@ -1,0 +1,77 @@
+import type { FavoriteTeam, FeedTeam } from '../../store/types';
+
+export type ScheduleGame = Record<string, unknown>;
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const numeric = (value: unknown): number => {
+  const n = Number(text(value));
+  return Number.isFinite(n) ? n : NaN;
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The device's local date as "YYYYMMDD". */
+export const compactDay = (d: Date): string =>
+  `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`;
+/** The device's local time as the number HHmm. */
+export const clockNumber = (d: Date): number => d.getHours() * 100 + d.getMinutes();
+
+/** The teams of the schedule: one team, or the stored records of the tournament's favourites. */
+export function chosenTeams(
+  team: FeedTeam | null | undefined,
+  favourites: readonly FavoriteTeam[],
+): FeedTeam[] {
+  return team ? [team] : favourites.map((fav) => fav.team);
+}
+
+/** The games in which one of the teams plays, in feed order. */
+export function gamesOfTeams(
+  games: readonly ScheduleGame[],
+  teams: readonly FeedTeam[],
+): ScheduleGame[] {
+  const ids = new Set(teams.map((t) => text(t?.team_id)).filter(Boolean));
+  if (ids.size === 0) return [];
+  return games.filter((g) => ids.has(text(g.team1_id)) || ids.has(text(g.team2_id)));
+}
+
+/** The match days as "YYYYMMDD" texts, each once, in date order. */
+export function matchDays(games: readonly ScheduleGame[]): string[] {
+  const days = new Set<string>();
+  for (const g of games) {
+    const day = text(g.date);
+    if (day) days.add(day);
+  }
+  return [...days].sort((a, b) => numeric(a) - numeric(b));
+}
+
+/** Today when it is a match day, else the first; nothing without days. */
+export const preferredDay = (days: readonly string[], today: string): string | undefined =>
+  days.includes(today) ? today : days[0];
+
+/** The games of one day by start time; equal times keep feed order. */
+export function gamesOfDay(
+  games: readonly ScheduleGame[],
+  day: string | undefined,
+): ScheduleGame[] {
+  if (day === undefined) return [];
+  return games
+    .filter((g) => text(g.date) === day)
+    .map((game, i) => ({ game, i, start: numeric(game.time_start) }))
+    .sort((a, b) => a.start - b.start || a.i - b.i || 0)
+    .map((x) => x.game);
+}
+
+/**
+ * The position of the first game of today's list that has not ended yet; a game ending in the
+ * current minute no longer counts. None on any other day.
+ */
+export function nextUnfinished(
+  dayGames: readonly ScheduleGame[],
+  day: string | undefined,
+  now: Date,
+): number | undefined {
+  if (day === undefined || day !== compactDay(now)) return undefined;
+  const clock = clockNumber(now);
+  const index = dayGames.findIndex((g) => numeric(g.time_end) > clock);
+  return index === -1 ? undefined : index;
+}
