@@ -1,0 +1,15 @@
+import { Platform, Switch, type SwitchProps } from 'react-native';
+
+import { palette } from '../theme/palette';
+
+const TRACK = { false: palette.lightGray, true: palette.caribbeanGreen };
+// The web switch has its own props for the colours of the on state.
+const webColors: object =
+  Platform.OS === 'web'
+    ? { activeThumbColor: palette.white, activeTrackColor: palette.caribbeanGreen }
+    : {};
+
+/** A switch of the app: grey track when off, green when on, white thumb. */
+export default function BrimloSwitch(props: SwitchProps) {
+  return <Switch trackColor={TRACK} thumbColor={palette.white} {...webColors} {...props} />;
+}

@@ -1,0 +1,100 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import BrimloSwitch from '../../components/BrimloSwitch';
+import Divider from '../../components/Divider';
+import { decodeURIText } from '../../service/feed/decodeURIText';
+import type { FavoriteTeam } from '../../store/types';
+import { fonts, palette, perfectSize, sizes } from '../../theme';
+
+export interface CandidateCardProps {
+  candidate: FavoriteTeam;
+  className: string;
+  added: boolean;
+  primary: string;
+  notificationsLabel: string;
+  addLabel: string;
+  onAdd: (candidate: FavoriteTeam) => void;
+  onToggle: (candidate: FavoriteTeam) => void;
+}
+
+/** A team found by the search: its class and name, its notices switch and the add button. */
+function CandidateCard({
+  candidate,
+  className,
+  added,
+  primary,
+  notificationsLabel,
+  addLabel,
+  onAdd,
+  onToggle,
+}: CandidateCardProps) {
+  const name = decodeURIText(candidate.team?.team_name);
+  const id = String(candidate.team_id);
+  const tint = added ? 'gray' : primary;
+  return (
+    <View style={styles.card} testID={`candidate-${id}`}>
+      <Text numberOfLines={1} ellipsizeMode="middle" style={styles.className}>
+        {className}
+      </Text>
+      <Text numberOfLines={1} ellipsizeMode="middle" style={styles.name}>
+        {name}
+      </Text>
+      <Divider style={styles.divider} />
+      <View style={styles.row}>
+        <View style={styles.switchRow}>
+          <Text style={styles.label}>{notificationsLabel}</Text>
+          <BrimloSwitch
+            accessibilityLabel={`${notificationsLabel}: ${name}`}
+            value={candidate.is_notification_enabled}
+            onValueChange={() => onToggle(candidate)}
+            testID={`candidate-notices-${id}`}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${addLabel}: ${name}`}
+          accessibilityState={{ disabled: added }}
+          disabled={added}
+          hitSlop={perfectSize(8)}
+          onPress={() => onAdd(candidate)}
+          style={styles.add}
+          testID={`candidate-add-${id}`}
+        >
+          <Feather name="plus" size={perfectSize(16)} color={tint} />
+          <Text style={[styles.addText, { color: tint }]}>{addLabel}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default memo(CandidateCard);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.antiFlashWhite,
+    borderRadius: perfectSize(16),
+    padding: perfectSize(14),
+    marginBottom: perfectSize(10),
+  },
+  className: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: sizes.fs5,
+    color: palette.marengo,
+  },
+  name: {
+    marginTop: perfectSize(3),
+    fontFamily: fonts.regular,
+    fontSize: sizes.fs5,
+    color: palette.marengo,
+  },
+  divider: { marginVertical: perfectSize(10) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(10) },
+  label: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.marengo },
+  add: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(4) },
+  addText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs5 },
+});

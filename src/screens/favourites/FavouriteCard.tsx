@@ -1,0 +1,96 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import BrimloSwitch from '../../components/BrimloSwitch';
+import Divider from '../../components/Divider';
+import { decodeURIText } from '../../service/feed/decodeURIText';
+import type { FavoriteTeam } from '../../store/types';
+import { fonts, palette, perfectSize, sizes } from '../../theme';
+
+export interface FavouriteCardProps {
+  favourite: FavoriteTeam;
+  className: string;
+  notificationsLabel: string;
+  removeLabel: string;
+  onOpen: (favourite: FavoriteTeam) => void;
+  onToggle: (favourite: FavoriteTeam) => void;
+  onRemove: (favourite: FavoriteTeam) => void;
+}
+
+/** A favourite team: its name and class, its notices switch and the remove button. */
+function FavouriteCard({
+  favourite,
+  className,
+  notificationsLabel,
+  removeLabel,
+  onOpen,
+  onToggle,
+  onRemove,
+}: FavouriteCardProps) {
+  const name = decodeURIText(favourite.team?.team_name);
+  const id = String(favourite.team_id);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => onOpen(favourite)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={`favourite-${id}`}
+    >
+      <Text numberOfLines={1} ellipsizeMode="middle" style={styles.name}>
+        {name}
+      </Text>
+      <Text numberOfLines={1} style={styles.className}>
+        {className}
+      </Text>
+      <Divider style={styles.divider} />
+      <View style={styles.row}>
+        <View style={styles.switchRow}>
+          <Text style={styles.label}>{notificationsLabel}</Text>
+          <BrimloSwitch
+            accessibilityLabel={`${notificationsLabel}: ${name}`}
+            value={favourite.is_notification_enabled}
+            onValueChange={() => onToggle(favourite)}
+            testID={`favourite-notices-${id}`}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${removeLabel}: ${name}`}
+          hitSlop={perfectSize(8)}
+          onPress={() => onRemove(favourite)}
+          style={styles.remove}
+          testID={`favourite-remove-${id}`}
+        >
+          <Feather name="trash-2" size={perfectSize(16)} color={palette.amaranth} />
+          <Text style={styles.removeText}>{removeLabel}</Text>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+export default memo(FavouriteCard);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.antiFlashWhite,
+    borderRadius: perfectSize(16),
+    padding: perfectSize(16),
+  },
+  pressed: { opacity: 0.8 },
+  name: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs4, color: palette.marengo },
+  className: {
+    marginTop: perfectSize(4),
+    fontFamily: fonts.regular,
+    fontSize: sizes.fs6,
+    color: palette.lightSlateGray,
+  },
+  divider: { marginVertical: perfectSize(12) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(10) },
+  label: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.marengo },
+  remove: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(4) },
+  removeText: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: palette.amaranth },
+});

@@ -1,0 +1,207 @@
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { navigationRef } from '../../app/navigationRef';
+import BrimloAlert from '../../components/BrimloAlert';
+import Header from '../../components/Header';
+import { useCaption } from '../../components/hooks/useCaption';
+import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
+import { bannerAfter, type BannerSettings } from '../../constants/banner';
+import { pictures } from '../../constants/pictures';
+import Banner from '../../platform/banner';
+import { removeFavoriteTeam, toggleTeamNotificationEnabled } from '../../store/core/slice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { FavoriteTeam } from '../../store/types';
+import { fonts, palette, perfectSize, sizes } from '../../theme';
+import { selectClassNames, selectCurrentFavourites } from '../teams/teamSelectors';
+import FavouriteCard from './FavouriteCard';
+import TeamSearchSheet from './TeamSearchSheet';
+
+const SearchIcon = pictures.magnifyingGlass;
+const openSchedule = (fav: FavoriteTeam) =>
+  navigationRef.navigate('MySchedule', { team: fav.team });
+const openAllSchedules = () => navigationRef.navigate('MySchedule', { team: null });
+
+/** The favourite teams of the tournament: notices, removal, adding by name, the schedule. */
+export default function Favs() {
+  const dispatch = useAppDispatch();
+  const caption = useCaption();
+  const primary = usePrimaryColor();
+  const eventData = useAppSelector((state) => state.core.eventData) as BannerSettings | undefined;
+  const favourites = useAppSelector(selectCurrentFavourites);
+  const classNames = useAppSelector(selectClassNames);
+  const [text, setText] = useState('');
+  const [sheet, setSheet] = useState({ open: false, key: 0 });
+  const [removing, setRemoving] = useState<FavoriteTeam | undefined>(undefined);
+
+  const openSheet = useCallback(() => {
+    if (text.length > 0) setSheet((s) => ({ open: true, key: s.key + 1 }));
+  }, [text]);
+  const closeSheet = useCallback(() => setSheet((s) => ({ ...s, open: false })), []);
+  const onToggle = useCallback(
+    (fav: FavoriteTeam) => dispatch(toggleTeamNotificationEnabled(fav)),
+    [dispatch],
+  );
+  const closeRemove = useCallback(() => setRemoving(undefined), []);
+  const confirmRemove = useCallback(() => {
+    setRemoving(undefined);
+    if (removing) dispatch(removeFavoriteTeam(removing));
+  }, [dispatch, removing]);
+
+  const notificationsLabel = caption('notifications');
+  const removeLabel = caption('remove');
+  const renderItem = useCallback(
+    ({ item, index }: { item: FavoriteTeam; index: number }) => (
+      <View style={styles.item}>
+        <FavouriteCard
+          favourite={item}
+          className={classNames.get(String(item.team?.team_class ?? '')) ?? ''}
+          notificationsLabel={notificationsLabel}
+          removeLabel={removeLabel}
+          onOpen={openSchedule}
+          onToggle={onToggle}
+          onRemove={setRemoving}
+        />
+        {bannerAfter(eventData, index, 2) ? (
+          <View style={styles.banner}>
+            <Banner testID={`favs-banner-${index}`} />
+          </View>
+        ) : null}
+      </View>
+    ),
+    [classNames, notificationsLabel, removeLabel, onToggle, eventData],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Header title="Fav's" />
+      <FlatList
+        data={favourites}
+        keyExtractor={(item) => String(item.team_id)}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <View style={styles.top}>
+            <Text style={styles.description}>{caption('description_screen_favs')}</Text>
+            <View style={styles.search}>
+              <SearchIcon size={perfectSize(20)} color={palette.lightSlateGray} />
+              <TextInput
+                value={text}
+                onChangeText={setText}
+                onSubmitEditing={openSheet}
+                placeholder={caption('enter_part_of_team_name')}
+                placeholderTextColor={palette.lightSlateGray}
+                returnKeyType="search"
+                enterKeyHint="search"
+                autoCorrect={false}
+                autoCapitalize="none"
+                accessibilityLabel={caption('enter_part_of_team_name')}
+                style={styles.input}
+                testID="favs-search"
+              />
+            </View>
+          </View>
+        }
+        testID="favs-list"
+      />
+      <View style={styles.floating} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={caption('myschedule')}
+          onPress={openAllSchedules}
+          style={({ pressed }) => [
+            styles.schedule,
+            { backgroundColor: primary },
+            pressed && styles.pressed,
+          ]}
+          testID="favs-schedule"
+        >
+          <Text style={styles.scheduleText}>{caption('myschedule')}</Text>
+        </Pressable>
+      </View>
+      <BrimloAlert
+        isVisible={removing !== undefined}
+        message={caption('question_remove_favourite_team')}
+        buttons={[
+          { text: caption('yes'), onPress: confirmRemove },
+          { text: caption('no'), onPress: closeRemove },
+        ]}
+        dismiss={closeRemove}
+      />
+      <TeamSearchSheet
+        isVisible={sheet.open}
+        openingKey={sheet.key}
+        searchText={text}
+        close={closeSheet}
+      />
+    </View>
+  );
+}
+
+const BUTTON = perfectSize(56);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  list: {
+    paddingHorizontal: sizes.screenPaddingHorizontal,
+    paddingTop: perfectSize(16),
+    // Room to scroll the last card clear of the floating button.
+    paddingBottom: perfectSize(70),
+  },
+  top: { marginBottom: perfectSize(16) },
+  description: {
+    fontFamily: fonts.regular,
+    fontSize: sizes.fs5,
+    lineHeight: sizes.fs5 * 1.45,
+    color: palette.marengo,
+  },
+  search: {
+    marginTop: perfectSize(14),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: perfectSize(10),
+    height: sizes.textInputHeight,
+    paddingHorizontal: perfectSize(16),
+    borderRadius: perfectSize(14),
+    borderWidth: 1,
+    borderColor: palette.lightGray,
+    backgroundColor: palette.white,
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontFamily: fonts.regular,
+    fontSize: sizes.fs4,
+    color: palette.marengo,
+  },
+  item: { marginBottom: perfectSize(12) },
+  banner: { marginTop: perfectSize(12), alignItems: 'center' },
+  floating: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: perfectSize(12),
+    alignItems: 'center',
+  },
+  schedule: {
+    minWidth: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
+    paddingHorizontal: perfectSize(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.18,
+    shadowRadius: perfectSize(8),
+    shadowOffset: { width: 0, height: perfectSize(3) },
+    elevation: 4,
+  },
+  pressed: { opacity: 0.85 },
+  scheduleText: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: sizes.fs4,
+    color: palette.white,
+  },
+});

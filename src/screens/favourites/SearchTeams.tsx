@@ -1,0 +1,125 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useCaption } from '../../components/hooks/useCaption';
+import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
+import { addFavoriteTeams } from '../../store/core/slice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { FavoriteTeam } from '../../store/types';
+import { fonts, palette, perfectSize, sizes } from '../../theme';
+import {
+  selectClassNames,
+  selectCurrentFavourites,
+  selectTeamSearchIndex,
+} from '../teams/teamSelectors';
+import CandidateCard from './CandidateCard';
+import { searchCandidates } from './candidates';
+import { useCandidateSelection } from './useCandidateSelection';
+
+export interface SearchTeamsProps {
+  searchText: string;
+  close: () => void;
+}
+
+/** The teams whose name holds the text; chosen ones are added together by "done". */
+export default function SearchTeams({ searchText, close }: SearchTeamsProps) {
+  const dispatch = useAppDispatch();
+  const caption = useCaption();
+  const primary = usePrimaryColor();
+  const eventId = useAppSelector((state) => state.core.currentTournament?.eventid);
+  const favourites = useAppSelector(selectCurrentFavourites);
+  const index = useAppSelector(selectTeamSearchIndex);
+  const classNames = useAppSelector(selectClassNames);
+  const found = useMemo(
+    () => (eventId === undefined ? [] : searchCandidates(index, searchText, eventId, favourites)),
+    [index, searchText, eventId, favourites],
+  );
+  const { candidates, selection, addedIds, toggle, add } = useCandidateSelection(found);
+
+  const done = useCallback(() => {
+    dispatch(addFavoriteTeams(selection));
+    close();
+  }, [dispatch, selection, close]);
+
+  const notificationsLabel = caption('notifications');
+  const addLabel = caption('add');
+  const renderItem = useCallback(
+    ({ item }: { item: FavoriteTeam }) => (
+      <CandidateCard
+        candidate={item}
+        className={classNames.get(String(item.team?.team_class ?? '')) ?? ''}
+        added={addedIds.has(String(item.team_id))}
+        primary={primary}
+        notificationsLabel={notificationsLabel}
+        addLabel={addLabel}
+        onAdd={add}
+        onToggle={toggle}
+      />
+    ),
+    [classNames, addedIds, primary, notificationsLabel, addLabel, add, toggle],
+  );
+
+  const resultLine = `${caption('your_search_of')} '${searchText}' ${caption('has_resulted_in')} ${candidates.length} ${caption('matching_teams')}:`;
+
+  return (
+    <View style={styles.box} testID="search-teams">
+      <View style={styles.heading}>
+        <Text style={styles.title}>{caption('search_teams')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={caption('done')}
+          onPress={done}
+          style={styles.done}
+          testID="search-teams-done"
+        >
+          <Text style={styles.doneText}>{caption('done').toUpperCase()}</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.result} testID="search-teams-result">
+        {resultLine}
+      </Text>
+      <FlatList
+        data={candidates}
+        keyExtractor={(item) => String(item.team_id)}
+        renderItem={renderItem}
+        extraData={addedIds}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+        initialNumToRender={8}
+        testID="search-teams-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, paddingHorizontal: sizes.screenPaddingHorizontal, paddingTop: perfectSize(20) },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: sizes.fs3,
+    color: palette.marengo,
+  },
+  done: {
+    borderWidth: 1.5,
+    borderColor: palette.emeraldGreen,
+    borderRadius: perfectSize(10),
+    paddingHorizontal: perfectSize(14),
+    paddingVertical: perfectSize(6),
+  },
+  doneText: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: sizes.fs5,
+    color: palette.emeraldGreen,
+  },
+  result: {
+    marginTop: perfectSize(12),
+    marginBottom: perfectSize(12),
+    fontFamily: fonts.regular,
+    fontSize: sizes.fs5,
+    color: palette.lightSlateGray,
+  },
+  list: { paddingBottom: perfectSize(24) },
+});

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import Divider from '../../components/Divider';
+import { palette, perfectSize } from '../../theme';
+
+export interface PanelSegmentProps {
+  first: boolean;
+  last: boolean;
+  children: ReactNode;
+}
+
+/**
+ * One row of a rounded panel. Long panels are drawn row by row, so that a list of hundreds of
+ * teams stays virtualised: the first row carries the top corners, the last the bottom ones and
+ * the space to the next panel, and a divider stands above every other row.
+ */
+export default function PanelSegment({ first, last, children }: PanelSegmentProps) {
+  return (
+    <View style={[styles.segment, first && styles.first, last && styles.last]}>
+      {first ? null : <Divider style={styles.divider} />}
+      {children}
+    </View>
+  );
+}
+
+const RADIUS = perfectSize(16);
+
+const styles = StyleSheet.create({
+  segment: { backgroundColor: palette.antiFlashWhite, paddingHorizontal: perfectSize(16) },
+  first: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, paddingTop: perfectSize(16) },
+  last: {
+    borderBottomLeftRadius: RADIUS,
+    borderBottomRightRadius: RADIUS,
+    paddingBottom: perfectSize(16),
+    marginBottom: perfectSize(14),
+  },
+  divider: { marginVertical: perfectSize(12) },
+});
+
+export interface PanelRow<T> {
+  key: string;
+  item: T;
+  first: boolean;
+  last: boolean;
+}
+
+/** The rows of several panels in one flat list. */
+export function panelRows<T>(
+  panels: readonly (readonly T[])[],
+  keyOf: (item: T) => string,
+): PanelRow<T>[] {
+  const rows: PanelRow<T>[] = [];
+  panels.forEach((panel, p) =>
+    panel.forEach((item, i) =>
+      rows.push({ key: `${p}:${keyOf(item)}`, item, first: i === 0, last: i === panel.length - 1 }),
+    ),
+  );
+  return rows;
+}

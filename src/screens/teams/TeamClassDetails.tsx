@@ -1,0 +1,73 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { TeamsStackParamList } from '../../app/navigation/types';
+import Header from '../../components/Header';
+import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
+import { toggleTeamLiked } from '../../store/core/slice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { FeedTeam } from '../../store/types';
+import { palette, perfectSize, sizes } from '../../theme';
+import { navigateToSchedule } from './navigateToSchedule';
+import PanelSegment, { panelRows, type PanelRow } from './PanelSegment';
+import { classTitle, teamsOfClass } from './teamLists';
+import { selectFavouriteIds, selectTeams } from './teamSelectors';
+import TeamRow from './TeamRow';
+
+export interface TeamClassDetailsProps {
+  route: RouteProp<TeamsStackParamList, 'ClassDetails'>;
+}
+
+/** The teams of one class, where a heart makes a team a favourite. */
+export default function TeamClassDetails({ route }: TeamClassDetailsProps) {
+  const classObj = route.params?.classObj;
+  const dispatch = useAppDispatch();
+  const primary = usePrimaryColor();
+  const teams = useAppSelector(selectTeams);
+  const liked = useAppSelector(selectFavouriteIds);
+  const rows = useMemo(
+    () => panelRows([teamsOfClass(teams, classObj?.class_id)], (t) => String(t.team_id)),
+    [teams, classObj],
+  );
+  const onHeartPress = useCallback((team: FeedTeam) => dispatch(toggleTeamLiked(team)), [dispatch]);
+  const renderItem = useCallback(
+    ({ item }: { item: PanelRow<FeedTeam> }) => (
+      <PanelSegment first={item.first} last={item.last}>
+        <TeamRow
+          team={item.item}
+          primary={primary}
+          onPress={navigateToSchedule}
+          liked={liked.has(String(item.item.team_id))}
+          onHeartPress={onHeartPress}
+        />
+      </PanelSegment>
+    ),
+    [primary, liked, onHeartPress],
+  );
+  return (
+    <View style={styles.screen}>
+      <Header title={classTitle(classObj)} />
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderItem}
+        extraData={liked}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={<View style={styles.emptyPanel} testID="class-teams-empty" />}
+        initialNumToRender={14}
+        testID="class-teams-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: perfectSize(16) },
+  emptyPanel: {
+    backgroundColor: palette.antiFlashWhite,
+    borderRadius: perfectSize(16),
+    height: perfectSize(32),
+  },
+});

@@ -1,0 +1,95 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import TeamLogo from '../../components/TeamLogo';
+import { decodeURIText } from '../../service/feed/decodeURIText';
+import type { FeedTeam } from '../../store/types';
+import { fonts, palette, perfectSize, sizes } from '../../theme';
+
+export interface TeamRowProps {
+  team: FeedTeam;
+  primary: string;
+  onPress: (team: FeedTeam) => void;
+  /** With a heart: whether the team is a favourite, and what a press on it does. */
+  liked?: boolean;
+  onHeartPress?: (team: FeedTeam) => void;
+}
+
+const LOGO = perfectSize(43);
+
+/** One team: logo, name and shirt colours, the optional heart, and the way on. */
+function TeamRow({ team, primary, onPress, liked, onHeartPress }: TeamRowProps) {
+  const name = decodeURIText(team.team_name);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => onPress(team)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID={`team-row-${String(team.team_id)}`}
+    >
+      <View style={styles.logoBox}>
+        <TeamLogo team={team} style={styles.logo} />
+      </View>
+      <View style={styles.texts}>
+        <Text numberOfLines={1} ellipsizeMode="middle" style={styles.name}>
+          {name}
+        </Text>
+        <Text numberOfLines={1} style={styles.shirt}>
+          {decodeURIText(team.team_shirt)}
+        </Text>
+      </View>
+      {onHeartPress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${name}: ${liked ? 'favourite' : 'not a favourite'}`}
+          accessibilityState={{ selected: Boolean(liked) }}
+          hitSlop={perfectSize(10)}
+          onPress={() => onHeartPress(team)}
+          style={styles.heart}
+          testID={`heart-${String(team.team_id)}`}
+        >
+          <MaterialCommunityIcons
+            name={liked ? 'heart' : 'heart-outline'}
+            size={perfectSize(24)}
+            color={primary}
+          />
+        </Pressable>
+      ) : null}
+      <Feather name="chevron-right" size={perfectSize(20)} color={primary} />
+    </Pressable>
+  );
+}
+
+export default memo(TeamRow);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(12) },
+  pressed: { opacity: 0.7 },
+  logoBox: {
+    width: LOGO,
+    height: LOGO,
+    borderRadius: LOGO / 2,
+    backgroundColor: palette.white,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2 },
+  texts: { flex: 1, minWidth: 0 },
+  name: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: sizes.fs5,
+    color: palette.marengo,
+  },
+  shirt: {
+    marginTop: perfectSize(3),
+    fontFamily: fonts.regular,
+    fontSize: sizes.fs6,
+    color: palette.lightSlateGray,
+  },
+  heart: { paddingHorizontal: perfectSize(2) },
+});

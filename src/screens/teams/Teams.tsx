@@ -1,0 +1,93 @@
+import { useMemo, useState } from 'react';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import Header from '../../components/Header';
+import { useCaption } from '../../components/hooks/useCaption';
+import PagerTabBar from '../../components/PagerTabBar';
+import { useAppSelector } from '../../store/hooks';
+import { fonts, palette, perfectSize, sizes } from '../../theme';
+import Classes from './tabs/Classes';
+import Clubs from './tabs/Clubs';
+import Countries from './tabs/Countries';
+import TeamMap from './tabs/TeamMap';
+import { teamTabKeys, type TeamTabKey } from './teamLists';
+import { selectTeamSummary } from './teamSelectors';
+
+type Page = { key: TeamTabKey; title: string };
+
+// See SearchTournaments: a clipped box cannot be scrolled sideways by the browser.
+const pagerClip =
+  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
+
+const SCENES: Record<TeamTabKey, () => React.JSX.Element> = {
+  class: () => <Classes />,
+  club: () => <Clubs />,
+  country: () => <Countries />,
+  map: () => <TeamMap />,
+};
+
+const renderScene = ({ route }: SceneRendererProps & { route: Page }) => SCENES[route.key]();
+
+/** The teams of the tournament by class, by first letter, by country and on a map. */
+export default function Teams() {
+  const caption = useCaption();
+  const eventData = useAppSelector((state) => state.core.eventData);
+  const summary = useAppSelector(selectTeamSummary);
+  const [index, setIndex] = useState(0);
+  const routes = useMemo<Page[]>(
+    () => teamTabKeys(eventData).map((key) => ({ key, title: caption(key) })),
+    [eventData, caption],
+  );
+  // The tab set may shrink under the selected position; show the last tab then.
+  const shown = Math.min(index, routes.length - 1);
+
+  const line = [
+    summary.teams,
+    caption('teams').toLowerCase(),
+    caption('from'),
+    summary.clubs,
+    caption('clubs').toLowerCase(),
+    caption('and'),
+    summary.countries,
+    caption('countries').toLowerCase(),
+  ].join(' ');
+
+  return (
+    <View style={styles.screen}>
+      <Header title={caption('participating_teams')} />
+      <Text style={styles.summary} testID="teams-summary">
+        {line}
+      </Text>
+      <TabView
+        navigationState={{ index: shown, routes }}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        style={pagerClip}
+        initialLayout={{ width: sizes.viewportWidth }}
+        lazy
+        renderTabBar={(props) => (
+          <View style={styles.tabBar}>
+            <PagerTabBar
+              navigationState={props.navigationState}
+              onTabPress={(i) => props.jumpTo(props.navigationState.routes[i].key)}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  summary: {
+    paddingHorizontal: sizes.screenPaddingHorizontal,
+    paddingTop: perfectSize(14),
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontSize: sizes.fs5,
+    color: palette.lightSlateGray,
+  },
+  tabBar: { flexGrow: 0, flexShrink: 0 },
+});

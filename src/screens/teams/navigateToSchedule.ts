@@ -1,0 +1,6 @@
+import { navigationRef } from '../../app/navigationRef';
+import type { FeedTeam } from '../../store/types';
+
+/** A team's schedule, in the stack the user is in. */
+export const navigateToSchedule = (team: FeedTeam) =>
+  navigationRef.navigate('MySchedule', { team });

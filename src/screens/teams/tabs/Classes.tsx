@@ -1,0 +1,95 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigationRef } from '../../../app/navigationRef';
+import { useCaption } from '../../../components/hooks/useCaption';
+import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
+import { useAppSelector } from '../../../store/hooks';
+import { fonts, palette, perfectSize, sizes } from '../../../theme';
+import { classTitle } from '../teamLists';
+import { selectFeedClasses, selectTeamCountByClass } from '../teamSelectors';
+
+type FeedClass = Record<string, unknown>;
+
+const openClass = (classObj: FeedClass) => navigationRef.navigate('ClassDetails', { classObj });
+
+/** The feed's classes, each with its number of teams. */
+export default function Classes() {
+  const caption = useCaption();
+  const primary = usePrimaryColor();
+  const classes = useAppSelector(selectFeedClasses);
+  const counts = useAppSelector(selectTeamCountByClass);
+  const teamsWord = caption('teams').toLowerCase();
+  const renderItem = useCallback(
+    ({ item }: { item: FeedClass }) => (
+      <ClassCard
+        classObj={item}
+        count={counts.get(String(item.class_id ?? '')) ?? 0}
+        teamsWord={teamsWord}
+        primary={primary}
+      />
+    ),
+    [counts, teamsWord, primary],
+  );
+  return (
+    <FlatList
+      data={classes}
+      keyExtractor={(item, i) => `${String(item.class_id)}:${i}`}
+      renderItem={renderItem}
+      contentContainerStyle={styles.list}
+      testID="team-classes-list"
+    />
+  );
+}
+
+interface ClassCardProps {
+  classObj: FeedClass;
+  count: number;
+  teamsWord: string;
+  primary: string;
+}
+
+const ClassCard = memo(function ClassCard({ classObj, count, teamsWord, primary }: ClassCardProps) {
+  const title = classTitle(classObj);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${count} ${teamsWord}`}
+      onPress={() => openClass(classObj)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={`team-class-${String(classObj.class_id)}`}
+    >
+      <View style={styles.texts}>
+        <Text numberOfLines={1} ellipsizeMode="middle" style={styles.title}>
+          {title}
+        </Text>
+        <Text style={[styles.count, { color: primary }]}>{`${count} ${teamsWord}`}</Text>
+      </View>
+      <Feather name="chevron-right" size={perfectSize(20)} color={primary} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: perfectSize(16) },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: perfectSize(12),
+    backgroundColor: palette.antiFlashWhite,
+    borderRadius: perfectSize(16),
+    paddingHorizontal: perfectSize(16),
+    paddingVertical: perfectSize(14),
+    marginBottom: perfectSize(12),
+  },
+  pressed: { opacity: 0.7 },
+  texts: { flex: 1, minWidth: 0 },
+  title: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: sizes.fs4,
+    color: palette.marengo,
+  },
+  count: { marginTop: perfectSize(4), fontFamily: fonts.regular, fontSize: sizes.fs5 },
+});

@@ -1,0 +1,129 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigationRef } from '../../../app/navigationRef';
+import CountryFlag from '../../../components/CountryFlag';
+import Divider from '../../../components/Divider';
+import { useCaption } from '../../../components/hooks/useCaption';
+import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
+import { countryName } from '../../../constants/countryNames';
+import { useAppSelector } from '../../../store/hooks';
+import { fonts, palette, perfectSize, sizes } from '../../../theme';
+import { formatShare, type CountryEntry } from '../teamLists';
+import { selectCountryEntries } from '../teamSelectors';
+
+const openCountry = (countryCode: string) =>
+  navigationRef.navigate('CountryDetails', { countryCode });
+
+/** One card per country, most teams first, with each country's share. */
+export default function Countries() {
+  const caption = useCaption();
+  const primary = usePrimaryColor();
+  const language = useAppSelector((state) => state.settings.currentLanguage);
+  const entries = useAppSelector(selectCountryEntries);
+  const teamsWord = caption('teams').toLowerCase();
+  const percentage = caption('percentage');
+  const renderItem = useCallback(
+    ({ item }: { item: CountryEntry }) => (
+      <CountryCard
+        entry={item}
+        name={countryName(item.code, language)}
+        teamsWord={teamsWord}
+        percentage={percentage}
+        primary={primary}
+      />
+    ),
+    [language, teamsWord, percentage, primary],
+  );
+  return (
+    <FlatList
+      data={entries}
+      keyExtractor={(item) => item.code}
+      renderItem={renderItem}
+      contentContainerStyle={styles.list}
+      testID="countries-list"
+    />
+  );
+}
+
+interface CountryCardProps {
+  entry: CountryEntry;
+  name: string;
+  teamsWord: string;
+  percentage: string;
+  primary: string;
+}
+
+const FLAG = perfectSize(35);
+
+const CountryCard = memo(function CountryCard({
+  entry,
+  name,
+  teamsWord,
+  percentage,
+  primary,
+}: CountryCardProps) {
+  const share = `${formatShare(entry.share)}%`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${name || entry.code}, ${entry.count} ${teamsWord}, ${share}`}
+      onPress={() => openCountry(entry.code)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={`country-${entry.code}`}
+    >
+      <View style={styles.row}>
+        <View style={styles.flagBox}>
+          <CountryFlag countryCode={entry.code} style={styles.flag} />
+        </View>
+        <Text numberOfLines={1} style={styles.name}>
+          {name}
+        </Text>
+        <Feather name="chevron-right" size={perfectSize(20)} color={primary} />
+      </View>
+      <Divider style={styles.divider} />
+      <View style={styles.figures}>
+        <Text style={styles.figure}>
+          {`# ${teamsWord}: `}
+          <Text style={styles.bold}>{entry.count}</Text>
+        </Text>
+        <Text style={styles.figure}>
+          {`${percentage}: `}
+          <Text style={styles.bold}>{share}</Text>
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: perfectSize(16) },
+  card: {
+    backgroundColor: palette.antiFlashWhite,
+    borderRadius: perfectSize(16),
+    padding: perfectSize(16),
+    marginBottom: perfectSize(12),
+  },
+  pressed: { opacity: 0.7 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(12) },
+  flagBox: {
+    width: FLAG,
+    height: FLAG,
+    borderRadius: FLAG / 2,
+    overflow: 'hidden',
+    backgroundColor: palette.white,
+  },
+  flag: { width: FLAG, height: FLAG, borderRadius: FLAG / 2 },
+  name: {
+    flex: 1,
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: sizes.fs4,
+    color: palette.marengo,
+  },
+  divider: { marginVertical: perfectSize(15) },
+  figures: { flexDirection: 'row', gap: perfectSize(20) },
+  figure: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.marengo },
+  bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
+});
