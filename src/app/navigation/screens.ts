@@ -8,10 +8,14 @@ import {
   WebViewer,
 } from '../../screens/home';
 import { ClassDetails, Classes } from '../../screens/classes';
+import Favs from '../../screens/favourites/Favs';
 import Search from '../../screens/search/Search';
 import SearchTournaments from '../../screens/search-tournaments/SearchTournaments';
 import MatchDetails from '../../screens/match/MatchDetails';
 import Settings from '../../screens/settings/Settings';
+import CountryDetails from '../../screens/teams/CountryDetails';
+import TeamClassDetails from '../../screens/teams/TeamClassDetails';
+import Teams from '../../screens/teams/Teams';
 import { placeholder } from './PlaceholderScreen';
 
 /**
@@ -25,12 +29,12 @@ export const screens = {
   InformationDetails,
   SearchTournaments,
   WebViewer,
-  Teams: placeholder('teams', false),
-  TeamClassDetails: placeholder(),
-  CountryDetails: placeholder(),
+  Teams,
+  TeamClassDetails,
+  CountryDetails,
   Classes,
   ClassDetails,
-  Favs: placeholder('favs', false),
+  Favs,
   Search,
   Settings,
 } satisfies Record<string, ComponentType<never>>;
