@@ -36,7 +36,7 @@ export const den: CaptionTable = {
     favs: 'Favoritter',
     field: 'Bane',
     filter_tournaments: 'Filtrér turneringer',
-    from: 'Fra',
+    from: 'fra',
     goals: 'Mål',
     groups: 'Puljer',
     has_resulted_in: 'gav',

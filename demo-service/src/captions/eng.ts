@@ -36,7 +36,7 @@ export const eng: CaptionTable = {
     favs: 'Favourites',
     field: 'Pitch',
     filter_tournaments: 'Filter tournaments',
-    from: 'From',
+    from: 'from',
     goals: 'Goals',
     groups: 'Groups',
     has_resulted_in: 'has resulted in',

@@ -36,7 +36,7 @@ export const fra: CaptionTable = {
     favs: 'Favoris',
     field: 'Terrain',
     filter_tournaments: 'Filtrer les tournois',
-    from: 'À partir de',
+    from: 'de',
     goals: 'Buts',
     groups: 'Groupes',
     has_resulted_in: 'a donné',

@@ -36,7 +36,7 @@ export const ger: CaptionTable = {
     favs: 'Favoriten',
     field: 'Platz',
     filter_tournaments: 'Turniere filtern',
-    from: 'Ab',
+    from: 'aus',
     goals: 'Tore',
     groups: 'Gruppen',
     has_resulted_in: 'ergab',

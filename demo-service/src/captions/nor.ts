@@ -36,7 +36,7 @@ export const nor: CaptionTable = {
     favs: 'Favoritter',
     field: 'Bane',
     filter_tournaments: 'Filtrer turneringer',
-    from: 'Fra',
+    from: 'fra',
     goals: 'Mål',
     groups: 'Grupper',
     has_resulted_in: 'ga',

@@ -36,7 +36,7 @@ export const sve: CaptionTable = {
     favs: 'Favoriter',
     field: 'Plan',
     filter_tournaments: 'Filtrera turneringar',
-    from: 'Från',
+    from: 'från',
     goals: 'Mål',
     groups: 'Grupper',
     has_resulted_in: 'gav',

@@ -182,7 +182,7 @@ export const TOURNAMENTS: TournamentDef[] = [
     city: 'Stockholm',
     lat: 59.3293,
     lng: 18.0686,
-    startOffset: 0,
+    startOffset: -1,
     days: 3,
     dayStart: 8 * 60,
     dayEnd: 21 * 60,

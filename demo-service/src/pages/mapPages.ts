@@ -35,7 +35,8 @@ export function venuePage(s: Snapshot, query: URLSearchParams): string {
 export function teamMapPage(s: Snapshot, query: URLSearchParams): string {
   const d = s.t.def;
   const byCountry = new Map<string, string[]>();
-  for (const team of s.t.teams) {
+  // Teams entered without a country have no place on the map.
+  for (const team of s.t.teams.filter((t) => t.country)) {
     const c = team.country.toUpperCase();
     byCountry.set(c, [...(byCountry.get(c) ?? []), team.club]);
   }
@@ -44,7 +45,7 @@ export function teamMapPage(s: Snapshot, query: URLSearchParams): string {
     .map(
       ([c, clubs]) =>
         `<tr><td><span class="pill">${escapeHtml(c)}</span></td><td>${clubs.length} teams</td><td class="muted">${escapeHtml(
-          [...new Set(clubs)].slice(0, 6).join(', '),
+          [...new Set(clubs.filter(Boolean))].slice(0, 6).join(', '),
         )}</td></tr>`,
     )
     .join('');
