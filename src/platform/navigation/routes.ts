@@ -8,7 +8,8 @@ export type FeedGame = Record<string, unknown>;
 export type FeedClass = Record<string, unknown>;
 
 export type MatchDetailsParams = { game: FeedGame; activeTab?: 'live' | 'stream' };
-export type MyScheduleParams = { team?: FeedTeam } | undefined;
+/** `team` null (or none) stands for all favourites of the current tournament. */
+export type MyScheduleParams = { team?: FeedTeam | null } | undefined;
 export type ClassDetailsParams = { classObj: FeedClass };
 export type SettingsParams = { startMode: 'cold' | 'normal' };
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../platform/navigation';
 import BrimloAlert from '../../components/BrimloAlert';
 import Header from '../../components/Header';
 import { useCaption } from '../../components/hooks/useCaption';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../platform/navigation';
 import { removeFavoriteTeam, toggleTeamLiked } from '../../store/core/slice';
 import { pullXmlSuccess } from '../../store/xml/slice';
 import { renderWithStore } from '../../test-utils/renderWithStore';
@@ -8,7 +8,7 @@ import { cup, favourite, feedTeam, feedWith, keyCaptions } from '../teams/teamsT
 import Favs from './Favs';
 
 jest.mock('@expo/vector-icons/Feather', () => 'Feather');
-jest.mock('../../app/navigationRef', () => ({ navigationRef: { navigate: jest.fn() } }));
+jest.mock('../../platform/navigation', () => ({ navigationRef: { navigate: jest.fn() } }));
 
 const captions = keyCaptions([
   'description_screen_favs',
@@ -42,11 +42,11 @@ function show(favoriteTeams: ReturnType<typeof favourite>[], eventData = {}) {
   });
 }
 const shownIds = () => screen.queryAllByTestId(/^favourite-\d+$/).map((n) => n.props.testID);
-const settle = () => act(() => jest.runAllTimers());
-function search(text: string) {
+const settle = () => act(() => jest.runAllTimersAsync());
+async function search(text: string) {
   fireEvent.changeText(screen.getByTestId('favs-search'), text);
   fireEvent(screen.getByTestId('favs-search'), 'submitEditing');
-  settle();
+  await settle();
 }
 const sheetOpen = () => screen.UNSAFE_getByProps({ avoidKeyboard: true }).props.isVisible;
 const candidateIds = () =>
@@ -56,14 +56,14 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => jest.useRealTimers());
 
 describe('the favourites list', () => {
-  test("only the current tournament's, in stored order, also one the feed lost", () => {
+  test("only the current tournament's, in stored order, also one the feed lost", async () => {
     show([favourite(31, ALVIK), favourite(77, LUND), favourite(31, GONE), favourite(31, LUND)]);
     expect(shownIds()).toEqual(['favourite-3', 'favourite-9', 'favourite-1']);
     expect(screen.getByText('Gone FC')).toBeTruthy();
     expect(screen.getAllByText('Boys 12')).toHaveLength(3);
   });
 
-  test('follows the store at once', () => {
+  test('follows the store at once', async () => {
     const { store } = show([favourite(31, ALVIK)]);
     act(() => void store.dispatch(toggleTeamLiked(LUND)));
     expect(shownIds()).toEqual(['favourite-3', 'favourite-1']);
@@ -71,7 +71,7 @@ describe('the favourites list', () => {
     expect(shownIds()).toEqual(['favourite-1']);
   });
 
-  test('the switch posts the toggle; the card and the button open the schedule', () => {
+  test('the switch posts the toggle; the card and the button open the schedule', async () => {
     const { store } = show([favourite(31, ALVIK)]);
     fireEvent(screen.getByTestId('favourite-notices-3'), 'valueChange', false);
     expect(store.getState().core.favoriteTeams[0].is_notification_enabled).toBe(false);
@@ -81,24 +81,24 @@ describe('the favourites list', () => {
     expect(navigationRef.navigate).toHaveBeenLastCalledWith('MySchedule', { team: null });
   });
 
-  test('"no" keeps the favourite; "yes" removes that one only, other tournaments stay', () => {
+  test('"no" keeps the favourite; "yes" removes that one only, other tournaments stay', async () => {
     const { store } = show([favourite(77, GONE), favourite(31, GONE), favourite(31, LUND)]);
     fireEvent.press(screen.getByTestId('favourite-remove-9'));
-    settle();
+    await settle();
     fireEvent.press(screen.getByText('NO'));
-    settle();
+    await settle();
     expect(store.getState().core.favoriteTeams).toHaveLength(3);
     fireEvent.press(screen.getByTestId('favourite-remove-9'));
-    settle();
+    await settle();
     fireEvent.press(screen.getByText('YES'));
-    settle();
+    await settle();
     expect(store.getState().core.favoriteTeams).toEqual([favourite(77, GONE), favourite(31, LUND)]);
   });
 
   test.each([
     [{ show_ads: 1, ads_frequence: 3, ads_rowgap: 2 }, [0, 2]],
     [{ show_ads: 1, ads_frequence: 2, ads_rowgap: 2 }, []],
-  ])('banners for %j', (eventData, positions) => {
+  ])('banners for %j', async (eventData, positions) => {
     show([favourite(31, ALVIK), favourite(31, LUND), favourite(31, HACKEN)], eventData);
     expect(screen.queryAllByTestId(/^favs-banner-/).map((n) => n.props.testID)).toEqual(
       positions.map((p) => `favs-banner-${p}`),
@@ -107,17 +107,17 @@ describe('the favourites list', () => {
 });
 
 describe('the team-search sheet', () => {
-  test('an empty text opens nothing; a space does', () => {
+  test('an empty text opens nothing; a space does', async () => {
     show([]);
-    search('');
+    await search('');
     expect(screen.queryByTestId('search-teams')).toBeNull();
-    search(' ');
+    await search(' ');
     expect(candidateIds()).toEqual([1, 2, 3]);
   });
 
-  test('result line and candidates leave out favourites of this tournament', () => {
+  test('result line and candidates leave out favourites of this tournament', async () => {
     show([favourite(31, LUND), favourite(77, HACKEN)]);
-    search('bk');
+    await search('bk');
     expect(candidateIds()).toEqual([2]);
     expect(screen.getByTestId('search-teams-result').props.children).toBe(
       "your_search_of 'bk' has_resulted_in 1 matching_teams:",
@@ -125,16 +125,16 @@ describe('the team-search sheet', () => {
     expect(within(screen.getByTestId('candidate-2')).getByText('Girls 12')).toBeTruthy();
   });
 
-  test('a switch turned after adding is carried into the selection; "done" stores it', () => {
+  test('a switch turned after adding is carried into the selection; "done" stores it', async () => {
     const { store } = show([favourite(77, LUND)]);
-    search('k');
+    await search('k');
     fireEvent.press(screen.getByTestId('candidate-add-3'));
     fireEvent(screen.getByTestId('candidate-notices-3'), 'valueChange', false);
     fireEvent(screen.getByTestId('candidate-notices-2'), 'valueChange', false);
     fireEvent.press(screen.getByTestId('candidate-add-2'));
     expect(screen.getByTestId('candidate-add-3').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('search-teams-done'));
-    settle();
+    await settle();
     expect(store.getState().core.favoriteTeams).toEqual([
       favourite(77, LUND),
       favourite(31, ALVIK, false),
@@ -146,32 +146,32 @@ describe('the team-search sheet', () => {
   test.each([
     ['back', 'onBackButtonPress'],
     ['a tap outside', 'onBackdropPress'],
-  ])('%s closes the sheet and stores nothing', (_what, handler) => {
+  ])('%s closes the sheet and stores nothing', async (_what, handler) => {
     const { store } = show([]);
-    search('a');
+    await search('a');
     fireEvent.press(screen.getByTestId('candidate-add-3'));
     act(() => screen.UNSAFE_getByProps({ avoidKeyboard: true }).props[handler]());
-    settle();
+    await settle();
     expect(sheetOpen()).toBe(false);
     expect(store.getState().core.favoriteTeams).toEqual([]);
     // Opened again, it starts with an empty selection.
-    search('a');
+    await search('a');
     expect(screen.getByTestId('candidate-add-3').props.accessibilityState.disabled).toBe(false);
   });
 
-  test('"done" with nothing added changes nothing and closes', () => {
+  test('"done" with nothing added changes nothing and closes', async () => {
     const { store } = show([favourite(31, LUND)]);
     const before = store.getState().core.favoriteTeams;
-    search('ik');
+    await search('ik');
     fireEvent.press(screen.getByTestId('search-teams-done'));
-    settle();
+    await settle();
     expect(store.getState().core.favoriteTeams).toEqual(before);
     expect(sheetOpen()).toBe(false);
   });
 
-  test('a new feed while open rebuilds the candidates with switches on and keeps the selection', () => {
+  test('a new feed while open rebuilds the candidates with switches on and keeps the selection', async () => {
     const { store } = show([]);
-    search('ik');
+    await search('ik');
     fireEvent(screen.getByTestId('candidate-notices-3'), 'valueChange', false);
     fireEvent.press(screen.getByTestId('candidate-add-3'));
     act(() => {
@@ -180,7 +180,7 @@ describe('the team-search sheet', () => {
     expect(candidateIds()).toEqual([3, 4]);
     expect(screen.getByTestId('candidate-notices-3').props.value).toBe(true);
     fireEvent.press(screen.getByTestId('search-teams-done'));
-    settle();
+    await settle();
     expect(store.getState().core.favoriteTeams).toEqual([favourite(31, ALVIK, false)]);
   });
 });

@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { TeamsStackParamList } from '../../app/navigation/types';
+import type { TeamsStackParamList } from '../../platform/navigation';
 import Header from '../../components/Header';
 import { useCaption } from '../../components/hooks/useCaption';
 import { decodeURIText } from '../../service/feed/decodeURIText';

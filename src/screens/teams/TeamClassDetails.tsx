@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { TeamsStackParamList } from '../../app/navigation/types';
+import type { TeamsStackParamList } from '../../platform/navigation';
 import Header from '../../components/Header';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
 import { toggleTeamLiked } from '../../store/core/slice';

@@ -1,4 +1,4 @@
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../platform/navigation';
 import type { FeedTeam } from '../../store/types';
 
 /** A team's schedule, in the stack the user is in. */

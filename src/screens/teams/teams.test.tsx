@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../platform/navigation';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import CountryDetails from './CountryDetails';
 import TeamClassDetails from './TeamClassDetails';
@@ -9,7 +9,7 @@ import { cup, favourite, feedTeam, feedWith, keyCaptions } from './teamsTestFeed
 
 jest.mock('@expo/vector-icons/Feather', () => 'Feather');
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
-jest.mock('../../app/navigationRef', () => ({ navigationRef: { navigate: jest.fn() } }));
+jest.mock('../../platform/navigation', () => ({ navigationRef: { navigate: jest.fn() } }));
 
 const captions = keyCaptions([
   'participating_teams',

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../platform/navigation';
 import CountryFlag from '../../../components/CountryFlag';
 import Divider from '../../../components/Divider';
 import { useCaption } from '../../../components/hooks/useCaption';
