@@ -1,0 +1,37 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../../test-utils/renderWithStore';
+import LiveItem from './LiveItem';
+
+const event = (fields: Record<string, unknown>) =>
+  ({ type: 'live', recid: 1, live_team: 'HT', live_time: 9, live_type: 'G', ...fields }) as const;
+
+describe('LiveItem', () => {
+  it('draws a description with script and event handlers as text only', () => {
+    renderWithStore(
+      <LiveItem
+        item={event({
+          live_info: '<b onmouseover="alert(2)">Goal</b><script>alert(1)</script>',
+        })}
+      />,
+    );
+    expect(screen.getByText('Goal')).toBeTruthy();
+    expect(screen.queryByText(/alert/)).toBeNull();
+  });
+
+  it.each([
+    ['HT', 'live-item-home'],
+    ['AT', 'live-item-away'],
+    ['ht', 'live-item-away'],
+    [undefined, 'live-item-away'],
+  ])('an event of %j reads from its side', (team, testID) => {
+    renderWithStore(<LiveItem item={event({ live_team: team, live_info: 'x' })} />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('an event code without a picture shows the minute and text alone', () => {
+    renderWithStore(<LiveItem item={event({ live_type: 'ZZ', live_info: 'Other' })} />);
+    expect(screen.getByText("9'")).toBeTruthy();
+    expect(screen.getByText('Other')).toBeTruthy();
+  });
+});
