@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import BrimloAlert from '../../components/BrimloAlert';
+import { Screen } from '../../components/Screen';
 import { useCaption } from '../../components/hooks/useCaption';
 import { useDeviationLookup } from '../../components/hooks/useDeviationLookup';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
@@ -94,7 +95,7 @@ export default function MatchDetails({ route }: MatchDetailsProps) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: primary }]} testID="match-details">
+    <Screen style={{ backgroundColor: primary }} testID="match-details">
       <MatchHeader
         game={game}
         title={decodeURIText(klass?.classname)}
@@ -135,12 +136,11 @@ export default function MatchDetails({ route }: MatchDetailsProps) {
         message={deviation.text}
         dismiss={deviation.dismiss}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: {
     flex: 1,
     backgroundColor: palette.white,
