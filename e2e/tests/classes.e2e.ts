@@ -83,8 +83,11 @@ test('classes, a class with its groups, a deviation, a fixture day and a match c
   await card.scrollIntoViewIfNeeded();
   await screenshot(page, 'class-fixture');
 
+  const number = ((await card.getAttribute('data-testid')) ?? '').replace('team-card-', '');
   await card.click();
   await fixture.waitFor({ state: 'hidden' });
+  // The match details of that game.
+  await page.getByText(new RegExp(`^#${number} `)).waitFor();
   await screenshot(page, 'class-match-details');
   await page.getByTestId('header-back').last().click();
   await fixture.waitFor();
