@@ -10,7 +10,6 @@ import { XMLParser } from 'fast-xml-parser';
 import { createFeedWorker } from '../src/service/feed/feedWorker';
 import { parseFeed, parseWithReference } from '../src/service/feed/parseFeed';
 import { checkWellFormed } from '../src/service/feed/wellFormed';
-import { sameTree } from '../src/service/feed/sameTree';
 import { shareTree } from '../src/service/feed/shareTree';
 import { feedIndex } from '../src/store/xml/feedIndex';
 import { makeStore } from '../src/store/makeStore';
@@ -227,17 +226,17 @@ export async function runFeedBench(runs = 5) {
     );
   }
   lines('');
-  lines('first poll after a restart, same feed as the restored one (parse, then a deep compare)');
+  lines('first poll after a restart, same feed as the restored one (parse, then sharing)');
   for (const games of SIZES) {
     const text = buildFeedText(games);
     const restored = JSON.parse(JSON.stringify(parseFeed(text)));
     let same = false;
     const [compare, parseOnly] = medians(
-      [() => (same = sameTree(parseFeed(text), restored)), () => parseFeed(text)],
+      [() => (same = shareTree(restored, parseFeed(text)) === restored), () => parseFeed(text)],
       Math.min(runs, 3),
     );
     lines(
-      `${String(games).padStart(5)} games  parse ${parseOnly.toFixed(1)} ms, parse + compare ${compare.toFixed(1)} ms, same: ${same}, tree not rewritten`,
+      `${String(games).padStart(5)} games  parse ${parseOnly.toFixed(1)} ms, parse + sharing ${compare.toFixed(1)} ms, restored tree kept whole: ${same}`,
     );
   }
   return rows;

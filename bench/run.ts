@@ -1,5 +1,8 @@
 // Production builds of the store libraries, as the app ships them (no dev-only checks).
 process.env.NODE_ENV = 'production';
+// Our code reads __DEV__ only to pick the service address and to offer the action logger,
+// which the benches do not use; a development build's value keeps the demo address.
+(globalThis as { __DEV__?: boolean }).__DEV__ = true;
 
 // BENCH_ONLY=index (or feed, search, match, bundle) runs one of them.
 const only = process.env.BENCH_ONLY;
