@@ -16,11 +16,11 @@ after(async () => {
 // The pager slides to a page; the picture is taken once it stands still.
 const settle = (page: Page) => page.waitForTimeout(700);
 
-async function enterCup(page: Page) {
+async function enterCup(page: Page, name = 'Göteborg 24h Youth Cup') {
   await page.getByTestId('tab-Settings').waitFor();
   await page.getByRole('tab', { name: 'Search' }).waitFor();
   await page.getByTestId('tab-SearchTournaments').click();
-  await page.getByText('Göteborg 24h Youth Cup').first().click();
+  await page.getByText(name).first().click();
   await page.getByTestId('tab-ClassesNavigator').waitFor();
   await dismissDialogs(page);
   await page.waitForFunction(
@@ -115,6 +115,23 @@ test('a class with playoff groups; a group without a table shows names only', as
   await page.getByText('FINAL GROUP', { exact: true }).waitFor();
   await settle(page);
   await screenshot(page, 'class-playoff-groups');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('with set figures the table shows sets and score instead of draws, goals and difference', async () => {
+  const { page, errors, context } = await openApp(browser, {
+    geolocation: { latitude: 47.3769, longitude: 8.5417 },
+    permissions: ['geolocation'],
+  });
+  await enterCup(page, 'Zürich Beach Volley Trophy');
+  await page.getByTestId('tab-ClassesNavigator').click();
+  await page.getByTestId('class-row-G16').click();
+  await page.getByText('GROUP A', { exact: true }).waitFor();
+  for (const heading of ['SETS', 'SCORE']) await page.getByText(heading).first().waitFor();
+  assert.equal(await page.getByText('+/-', { exact: true }).count(), 0);
+  await settle(page);
+  await screenshot(page, 'class-set-figures');
   assert.deepEqual(errors, []);
   await context.close();
 });
