@@ -1,4 +1,4 @@
-import { callService, createApiClient } from './client';
+import { API_MAX_CHARS, callService, createApiClient, DIRECT_CALL_TIMEOUT_MS } from './client';
 import { serviceForm } from './form';
 import { answer, postedFields } from '../testing/fakeFetch';
 
@@ -65,14 +65,17 @@ test('a service that hangs times out after 10000 ms', async () => {
   expect(await pending).toMatchObject({ ok: false, error: { kind: 'timeout' } });
 });
 
-test('the direct call has no time-out of its own', async () => {
+test('the direct call ends a hang with its own, longer time-out, as a transport failure', async () => {
   jest.useFakeTimers();
   hangingFetch();
   let settled = false;
-  void callService('players', [['event', '1']]).then(() => (settled = true));
-  jest.advanceTimersByTime(60000);
-  await Promise.resolve();
+  const pending = callService('players', [['event', '1']]);
+  void pending.then(() => (settled = true));
+  await jest.advanceTimersByTimeAsync(DIRECT_CALL_TIMEOUT_MS - 1);
   expect(settled).toBe(false);
+  expect(DIRECT_CALL_TIMEOUT_MS).toBeGreaterThan(10000);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(await pending).toMatchObject({ ok: false, error: { kind: 'timeout' } });
   expect(postedFields(fetchMock.mock.calls[0][1]).slice(1)).toEqual([
     ['func', 'players'],
     ['event', '1'],
@@ -87,4 +90,65 @@ test('an answer that announces a huge body is refused before it is read', async 
     error: { kind: 'too-large' },
   });
   expect(text).not.toHaveBeenCalled();
+});
+
+/** An answer read as a stream of chunks, without a declared length. */
+function streamed(chunks: number, chunk: string) {
+  const bytes = new TextEncoder().encode(chunk);
+  let sent = 0;
+  const cancel = jest.fn(async () => {});
+  const text = jest.fn();
+  const response = {
+    ok: true,
+    status: 200,
+    headers: { get: () => null },
+    text,
+    body: {
+      getReader: () => ({
+        read: async () =>
+          sent < chunks ? ((sent += 1), { done: false, value: bytes }) : { done: true },
+        cancel,
+      }),
+    },
+  };
+  return { response, cancel, text, sentChunks: () => sent };
+}
+
+test.each<[string, number, string, boolean]>([
+  ['a small answer comes whole', 1, '{"status":0,"data":[]}'.padEnd(30, ' '), true],
+  ['an answer past the cap is refused while it grows', 10_000, 'x'.repeat(1024 * 1024), false],
+])('read as a stream: %s', async (_case, chunks, chunk, ok) => {
+  const body = streamed(chunks, chunk);
+  fetchMock.mockResolvedValue(body.response);
+  const result = await client.post(serviceForm('captions'));
+  expect(body.text).not.toHaveBeenCalled();
+  if (ok) {
+    expect(result).toMatchObject({ ok: true });
+  } else {
+    expect(result).toMatchObject({ ok: false, error: { kind: 'too-large' } });
+    // It stopped just past the cap and let the connection go.
+    expect(body.sentChunks()).toBe(Math.floor(API_MAX_CHARS / chunk.length) + 1);
+    expect(body.cancel).toHaveBeenCalled();
+  }
+});
+
+test('a multi-byte character split between two chunks is read whole', async () => {
+  const bytes = new TextEncoder().encode('{"status":0,"data":"Malmö"}');
+  const at = bytes.indexOf(0xc3) + 1;
+  const chunks = [bytes.slice(0, at), bytes.slice(at)];
+  fetchMock.mockResolvedValue({
+    ok: true,
+    status: 200,
+    headers: { get: () => null },
+    body: {
+      getReader: () => ({
+        read: async () => (chunks.length ? { done: false, value: chunks.shift() } : { done: true }),
+        cancel: async () => {},
+      }),
+    },
+  });
+  expect(await client.post(serviceForm('captions'))).toEqual({
+    ok: true,
+    envelope: { status: 0, data: 'Malmö' },
+  });
 });

@@ -71,8 +71,11 @@ export async function fetchText(
       controller.abort();
       return tooLarge;
     }
-    const text = await response.text();
-    if (text.length > maxChars) return tooLarge;
+    const text = await readBody(response, maxChars);
+    if (text === undefined) {
+      controller.abort();
+      return tooLarge;
+    }
     if (!response.ok) {
       return {
         ok: false,
@@ -91,6 +94,34 @@ export async function fetchText(
   } finally {
     if (timer !== undefined) clearTimeout(timer);
     outer?.removeEventListener('abort', onAbort);
+  }
+}
+
+/**
+ * The body as text, or undefined once it grows past `maxChars`. Read as a stream where the
+ * platform gives one, so an answer without a declared length is refused as it grows, not
+ * after it has filled the memory; elsewhere read whole and then measured.
+ */
+async function readBody(response: Response, maxChars: number): Promise<string | undefined> {
+  const body = (response as { body?: ReadableStream<Uint8Array> | null }).body;
+  if (!body || typeof body.getReader !== 'function' || typeof TextDecoder === 'undefined') {
+    const text = await response.text();
+    return text.length > maxChars ? undefined : text;
+  }
+  const reader = body.getReader();
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    const part = done ? decoder.decode() : decoder.decode(value, { stream: true });
+    length += part.length;
+    if (length > maxChars) {
+      void reader.cancel().catch(() => undefined);
+      return undefined;
+    }
+    parts.push(part);
+    if (done) return parts.join('');
   }
 }
 
@@ -130,11 +161,17 @@ export function createApiClient(url: string, timeoutMs?: number): ApiClient {
 /** The client of the background workers: the service endpoint with a 10000 ms time-out. */
 export const apiClient = createApiClient(apiURL, API_TIMEOUT_MS);
 
-const directClient = createApiClient(apiURL);
+/**
+ * The screens' own calls wait longer than the workers (a user is watching a busy indicator,
+ * not a timer), but not for ever: a service that hangs ends like a lost connection.
+ */
+export const DIRECT_CALL_TIMEOUT_MS = 30000;
+
+const directClient = createApiClient(apiURL, DIRECT_CALL_TIMEOUT_MS);
 
 /**
- * A screen's own call: same endpoint and body, no time-out of its own. Takes a form from one
- * of the builders, or a func with its further fields.
+ * A screen's own call: same endpoint and body, with a generous time-out of its own. Takes a
+ * form from one of the builders, or a func with its further fields.
  */
 export function callService<T = unknown>(form: ServiceForm): Promise<ApiResult<T>>;
 export function callService<T = unknown>(
