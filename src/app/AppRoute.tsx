@@ -14,12 +14,19 @@ import { setLanguage } from '../store/settings/slice';
 import { useNoticeDisplay, useRefreshTimers } from '../service/timers';
 import { setDateLocale } from './dateLocale';
 import { chooseStartLanguage } from './language';
+import ErrorBoundary from '../components/ErrorBoundary';
+import { selectCaptions } from '../store/common/selectors';
+import { selectEventData } from '../store/core/selectors';
+import { selectFeedPulls } from '../store/xml/selectors';
 import Navigation from './navigation/Navigation';
 
 /** Follows connectivity and language, and hosts the refresh timers and the notices. */
 export default function AppRoute() {
   const dispatch = useAppDispatch();
   const currentLanguage = useAppSelector(selectCurrentLanguage);
+  const captions = useAppSelector(selectCaptions);
+  const pulls = useAppSelector(selectFeedPulls);
+  const eventData = useAppSelector(selectEventData);
   const [connected, setConnected] = useState(false);
 
   // Set while rendering (it is idempotent), so the screens below draw their dates in it.
@@ -45,5 +52,11 @@ export default function AppRoute() {
   useRefreshTimers();
   useNoticeDisplay();
 
-  return <Navigation />;
+  // Above the navigation, so that the timers, the persistence and the captions request live
+  // on through an error while drawing; new captions or data try the navigation again.
+  return (
+    <ErrorBoundary name="Navigation" resetKeys={[captions, pulls, eventData]}>
+      <Navigation />
+    </ErrorBoundary>
+  );
 }

@@ -1,0 +1,137 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
+import { perfectSize } from '../theme/scale';
+import { sizes } from '../theme/sizes';
+import { useCaptionOrOwn } from './hooks/useOwnText';
+import { usePrimaryColor } from './hooks/usePrimaryColor';
+
+export interface ErrorBoundaryProps {
+  children: ReactNode;
+  /** Names the part in the log line, as "MainTab HomeNavigator: ". */
+  name: string;
+  /** A change of any of these draws the part again, e.g. new captions after a bad one. */
+  resetKeys?: readonly unknown[];
+  /** "Go to the start", besides trying again; absent: only trying again is offered. */
+  onStart?: () => void;
+}
+
+interface State {
+  error?: unknown;
+}
+
+const changed = (a: readonly unknown[] = [], b: readonly unknown[] = []) =>
+  a.length !== b.length || a.some((value, i) => !Object.is(value, b[i]));
+
+/**
+ * Keeps an error while drawing inside one part of the app from blanking the rest: the part
+ * shows a calm view with a way back, and the error goes to the debug log.
+ */
+export default class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
+  state: State = {};
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { error };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    console.warn(`${this.props.name}: `, error, info.componentStack);
+  }
+
+  componentDidUpdate(previous: ErrorBoundaryProps) {
+    if (this.state.error !== undefined && changed(previous.resetKeys, this.props.resetKeys)) {
+      this.setState({ error: undefined });
+    }
+  }
+
+  private retry = () => this.setState({ error: undefined });
+
+  private start = () => {
+    this.setState({ error: undefined });
+    this.props.onStart?.();
+  };
+
+  render() {
+    if (this.state.error === undefined) return this.props.children;
+    return <FailureView onRetry={this.retry} onStart={this.props.onStart && this.start} />;
+  }
+}
+
+function FailureView({ onRetry, onStart }: { onRetry: () => void; onStart?: () => void }) {
+  const text = useCaptionOrOwn();
+  const primary = usePrimaryColor();
+  return (
+    <View style={styles.screen} testID="failure-view">
+      <View style={[styles.mark, { backgroundColor: primary }]}>
+        <Text style={styles.markText}>!</Text>
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {text('failure_title')}
+      </Text>
+      <Text style={styles.message}>{text('failure_message')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text('failure_retry')}
+        onPress={onRetry}
+        style={[styles.button, { backgroundColor: primary }]}
+        testID="failure-retry"
+      >
+        <Text style={styles.buttonText}>{text('failure_retry')}</Text>
+      </Pressable>
+      {onStart ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={text('failure_start')}
+          onPress={onStart}
+          style={styles.link}
+          testID="failure-start"
+        >
+          <Text style={[styles.linkText, { color: primary }]}>{text('failure_start')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: sizes.screenPaddingHorizontal,
+    backgroundColor: 'white',
+    gap: perfectSize(12),
+  },
+  mark: {
+    width: perfectSize(56),
+    height: perfectSize(56),
+    borderRadius: perfectSize(28),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: perfectSize(8),
+  },
+  markText: { color: palette.white, fontFamily: fonts.bold, fontSize: sizes.fs1 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: sizes.fs3,
+    color: palette.marengo,
+    textAlign: 'center',
+  },
+  message: {
+    fontFamily: fonts.regular,
+    fontSize: sizes.fs5,
+    color: palette.lightSlateGray,
+    textAlign: 'center',
+    marginBottom: perfectSize(12),
+  },
+  button: {
+    borderRadius: perfectSize(24),
+    paddingVertical: perfectSize(12),
+    paddingHorizontal: perfectSize(32),
+  },
+  buttonText: { color: palette.white, fontFamily: fonts.bold, fontSize: sizes.fs4 },
+  link: { paddingVertical: perfectSize(10), paddingHorizontal: perfectSize(16) },
+  linkText: { fontFamily: fonts.bold, fontSize: sizes.fs5 },
+});
