@@ -29,15 +29,95 @@ export const OWN_TEXTS = {
     FRA: 'Message important',
     NOR: 'Viktig melding',
   },
+  status_offline: {
+    SVE: 'Ingen anslutning',
+    DEN: 'Ingen forbindelse',
+    ENG: 'No connection',
+    GER: 'Keine Verbindung',
+    FRA: 'Pas de connexion',
+    NOR: 'Ingen tilkobling',
+  },
+  /** "{time}" stands for the time of the last good data. */
+  status_updated: {
+    SVE: 'Uppdaterad {time}',
+    DEN: 'Opdateret {time}',
+    ENG: 'Updated {time}',
+    GER: 'Aktualisiert {time}',
+    FRA: 'Mis à jour {time}',
+    NOR: 'Oppdatert {time}',
+  },
+  status_no_data: {
+    SVE: 'Kunde inte hämta turneringens data',
+    DEN: 'Kunne ikke hente turneringens data',
+    ENG: "Could not load the tournament's data",
+    GER: 'Die Turnierdaten konnten nicht geladen werden',
+    FRA: 'Impossible de charger les données du tournoi',
+    NOR: 'Kunne ikke hente turneringens data',
+  },
+  search_failed: {
+    SVE: 'Sökningen misslyckades. Försök igen.',
+    DEN: 'Søgningen mislykkedes. Prøv igen.',
+    ENG: 'The search failed. Please try again.',
+    GER: 'Die Suche ist fehlgeschlagen. Bitte erneut versuchen.',
+    FRA: 'La recherche a échoué. Veuillez réessayer.',
+    NOR: 'Søket mislyktes. Prøv igjen.',
+  },
+  failure_title: {
+    SVE: 'Något gick fel',
+    DEN: 'Noget gik galt',
+    ENG: 'Something went wrong',
+    GER: 'Etwas ist schiefgelaufen',
+    FRA: "Une erreur s'est produite",
+    NOR: 'Noe gikk galt',
+  },
+  failure_message: {
+    SVE: 'Den här delen av appen kunde inte visas.',
+    DEN: 'Denne del af appen kunne ikke vises.',
+    ENG: 'This part of the app could not be shown.',
+    GER: 'Dieser Teil der App konnte nicht angezeigt werden.',
+    FRA: "Cette partie de l'application n'a pas pu s'afficher.",
+    NOR: 'Denne delen av appen kunne ikke vises.',
+  },
+  failure_retry: {
+    SVE: 'Försök igen',
+    DEN: 'Prøv igen',
+    ENG: 'Try again',
+    GER: 'Erneut versuchen',
+    FRA: 'Réessayer',
+    NOR: 'Prøv igjen',
+  },
+  failure_start: {
+    SVE: 'Till startsidan',
+    DEN: 'Til forsiden',
+    ENG: 'Go to the start',
+    GER: 'Zur Startseite',
+    FRA: "Retour à l'accueil",
+    NOR: 'Til startsiden',
+  },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type OwnTextKey = keyof typeof OWN_TEXTS;
 
-/** An own text in a language; English when the language is absent or unknown. */
+/**
+ * An own text in a language; English when the language is absent or unknown. The service's
+ * caption of the same key wins where it has one (`captionOrOwn`).
+ */
 export function ownText(key: OwnTextKey, language: string | undefined): string {
   const texts: Record<string, string> = OWN_TEXTS[key];
   return (
     (language !== undefined && Object.hasOwn(texts, language) ? texts[language] : undefined) ??
     texts.ENG
   );
+}
+
+/** The service's caption of an own text's key when it has one, else the app's own text. */
+export function captionOrOwn(
+  captions: readonly { id: unknown; caption: unknown }[] | undefined,
+  key: OwnTextKey,
+  language: string | undefined,
+): string {
+  const entry = Array.isArray(captions)
+    ? captions.find((c) => c && c.id === key && typeof c.caption === 'string' && c.caption !== '')
+    : undefined;
+  return entry ? (entry.caption as string) : ownText(key, language);
 }

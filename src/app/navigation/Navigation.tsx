@@ -9,6 +9,7 @@ import { selectGlobalSettings } from '../../store/common/selectors';
 import { selectCurrentTournament, selectTournamentUpdatedAt } from '../../store/core/selectors';
 import { navigationContainerRef } from '../../platform/navigation';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
+import StatusLine from '../status/StatusLine';
 import { isSelectionMode } from './modeChoice';
 import RootStack from './RootStack';
 import SelectionTabs from './SelectionTabs';
@@ -54,6 +55,7 @@ export default function Navigation() {
     <View style={styles.root}>
       <StatusBar style={onDashboard ? 'dark' : 'light'} />
       <View style={{ height: insets.top, backgroundColor: stripColor }} testID="top-strip" />
+      <StatusLine />
       <NavigationContainer
         ref={navigationContainerRef}
         theme={theme}

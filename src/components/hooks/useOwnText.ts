@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { ownText, type OwnTextKey } from '../../constants/ownTexts';
+import { captionOrOwn, ownText, type OwnTextKey } from '../../constants/ownTexts';
+import { selectCaptions } from '../../store/common/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { selectCurrentLanguage } from '../../store/settings/selectors';
 
@@ -8,4 +9,17 @@ import { selectCurrentLanguage } from '../../store/settings/selectors';
 export function useOwnText(): (key: OwnTextKey) => string {
   const language = useAppSelector(selectCurrentLanguage);
   return useCallback((key: OwnTextKey) => ownText(key, language), [language]);
+}
+
+/**
+ * Texts the user reads that the service's captions may lack (the status line, failures): the
+ * caption of the same key when there is one, else the app's own text.
+ */
+export function useCaptionOrOwn(): (key: OwnTextKey) => string {
+  const language = useAppSelector(selectCurrentLanguage);
+  const captions = useAppSelector(selectCaptions);
+  return useCallback(
+    (key: OwnTextKey) => captionOrOwn(captions, key, language),
+    [captions, language],
+  );
 }

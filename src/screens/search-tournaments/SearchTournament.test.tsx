@@ -112,6 +112,31 @@ describe('start of the search page', () => {
   });
 });
 
+describe('a search that fails says so in its list', () => {
+  it.each<[string, ApiResult]>([
+    ['no answer', { ok: false, error: { kind: 'timeout', message: 'no answer in 30000 ms' } }],
+    ['a refusal', { ok: true, envelope: { status: 3, message: 'Bad code' } }],
+  ])('on the first search, with %s', async (_case, result) => {
+    post.mockResolvedValue(result);
+    await open();
+    expect(screen.getByTestId('search-failed')).toHaveTextContent(
+      'The search failed. Please try again.',
+    );
+  });
+
+  it('and stops saying so when a search succeeds', async () => {
+    post.mockResolvedValue({ ok: false, error: { kind: 'network', message: 'offline' } });
+    await open();
+    expect(screen.getByTestId('search-failed')).toBeTruthy();
+    post.mockResolvedValue(answer([tournament(1)]));
+    fireEvent.press(screen.getByTestId('search-button'));
+    await waitFor(() => expect(screen.queryByTestId('search-failed')).toBeNull(), {
+      timeout: 5000,
+    });
+    expect(screen.getByText('Cup 1')).toBeTruthy();
+  });
+});
+
 describe('the filter rule', () => {
   const some = { selectedSports: ['IB', 'FB'], selectedCountries: ['FI', 'SE'] };
   it.each([

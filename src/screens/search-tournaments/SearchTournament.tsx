@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useCaption } from '../../components/hooks/useCaption';
+import { useCaptionOrOwn } from '../../components/hooks/useOwnText';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
 import { pictures, sportIconOf } from '../../constants/pictures';
 import { useAppSelector } from '../../store/hooks';
@@ -33,7 +34,8 @@ export default function SearchTournament() {
   const primary = usePrimaryColor();
   const caption = useCaption();
   const locale = localeOf(useAppSelector(selectCurrentLanguage));
-  const { text, setText, busy, results, searchByName } = useTournamentSearch();
+  const { text, setText, busy, results, failed, searchByName } = useTournamentSearch();
+  const ownText = useCaptionOrOwn();
   const switchTournament = useSwitchTournament();
 
   const renderItem = useCallback(
@@ -100,6 +102,13 @@ export default function SearchTournament() {
         renderItem={renderItem}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          failed && !busy ? (
+            <Text style={styles.failed} accessibilityLiveRegion="polite" testID="search-failed">
+              {ownText('search_failed')}
+            </Text>
+          ) : null
+        }
         testID="search-results"
       />
     </View>
@@ -145,6 +154,13 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   busy: { marginVertical: perfectSize(8) },
+  failed: {
+    fontFamily: fonts.regular,
+    fontSize: sizes.fs5,
+    color: palette.lightSlateGray,
+    textAlign: 'center',
+    paddingVertical: perfectSize(24),
+  },
   list: {
     paddingHorizontal: sizes.screenPaddingHorizontal,
     paddingTop: perfectSize(8),

@@ -43,6 +43,8 @@ export interface TournamentSearch {
   setText: (text: string) => void;
   busy: boolean;
   results: Tournament[];
+  /** The latest search failed (no answer, or the service refused it). */
+  failed: boolean;
   /** The search button: a name search with a fresh position. */
   searchByName: () => void;
 }
@@ -57,6 +59,7 @@ export function useTournamentSearch(): TournamentSearch {
   const [text, setTextState] = useState('');
   const [busy, setBusy] = useState(false);
   const [results, setResults] = useState<Tournament[]>([]);
+  const [failed, setFailed] = useState(false);
   const textRef = useRef('');
   const latest = useRef(0);
   const open = useRef(true);
@@ -93,6 +96,7 @@ export function useTournamentSearch(): TournamentSearch {
     } else {
       showErrorToast(result.envelope.message);
     }
+    setFailed(!result.ok || !isSuccess(result.envelope));
     setBusy(false);
   }, []);
 
@@ -161,5 +165,5 @@ export function useTournamentSearch(): TournamentSearch {
     void getCurrentLocationForNameSearch(start());
   }, [start, getCurrentLocationForNameSearch]);
 
-  return { text, setText, busy, results, searchByName };
+  return { text, setText, busy, results, failed, searchByName };
 }

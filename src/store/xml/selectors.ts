@@ -23,3 +23,7 @@ export const selectGameCount = (state: RootState) => selectFeedGames(state).leng
 
 /** Counts successful pulls, also those that brought the very same tree again. */
 export const selectFeedPulls = (state: RootState) => state.xml.pulls ?? 0;
+
+/** When the last pull succeeded, and since when the pulls have been failing since then. */
+export const selectFeedUpdatedAt = (state: RootState) => state.xml.updatedAt;
+export const selectFeedFailingSince = (state: RootState) => state.xml.failingSince;

@@ -1,0 +1,101 @@
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useCaptionOrOwn } from '../../components/hooks/useOwnText';
+import { subscribeConnectivity } from '../../platform/network';
+import { periodMs } from '../../service/timers/repeatingTimer';
+import { DEFAULT_FEED_SECS } from '../../service/timers/useRefreshTimers';
+import { selectGlobalSettings } from '../../store/common/selectors';
+import { selectCurrentTournament } from '../../store/core/selectors';
+import { useAppSelector } from '../../store/hooks';
+import { selectFeedFailingSince, selectFeedUpdatedAt } from '../../store/xml/selectors';
+import { fonts, palette, perfectSize, sizes } from '../../theme';
+import { feedStatus, type FeedStatus } from './feedStatus';
+
+/** How often the line looks at the clock, so a failing feed is noticed without new actions. */
+const TICK_MS = 15000;
+
+function useNow(intervalMs: number): number {
+  const [now, setNow] = useState(Date.now);
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), intervalMs);
+    return () => clearInterval(timer);
+  }, [intervalMs]);
+  return now;
+}
+
+/** The time of the last good data: the hour alone today, with the day before that. */
+const timeOf = (at: number, now: number) =>
+  dayjs(at).isSame(now, 'day') ? dayjs(at).format('HH:mm') : dayjs(at).format('D MMM HH:mm');
+
+/**
+ * A quiet line under the top of the screen while the device is offline, or while the feed
+ * has failed long enough that what shows is old. It goes away by itself once refreshes
+ * succeed again.
+ */
+export default function StatusLine() {
+  const text = useCaptionOrOwn();
+  const [connected, setConnected] = useState<boolean | undefined>(undefined);
+  useEffect(() => subscribeConnectivity(setConnected), []);
+  const tournament = useAppSelector(selectCurrentTournament);
+  const updatedAt = useAppSelector(selectFeedUpdatedAt);
+  const failingSince = useAppSelector(selectFeedFailingSince);
+  const settings = useAppSelector(selectGlobalSettings);
+  const now = useNow(TICK_MS);
+
+  const status: FeedStatus = feedStatus({
+    connected,
+    hasTournament: tournament !== undefined,
+    updatedAt,
+    failingSince,
+    periodMs: periodMs(settings?.xml_refresh_secs, DEFAULT_FEED_SECS),
+    now,
+  });
+  if (!status) return null;
+
+  const updated =
+    status.kind !== 'no-data' && status.updatedAt !== undefined
+      ? text('status_updated').replace('{time}', timeOf(status.updatedAt, now))
+      : '';
+  const parts =
+    status.kind === 'offline'
+      ? [text('status_offline'), updated]
+      : status.kind === 'no-data'
+        ? [text('status_no_data')]
+        : [updated];
+  const line = parts.filter(Boolean).join(' · ');
+
+  return (
+    <View
+      style={styles.line}
+      accessibilityRole="summary"
+      accessibilityLiveRegion="polite"
+      accessibilityLabel={line}
+      testID="status-line"
+    >
+      <View style={[styles.dot, status.kind === 'offline' ? styles.offline : styles.stale]} />
+      <Text style={styles.text} numberOfLines={1} testID="status-line-text">
+        {line}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: perfectSize(8),
+    paddingVertical: perfectSize(6),
+    paddingHorizontal: sizes.screenPaddingHorizontal,
+    backgroundColor: palette.antiFlashWhite,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.lightGray,
+  },
+  dot: { width: perfectSize(8), height: perfectSize(8), borderRadius: perfectSize(4) },
+  offline: { backgroundColor: palette.amaranth },
+  stale: { backgroundColor: palette.fluorescentOrange },
+  text: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: palette.marengo, flexShrink: 1 },
+});
