@@ -51,7 +51,6 @@ const styles = StyleSheet.create({
     fontSize: sizes.fs4,
     color: palette.marengo,
     marginBottom: perfectSize(10),
-    textTransform: 'capitalize',
   },
   days: { gap: perfectSize(10), paddingBottom: perfectSize(4) },
 });
