@@ -20,6 +20,9 @@ const esm = [
 ];
 
 module.exports = {
+  // A screen test's first render loads and transforms the whole navigation; on a machine busy
+  // with other builds that alone can pass the default 5 s.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',
@@ -30,9 +33,6 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.unmount.ts', '<rootDir>/jest.console.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
       clearMocks: true,
-      // A screen test's first render loads and transforms the whole navigation; on a machine
-      // busy with other builds that alone can pass the default 5 s.
-      testTimeout: 15000,
       // The markup renderer measures its re-renders with performance.now(); a frozen clock
       // makes every first render look like a costly re-render.
       fakeTimers: { doNotFake: ['performance'] },

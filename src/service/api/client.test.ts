@@ -33,7 +33,24 @@ test('a non-zero status still comes back as the envelope for the caller to judge
 });
 
 test.each([
+  ['a refusal', 403, '{"status":7,"message":"Access code unknown"}'],
+  ['a refusal of a server in trouble', 503, '{"status":"9","message":"Down for maintenance"}'],
+])('an error status with an envelope of %s gives that envelope', async (_case, http, body) => {
+  fetchMock.mockResolvedValue(answer(body, http));
+  expect(await client.post(serviceForm('thisevent'))).toEqual({
+    ok: true,
+    envelope: JSON.parse(body),
+  });
+});
+
+test.each([
   ['an error status', () => answer('<h1>oops</h1>', 502), 'http'],
+  [
+    'an error status whose envelope claims success',
+    () => answer('{"status":0,"data":[]}', 500),
+    'http',
+  ],
+  ['an error status with JSON that is no envelope', () => answer('{"error":"x"}', 500), 'http'],
   ['an answer that is not JSON', () => answer('<html>login</html>'), 'invalid'],
   ['JSON that is no envelope', () => answer('[1,2]'), 'invalid'],
   ['no connection', () => Promise.reject(new TypeError('Network request failed')), 'network'],

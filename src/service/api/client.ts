@@ -47,7 +47,7 @@ export async function fetchText(
   timeoutMs: number | undefined,
   outer?: AbortSignal,
   maxChars = API_MAX_CHARS,
-): Promise<{ ok: true; text: string } | { ok: false; error: TransportError }> {
+): Promise<{ ok: true; text: string } | { ok: false; error: TransportError; text?: string }> {
   const tooLarge = {
     ok: false as const,
     error: { kind: 'too-large' as const, message: `the answer is larger than ${maxChars}` },
@@ -80,6 +80,8 @@ export async function fetchText(
       return {
         ok: false,
         error: { kind: 'http', status: response.status, message: `HTTP ${response.status}` },
+        // An error status may still come with an envelope that says why.
+        text,
       };
     }
     return { ok: true, text };
@@ -128,6 +130,20 @@ async function readBody(response: Response, maxChars: number): Promise<string | 
 export const errorMessage = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
+/**
+ * The envelope of an answer with an HTTP error status, when it is one and reports a failure, so
+ * that its message reaches the user. An error status that claims success stays a failure.
+ */
+function refusalOf<T>(text: string | undefined): Envelope<T> | undefined {
+  if (!text) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isEnvelope(parsed) && !isSuccess(parsed) ? (parsed as Envelope<T>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export interface ApiClient {
   post<T = unknown>(form: ServiceForm, options?: RequestOptions): Promise<ApiResult<T>>;
 }
@@ -143,7 +159,10 @@ export function createApiClient(url: string, timeoutMs?: number): ApiClient {
         timeoutMs,
         options.signal,
       );
-      if (!result.ok) return result;
+      if (!result.ok) {
+        const told = refusalOf<T>(result.text);
+        return told ? { ok: true, envelope: told } : { ok: false, error: result.error };
+      }
       let parsed: unknown;
       try {
         parsed = JSON.parse(result.text);
