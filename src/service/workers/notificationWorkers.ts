@@ -9,8 +9,7 @@ import { selectAllFavoriteTeams, selectCurrentTournament } from '../../store/cor
 import { selectCurrentLanguage } from '../../store/settings/selectors';
 import type { FavoriteTeam, Notice, Tournament } from '../../store/types';
 import { buildTeamNotificationForm, notifiedTeamIds } from '../api/builders';
-import { recordList } from '../api/records';
-import { deviceId, runRequest } from './request';
+import { deviceId, listData, runRequest } from './request';
 
 /** Asks whether games of the current tournament's notified favourites have finished. */
 export function* pullNotificationsWorker() {
@@ -25,7 +24,8 @@ export function* pullNotificationsWorker() {
     buildTeamNotificationForm(tournament.eventid, teams, appid, language),
     pullNotificationsSuccess,
     pullNotificationsFailed,
-    (data) => recordList<Notice>(data),
+    // As the other workers: an answer that is no list is a failure, not "no notices".
+    listData<Notice>(),
   );
 }
 

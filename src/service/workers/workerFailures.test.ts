@@ -7,6 +7,7 @@ import { envelope, installFakeFetch, answer, hanging } from '../testing/fakeFetc
 import { run, withCup } from '../testing/workerFixtures';
 import { getCaptionsWorker, getGlobalSettingsWorker, getVersionWorker } from './commonWorkers';
 import { getEventDataWorker, getTournamentInfoWorker } from './coreWorkers';
+import { pullNotificationsWorker } from './notificationWorkers';
 
 jest.mock('../../platform/device', () => ({ getUniqueId: async () => 'device-1' }));
 jest.mock('../../platform/navigation', () => ({
@@ -89,6 +90,20 @@ describe('failures post the failure action and nothing else', () => {
       undefined,
       [null],
       'core/getEventDataFailed',
+    ],
+    [
+      'notices that are no list',
+      pullNotificationsWorker,
+      undefined,
+      { msg: 'Final: 2-1' },
+      'notification/pullNotificationsFailed',
+    ],
+    [
+      'notices without data',
+      pullNotificationsWorker,
+      undefined,
+      null,
+      'notification/pullNotificationsFailed',
     ],
     [
       'tournament information that is no list',
