@@ -1,5 +1,5 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 
 import ErrorBoundary from '../../components/ErrorBoundary';
 import { navigationRef } from '../../platform/navigation';
@@ -12,7 +12,7 @@ const goToStart = () => navigationRef.resetRoute('TabNavigator');
  * leaves the tab below it as it was. An error while drawing the tab stays inside it: the tab
  * shows a way back, the tab bar and the other tabs keep working.
  */
-export function discardOnBlur<P extends object>(Stack: ComponentType<P>): ComponentType<P> {
+export function discardOnBlur<P extends object>(Stack: ComponentType<P>): FunctionComponent<P> {
   function Discarding(props: P) {
     const { key } = useRoute();
     const selected = useNavigationState((state) => state.routes[state.index]?.key === key);

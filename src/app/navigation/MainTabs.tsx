@@ -26,6 +26,7 @@ const Teams = discardOnBlur(TeamsNavigator);
 const Classes = discardOnBlur(ClassesNavigator);
 const Favs = discardOnBlur(FavsNavigator);
 const Search = discardOnBlur(SearchNavigator);
+const SettingsTab = discardOnBlur(screens.Settings);
 
 /** The six tabs of a followed tournament, each with its own stack. */
 export default function MainTabs() {
@@ -82,7 +83,7 @@ export default function MainTabs() {
         <Tab.Screen name="SearchNavigator" component={Search} />
         <Tab.Screen
           name="Settings"
-          component={screens.Settings}
+          component={SettingsTab}
           initialParams={{ startMode: 'normal' }}
         />
       </Tab.Navigator>

@@ -145,6 +145,14 @@ describe('main tabs', () => {
     expect(currentRoute()).toBe('Classes');
   });
 
+  test('leaving the settings tab discards its screen as well', () => {
+    renderNavigation(followed());
+    fireEvent.press(tab('Settings'));
+    expect(screen.getByTestId('settings-scroll')).toBeTruthy();
+    fireEvent.press(tab('HomeNavigator'));
+    expect(screen.queryByTestId('settings-scroll', { includeHiddenElements: true })).toBeNull();
+  });
+
   test('a long press on a tab does not move to it', () => {
     renderNavigation(followed());
     fireEvent(tab('TeamsNavigator'), 'longPress');
