@@ -122,6 +122,13 @@ describe('main tabs', () => {
     expect(screen.getByText('ClassesNavigator')).toBeTruthy();
   });
 
+  test('an empty caption is shown as it is, not replaced by the route name', () => {
+    const captions = [{ id: 'start', caption: '' }];
+    renderNavigation({ ...followed(), common: { ...commonInitialState, captions } });
+    expect(screen.queryByText('HomeNavigator')).toBeNull();
+    expect(screen.getByText('TeamsNavigator')).toBeTruthy();
+  });
+
   test.each([
     ['no feed: only home and settings react', undefined, [false, true, true, true, true, false]],
     [

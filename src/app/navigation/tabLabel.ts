@@ -20,7 +20,8 @@ export function useTabLabel(): (routeName: string) => string {
   return useCallback(
     (routeName: string) => {
       const key = TAB_CAPTIONS[routeName];
-      return (key && getCaption(captions, key)) || routeName;
+      // An empty caption is the service's text too; only a missing one gives the route name.
+      return (key ? getCaption(captions, key) : undefined) ?? routeName;
     },
     [captions],
   );
