@@ -16,8 +16,15 @@ describe('three-letter country codes', () => {
     ['XKS', 'XK'],
     ['DNK', undefined],
     ['MKD', undefined],
-    ['den', undefined],
+    ['den', 'DK'],
+    ['Swe', 'SE'],
+    [' eng ', 'ENGLAND'],
+    ['no', 'NO'],
+    ['FI', 'FI'],
     ['constructor', undefined],
+    ['CONSTRUCTOR', undefined],
+    ['S1', undefined],
+    ['ZZZ', undefined],
     ['', undefined],
     [undefined, undefined],
   ])('%j gives %j', (code, key) => {
@@ -28,7 +35,7 @@ describe('three-letter country codes', () => {
     expect(Object.keys(alpha3ToAlpha2CountryCode)).toHaveLength(260);
   });
 
-  it.each(['DEN', 'ENG', 'NIE', 'XKS', 'SWE'])('%s leads to a flag', (code) => {
+  it.each(['DEN', 'ENG', 'NIE', 'XKS', 'SWE', 'swe', 'NO'])('%s leads to a flag', (code) => {
     expect(flagOf(flagKeyOfCountry(code))).toBeDefined();
   });
 });

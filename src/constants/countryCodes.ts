@@ -267,10 +267,14 @@ export const alpha3ToAlpha2CountryCode: Readonly<Record<string, string>> = {
   SX: 'SX',
 };
 
-/** The flag key of a three-letter country code; nothing when the table does not hold it. */
+/**
+ * The flag key of a country code, in any case: a three-letter code through the table, a
+ * two-letter code as it is; nothing for any other code the table does not hold.
+ */
 export function flagKeyOfCountry(code: string | undefined | null): string | undefined {
   if (typeof code !== 'string') return undefined;
-  return Object.prototype.hasOwnProperty.call(alpha3ToAlpha2CountryCode, code)
-    ? alpha3ToAlpha2CountryCode[code]
-    : undefined;
+  const upper = code.trim().toUpperCase();
+  if (Object.prototype.hasOwnProperty.call(alpha3ToAlpha2CountryCode, upper))
+    return alpha3ToAlpha2CountryCode[upper];
+  return /^[A-Z]{2}$/.test(upper) ? upper : undefined;
 }
