@@ -17,6 +17,12 @@ const esm = [
   'redux-saga',
   '@redux-saga/.*',
   'idb-keyval',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+  'entities',
 ];
 
 module.exports = {

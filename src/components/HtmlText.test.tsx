@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import HtmlText from './HtmlText';
 
 describe('HtmlText', () => {
@@ -74,5 +76,31 @@ describe('HtmlText', () => {
     render(<HtmlText text={`<a href="${href}">link</a>`} />);
     fireEvent.press(screen.getByText('link'));
     expect(openURL).toHaveBeenCalledWith(href);
+  });
+});
+
+// All the text of the drawing, as the screen shows it.
+const drawnText = (): string => {
+  const join = (node: ReactTestInstance): string =>
+    node.children.map((c) => (typeof c === 'string' ? c : join(c))).join('');
+  return join(screen.UNSAFE_root);
+};
+
+describe('HtmlText blocks and lists', () => {
+  it.each([
+    ['paragraphs on lines of their own', '<p>One</p><p>Two</p>after', 'One\nTwo\nafter'],
+    ['a bulleted list', 'Bring:<ul><li>boots</li><li>water</li></ul>', 'Bring:\n• boots\n• water'],
+    ['a numbered list', '<ol><li>a</li><li>b</li></ol>', '1. a\n2. b'],
+    ['a break inside a paragraph', '<p>a<br>b</p><p>c</p>', 'a\nb\nc'],
+    ['a script shows nothing', 'ok<script>alert(1)</script>', 'ok'],
+  ])('draws %s', (_case, text, shown) => {
+    render(<HtmlText text={text} />);
+    // Untrimmed: no empty line may start or end the text.
+    expect(drawnText()).toBe(shown);
+  });
+
+  it('announces links as links', () => {
+    render(<HtmlText text={'see <a href="https://example.org">here</a>'} />);
+    expect(screen.getByRole('link', { name: 'here' })).toBeTruthy();
   });
 });
