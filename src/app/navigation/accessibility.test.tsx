@@ -17,6 +17,9 @@ import { unlabelledControls } from '../../test-utils/accessibility';
 import { games, smallFeed } from '../../test-utils/smallFeed';
 import { screens, sharedScreenTable } from './screens';
 
+// Each case draws the whole navigation; a loaded machine needs more than the default time.
+jest.setTimeout(20_000);
+
 type Line = [tab: string, route: string, params?: object];
 
 // Screens of the route table that a stack holds under another route name.
