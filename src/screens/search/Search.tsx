@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import DayStrip from '../../components/DayStrip';
+import { Screen } from '../../components/Screen';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
 import { monthLine } from '../../components/matchTexts';
 import TeamCard from '../../components/TeamCard';
@@ -12,7 +13,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setSelectedDate } from '../../store/search/slice';
 import type { FeedGame } from '../../store/xml/feedModel';
 import { feedText } from '../../store/xml/feedModel';
-import { palette } from '../../theme/palette';
 import { perfectSize } from '../../theme/scale';
 import { sizes } from '../../theme/sizes';
 import SearchTop from './SearchTop';
@@ -46,7 +46,7 @@ export default function Search() {
   );
 
   return (
-    <View style={styles.screen} testID="search-screen">
+    <Screen testID="search-screen">
       <SearchTop pitches={pitches} filters={filters} tint={tint} />
       <FlatList
         data={results}
@@ -68,7 +68,7 @@ export default function Search() {
         windowSize={7}
         testID="search-results"
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -88,7 +88,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   days: { paddingTop: perfectSize(18), paddingBottom: perfectSize(16) },
   list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingBottom: perfectSize(30) },
   gap: { height: perfectSize(20) },
