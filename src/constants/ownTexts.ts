@@ -94,6 +94,46 @@ export const OWN_TEXTS = {
     FRA: "Retour à l'accueil",
     NOR: 'Til startsiden',
   },
+  link_not_found: {
+    SVE: 'Länken leder inte till något i turneringen.',
+    DEN: 'Linket fører ikke til noget i turneringen.',
+    ENG: 'This link leads to nothing in the tournament.',
+    GER: 'Dieser Link führt zu nichts im Turnier.',
+    FRA: 'Ce lien ne mène à rien dans le tournoi.',
+    NOR: 'Lenken fører ikke til noe i turneringen.',
+  },
+  to_tournament_home: {
+    SVE: 'Till turneringens startsida',
+    DEN: 'Til turneringens forside',
+    ENG: "To the tournament's home",
+    GER: 'Zur Startseite des Turniers',
+    FRA: "Vers l'accueil du tournoi",
+    NOR: 'Til turneringens forside',
+  },
+  share: {
+    SVE: 'Dela',
+    DEN: 'Del',
+    ENG: 'Share',
+    GER: 'Teilen',
+    FRA: 'Partager',
+    NOR: 'Del',
+  },
+  link_copied: {
+    SVE: 'Länken är kopierad',
+    DEN: 'Linket er kopieret',
+    ENG: 'Link copied',
+    GER: 'Link kopiert',
+    FRA: 'Lien copié',
+    NOR: 'Lenken er kopiert',
+  },
+  add_to_calendar: {
+    SVE: 'Lägg till i kalendern',
+    DEN: 'Føj til kalenderen',
+    ENG: 'Add to calendar',
+    GER: 'Zum Kalender hinzufügen',
+    FRA: 'Ajouter au calendrier',
+    NOR: 'Legg til i kalenderen',
+  },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type OwnTextKey = keyof typeof OWN_TEXTS;

@@ -1,10 +1,11 @@
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppStore } from '../../store/hooks';
+import { createLinking } from '../linking/linking';
 import { selectGlobalSettings } from '../../store/common/selectors';
 import { selectCurrentTournament, selectTournamentUpdatedAt } from '../../store/core/selectors';
 import { navigationContainerRef } from '../../platform/navigation';
@@ -34,6 +35,8 @@ export default function Navigation() {
   const globalSettings = useAppSelector(selectGlobalSettings);
   const primary = usePrimaryColor();
   const insets = useSafeAreaInsets();
+  const store = useAppStore();
+  const linking = useMemo(() => createLinking(store), [store]);
 
   // Decided at the first show and again only when a tournament is selected anew.
   const decide = () => ({
@@ -59,6 +62,7 @@ export default function Navigation() {
       <NavigationContainer
         ref={navigationContainerRef}
         theme={theme}
+        linking={linking}
         onReady={record}
         onStateChange={record}
       >

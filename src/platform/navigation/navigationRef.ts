@@ -47,6 +47,8 @@ type RootArgs<N extends RootRouteName> =
 /** The global navigation handle; every operation does nothing before the navigation is ready. */
 export const navigationRef = {
   isReady: () => ref.isReady(),
+  /** Whether a route of that name exists in the current navigation tree. */
+  holds: (name: string) => ref.isReady() && holdsRoute(ref.getRootState(), name),
   /** Moves to a route, when it exists in the current navigation tree. */
   navigate<N extends RouteName>(...[name, params]: RouteArgs<N>) {
     if (!ref.isReady() || !holdsRoute(ref.getRootState(), name)) return;

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { LinkTarget } from '../../constants/links';
 import type { FeedTeam, MenuEntry, VersionData } from '../../store/types';
 
 /** A game record of the feed. */
@@ -57,6 +58,8 @@ export type MainTabParamList = {
 export type RootStackParamList = {
   TabNavigator: NavigatorScreenParams<MainTabParamList> | undefined;
   Download: VersionData;
+  /** A link whose tournament or record could not be found. */
+  LinkNotFound: { target: LinkTarget };
 };
 
 export type SelectionTabParamList = {

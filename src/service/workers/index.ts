@@ -1,13 +1,15 @@
 import type { WorkerGroups } from '../../store/sagaRunner';
 import { feedWorkers } from '../feed/feedWorker';
 import { commonWorkers } from './commonWorkers';
+import { openLink } from '../../store/core/linkActions';
+import { openLinkWorker } from '../links/linkWorker';
 import { coreWorkers } from './coreWorkers';
 import { notificationWorkers } from './notificationWorkers';
 
 /** The background workers of the store, by group; pass to `createRootSaga`. */
 export const workerGroups: WorkerGroups = {
   common: commonWorkers,
-  core: coreWorkers,
+  core: { ...coreWorkers, [openLink.type]: openLinkWorker },
   notification: notificationWorkers,
   xml: feedWorkers,
 };

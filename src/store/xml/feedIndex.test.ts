@@ -157,6 +157,8 @@ describe('feedIndex lookups', () => {
     ['pitch by number finds a text id', () => index.pitchById(3)?.pitch_name, 'P3'],
     ['pitch by text finds a number id', () => index.pitchById('4')?.pitch_name, 'P4'],
     ['unknown pitch', () => index.pitchById(9), undefined],
+    ['game by number as text', () => index.gameByNumber('6')?.round, 'ENDP'],
+    ['no game for an unknown number', () => index.gameByNumber(99), undefined],
     ['playoff setup, first wins', () => index.poClassOf(7)?.a_po, 'YES'],
     [
       'groups of the first matching list',

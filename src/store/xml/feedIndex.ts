@@ -38,6 +38,8 @@ export interface FeedIndex {
   classById(id: unknown): FeedClass | undefined;
   teamById(id: unknown): FeedTeam | undefined;
   pitchById(id: unknown): FeedPitch | undefined;
+  /** The first game whose `game_nbr` equals the number. */
+  gameByNumber(nbr: unknown): FeedGame | undefined;
   /** The first `po_class` whose `po_id` equals the class id. */
   poClassOf(classId: unknown): FeedPoClass | undefined;
   /** The teams whose `team_class` equals the class id, in feed order. */
@@ -212,6 +214,7 @@ function buildIndex(tree: unknown): FeedIndex {
   let classMap: Map<string, FeedClass> | undefined;
   let teamMap: Map<string, FeedTeam> | undefined;
   let pitchMap: Map<string, FeedPitch> | undefined;
+  let gameMap: Map<string, FeedGame> | undefined;
   let poMap: Map<string, FeedPoClass> | undefined;
   let groupClassMap: Map<string, FeedGroupClass> | undefined;
   let groupsByClass: Map<string, FeedGroup[]> | undefined;
@@ -233,6 +236,7 @@ function buildIndex(tree: unknown): FeedIndex {
     classById: (id) => lookup((classMap ??= firstById(classes, 'class_id')), id),
     teamById: (id) => lookup((teamMap ??= firstById(teams, 'team_id')), id),
     pitchById: (id) => lookup((pitchMap ??= firstById(pitches, 'pitch_id')), id),
+    gameByNumber: (nbr) => lookup((gameMap ??= firstById(gameRecords, 'game_nbr')), nbr),
     poClassOf: (id) => lookup((poMap ??= firstById(poClasses, 'po_id')), id),
     teamsOfClass(classId) {
       if (!teamsByClass) {

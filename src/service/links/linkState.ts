@@ -1,0 +1,67 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import type { LinkTarget } from '../../constants/links';
+import { mainTabsState } from '../../platform/navigation';
+import type { FeedIndex } from '../../store/xml/feedIndex';
+import type { FeedTeam } from '../../store/types';
+
+type State = PartialState<NavigationState>;
+
+/**
+ * The navigation state that shows a link's screen, with its tab's first screen under it so
+ * that back stays in the app; undefined while the feed does not hold what the link names.
+ */
+export function linkState(target: LinkTarget, index: FeedIndex): State | undefined {
+  switch (target.kind) {
+    case 'home':
+      return mainTabsState('HomeNavigator', [{ name: 'Dashboard' }]);
+    case 'tab':
+      if (target.tab === 'teams') return mainTabsState('TeamsNavigator', [{ name: 'Teams' }]);
+      if (target.tab === 'classes') return mainTabsState('ClassesNavigator', [{ name: 'Classes' }]);
+      if (target.tab === 'favourites') return mainTabsState('FavsNavigator', [{ name: 'Favs' }]);
+      return settingsState();
+    case 'search':
+      return mainTabsState('SearchNavigator', [{ name: 'Search' }]);
+    case 'class': {
+      const classObj = index.classById(target.classId);
+      if (!classObj) return undefined;
+      return mainTabsState('ClassesNavigator', [
+        { name: 'Classes' },
+        { name: 'ClassDetails', params: { classObj: classObj as Record<string, unknown> } },
+      ]);
+    }
+    case 'match': {
+      const game = index.gameByNumber(target.gameNbr);
+      if (!game) return undefined;
+      return mainTabsState('ClassesNavigator', [
+        { name: 'Classes' },
+        { name: 'MatchDetails', params: { game: game as Record<string, unknown> } },
+      ]);
+    }
+    case 'schedule': {
+      if (target.teamId === undefined) {
+        return mainTabsState('FavsNavigator', [{ name: 'Favs' }, { name: 'MySchedule' }]);
+      }
+      const team = index.teamById(target.teamId);
+      if (!team) return undefined;
+      return mainTabsState('FavsNavigator', [
+        { name: 'Favs' },
+        { name: 'MySchedule', params: { team: team as FeedTeam } },
+      ]);
+    }
+  }
+}
+
+function settingsState(): State {
+  const tabs = mainTabsState('HomeNavigator', [{ name: 'Dashboard' }]);
+  const tabState = tabs.routes[0].state as State;
+  return {
+    ...tabs,
+    routes: [
+      {
+        ...tabs.routes[0],
+        state: { ...tabState, index: tabState.routes.findIndex((r) => r.name === 'Settings') },
+      },
+    ],
+  } as State;
+}

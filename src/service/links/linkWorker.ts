@@ -1,0 +1,101 @@
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
+
+import { getCaption } from '../../constants/captions';
+import type { LinkTarget } from '../../constants/links';
+import { navigationRef } from '../../platform/navigation';
+import { isConnected } from '../../platform/network';
+import { showErrorToast } from '../../platform/toast';
+import { selectCaptions } from '../../store/common/selectors';
+import type { openLink } from '../../store/core/linkActions';
+import { selectCurrentEventId } from '../../store/core/selectors';
+import { selectTournament } from '../../store/core/slice';
+import type { RootState } from '../../store/rootReducer';
+import { resetState } from '../../store/search/slice';
+import { selectCurrentLanguage } from '../../store/settings/selectors';
+import type { Tournament } from '../../store/types';
+import { feedText, sameId } from '../../store/xml/feedModel';
+import { selectFeedIndex } from '../../store/xml/selectors';
+import { pullXmlFailed, pullXmlSuccess } from '../../store/xml/slice';
+import { buildThisEventForm } from '../api/builders';
+import { callForm, deviceId, type CallOutcome } from '../workers/request';
+import { linkState } from './linkState';
+
+// How long a link waits for its tournament's feed before it says what it has.
+const FEED_WAIT_MS = 30000;
+const NAVIGATION_WAIT_MS = 5000;
+
+const hasFeedOf = (state: RootState, eventid: string) =>
+  state.xml.xml !== undefined &&
+  (state.xml.xmlFor === undefined
+    ? sameId(selectCurrentEventId(state), eventid)
+    : sameId(state.xml.xmlFor, eventid));
+
+/** The tournament of a link, as the service describes it; undefined when it has none. */
+function* tournamentOf(eventid: string) {
+  const language: string | undefined = yield select(selectCurrentLanguage);
+  const app: string = yield call(deviceId);
+  const outcome: CallOutcome = yield* callForm(buildThisEventForm(eventid, language, app));
+  if (!outcome.ok) return undefined;
+  const data: unknown = outcome.envelope.data;
+  const first = Array.isArray(data) ? (data[0] as Record<string, unknown> | undefined) : undefined;
+  if (typeof first !== 'object' || first === null || !sameId(first.eventid, eventid)) {
+    return undefined;
+  }
+  const tournament: Tournament = {
+    eventid: Number(eventid),
+    eventname: feedText(first.eventname),
+    startdate: feedText(first.startdate),
+    enddate: feedText(first.enddate),
+    sport: feedText(first.sport),
+    country: feedText(first.country),
+    city: feedText(first.city),
+  } as Tournament;
+  return tournament;
+}
+
+/** Waits until the main tabs are drawn (a switch brings them a moment after it is posted). */
+function* navigationReady() {
+  for (let waited = 0; waited < NAVIGATION_WAIT_MS; waited += 50) {
+    if (navigationRef.isReady() && navigationRef.holds('TabNavigator')) return true;
+    yield delay(50);
+  }
+  return false;
+}
+
+/**
+ * Opens what a link names: another tournament is switched to as the tournament search does
+ * (online only), then the screen opens once the feed holds its record; a record the feed does
+ * not hold shows the not-found page.
+ */
+export function* openLinkWorker(action: ReturnType<typeof openLink>) {
+  const target: LinkTarget = action.payload;
+  const current: unknown = yield select(selectCurrentEventId);
+  if (!sameId(current, target.eventid)) {
+    const online: boolean = yield call(isConnected);
+    if (!online) {
+      const captions: unknown = yield select(selectCaptions);
+      showErrorToast(getCaption(captions as never, 'message_network_offline') ?? '');
+      return;
+    }
+    const tournament: Tournament | undefined = yield* tournamentOf(target.eventid);
+    if (!tournament) {
+      const ready: boolean = yield* navigationReady();
+      if (ready) navigationRef.resetRoute('LinkNotFound', { target });
+      return;
+    }
+    yield put(selectTournament(tournament));
+    yield put(resetState());
+  }
+  const until = Date.now() + FEED_WAIT_MS;
+  for (;;) {
+    const now: RootState = yield select();
+    if (hasFeedOf(now, target.eventid) || Date.now() >= until) break;
+    yield race({ pulled: take([pullXmlSuccess.type, pullXmlFailed.type]), later: delay(1000) });
+  }
+  const ready: boolean = yield* navigationReady();
+  if (!ready) return;
+  const latest: RootState = yield select();
+  const state = linkState(target, selectFeedIndex(latest));
+  if (state) navigationRef.resetState(state);
+  else navigationRef.resetRoute('LinkNotFound', { target });
+}
