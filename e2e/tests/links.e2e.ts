@@ -25,22 +25,38 @@ async function firstGameNumber(): Promise<string> {
   return /<game>[\s\S]*?<game_nbr>(\d+)<\/game_nbr>/.exec(xml)?.[1] ?? '';
 }
 
-test('a match opens by its address in a fresh page, stays on reload and goes back inside the app', async () => {
+test('a match opens by its address in a fresh page, goes back inside the app and stays on reload', async () => {
   const nbr = await firstGameNumber();
   const { page, context, errors } = await openApp(browser);
+  // Screens a stack keeps below the top one stay in the page, hidden.
+  const shown = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
   await page.goto(`${APP_URL}/t/${CUP}/match/${nbr}`);
   // The link switches to its tournament, then opens the match once the feed holds it.
-  await page.getByTestId('match-details').waitFor({ timeout: 20000 });
+  await shown('match-details').waitFor({ timeout: 20000 });
   assert.match(page.url(), new RegExp(`/t/${CUP}/match/${nbr}$`));
   await screenshot(page, 'link-match');
 
-  await page.reload();
-  await page.getByTestId('match-details').waitFor({ timeout: 20000 });
-  assert.match(page.url(), new RegExp(`/t/${CUP}/match/${nbr}$`));
-
+  // The browser's back goes back inside the app: to the tab the match was opened in.
   await page.goBack();
-  await page.getByTestId('classes-count').waitFor({ timeout: 10000 });
+  await shown('classes-count').waitFor({ timeout: 10000 });
   assert.match(page.url(), new RegExp(`/t/${CUP}/classes$`));
+  await page.goForward();
+  await shown('match-details').waitFor({ timeout: 10000 });
+
+  // The address follows the screen, and a reload stays on it.
+  await page.getByTestId('tab-SearchNavigator').click();
+  await page.getByTestId('search-screen').waitFor();
+  assert.match(page.url(), new RegExp(`/t/${CUP}/search$`));
+  // A tab that lost the focus starts afresh (the app's rule), so back shows the classes.
+  await page.goBack();
+  await shown('classes-count').waitFor({ timeout: 10000 });
+  assert.match(page.url(), new RegExp(`/t/${CUP}/classes$`));
+
+  await page.goto(`${APP_URL}/t/${CUP}/match/${nbr}`);
+  await shown('match-details').waitFor({ timeout: 20000 });
+  await page.reload();
+  await shown('match-details').waitFor({ timeout: 20000 });
+  assert.match(page.url(), new RegExp(`/t/${CUP}/match/${nbr}$`));
 
   // An id the feed does not hold: a calm page with the way home.
   await page.goto(`${APP_URL}/t/${CUP}/match/999999`);

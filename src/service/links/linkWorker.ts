@@ -2,7 +2,9 @@ import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
 import { getCaption } from '../../constants/captions';
 import type { LinkTarget } from '../../constants/links';
-import { navigationRef } from '../../platform/navigation';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { mainTabsState, navigationRef } from '../../platform/navigation';
 import { isConnected } from '../../platform/network';
 import { showErrorToast } from '../../platform/toast';
 import { selectCaptions } from '../../store/common/selectors';
@@ -96,6 +98,32 @@ export function* openLinkWorker(action: ReturnType<typeof openLink>) {
   if (!ready) return;
   const latest: RootState = yield select();
   const state = linkState(target, selectFeedIndex(latest));
-  if (state) navigationRef.resetState(state);
+  if (state) yield* openState(state);
   else navigationRef.resetRoute('LinkNotFound', { target });
+}
+
+type AnyState = PartialState<NavigationState>;
+
+/**
+ * Shows a link's state in two steps when it has a screen above its tab's first one: the tab
+ * first, then the screen pushed onto it, so that the browser's back leads to the tab.
+ */
+function* openState(state: AnyState) {
+  const tabs = state.routes[0]?.state as AnyState | undefined;
+  const tab = tabs?.routes[tabs.index ?? 0];
+  const stack = tab?.state as AnyState | undefined;
+  const top = stack?.routes[1];
+  if (!tab || !stack || !top || stack.routes.length !== 2) {
+    navigationRef.resetState(state);
+    return;
+  }
+  navigationRef.resetState(
+    mainTabsState(tab.name as never, [stack.routes[0]] as never) as AnyState,
+  );
+  // The tab's stack is drawn a moment after the reset; push onto it once it is there.
+  for (let waited = 0; waited < NAVIGATION_WAIT_MS; waited += 20) {
+    if (navigationRef.holds(stack.routes[0].name)) break;
+    yield delay(20);
+  }
+  navigationRef.navigateInRoute(tab.name as never, top.name as never, top.params as never);
 }
