@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Persistor } from 'redux-persist';
 
+import { readInitialUrl } from '../platform/linking/initialUrl';
 import { isFirstLaunch } from '../store/firstLaunch';
 
 interface Props {
@@ -10,7 +11,7 @@ interface Props {
   ready?: boolean;
 }
 
-/** Shows nothing at all until the stored state has been read back. */
+/** Shows nothing at all until the stored state and the address the app was opened with are read. */
 export default function PersistenceGate({ persistor, children, ready = true }: Props) {
   const restored = useSyncExternalStore(
     (listener) => (persistor ? persistor.subscribe(listener) : () => {}),
@@ -19,7 +20,9 @@ export default function PersistenceGate({ persistor, children, ready = true }: P
   const [flagRead, setFlagRead] = useState(false);
   useEffect(() => {
     let live = true;
-    isFirstLaunch().finally(() => live && setFlagRead(true));
+    Promise.allSettled([isFirstLaunch(), readInitialUrl()]).finally(
+      () => live && setFlagRead(true),
+    );
     return () => {
       live = false;
     };

@@ -1,6 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { linkPath, parseLinkPath } from '../../constants/links';
+import { initialUrl } from '../../platform/linking/initialUrl';
 import { linkState } from '../../service/links/linkState';
 import { stateTarget } from '../../service/links/stateTarget';
 import { selectGlobalSettings } from '../../store/common/selectors';
@@ -28,6 +29,8 @@ export const LINK_PREFIXES = ['brimlo://'];
 export function createLinking(store: AppStore): LinkingOptions<Record<string, object | undefined>> {
   return {
     prefixes: LINK_PREFIXES,
+    // Read during start-up (the web reads its own address): the first screen is known at once.
+    getInitialURL: initialUrl,
     getStateFromPath(path) {
       const target = parseLinkPath(path);
       if (!target) return undefined;
