@@ -1,2 +1,3 @@
 export { mainTabsState, navigationContainerRef, navigationRef } from './navigationRef';
 export * from './routes';
+export { useScreenFocused } from './useScreenFocused';

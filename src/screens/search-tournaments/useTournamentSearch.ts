@@ -2,25 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { locationService, type Position } from '../../platform/location';
-import { showErrorToast } from '../../platform/toast';
-import {
-  buildEventsForm,
-  buildGpsForm,
-  callService,
-  isSuccess,
-  recordList,
-} from '../../service/api';
-import type { SearchFilterSettings, ServiceForm } from '../../service/api';
+import { buildEventsForm, buildGpsForm, recordList } from '../../service/api';
+import type { SearchFilterSettings } from '../../service/api';
+import { useServiceCall, type PostCall } from '../../service/calls';
 import { useAppStore } from '../../store/hooks';
-import type { RootState } from '../../store';
+import { selectTournamentFilter } from '../../store/settings/selectors';
 import type { Tournament } from '../../store/types';
-
-const filterOf = ({ settings }: RootState): SearchFilterSettings => ({
-  isFilterTournamentEnabled: settings.isFilterTournamentEnabled,
-  selectedSports: settings.selectedSports,
-  selectedCountries: settings.selectedCountries,
-  isSearchOldTournamentEnabled: settings.isSearchOldTournamentEnabled,
-});
 
 const filterChanged = (a: SearchFilterSettings, b: SearchFilterSettings) =>
   a.isFilterTournamentEnabled !== b.isFilterTournamentEnabled ||
@@ -28,9 +15,9 @@ const filterChanged = (a: SearchFilterSettings, b: SearchFilterSettings) =>
   a.selectedSports !== b.selectedSports ||
   a.selectedCountries !== b.selectedCountries;
 
-/** One search as started: its place in the order, and the filters and text of that moment. */
+/** One search as started: its call, and the filters and text of that moment. */
 interface Run {
-  id: number;
+  post: PostCall<Tournament[]>;
   filter: SearchFilterSettings;
   text: string;
 }
@@ -56,12 +43,15 @@ export interface TournamentSearch {
  */
 export function useTournamentSearch(): TournamentSearch {
   const store = useAppStore();
+  // An answer that no longer counts is dropped whole, its error toast included.
+  const search = useServiceCall<Tournament[]>('searchTournamentByName', {
+    staleErrorsToast: false,
+  });
+  const { begin } = search;
   const [text, setTextState] = useState('');
-  const [busy, setBusy] = useState(false);
   const [results, setResults] = useState<Tournament[]>([]);
   const [failed, setFailed] = useState(false);
   const textRef = useRef('');
-  const latest = useRef(0);
   const open = useRef(true);
 
   const setText = useCallback((value: string) => {
@@ -72,51 +62,41 @@ export function useTournamentSearch(): TournamentSearch {
   }, []);
 
   const start = useCallback(
-    (filter: SearchFilterSettings = filterOf(store.getState())): Run => ({
-      id: ++latest.current,
+    (filter: SearchFilterSettings = selectTournamentFilter(store.getState())): Run => ({
+      post: begin(),
       filter,
       text: textRef.current,
     }),
-    [store],
+    [store, begin],
   );
 
-  const post = useCallback(async (run: Run, operation: string, form: ServiceForm) => {
-    // A closed page sends nothing. A search replaced while it waited for its position still
-    // goes out (each change searches), but only the latest one turns the busy state on: the
-    // latest may have ended already, and nothing would turn it off again.
-    if (!open.current) return;
-    if (run.id === latest.current) setBusy(true);
-    const result = await callService<Tournament[]>(form);
-    // A newer search owns the list and the busy state; a closed page owns nothing.
-    if (!open.current || run.id !== latest.current) return;
-    if (!result.ok) {
-      console.log(`${operation}: `, result.error.message);
-    } else if (isSuccess(result.envelope)) {
-      setResults(recordList<Tournament>(result.envelope.data));
-    } else {
-      showErrorToast(result.envelope.message);
-    }
-    setFailed(!result.ok || !isSuccess(result.envelope));
-    setBusy(false);
+  const show = useCallback(async (pending: ReturnType<Run['post']>) => {
+    const outcome = await pending;
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'data') setResults(recordList<Tournament>(outcome.data));
+    setFailed(outcome.kind !== 'data');
   }, []);
 
   const searchTournamentByGps = useCallback(
     (run: Run, position: Position) =>
-      post(run, 'searchTournamentByGps', buildGpsForm(position, run.filter)),
-    [post],
+      show(run.post(buildGpsForm(position, run.filter), 'searchTournamentByGps')),
+    [show],
   );
 
   const searchTournamentByName = useCallback(
     (run: Run, position?: Position) => {
-      if (open.current && run.id === latest.current) Keyboard.dismiss();
-      return post(run, 'searchTournamentByName', buildEventsForm(run.text, position, run.filter));
+      // A closed page sends nothing.
+      if (!open.current) return Promise.resolve();
+      if (run.post.counts()) Keyboard.dismiss();
+      return show(run.post(buildEventsForm(run.text, position, run.filter)));
     },
-    [post],
+    [show],
   );
 
   const getCurrentLocation = useCallback(
     async (run: Run) => {
       const found = await locationService.getCurrentPosition();
+      if (!open.current) return;
       if (found.ok) return searchTournamentByGps(run, found.position);
       console.log('getCurrentLocation: ', found.error);
       return searchTournamentByName(run);
@@ -152,9 +132,9 @@ export function useTournamentSearch(): TournamentSearch {
   // values present at the start do not. The store is watched directly so that changes that
   // land in one render still count one by one.
   useEffect(() => {
-    let seen = filterOf(store.getState());
+    let seen = selectTournamentFilter(store.getState());
     return store.subscribe(() => {
-      const now = filterOf(store.getState());
+      const now = selectTournamentFilter(store.getState());
       if (!filterChanged(seen, now)) return;
       seen = now;
       void getCurrentLocationForNameSearch(start(now));
@@ -165,5 +145,5 @@ export function useTournamentSearch(): TournamentSearch {
     void getCurrentLocationForNameSearch(start());
   }, [start, getCurrentLocationForNameSearch]);
 
-  return { text, setText, busy, results, failed, searchByName };
+  return { text, setText, busy: search.busy, results, failed, searchByName };
 }

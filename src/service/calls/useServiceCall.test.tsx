@@ -1,0 +1,161 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { showErrorToast } from '../../platform/toast';
+import { expectConsole } from '../../test-utils/console';
+import type { ApiResult, ServiceForm } from '../api';
+import { serviceForm } from '../api';
+import { useServiceCall, type CallOutcome, type ServiceCallOptions } from './useServiceCall';
+
+jest.mock('../../platform/toast', () => ({ showErrorToast: jest.fn() }));
+
+const FORM: ServiceForm = serviceForm('deviation', [['team', '4']]);
+const ok = (data: unknown): ApiResult => ({ ok: true, envelope: { status: 0, data } });
+const refused = (message: string): ApiResult => ({ ok: true, envelope: { status: 2, message } });
+const broken = (message: string): ApiResult => ({ ok: false, error: { kind: 'network', message } });
+
+function deferred() {
+  let release: (result: ApiResult) => void = () => {};
+  const promise = new Promise<ApiResult>((done) => (release = done));
+  return { promise, release };
+}
+
+function setup(options: Omit<ServiceCallOptions, 'post'> = {}) {
+  const post = jest.fn<Promise<ApiResult>, [ServiceForm]>();
+  const view = renderHook(() =>
+    useServiceCall<string>('getDeviation', { ...options, post: post as never }),
+  );
+  return { post, view, hook: () => view.result.current };
+}
+
+describe('one call', () => {
+  test.each<[string, ApiResult, CallOutcome<string>, string | undefined, string | undefined]>([
+    [
+      'status 0 gives the data',
+      ok('late start'),
+      { kind: 'data', data: 'late start' },
+      undefined,
+      undefined,
+    ],
+    [
+      'another status toasts',
+      refused('No such game'),
+      { kind: 'error', message: 'No such game' },
+      'No such game',
+      undefined,
+    ],
+    [
+      'a transport failure is only logged',
+      broken('offline'),
+      { kind: 'failed', message: 'offline' },
+      undefined,
+      'getDeviation: ',
+    ],
+  ])('%s', async (_case, answer, outcome, toast, log) => {
+    if (log) expectConsole('log', log);
+    const { post, hook } = setup();
+    post.mockResolvedValue(answer);
+    let got: CallOutcome<string> | undefined;
+    await act(async () => {
+      got = await hook().call(FORM);
+    });
+    expect(got).toEqual(outcome);
+    expect(post).toHaveBeenCalledWith(FORM);
+    if (toast) expect(showErrorToast).toHaveBeenCalledWith(toast);
+    else expect(showErrorToast).not.toHaveBeenCalled();
+    expect(hook().busy).toBe(false);
+  });
+
+  test('the log line is named after the operation of the call', async () => {
+    expectConsole('log', /^fetchPlayers: {2}offline$/);
+    const { post, hook } = setup();
+    post.mockResolvedValue(broken('offline'));
+    await act(async () => void (await hook().call(FORM, 'fetchPlayers')));
+  });
+});
+
+describe('overlapping calls', () => {
+  test('the latest call started wins, whatever the order of the answers', async () => {
+    const { post, hook } = setup();
+    const older = deferred();
+    const newer = deferred();
+    post.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    let first: Promise<CallOutcome<string>> = Promise.resolve({ kind: 'dropped' });
+    let second: Promise<CallOutcome<string>> = Promise.resolve({ kind: 'dropped' });
+    act(() => {
+      first = hook().call(FORM);
+      second = hook().call(FORM);
+    });
+    expect(hook().busy).toBe(true);
+    await act(async () => newer.release(ok('new')));
+    expect(await second).toEqual({ kind: 'data', data: 'new' });
+    expect(hook().busy).toBe(false);
+    await act(async () => older.release(ok('old')));
+    expect(await first).toEqual({ kind: 'dropped' });
+  });
+
+  test('an older answer ending first leaves the busy state to the latest', async () => {
+    const { post, hook } = setup();
+    const older = deferred();
+    const newer = deferred();
+    post.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    act(() => {
+      void hook().call(FORM);
+      void hook().call(FORM);
+    });
+    await act(async () => older.release(ok('old')));
+    expect(hook().busy).toBe(true);
+    await act(async () => newer.release(ok('new')));
+    expect(hook().busy).toBe(false);
+  });
+
+  test.each([
+    [undefined, 1],
+    [false, 0],
+  ])('a superseded error answer toasts (stale toasts %s): %d', async (staleErrorsToast, toasts) => {
+    const { post, hook } = setup({ staleErrorsToast });
+    const older = deferred();
+    post.mockReturnValueOnce(older.promise).mockResolvedValueOnce(ok('new'));
+    let first: Promise<CallOutcome<string>> = Promise.resolve({ kind: 'dropped' });
+    await act(async () => {
+      first = hook().call(FORM);
+      await hook().call(FORM);
+    });
+    await act(async () => older.release(refused('Busy')));
+    expect(await first).toEqual({ kind: 'dropped' });
+    expect(showErrorToast).toHaveBeenCalledTimes(toasts);
+  });
+
+  test('a call begun earlier and posted later counts no more', async () => {
+    const { post, hook } = setup();
+    post.mockResolvedValue(ok('x'));
+    let outcome: CallOutcome<string> | undefined;
+    await act(async () => {
+      const early = hook().begin();
+      await hook().call(FORM);
+      expect(early.counts()).toBe(false);
+      outcome = await early(FORM);
+    });
+    expect(outcome).toEqual({ kind: 'dropped' });
+    expect(hook().busy).toBe(false);
+  });
+});
+
+describe('after the screen has gone', () => {
+  test.each<[string, ServiceCallOptions['staleErrorsToast'], ApiResult, boolean]>([
+    ['data change nothing', undefined, ok('late'), false],
+    ['an error answer still toasts', undefined, refused('Closed'), true],
+    ['unless stale errors are dropped', false, refused('Closed'), false],
+  ])('%s', async (_case, staleErrorsToast, answer, toasts) => {
+    const { post, view, hook } = setup({ staleErrorsToast });
+    const late = deferred();
+    post.mockReturnValueOnce(late.promise);
+    let pending: Promise<CallOutcome<string>> = Promise.resolve({ kind: 'dropped' });
+    act(() => {
+      pending = hook().call(FORM);
+    });
+    view.unmount();
+    late.release(answer);
+    expect(await pending).toEqual({ kind: 'dropped' });
+    expect(showErrorToast).toHaveBeenCalledTimes(toasts ? 1 : 0);
+  });
+});
