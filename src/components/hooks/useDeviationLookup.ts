@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { showErrorToast } from '../../platform/toast';
-import { buildDeviationForm, callService, isSuccess } from '../../service/api';
+import { buildDeviationForm } from '../../service/api';
+import { useServiceCall } from '../../service/calls';
 import { selectCurrentEventId } from '../../store/core/selectors';
 import { useAppStore } from '../../store/hooks';
 import { selectCurrentLanguage } from '../../store/settings/selectors';
@@ -25,22 +25,23 @@ export interface DeviationLookup {
   dismiss: () => void;
 }
 
+const OPTIONS = {
+  // Every tap asks on its own and none is cancelled; an older answer never replaces a newer.
+  order: 'newer',
+  read: deviationText,
+  unreadable: 'the answer holds no deviation list',
+} as const;
+
 /**
- * The deviation remark of a marker, shown in an alert. Every tap asks on its own; the answer
- * that arrives last fills the alert. An error answer toasts even after the screen has gone;
- * a failed call, or an answer that is no envelope of the expected shape, is only logged.
+ * The deviation remark of a marker, shown in an alert. An error answer toasts even after the
+ * screen has gone; a failed call, or an answer that is no envelope of the expected shape, is
+ * only logged.
  */
 export function useDeviationLookup(): DeviationLookup {
   const store = useAppStore();
+  const { call } = useServiceCall<string>('getDeviation', OPTIONS);
   const [text, setText] = useState('');
   const [visible, setVisible] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const lookup = useCallback(
     async (devNbr: unknown) => {
@@ -50,25 +51,12 @@ export function useDeviationLookup(): DeviationLookup {
         selectCurrentLanguage(state),
         devNbr,
       );
-      const result = await callService(form);
-      if (!result.ok) {
-        console.log('getDeviation: ', result.error.message);
-        return;
-      }
-      if (!isSuccess(result.envelope)) {
-        showErrorToast(result.envelope.message);
-        return;
-      }
-      const message = deviationText(result.envelope.data);
-      if (message === undefined) {
-        console.log('getDeviation: ', 'the answer holds no deviation list');
-        return;
-      }
-      if (!mounted.current) return;
-      setText(message);
+      const outcome = await call(form);
+      if (outcome.kind !== 'data') return;
+      setText(outcome.data);
       setVisible(true);
     },
-    [store],
+    [store, call],
   );
   const dismiss = useCallback(() => setVisible(false), []);
   const start = useCallback((devNbr: unknown) => void lookup(devNbr), [lookup]);

@@ -1,34 +1,30 @@
 import { useEffect, useState } from 'react';
 
-import { showErrorToast } from '../../platform/toast';
-import { buildPlayersForm, callService, isSuccess } from '../../service/api';
+import { buildPlayersForm } from '../../service/api';
+import { useServiceCall } from '../../service/calls';
+import { selectCurrentEventId } from '../../store/core/selectors';
 import { useAppStore } from '../../store/hooks';
 import type { FeedGame } from '../../store/xml/feedModel';
 
+const OPTIONS = {
+  read: (data: unknown) => (Array.isArray(data) ? (data as unknown[]) : undefined),
+  unreadable: 'the answer holds no list of players',
+};
+
 /**
- * The line-ups of a match, asked for when the screen opens and again for another game. A
- * failed answer keeps the list; an error answer toasts, also after the screen has gone.
+ * The line-ups of a match, asked for when the screen opens and again for another game; the
+ * answer for the latest game wins. A failed answer keeps the list; an error answer toasts,
+ * also after the screen has gone.
  */
 export function usePlayers(game: FeedGame): unknown[] {
   const store = useAppStore();
+  const { call } = useServiceCall<unknown[]>('fetchPlayers', OPTIONS);
   const [players, setPlayers] = useState<unknown[]>([]);
   useEffect(() => {
-    let current = true;
-    const form = buildPlayersForm(store.getState().core.currentTournament?.eventid, game.game_nbr);
-    void callService(form).then((result) => {
-      if (!result.ok) {
-        console.log('fetchPlayers: ', result.error.message);
-      } else if (!isSuccess(result.envelope)) {
-        showErrorToast(result.envelope.message);
-      } else if (!Array.isArray(result.envelope.data)) {
-        console.log('fetchPlayers: ', 'the answer holds no list of players');
-      } else if (current) {
-        setPlayers(result.envelope.data);
-      }
+    const form = buildPlayersForm(selectCurrentEventId(store.getState()), game.game_nbr);
+    void call(form).then((outcome) => {
+      if (outcome.kind === 'data') setPlayers(outcome.data);
     });
-    return () => {
-      current = false;
-    };
-  }, [store, game]);
+  }, [store, game, call]);
   return players;
 }

@@ -98,13 +98,19 @@ test.each([[undefined], [0]])('without a period (%s) nothing polls', (periodMs) 
   expect(jest.getTimerCount()).toBe(0);
 });
 
-test('a new period replaces the timer and starts at once', () => {
+test('a new period takes effect when polling next begins', () => {
   const s = setup(15000);
   s.rerender(5000);
-  expect(jest.getTimerCount()).toBe(1);
   after(5000);
-  // At once for the new period, and one tick of it.
-  expect(s.poll).toHaveBeenCalledTimes(3);
+  expect(s.poll).toHaveBeenCalledTimes(1);
+  after(10000);
+  expect(s.poll).toHaveBeenCalledTimes(2);
+  s.rerender(5000, false);
+  s.rerender(5000, true);
+  after(5000);
+  // At once on beginning again, and one tick of the new period.
+  expect(s.poll).toHaveBeenCalledTimes(4);
+  expect(jest.getTimerCount()).toBe(1);
 });
 
 test('nothing runs after the screen has gone', () => {

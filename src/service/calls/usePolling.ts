@@ -6,21 +6,28 @@ import { useScreenFocused } from '../../platform/navigation';
 /**
  * Runs `poll` every `periodMs` while the screen has the focus, the app is in the foreground
  * and polling is enabled: at once when that begins (also on coming back), then on one timer,
- * which stops as soon as one of the three ends. Each tick runs the latest `poll` given.
+ * which stops as soon as one of the three ends. The period is read when polling begins; a
+ * change takes effect at the next beginning. Each tick runs the latest `poll` given. Returns
+ * whether polling is on.
  */
-export function usePolling(poll: () => void, periodMs: number | undefined, enabled = true): void {
+export function usePolling(
+  poll: () => void,
+  periodMs: number | undefined,
+  enabled = true,
+): boolean {
   const focused = useScreenFocused();
   const foreground = useIsForeground();
-  const latestPoll = useRef(poll);
+  const latest = useRef({ poll, periodMs });
   useEffect(() => {
-    latestPoll.current = poll;
+    latest.current = { poll, periodMs };
   });
   const running = enabled && focused && foreground && periodMs !== undefined && periodMs > 0;
 
   useEffect(() => {
     if (!running) return;
-    latestPoll.current();
-    const timer = setInterval(() => latestPoll.current(), periodMs);
+    latest.current.poll();
+    const timer = setInterval(() => latest.current.poll(), latest.current.periodMs);
     return () => clearInterval(timer);
-  }, [running, periodMs]);
+  }, [running]);
+  return running;
 }

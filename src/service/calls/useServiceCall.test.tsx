@@ -19,11 +19,9 @@ function deferred() {
   return { promise, release };
 }
 
-function setup(options: Omit<ServiceCallOptions, 'post'> = {}) {
+function setup(options: Omit<ServiceCallOptions<string>, 'post'> = {}) {
   const post = jest.fn<Promise<ApiResult>, [ServiceForm]>();
-  const view = renderHook(() =>
-    useServiceCall<string>('getDeviation', { ...options, post: post as never }),
-  );
+  const view = renderHook(() => useServiceCall<string>('getDeviation', { ...options, post }));
   return { post, view, hook: () => view.result.current };
 }
 
@@ -137,6 +135,64 @@ describe('overlapping calls', () => {
     });
     expect(outcome).toEqual({ kind: 'dropped' });
     expect(hook().busy).toBe(false);
+  });
+});
+
+describe('newer answers win (order newer)', () => {
+  test.each<[string, 'older' | 'newer', string[]]>([
+    ['an older answer first shows, then the newer one', 'older', ['old', 'new']],
+    ['an older answer after a newer one is dropped', 'newer', ['new']],
+  ])('%s', async (_case, firstAnswered, shown) => {
+    const { post, hook } = setup({ order: 'newer' });
+    const older = deferred();
+    const newer = deferred();
+    post.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    const got: string[] = [];
+    const keep = (outcome: CallOutcome<string>) => {
+      if (outcome.kind === 'data') got.push(outcome.data);
+    };
+    act(() => {
+      void hook().call(FORM).then(keep);
+      void hook().call(FORM).then(keep);
+    });
+    const order = firstAnswered === 'older' ? [older, newer] : [newer, older];
+    await act(async () => order[0].release(ok(order[0] === older ? 'old' : 'new')));
+    await act(async () => order[1].release(ok(order[1] === older ? 'old' : 'new')));
+    expect(got).toEqual(shown);
+    expect(hook().busy).toBe(false);
+  });
+
+  test('cancel drops every answer still out', async () => {
+    const { post, hook } = setup({ order: 'newer' });
+    const late = deferred();
+    post.mockReturnValueOnce(late.promise);
+    let pending: Promise<CallOutcome<string>> = Promise.resolve({ kind: 'dropped' });
+    act(() => {
+      pending = hook().call(FORM);
+    });
+    act(() => hook().cancel());
+    expect(hook().busy).toBe(false);
+    await act(async () => late.release(ok('late')));
+    expect(await pending).toEqual({ kind: 'dropped' });
+  });
+});
+
+describe('reading the data', () => {
+  const read = (data: unknown) => (typeof data === 'string' ? data.toUpperCase() : undefined);
+
+  test.each<[string, unknown, CallOutcome<string>]>([
+    ['data of the expected shape is read', 'late start', { kind: 'data', data: 'LATE START' }],
+    ['data of another shape is only logged', [1], { kind: 'failed', message: 'no text' }],
+  ])('%s', async (_case, data, outcome) => {
+    if (outcome.kind === 'failed') expectConsole('log', /^getDeviation: {2}no text$/);
+    const { post, hook } = setup({ read, unreadable: 'no text' });
+    post.mockResolvedValue(ok(data));
+    let got: CallOutcome<string> | undefined;
+    await act(async () => {
+      got = await hook().call(FORM);
+    });
+    expect(got).toEqual(outcome);
+    expect(showErrorToast).not.toHaveBeenCalled();
   });
 });
 

@@ -5,28 +5,38 @@ import { callService, isSuccess, type ApiResult, type ServiceForm } from '../api
 
 /** What became of one call, as the screen that made it should see it. */
 export type CallOutcome<T> =
-  /** The latest call, answered with status 0, while the screen is still there. */
-  | { kind: 'data'; data: T | undefined }
+  /** A call that counts, answered with status 0 and data of the expected shape. */
+  | { kind: 'data'; data: T }
   /** A non-zero status; its message has been shown in an error toast. */
   | { kind: 'error'; message: string | undefined }
-  /** No usable answer (no connection, not an envelope); written to the developer log. */
+  /** No usable answer (no connection, not an envelope, data of the wrong shape); logged. */
   | { kind: 'failed'; message: string }
-  /** A newer call was started meanwhile, or the screen has gone: leave the screen as it is. */
+  /** The call counts no more (see `order`), or the screen has gone: leave the screen as it is. */
   | { kind: 'dropped' };
 
-export interface ServiceCallOptions {
+export interface ServiceCallOptions<T = unknown> {
+  /**
+   * Which answers count while calls overlap. `latest` (the default): only the answer of the
+   * latest call started. `newer`: any answer, unless one of a newer call has already come,
+   * so an older answer never replaces a newer one and a slow service never starves a poll.
+   */
+  order?: 'latest' | 'newer';
   /**
    * Whether an error answer of a call that no longer counts (a newer one was started, or the
    * screen has gone) still shows its toast. Yes by default: each failed call tells the user.
    */
   staleErrorsToast?: boolean;
+  /** Reads the data of a status-0 answer; undefined when it has the wrong shape. */
+  read?: (data: unknown) => T | undefined;
+  /** The log line of data that `read` refuses. */
+  unreadable?: string;
   /** Posts the form; the shared client by default. */
-  post?: <T>(form: ServiceForm) => Promise<ApiResult<T>>;
+  post?: (form: ServiceForm) => Promise<ApiResult>;
 }
 
 export interface PostCall<T> {
   (form: ServiceForm, operation?: string): Promise<CallOutcome<T>>;
-  /** Whether this call still counts: it is the latest, and the screen is there. */
+  /** Whether this call still counts: no newer call has taken over, and the screen is there. */
   counts: () => boolean;
 }
 
@@ -38,27 +48,32 @@ export interface ServiceCall<T> {
    * the latest call from now on, so an older one posted meanwhile counts no more.
    */
   begin: () => PostCall<T>;
+  /** Makes every call started so far count no more (polling has stopped, say). */
+  cancel: () => void;
   /** True from the moment the latest call is posted until its answer has come. */
   busy: boolean;
 }
 
-const defaultPost = <T>(form: ServiceForm) => callService<T>(form);
+const defaultPost = (form: ServiceForm) => callService(form);
+const asIs = <T>(data: unknown) => data as T;
 
 /**
- * A screen's own service call. The latest call started is the one that counts: only its answer
- * reaches the screen, and only while the screen is there. An error answer shows its message in
- * a toast; a transport failure goes to the developer log only, as "<operation>: <message>".
+ * A screen's own service call. Overlapping calls are sorted out by `order`; an answer reaches
+ * the screen only while the screen is there. An error answer shows its message in a toast; a
+ * transport failure goes to the developer log only, as "<operation>: <message>".
  */
 export function useServiceCall<T = unknown>(
   operation: string,
-  { staleErrorsToast = true, post = defaultPost }: ServiceCallOptions = {},
+  options: ServiceCallOptions<T> = {},
 ): ServiceCall<T> {
   const [busy, setBusy] = useState(false);
+  // Calls are numbered as they start; the ones up to `floor` count no more.
   const latest = useRef(0);
+  const floor = useRef(0);
   const mounted = useRef(true);
-  const options = useRef({ staleErrorsToast, post, operation });
+  const current = useRef({ operation, options });
   useEffect(() => {
-    options.current = { staleErrorsToast, post, operation };
+    current.current = { operation, options };
   });
 
   useEffect(() => {
@@ -70,24 +85,36 @@ export function useServiceCall<T = unknown>(
 
   const begin = useCallback(() => {
     const id = ++latest.current;
-    const counts = () => mounted.current && id === latest.current;
+    const counts = () =>
+      mounted.current &&
+      id > floor.current &&
+      (current.current.options.order === 'newer' || id === latest.current);
     const post = async (form: ServiceForm, operation?: string): Promise<CallOutcome<T>> => {
       // Only the latest call owns the busy state: an older one could not turn it off again.
-      if (counts()) setBusy(true);
-      const { post: send, staleErrorsToast: toastStale } = options.current;
-      const name = operation ?? options.current.operation;
-      const result = await send<T>(form);
-      const current = counts();
-      if (current) setBusy(false);
+      if (counts() && id === latest.current) setBusy(true);
+      const { options: start } = current.current;
+      const name = operation ?? current.current.operation;
+      const result = await (start.post ?? defaultPost)(form);
+      const { options: now } = current.current;
+      const counting = counts();
+      if (counting && id === latest.current) setBusy(false);
       if (!result.ok) {
         console.log(`${name}: `, result.error.message);
-        return current ? { kind: 'failed', message: result.error.message } : { kind: 'dropped' };
+        return counting ? { kind: 'failed', message: result.error.message } : { kind: 'dropped' };
       }
       if (!isSuccess(result.envelope)) {
-        if (current || toastStale) showErrorToast(result.envelope.message);
-        return current ? { kind: 'error', message: result.envelope.message } : { kind: 'dropped' };
+        if (counting || now.staleErrorsToast !== false) showErrorToast(result.envelope.message);
+        return counting ? { kind: 'error', message: result.envelope.message } : { kind: 'dropped' };
       }
-      return current ? { kind: 'data', data: result.envelope.data } : { kind: 'dropped' };
+      if (!counting) return { kind: 'dropped' };
+      const data = (now.read ?? asIs<T>)(result.envelope.data);
+      if (data === undefined && now.read) {
+        const message = now.unreadable ?? 'the answer has the wrong shape';
+        console.log(`${name}: `, message);
+        return { kind: 'failed', message };
+      }
+      if (now.order === 'newer') floor.current = id;
+      return { kind: 'data', data: data as T };
     };
     return Object.assign(post, { counts });
   }, []);
@@ -97,5 +124,10 @@ export function useServiceCall<T = unknown>(
     [begin],
   );
 
-  return { call, begin, busy };
+  const cancel = useCallback(() => {
+    floor.current = latest.current;
+    setBusy(false);
+  }, []);
+
+  return { call, begin, cancel, busy };
 }

@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useIsForeground } from '../../../platform/appState';
-import { showErrorToast } from '../../../platform/toast';
-import { buildGetLiveForm, callService, isSuccess } from '../../../service/api';
-import { useAppStore } from '../../../store/hooks';
+import { buildGetLiveForm } from '../../../service/api';
+import { usePolling, useServiceCall } from '../../../service/calls';
+import { selectGlobalSettings } from '../../../store/common/selectors';
+import { selectCurrentEventId } from '../../../store/core/selectors';
+import { useAppSelector, useAppStore } from '../../../store/hooks';
+import { selectCurrentLanguage } from '../../../store/settings/selectors';
 import { feedText, type FeedGame } from '../../../store/xml/feedModel';
 import { EMPTY_LIVE, readLiveAnswer, type LiveAnswer } from '../liveList';
 import type { LiveStatus } from '../score';
@@ -17,11 +19,10 @@ export function livePeriodMs(seconds: unknown): number {
 }
 
 /**
- * The live list of a match, polled while `focused` and the app is in the foreground: at once
- * and then every period, with one timer that every start replaces. Polls overlap; the answer
- * of the latest poll that came back wins, and one of a poll older than that is dropped. After
- * the tab stops polling or goes, answers change nothing, but an error answer still toasts.
- * `setStatus` must keep its identity: a new one starts polling afresh.
+ * The live list of a match, polled while `focused` (and the screen has the focus and the app
+ * is in the foreground): at once and then every period, on one timer. Polls overlap; an
+ * answer counts unless one of a newer poll has come already. After the tab stops polling or
+ * goes, answers change nothing, but an error answer still toasts.
  */
 export function useLivePoll(
   game: FeedGame,
@@ -29,54 +30,35 @@ export function useLivePoll(
   setStatus: (status: LiveStatus | undefined) => void,
 ): LiveAnswer {
   const store = useAppStore();
-  const foreground = useIsForeground();
   const [answer, setAnswer] = useState<LiveAnswer>(EMPTY_LIVE);
   const shown = useRef(answer);
+  const options = useMemo(
+    () => ({
+      order: 'newer' as const,
+      read: (data: unknown) => readLiveAnswer(data, shown.current),
+      unreadable: 'the answer holds no list of live entries',
+    }),
+    [],
+  );
+  const { call, cancel } = useServiceCall<LiveAnswer>('fetchData', options);
   const mno = game.game_nbr;
-  const active = focused && foreground;
+  const periodMs = livePeriodMs(useAppSelector(selectGlobalSettings)?.live_refresh_secs);
 
+  const poll = useCallback(() => {
+    const state = store.getState();
+    const form = buildGetLiveForm(selectCurrentEventId(state), selectCurrentLanguage(state), mno);
+    void call(form).then((outcome) => {
+      if (outcome.kind !== 'data' || outcome.data === shown.current) return;
+      if (outcome.data.status !== shown.current.status) setStatus(outcome.data.status);
+      shown.current = outcome.data;
+      setAnswer(outcome.data);
+    });
+  }, [store, mno, call, setStatus]);
+
+  const polling = usePolling(poll, periodMs, focused);
   useEffect(() => {
-    if (!active) return;
-    let running = true;
-    let started = 0;
-    let applied = 0;
-    const poll = async () => {
-      const number = ++started;
-      const state = store.getState();
-      const form = buildGetLiveForm(
-        state.core.currentTournament?.eventid,
-        state.settings.currentLanguage,
-        mno,
-      );
-      const result = await callService(form);
-      if (!result.ok) {
-        console.log('fetchData: ', result.error.message);
-        return;
-      }
-      if (!isSuccess(result.envelope)) {
-        showErrorToast(result.envelope.message);
-        return;
-      }
-      if (!running || number < applied) return;
-      const next = readLiveAnswer(result.envelope.data, shown.current);
-      if (next === undefined) {
-        console.log('fetchData: ', 'the answer holds no list of live entries');
-        return;
-      }
-      applied = number;
-      if (next === shown.current) return;
-      if (next.status !== shown.current.status) setStatus(next.status);
-      shown.current = next;
-      setAnswer(next);
-    };
-    const periodMs = livePeriodMs(store.getState().common.globalSettings?.live_refresh_secs);
-    void poll();
-    const timer = setInterval(() => void poll(), periodMs);
-    return () => {
-      running = false;
-      clearInterval(timer);
-    };
-  }, [active, store, mno, setStatus]);
+    if (!polling) cancel();
+  }, [polling, cancel]);
 
   return answer;
 }
