@@ -66,7 +66,7 @@ async function chooseCup(page: Page, eventId: number) {
 const back = (page: Page) => page.getByTestId('header-back').last().click();
 const visible = (page: Page, testId: string) => page.getByTestId(testId).last();
 
-test('teams, hearts, favourites and a game-finished notice', async () => {
+test('teams, hearts, favourites, the schedule and a game-finished notice', async () => {
   await demoPeriods({ notification_secs: 3 });
   const { page, context, errors } = await openApp(browser, {
     geolocation: STOCKHOLM,
@@ -104,6 +104,7 @@ test('teams, hearts, favourites and a game-finished notice', async () => {
   await visible(page, 'class-teams-list').waitFor();
   const firstRow = visible(page, 'class-teams-list').locator('[data-testid^="team-row-"]').first();
   const teamId = (await firstRow.getAttribute('data-testid'))!.replace('team-row-', '');
+  const teamName = (await firstRow.getAttribute('aria-label'))!;
   await visible(page, `heart-${teamId}`).click();
   await page.waitForTimeout(200);
   await screenshot(page, 'class-details');
@@ -141,6 +142,32 @@ test('teams, hearts, favourites and a game-finished notice', async () => {
     await visible(page, `favourite-notices-${quiet}`).locator('input').isChecked(),
     false,
   );
+
+  // The schedule of all favourites, and a match from it.
+  await visible(page, 'favs-schedule').click();
+  await visible(page, 'schedule-list').waitFor();
+  assert.equal(await visible(page, 'header-title').innerText(), 'My schedule');
+  await visible(page, 'schedule-list').locator('[data-testid^="team-card-"]').first().waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'my-schedule');
+  await visible(page, 'schedule-list').locator('[data-testid^="team-card-"]').first().click();
+  await visible(page, 'match-details').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'schedule-match');
+  await back(page);
+  await back(page);
+
+  // One team's schedule from its card: the class, a colon and the name as the title.
+  await visible(page, `favourite-${teamId}`).click();
+  await page.waitForFunction(
+    (name) =>
+      Array.from(document.querySelectorAll('[data-testid="header-title"]')).some(
+        (n) => n.textContent === `B11:${name}`,
+      ),
+    teamName,
+  );
+  await screenshot(page, 'my-schedule-team');
+  await back(page);
 
   // The app opened again runs the notice timer at the period the service gave; the poll
   // reports a finished game of a favourite.

@@ -9,6 +9,7 @@ import {
 } from '../../screens/home';
 import { ClassDetails, Classes } from '../../screens/classes';
 import Favs from '../../screens/favourites/Favs';
+import MySchedule from '../../screens/favourites/MySchedule';
 import Search from '../../screens/search/Search';
 import SearchTournaments from '../../screens/search-tournaments/SearchTournaments';
 import MatchDetails from '../../screens/match/MatchDetails';
@@ -16,12 +17,10 @@ import Settings from '../../screens/settings/Settings';
 import CountryDetails from '../../screens/teams/CountryDetails';
 import TeamClassDetails from '../../screens/teams/TeamClassDetails';
 import Teams from '../../screens/teams/Teams';
-import { placeholder } from './PlaceholderScreen';
 
 /**
  * The screen of every route. Each entry keeps its own props type, so a navigator's `Screen`
- * checks it against the route's parameters. A route whose screen is not built yet shows an
- * empty page with the common header.
+ * checks it against the route's parameters.
  */
 export const screens = {
   Dashboard,
@@ -42,5 +41,5 @@ export const screens = {
 /** The screens that several stacks hold, declared once (see `sharedScreens`). */
 export const sharedScreenTable = {
   MatchDetails,
-  MySchedule: placeholder(),
+  MySchedule,
 } satisfies Record<SharedScreenName, ComponentType<never>>;

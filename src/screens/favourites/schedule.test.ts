@@ -1,12 +1,4 @@
-import {
-  chosenTeams,
-  compactDay,
-  gamesOfDay,
-  gamesOfTeams,
-  matchDays,
-  nextUnfinished,
-  preferredDay,
-} from './schedule';
+import { chosenTeams, gamesOfDay, gamesOfTeams, matchDays, nextUnfinished } from './schedule';
 
 const TODAY = new Date(2026, 5, 15, 10, 30);
 const game = (
@@ -84,14 +76,6 @@ test('days by value, each once, numbers and texts alike', () => {
   expect(matchDays(games)).toEqual(['20260615', '20260616', '20260701']);
 });
 
-test.each([
-  [['20260614', '20260615', '20260616'], '20260615', '20260615'],
-  [['20260616', '20260617'], '20260615', '20260616'],
-  [[], '20260615', undefined],
-])('preferred day of %j on %s', (days, today, expected) => {
-  expect(preferredDay(days, today)).toBe(expected);
-});
-
 test("a day's games by numeric start time; equal times keep feed order", () => {
   const games = [
     game(1, 20260615, 1400, 1440),
@@ -103,8 +87,4 @@ test("a day's games by numeric start time; equal times keep feed order", () => {
   expect(gamesOfDay(games, '20260615').map((g) => g.game_nbr)).toEqual([5, 2, 1, 4]);
   expect(gamesOfDay(games, '20260620')).toEqual([]);
   expect(gamesOfDay(games, undefined)).toEqual([]);
-});
-
-test('compact day of the local date', () => {
-  expect(compactDay(new Date(2026, 0, 5, 23, 59))).toBe('20260105');
 });

@@ -1,3 +1,4 @@
+import { todayText } from '../../components/matchTexts';
 import type { FavoriteTeam, FeedTeam } from '../../store/types';
 
 export type ScheduleGame = Record<string, unknown>;
@@ -9,10 +10,6 @@ const numeric = (value: unknown): number => {
   return Number.isFinite(n) ? n : NaN;
 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** The device's local date as "YYYYMMDD". */
-export const compactDay = (d: Date): string =>
-  `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`;
 /** The device's local time as the number HHmm. */
 export const clockNumber = (d: Date): number => d.getHours() * 100 + d.getMinutes();
 
@@ -44,10 +41,6 @@ export function matchDays(games: readonly ScheduleGame[]): string[] {
   return [...days].sort((a, b) => numeric(a) - numeric(b));
 }
 
-/** Today when it is a match day, else the first; nothing without days. */
-export const preferredDay = (days: readonly string[], today: string): string | undefined =>
-  days.includes(today) ? today : days[0];
-
 /** The games of one day by start time; equal times keep feed order. */
 export function gamesOfDay(
   games: readonly ScheduleGame[],
@@ -70,7 +63,7 @@ export function nextUnfinished(
   day: string | undefined,
   now: Date,
 ): number | undefined {
-  if (day === undefined || day !== compactDay(now)) return undefined;
+  if (day === undefined || day !== todayText(now)) return undefined;
   const clock = clockNumber(now);
   const index = dayGames.findIndex((g) => numeric(g.time_end) > clock);
   return index === -1 ? undefined : index;

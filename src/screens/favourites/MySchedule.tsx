@@ -1,0 +1,157 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import DayButton from '../../components/DayButton';
+import { EmptyState } from '../../components/EmptyState';
+import { useCaption } from '../../components/hooks/useCaption';
+import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
+import { Screen } from '../../components/Screen';
+import TeamCard from '../../components/TeamCard';
+import { bannerAfter, type BannerSettings } from '../../constants/banner';
+import Banner from '../../platform/banner';
+import type { FavsStackParamList } from '../../platform/navigation';
+import { decodeURIText } from '../../service/feed/decodeURIText';
+import { useAppSelector } from '../../store/hooks';
+import type { FeedTeam } from '../../store/types';
+import { fonts, palette, perfectSize, sizes } from '../../theme';
+import type { ScheduleGame } from './schedule';
+import { useSchedule } from './useSchedule';
+
+export interface MyScheduleProps {
+  route: RouteProp<FavsStackParamList, 'MySchedule'>;
+}
+
+/** One team: its class, a colon and its name; all favourites: the schedule's caption. */
+export const scheduleTitle = (team: FeedTeam | null, allTitle: string) =>
+  team ? `${String(team.team_class ?? '')}:${decodeURIText(team.team_name)}` : allTitle;
+
+const teamKey = (team: FeedTeam | null) => (team ? `team:${String(team.team_id)}` : 'favourites');
+
+/** The matches of one team, or of all favourites, day by day. */
+export default function MySchedule({ route }: MyScheduleProps) {
+  const team = route.params?.team ?? null;
+  const caption = useCaption();
+  return (
+    <Screen title={scheduleTitle(team, caption('myschedule'))} testID="my-schedule">
+      {/* Another team chooses its day afresh. */}
+      <ScheduleDays key={teamKey(team)} team={team} />
+    </Screen>
+  );
+}
+
+function ScheduleDays({ team }: { team: FeedTeam | null }) {
+  const caption = useCaption();
+  const primary = usePrimaryColor();
+  const eventData = useAppSelector((state) => state.core.eventData) as BannerSettings | undefined;
+  const { days, day, choose, month, dayGames, next } = useSchedule(team);
+  const list = useRef<FlatList<ScheduleGame>>(null);
+
+  const scrollToNext = useCallback(() => {
+    if (next !== undefined) list.current?.scrollToIndex({ index: next, viewPosition: 0 });
+  }, [next]);
+  // Cards further down are not measured yet: go near them first, then try again.
+  const onScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+      setTimeout(() => list.current?.scrollToIndex({ index, viewPosition: 0 }), 60);
+    },
+    [],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ScheduleGame; index: number }) => (
+      <View style={styles.item}>
+        <TeamCard game={item} />
+        {bannerAfter(eventData, index, 1) ? (
+          <View style={styles.banner}>
+            <Banner testID={`schedule-banner-${index}`} />
+          </View>
+        ) : null}
+      </View>
+    ),
+    [eventData],
+  );
+
+  return (
+    <>
+      <View style={styles.monthLine}>
+        <Text accessibilityRole="header" style={styles.month} testID="schedule-month">
+          {month}
+        </Text>
+        {next !== undefined ? (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={caption('ongoing_match')}
+            onPress={scrollToNext}
+            hitSlop={perfectSize(8)}
+            testID="schedule-ongoing"
+          >
+            <Text style={[styles.ongoing, { color: primary }]}>{caption('ongoing_match')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {days.length > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.daysScroller}
+          contentContainerStyle={styles.days}
+          testID="schedule-days"
+        >
+          {days.map((d) => (
+            <DayButton key={d} date={d} isSelected={d === day} onPress={() => choose(d)} />
+          ))}
+        </ScrollView>
+      ) : null}
+      <FlatList
+        ref={list}
+        data={dayGames}
+        keyExtractor={(game, i) => `${String(game.game_nbr)}:${i}`}
+        renderItem={renderItem}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        contentContainerStyle={[styles.list, dayGames.length === 0 && styles.emptyList]}
+        ListEmptyComponent={
+          <EmptyState
+            message={caption('message_empty_matches').toUpperCase()}
+            testID="schedule-empty"
+          />
+        }
+        testID="schedule-list"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  monthLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: sizes.screenPaddingHorizontal,
+    paddingTop: perfectSize(16),
+    paddingBottom: perfectSize(4),
+  },
+  month: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: sizes.fs4,
+    color: palette.marengo,
+    textTransform: 'capitalize',
+  },
+  ongoing: { fontFamily: fonts.regular, fontSize: sizes.fs5, textDecorationLine: 'underline' },
+  daysScroller: { flexGrow: 0, flexShrink: 0 },
+  days: {
+    gap: perfectSize(10),
+    paddingHorizontal: sizes.screenPaddingHorizontal,
+    paddingVertical: perfectSize(10),
+  },
+  list: {
+    paddingHorizontal: sizes.screenPaddingHorizontal,
+    paddingTop: perfectSize(6),
+    paddingBottom: perfectSize(24),
+  },
+  emptyList: { flexGrow: 1 },
+  item: { marginBottom: perfectSize(20) },
+  banner: { marginTop: perfectSize(20), alignItems: 'center' },
+});

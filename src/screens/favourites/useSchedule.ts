@@ -1,0 +1,45 @@
+import { useMemo } from 'react';
+
+import { useDayChoice, type DayChoice } from '../../components/hooks/useDayChoice';
+import { useAppSelector } from '../../store/hooks';
+import type { FeedTeam } from '../../store/types';
+import { selectFeedGames } from '../../store/xml/selectors';
+import { selectCurrentFavourites } from '../teams/teamSelectors';
+import {
+  chosenTeams,
+  gamesOfDay,
+  gamesOfTeams,
+  matchDays,
+  nextUnfinished,
+  type ScheduleGame,
+} from './schedule';
+
+export interface Schedule extends DayChoice {
+  days: string[];
+  /** The chosen day's games by start time. */
+  dayGames: ScheduleGame[];
+  /** Position of the next unfinished game in `dayGames`, only on today's list. */
+  next: number | undefined;
+}
+
+/**
+ * The games of one team or of all favourites of the tournament, by day. The games follow the
+ * favourites and the feed at once; a chosen day stays when they change.
+ */
+export function useSchedule(team: FeedTeam | null): Schedule {
+  const favourites = useAppSelector(selectCurrentFavourites);
+  const feedGames = useAppSelector(selectFeedGames) as unknown as readonly ScheduleGame[];
+  const games = useMemo(
+    () => gamesOfTeams(feedGames, chosenTeams(team, favourites)),
+    [feedGames, team, favourites],
+  );
+  const days = useMemo(() => matchDays(games), [games]);
+  const choice = useDayChoice(days);
+  const dayGames = useMemo(() => gamesOfDay(games, choice.day), [games, choice.day]);
+  // Looked at again only when the day's list or the day change, as a feed refresh does.
+  const next = useMemo(
+    () => nextUnfinished(dayGames, choice.day, new Date()),
+    [dayGames, choice.day],
+  );
+  return { ...choice, days, dayGames, next };
+}
