@@ -1,4 +1,4 @@
-import { Platform, Switch, type SwitchProps } from 'react-native';
+import { Platform, Pressable, Switch, type SwitchProps } from 'react-native';
 
 import { palette } from '../theme/palette';
 
@@ -9,7 +9,14 @@ const webColors: object =
     ? { activeThumbColor: palette.white, activeTrackColor: palette.caribbeanGreen }
     : {};
 
-/** A switch of the app: grey track when off, green when on, white thumb. */
+/**
+ * A switch of the app: grey track when off, green when on, white thumb. It stands in a press
+ * area of its own: on the web the switch's click reached a card around it as that card's press.
+ */
 export default function BrimloSwitch(props: SwitchProps) {
-  return <Switch trackColor={TRACK} thumbColor={palette.white} {...webColors} {...props} />;
+  return (
+    <Pressable accessible={false} focusable={false}>
+      <Switch trackColor={TRACK} thumbColor={palette.white} {...webColors} {...props} />
+    </Pressable>
+  );
 }
