@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { navigationRef } from '../platform/navigation';
 import { renderWithStore } from '../test-utils/renderWithStore';
@@ -32,6 +32,23 @@ describe('Header', () => {
     fireEvent.press(back);
     expect(onBackPress).not.toHaveBeenCalled();
     expect(StyleSheet.flatten(screen.getByTestId('header-title').props.style)).toEqual(shownTitle);
+  });
+
+  it('holds the given buttons at its other end', () => {
+    const onShare = jest.fn();
+    renderWithStore(
+      <Header
+        title="T"
+        end={
+          <Text onPress={onShare} testID="share">
+            share
+          </Text>
+        }
+      />,
+    );
+    fireEvent.press(screen.getByTestId('share'));
+    expect(onShare).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('header-end')).toContainElement(screen.getByTestId('share'));
   });
 
   it('is tinted in the tournament colour, black without event data', () => {

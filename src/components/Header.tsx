@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigationRef } from '../platform/navigation';
@@ -13,6 +14,8 @@ export interface HeaderProps {
   title: string;
   onBackPress?: () => void;
   backShown?: boolean;
+  /** Buttons at the other end of the bar, e.g. a screen's own actions. */
+  end?: ReactNode;
 }
 
 const navigateBack = () => navigationRef.goBack();
@@ -21,7 +24,7 @@ const BUTTON = perfectSize(40);
 const BackIcon = pictures.arrowLeft;
 
 /** The screen header: back button at the start, the title centred on the screen. */
-export default function Header({ title, onBackPress, backShown = true }: HeaderProps) {
+export default function Header({ title, onBackPress, backShown = true, end }: HeaderProps) {
   const primary = usePrimaryColor();
   const own = useOwnText();
   return (
@@ -41,6 +44,9 @@ export default function Header({ title, onBackPress, backShown = true }: HeaderP
       <Text numberOfLines={1} ellipsizeMode="middle" style={styles.title} testID="header-title">
         {title}
       </Text>
+      <View style={styles.end} testID="header-end">
+        {end}
+      </View>
     </View>
   );
 }
@@ -62,9 +68,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   hidden: { opacity: 0 },
+  end: {
+    minWidth: BUTTON,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: perfectSize(8),
+  },
   title: {
-    // Centred on the screen: an empty space as wide as the button balances the other end.
-    width: sizes.viewportWidth - 2 * (sizes.screenPaddingHorizontal + BUTTON),
+    // Centred on the screen: the end slot, as wide as the button when empty, balances it.
+    flex: 1,
     color: palette.white,
     fontFamily: fonts.bold,
     fontSize: sizes.fs3,

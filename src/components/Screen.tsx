@@ -12,6 +12,8 @@ export interface ScreenProps {
   title?: string;
   backShown?: boolean;
   onBackPress?: () => void;
+  /** Buttons at the header's other end. */
+  headerEnd?: ReactNode;
   /**
    * The edges kept clear of the device's cut-outs. None by default: the navigation root draws
    * the strip under the status bar and the tab bar keeps the bottom clear.
@@ -29,6 +31,7 @@ export function Screen({
   title,
   backShown,
   onBackPress,
+  headerEnd,
   safeEdges = NO_EDGES,
   style,
   testID,
@@ -45,7 +48,7 @@ export function Screen({
   return (
     <View style={[styles.screen, edges, style]} testID={testID}>
       {title !== undefined ? (
-        <Header title={title} backShown={backShown} onBackPress={onBackPress} />
+        <Header title={title} backShown={backShown} onBackPress={onBackPress} end={headerEnd} />
       ) : null}
       {children}
     </View>
