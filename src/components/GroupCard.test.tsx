@@ -104,16 +104,23 @@ describe('GroupCard deviation lookup', () => {
 
   const ok = (envelope: object) => ({ ok: true, envelope });
 
-  it('posts the form and shows the first remark in the alert', async () => {
+  it.each([
+    ['shows the first remark in the alert', [{ message: 'Late arrival' }, { message: 'x' }]],
+    ['an empty list opens the alert without text', []],
+  ])('posts the form and %s', async (_, data) => {
     jest.useFakeTimers({ doNotFake: ['performance'] });
-    call.mockResolvedValueOnce(ok({ status: 0, data: [{ message: 'Late arrival' }] }));
+    call.mockResolvedValueOnce(ok({ status: 0, data }));
     renderGroup(groupA);
+    expect(screen.queryByTestId('alert')).toBeNull();
     fireEvent.press(screen.getByTestId('deviation-55'));
     await act(async () => {});
     act(() => jest.runAllTimers());
-    expect(screen.getByText('Late arrival')).toBeTruthy();
+    expect(screen.getByTestId('alert')).toBeTruthy();
+    if (data.length > 0) expect(screen.getByText('Late arrival')).toBeTruthy();
+    expect(screen.queryByText('x')).toBeNull();
     const fields = Object.fromEntries(call.mock.calls[0][0]);
     expect(fields).toMatchObject({ func: 'deviation', event: '9', lang: 'ENG', devid: '55' });
+    expect(showErrorToast).not.toHaveBeenCalled();
     jest.useRealTimers();
   });
 

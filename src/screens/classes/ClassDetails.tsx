@@ -32,6 +32,8 @@ export default function ClassDetails({ route }: ClassDetailsProps) {
   const routes = useMemo(() => tabSet(poClass, caption), [poClass, caption]);
   const [selected, setSelected] = useState(0);
   const shown = keptTabIndex(selected, routes.length);
+  // A shrunken set selects its last tab for good, so that tabs coming back do not move it.
+  if (routes.length > 0 && shown !== selected) setSelected(shown);
 
   // Pages get only the class and their key, so a day chosen on one page redraws no other.
   const renderScene = useCallback(

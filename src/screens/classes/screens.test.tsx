@@ -103,6 +103,11 @@ describe('ClassDetails', () => {
       );
     });
     expect(selectedTab()).toEqual(['pager-tab-playoffGroups']);
+    // The tab that was chosen for it stays chosen when the set grows again.
+    act(() => {
+      store.dispatch(pullXmlSuccess({ ...smallFeed }));
+    });
+    expect(selectedTab()).toEqual(['pager-tab-playoffGroups']);
   });
 });
 
@@ -170,6 +175,33 @@ describe('match and group pages', () => {
     });
     expect(screen.getByTestId('day-20260705').props.accessibilityState?.selected).toBe(true);
     expect(screen.getByTestId('team-card-9')).toBeTruthy();
+  });
+
+  const fourGroups: FeedTree = {
+    ...smallFeed,
+    groups: {
+      group_class: [
+        {
+          '@_id': '1',
+          group: [1, 2, 3, 4].map((id) => ({ group_id: id, group_class_id: 1, group_po: 'NO' })),
+        },
+      ],
+    },
+  };
+  it.each([
+    [
+      'rowgap 3: after the first and fourth card',
+      { ...ads, ads_rowgap: 3 },
+      ['banner-0', 'banner-3'],
+    ],
+    ['frequence 3 shows none', { ...ads, ads_frequence: 3 }, []],
+    ['no row gap shows none', { ...ads, ads_rowgap: undefined }, []],
+  ])('group page banners: %s', (_, eventData, expected) => {
+    renderWithStore(<Groups classObj={klass} type="groups" />, {
+      state: state(fourGroups, eventData),
+    });
+    expect(screen.getAllByTestId(/^group-card-/)).toHaveLength(4);
+    expect(banners()).toEqual(expected);
   });
 
   it.each([
