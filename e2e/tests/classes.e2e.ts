@@ -115,6 +115,27 @@ test('a class with playoff groups; a group without a table shows names only', as
   await page.getByText('FINAL GROUP', { exact: true }).waitFor();
   await settle(page);
   await screenshot(page, 'class-playoff-groups');
+
+  // Levels B and C and the qualifying matches; no level A.
+  for (const tab of ['Playoff B', 'Playoff C', 'Qualifying matches']) {
+    await page.getByRole('tab', { name: tab }).waitFor();
+  }
+  assert.equal(await page.getByRole('tab', { name: 'Playoff A' }).count(), 0);
+  await page.getByRole('tab', { name: 'Qualifying matches' }).click();
+  const qualifying = page.getByTestId('playoff-qualifyingMatches');
+  await qualifying.locator('[data-testid^="team-card-"]').first().waitFor();
+  await settle(page);
+  await screenshot(page, 'class-qualifying');
+
+  // Boys 16 has all four levels and placement matches.
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('class-row-B16').click();
+  await page.getByRole('tab', { name: 'Placement matches' }).waitFor();
+  await page.getByRole('tab', { name: 'Playoff D' }).click();
+  const levelD = page.getByTestId('playoff-playoffD');
+  await levelD.locator('[data-testid^="team-card-"]').first().waitFor();
+  await settle(page);
+  await screenshot(page, 'class-playoff-d');
   assert.deepEqual(errors, []);
   await context.close();
 });
