@@ -21,6 +21,7 @@ function Fixture({ group }: FixtureProps) {
   return (
     <View style={styles.fixture} testID={`fixture-${feedText(group.group_id)}`}>
       <DayStrip month={month} days={games.days} selected={day} onChoose={choose} />
+      {/* A group's day holds a few games, and the card sits in the groups' list already. */}
       {shown.map((game, i) => (
         <TeamCard key={feedText(game.game_nbr) || `at-${i}`} game={game} />
       ))}

@@ -12,8 +12,7 @@ import { navigationRef } from '../../platform/navigation';
 import { decodeURIText } from '../../service/feed/decodeURIText';
 import type { FeedClass } from '../../store/xml/feedModel';
 import { feedText } from '../../store/xml/feedModel';
-import { useAppSelector } from '../../store/hooks';
-import { selectFeedIndex } from '../../store/xml/selectors';
+import { useFeedIndex } from '../../store/xml/hooks';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { perfectSize } from '../../theme/scale';
@@ -24,7 +23,7 @@ import { classSections, type CategorySection } from './derive';
 /** Every class of the tournament, by category, with its number of teams. */
 export default function Classes() {
   const caption = useCaption();
-  const index = useAppSelector(selectFeedIndex);
+  const index = useFeedIndex();
   const sections = classSections(index);
   const teamsWord = caption('teams').toLowerCase();
 
@@ -41,6 +40,8 @@ export default function Classes() {
     [index, teamsWord],
   );
 
+  // React Native's own virtualised lists: the same in the phone and web builds and in jest,
+  // with no native part to mock.
   return (
     <Screen title={caption('classes')}>
       <SectionList
