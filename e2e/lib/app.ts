@@ -70,17 +70,3 @@ export async function demoReset(): Promise<void> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
-
-/** Closes the dashboard's dialogs (the favourite-teams proposal, the alert message) if they show. */
-export async function dismissDialogs(page: Page, waitMs = 2500): Promise<void> {
-  const deadline = Date.now() + waitMs;
-  while (Date.now() < deadline) {
-    const button = page.getByText(/^(no thanks|ok)$/i).first();
-    if (await button.isVisible().catch(() => false)) {
-      await button.click();
-      await page.waitForTimeout(400);
-    } else {
-      await page.waitForTimeout(200);
-    }
-  }
-}

@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { demoRequests, dismissDialogs, launchBrowser, openApp, screenshot } from '../lib/app';
+import { launchBrowser, openApp, screenshot } from '../lib/app';
+import { chooseTournament, requestsOf } from '../lib/flows';
 
 let browser: Browser;
 before(async () => {
@@ -16,20 +17,8 @@ after(async () => {
 // The pager slides to a page; the picture is taken once it stands still.
 const settle = (page: Page) => page.waitForTimeout(700);
 
-async function enterCup(page: Page, name = 'Göteborg 24h Youth Cup') {
-  await page.getByTestId('tab-Settings').waitFor();
-  await page.getByRole('tab', { name: 'Search' }).waitFor();
-  await page.getByTestId('tab-SearchTournaments').click();
-  await page.getByText(name).first().click();
-  await page.getByTestId('tab-ClassesNavigator').waitFor();
-  await dismissDialogs(page);
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="tab-ClassesNavigator"]')
-        ?.getAttribute('aria-disabled') !== 'true',
-  );
-}
+const enterCup = (page: Page, tournament = 'Göteborg 24h Youth Cup') =>
+  chooseTournament(page, { tournament, feedTab: 'tab-ClassesNavigator' });
 
 test('classes, a class with its groups, a deviation, a fixture day and a match card', async () => {
   const { page, errors, context } = await openApp(browser, {
@@ -55,7 +44,7 @@ test('classes, a class with its groups, a deviation, a fixture day and a match c
   const marker = page.locator('[data-testid^="deviation-"]').first();
   await marker.click();
   await page.getByText('OK', { exact: true }).waitFor();
-  const asked = (await demoRequests()).filter((r) => r.func === 'deviation');
+  const asked = await requestsOf('deviation');
   assert.equal(asked.length, 1);
   await screenshot(page, 'class-deviation');
   await page.getByText('OK', { exact: true }).click();

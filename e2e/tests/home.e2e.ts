@@ -3,7 +3,8 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_URL, demoRequests, demoReset, launchBrowser, openApp, screenshot } from '../lib/app';
+import { DEMO_URL, demoReset, launchBrowser, openApp, screenshot } from '../lib/app';
+import { chooseTournament, fieldOf, requestsOf, waitForRequests } from '../lib/flows';
 
 const GOTHENBURG = { latitude: 57.7089, longitude: 11.9746 };
 const CUP = 3101;
@@ -29,22 +30,7 @@ async function call(func: string, fields: Record<string, string>) {
   return ((await answer.json()) as { data: unknown }).data;
 }
 
-const alarmPosts = async () => (await demoRequests()).filter((r) => r.func === 'post_alarm');
-
-async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 10000) {
-  const until = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > until) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-/** A first start: the search near Gothenburg, then the cup of today. */
-async function chooseCup(page: Page) {
-  await page.getByTestId('tab-SearchTournaments').click();
-  await page.getByTestId(`tournament-${CUP}`).click();
-  await page.getByTestId('dashboard').waitFor();
-}
+const alarmPosts = () => requestsOf('post_alarm');
 
 const back = (page: Page) => page.getByTestId('header-back').last().click();
 
@@ -59,7 +45,8 @@ test('the dashboard of a chosen tournament: figures, tiles, alarm once, informat
     lang: 'ENG',
     app: 'probe',
   })) as Record<string, unknown>[];
-  await chooseCup(page);
+  // A first start: the search near Gothenburg, then the cup of today; its alert stays.
+  await chooseTournament(page, { tournament: CUP, prompts: false });
 
   // The event data arrive while the dashboard is showing: the figures follow them.
   await page
@@ -147,13 +134,12 @@ test('the dashboard of a chosen tournament: figures, tiles, alarm once, informat
   await back(page);
   await page.getByTestId('alert').waitFor();
   assert.ok(await page.getByText(String(event.alarm_msg_title)).isVisible());
-  await waitFor(async () => (await alarmPosts()).length === 1, 'post_alarm');
-  const [post] = await alarmPosts();
+  const [post] = await waitForRequests('post_alarm');
   assert.deepEqual(
     post.fields?.map(([name]) => name),
     ['aut', 'func', 'event', 'lang', 'app'],
   );
-  assert.equal(post.fields?.find(([n]) => n === 'event')?.[1], String(CUP));
+  assert.equal(fieldOf(post, 'event'), String(CUP));
   await screenshot(page, 'home-alarm');
   await page.getByTestId('alert-button-0').click();
   await page.getByTestId('alert').waitFor({ state: 'detached' });

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { APP_URL, launchBrowser } from '../lib/app';
+import { waitForTabEnabled } from '../lib/flows';
 
 let browser: Browser;
 before(async () => {
@@ -107,14 +108,7 @@ test('the stored feed of a 20,000-game tournament restores in the browser', asyn
   const started = Date.now();
   await page.goto(APP_URL);
   // The main tabs of the stored tournament, with every tab enabled by the stored feed.
-  await page.waitForFunction(
-    () => {
-      const tab = document.querySelector('[data-testid="tab-ClassesNavigator"]');
-      return tab !== null && tab.getAttribute('aria-disabled') !== 'true';
-    },
-    undefined,
-    { timeout: 30_000 },
-  );
+  await waitForTabEnabled(page, 'tab-ClassesNavigator', 30_000);
   console.log(`restored ${GAMES} games (${characters} characters) in ${Date.now() - started} ms`);
 
   // After the failed refresh the stored tree is still the whole one.

@@ -4,15 +4,8 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { parseFeed } from '../../src/service/feed/parseFeed';
-import {
-  DEMO_URL,
-  demoRequests,
-  demoReset,
-  dismissDialogs,
-  launchBrowser,
-  openApp,
-  screenshot,
-} from '../lib/app';
+import { DEMO_URL, demoReset, launchBrowser, openApp, screenshot } from '../lib/app';
+import { chooseTournament, requestsOf, waitForRequests, waitUntil } from '../lib/flows';
 
 const GOTHENBURG = { latitude: 57.7089, longitude: 11.9746 };
 const CUP = 3101;
@@ -69,13 +62,6 @@ async function pickGame(wanted: (g: Game) => boolean = () => true): Promise<Pick
   throw new Error('no such match in the demo cup');
 }
 
-async function chooseCup(page: Page) {
-  await page.getByTestId('tab-SearchTournaments').click();
-  await page.getByTestId(`tournament-${CUP}`).click();
-  await page.getByTestId('dashboard').waitFor();
-  await dismissDialogs(page);
-}
-
 /** The match card of a game in its group's fixture. */
 async function showCard(page: Page, game: Picked) {
   await page.getByTestId('tab-ClassesNavigator').click();
@@ -93,16 +79,6 @@ async function showCard(page: Page, game: Picked) {
 /** Lets the pager's slide end before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(700);
 
-const requestsOf = async (func: string) => (await demoRequests()).filter((r) => r.func === func);
-
-async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 15000) {
-  const until = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > until) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
 const text = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).innerText()).trim();
 
@@ -114,7 +90,7 @@ test('a live match from its live pill: events of both sides, the score in bracke
     geolocation: GOTHENBURG,
     permissions: ['geolocation'],
   });
-  await chooseCup(page);
+  await chooseTournament(page, { tournament: CUP });
   const card = await showCard(page, game);
 
   // The match starts afresh as the user opens it.
@@ -124,17 +100,19 @@ test('a live match from its live pill: events of both sides, the score in bracke
   assert.equal(await page.getByTestId('match-tab-live').getAttribute('aria-selected'), 'true');
 
   await page.getByTestId('live-item-home').first().waitFor({ timeout: 15000 });
-  await waitFor(async () => (await text(page, 'home-score')).startsWith('('), 'a running score');
+  await waitUntil(async () => (await text(page, 'home-score')).startsWith('('), 'a running score', {
+    timeoutMs: 15000,
+  });
   await page.getByTestId('live-item-away').first().waitFor({ timeout: 15000 });
   assert.match(await text(page, 'away-score'), /^\d+\)$/);
   await page.getByTestId('match-time').waitFor();
   await screenshot(page, 'match-live');
 
-  await waitFor(
+  await waitUntil(
     async () =>
       (await text(page, 'home-score')) === '2' && (await text(page, 'away-score')) === '1',
     'the final score without brackets',
-    30000,
+    { timeoutMs: 30000, everyMs: 200 },
   );
   assert.equal(await page.getByTestId('live-period').count(), 2);
   await screenshot(page, 'match-live-finished');
@@ -158,17 +136,19 @@ test('the line-ups, the table and the stream of a match', async () => {
     geolocation: GOTHENBURG,
     permissions: ['geolocation'],
   });
-  await chooseCup(page);
+  await chooseTournament(page, { tournament: CUP });
   const card = await showCard(page, game);
   await card.click();
   await page.getByTestId('match-details').waitFor();
-  const players = (await requestsOf('players')).at(-1);
+  const players = (await waitForRequests('players')).at(-1);
   assert.ok(players?.fields?.some(([k, v]) => k === 'mno' && v === String(game.game_nbr)));
 
   for (const side of ['home', 'away'] as const) {
     await page.getByTestId(`match-tab-${side}`).click();
     const list = page.getByTestId('players-list').getByText(/^# \d+$/);
-    await waitFor(async () => (await list.count()) > 0, `the ${side} players`);
+    await waitUntil(async () => (await list.count()) > 0, `the ${side} players`, {
+      timeoutMs: 15000,
+    });
     await settle(page);
     await screenshot(page, `match-${side}-players`);
   }
@@ -193,7 +173,7 @@ test('the stream of a match opens from its stream pill', async () => {
     geolocation: GOTHENBURG,
     permissions: ['geolocation'],
   });
-  await chooseCup(page);
+  await chooseTournament(page, { tournament: CUP });
   const card = await showCard(page, game);
   await card.getByText('STREAM', { exact: true }).click();
   await page.getByTestId('match-details').waitFor();

@@ -3,14 +3,8 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  DEMO_URL,
-  demoReset,
-  dismissDialogs,
-  launchBrowser,
-  openApp,
-  screenshot,
-} from '../lib/app';
+import { DEMO_URL, demoReset, launchBrowser, openApp, screenshot } from '../lib/app';
+import { chooseTournament } from '../lib/flows';
 
 const GOTHENBURG = { latitude: 57.7089, longitude: 11.9746 };
 const CUP = 3101;
@@ -100,10 +94,7 @@ test('match search: two pitches from now, then a chosen date and time, then a ma
     permissions: ['geolocation'],
   });
   const { games, pitches } = await cupFeed();
-  await page.getByTestId('tab-SearchTournaments').click();
-  await page.getByTestId(`tournament-${CUP}`).click();
-  await page.getByTestId('dashboard').waitFor();
-  await dismissDialogs(page);
+  await chooseTournament(page, { tournament: CUP });
 
   await page.getByTestId('tab-SearchNavigator').click();
   await page.getByTestId('search-screen').waitFor();

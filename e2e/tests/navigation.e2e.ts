@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { dismissDialogs, launchBrowser, openApp, screenshot } from '../lib/app';
+import { launchBrowser, openApp, screenshot } from '../lib/app';
+import { answerFirstStartPrompts, chooseTournament, waitForTabEnabled } from '../lib/flows';
 
 let browser: Browser;
 before(async () => {
@@ -35,21 +36,15 @@ test('a fresh start walks from the selection mode into the main tabs', async () 
   // The captions arrive and replace the route names as labels.
   await page.getByRole('tab', { name: 'Search' }).waitFor();
 
-  await page.getByTestId('tab-SearchTournaments').click();
-  await page.getByText('Göteborg 24h Youth Cup').first().click();
+  await chooseTournament(page, { tournament: 'Göteborg 24h Youth Cup', prompts: false });
 
   for (const name of MAIN_TABS) await page.getByTestId(`tab-${name}`).waitFor();
   assert.equal(await page.getByTestId('tab-HomeNavigator').getAttribute('aria-selected'), 'true');
   await screenshot(page, 'navigation-main');
-  await dismissDialogs(page);
+  await answerFirstStartPrompts(page);
 
   // Once the feed is in, every tab reacts; the settings tab keeps the language flag.
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="tab-ClassesNavigator"]')
-        ?.getAttribute('aria-disabled') !== 'true',
-  );
+  await waitForTabEnabled(page, 'tab-ClassesNavigator');
   await page.getByTestId('tab-ClassesNavigator').click();
   assert.equal(
     await page.getByTestId('tab-ClassesNavigator').getAttribute('aria-selected'),

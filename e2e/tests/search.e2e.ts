@@ -3,9 +3,13 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_URL, demoRequests, launchBrowser, openApp, readStored, screenshot } from '../lib/app';
-
-type Logged = Awaited<ReturnType<typeof demoRequests>>[number];
+import { DEMO_URL, launchBrowser, openApp, readStored, screenshot } from '../lib/app';
+import {
+  declineFavouritesProposal,
+  fieldOf,
+  waitForRequests,
+  type LoggedRequest,
+} from '../lib/flows';
 
 const GOTHENBURG = { latitude: 57.7089, longitude: 11.9746 };
 
@@ -20,37 +24,9 @@ beforeEach(async () => {
   await fetch(`${DEMO_URL}/__control/requests`, { method: 'DELETE' });
 });
 
-const searches = async () =>
-  (await demoRequests()).filter((r) => r.func === 'gps' || r.func === 'events');
+const waitForSearches = (count: number) => waitForRequests(['gps', 'events'], { count });
 
-/** Waits until the demo service has seen `count` tournament searches, and gives them. */
-async function waitForSearches(count: number, timeoutMs = 10000): Promise<Logged[]> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const found = await searches();
-    if (found.length >= count) return found;
-    if (Date.now() > until) {
-      assert.fail(`expected ${count} searches, saw ${JSON.stringify(found.map((r) => r.fields))}`);
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-const names = (r: Logged) => (r.fields ?? []).map(([name]) => name);
-const field = (r: Logged, name: string) => r.fields?.find(([n]) => n === name)?.[1];
-
-/** The dashboard of a newly selected tournament proposes favourite teams once its feed is in. */
-async function answerFavouritesProposal(page: Page) {
-  await page.getByTestId('dashboard').waitFor();
-  const no = page.getByTestId('favourites-proposal-no');
-  try {
-    await no.waitFor({ timeout: 10000 });
-  } catch {
-    return;
-  }
-  await no.click();
-  await no.waitFor({ state: 'detached' });
-}
+const names = (r: LoggedRequest) => (r.fields ?? []).map(([name]) => name);
 
 async function openSearch(page: Page) {
   // A first start opens on the settings tab.
@@ -67,7 +43,7 @@ test('with the position granted, searches near it and switches to a tapped resul
   assert.equal(gps.func, 'gps');
   // Every sport and country selected, past tournaments off: no filter field goes out.
   assert.deepEqual(names(gps), ['aut', 'func', 'lat_lng']);
-  assert.equal(field(gps, 'lat_lng'), '57.7089|11.9746');
+  assert.equal(fieldOf(gps, 'lat_lng'), '57.7089|11.9746');
 
   const first = page.getByTestId(/^tournament-/).first();
   await first.waitFor();
@@ -81,7 +57,7 @@ test('with the position granted, searches near it and switches to a tapped resul
   await page.getByTestId('tab-HomeNavigator').waitFor();
   assert.equal(await page.getByRole('tab').count(), 6);
   await page.getByTestId('search-results').waitFor({ state: 'detached' });
-  await answerFavouritesProposal(page);
+  await declineFavouritesProposal(page);
   await page.waitForTimeout(500);
   const core = (await readStored(page, 'persist:root:section:core')) as {
     currentTournament?: { eventid: unknown };
@@ -99,8 +75,8 @@ test('with the position denied, searches by name without one, and by the text ty
   const [events] = await waitForSearches(1);
   assert.equal(events.func, 'events');
   assert.deepEqual(names(events), ['aut', 'func', 'name', 'lat_lng']);
-  assert.equal(field(events, 'name'), '');
-  assert.equal(field(events, 'lat_lng'), 'undefined|undefined');
+  assert.equal(fieldOf(events, 'name'), '');
+  assert.equal(fieldOf(events, 'lat_lng'), 'undefined|undefined');
   await page
     .getByTestId(/^tournament-/)
     .first()
@@ -110,8 +86,8 @@ test('with the position denied, searches by name without one, and by the text ty
   await page.getByTestId('search-text').fill('Zürich Beach');
   await page.getByTestId('search-button').click();
   const [, byName] = await waitForSearches(2);
-  assert.equal(field(byName, 'name'), 'Z%C3%BCrich%20Beach');
-  assert.equal(field(byName, 'lat_lng'), 'undefined|undefined');
+  assert.equal(fieldOf(byName, 'name'), 'Z%C3%BCrich%20Beach');
+  assert.equal(fieldOf(byName, 'lat_lng'), 'undefined|undefined');
   await page.waitForFunction(
     (before) => document.querySelectorAll('[data-testid^="tournament-"]').length < before,
     all,
@@ -135,7 +111,7 @@ test('each change of a filter in the settings starts a new search on the open se
 
   const [, ...after] = await waitForSearches(4);
   assert.deepEqual(
-    after.map((r) => [r.func, field(r, 'sport'), field(r, 'ctry_list')]),
+    after.map((r) => [r.func, fieldOf(r, 'sport'), fieldOf(r, 'ctry_list')]),
     [
       ['events', 'HB;IB;RU;XX', undefined],
       ['events', 'IB;RU;XX', undefined],
@@ -143,7 +119,7 @@ test('each change of a filter in the settings starts a new search on the open se
     ],
   );
   assert.deepEqual(names(after[2]), ['aut', 'func', 'name', 'lat_lng', 'sport', 'ctry_list']);
-  assert.equal(field(after[2], 'lat_lng'), '57.7089|11.9746');
+  assert.equal(fieldOf(after[2], 'lat_lng'), '57.7089|11.9746');
 
   // Back on the search page, the list holds no football and nothing from Sweden.
   await page.getByTestId('tab-SearchTournaments').click();
@@ -169,11 +145,11 @@ test('the visited tournaments switch back and remove the confirmed one only', as
   );
   // Select the second result, then from the main tabs' search the first one.
   await cards.nth(1).click();
-  await answerFavouritesProposal(page);
+  await declineFavouritesProposal(page);
   await page.getByTestId('tab-Settings').click();
   await page.getByTestId('follow-another-button').click();
   await page.getByTestId(`tournament-${ids[0]}`).click();
-  await answerFavouritesProposal(page);
+  await declineFavouritesProposal(page);
   await page.getByTestId('tab-Settings').click();
   await page.getByTestId('follow-another-button').click();
   await page.getByRole('tab', { name: 'Visited tournaments' }).click();

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { captionList } from '../../demo-service/src/captions';
 import type { LanguageCode } from '../../demo-service/src/captions/keys';
 import { launchBrowser, openApp, screenshot } from '../lib/app';
+import { declineFavouritesProposal } from '../lib/flows';
 
 const GOTHENBURG = { latitude: 57.7089, longitude: 11.9746 };
 const SPORTS = ['FB', 'HB', 'IB', 'RU', 'XX'];
@@ -36,19 +37,6 @@ const DATES = {
   ENG: /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) \d{1,2} [A-Z][a-z]{2} - (Sun|Mon|Tue|Wed|Thu|Fri|Sat) \d/,
   GER: /^(So|Mo|Di|Mi|Do|Fr|Sa)\. \d{1,2} \S+ - (So|Mo|Di|Mi|Do|Fr|Sa)\. \d/,
 };
-
-/** The dashboard of a newly selected tournament proposes favourite teams once its feed is in. */
-async function answerFavouritesProposal(page: Page) {
-  await page.getByTestId('dashboard').waitFor();
-  const no = page.getByTestId('favourites-proposal-no');
-  try {
-    await no.waitFor({ timeout: 10000 });
-  } catch {
-    return;
-  }
-  await no.click();
-  await no.waitFor({ state: 'detached' });
-}
 
 let browser: Browser;
 before(async () => {
@@ -114,7 +102,7 @@ test('the chosen language renames every caption on screen and the date names', a
     .getByTestId(/^tournament-/)
     .first()
     .click();
-  await answerFavouritesProposal(page);
+  await declineFavouritesProposal(page);
   await page.getByTestId('tab-Settings').click();
   await page.getByTestId('follow-another-button').click();
   await page.getByRole('tab', { name: caption('GER', 'tournaments_visited') }).click();
@@ -138,7 +126,7 @@ test('the first start opens on the settings; the main tabs lead from them back t
     .getByTestId(/^tournament-/)
     .first()
     .click();
-  await answerFavouritesProposal(page);
+  await declineFavouritesProposal(page);
   await page.getByTestId('tab-Settings').click();
   await page.getByTestId('follow-another').waitFor();
   await screenshot(page, 'settings-normal');

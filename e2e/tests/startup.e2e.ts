@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, readStored, screenshot } from '../lib/app';
+import { waitUntil } from '../lib/flows';
 
 let browser: Browser;
 before(async () => {
@@ -17,25 +18,15 @@ type Settings = { currentLanguage?: string; selectedSports?: string[] };
 const storedSettings = (page: Page) =>
   readStored(page, 'persist:root:section:settings') as Promise<Settings | undefined>;
 
-async function until(page: Page, check: () => Promise<boolean>, what: string) {
-  for (let i = 0; i < 100; i += 1) {
-    if (await check()) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
 test('the app loads without errors and keeps what the user changed across a reload', async () => {
   const { page, errors, context } = await openApp(browser, { locale: 'en-US' });
   // First start: the language by the region US, and the settings tab first.
-  await until(
-    page,
+  await waitUntil(
     async () => (await storedSettings(page))?.currentLanguage === 'ENG',
     'the language',
   );
   await page.getByText('Football', { exact: true }).click();
-  await until(
-    page,
+  await waitUntil(
     async () => (await storedSettings(page))?.selectedSports?.includes('FB') === false,
     'the sport to be stored',
   );

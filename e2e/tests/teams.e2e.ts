@@ -3,15 +3,8 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  DEMO_URL,
-  demoRequests,
-  demoReset,
-  dismissDialogs,
-  launchBrowser,
-  openApp,
-  screenshot,
-} from '../lib/app';
+import { DEMO_URL, demoReset, launchBrowser, openApp, screenshot } from '../lib/app';
+import { chooseTournament, fieldOf, requestsOf } from '../lib/flows';
 
 const STOCKHOLM = { latitude: 59.3293, longitude: 18.0686 };
 const BIG_CUP = 3108;
@@ -49,20 +42,6 @@ async function demoPeriods(periods: Record<string, number>) {
   await fetch(`${DEMO_URL}/__control/settings`, { method: 'POST', body: JSON.stringify(periods) });
 }
 
-/** A first start near Stockholm, then the cup there, with its feed in. */
-async function chooseCup(page: Page, eventId: number) {
-  await page.getByTestId('tab-SearchTournaments').click();
-  await page.getByTestId(`tournament-${eventId}`).click();
-  await page.getByTestId('dashboard').waitFor();
-  await dismissDialogs(page);
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="tab-TeamsNavigator"]')
-        ?.getAttribute('aria-disabled') !== 'true',
-  );
-}
-
 const back = (page: Page) => page.getByTestId('header-back').last().click();
 const visible = (page: Page, testId: string) => page.getByTestId(testId).last();
 
@@ -73,7 +52,8 @@ test('teams, hearts, favourites, the schedule and a game-finished notice', async
     permissions: ['geolocation'],
   });
   await context.addInitScript({ content: RECORD_NOTICES });
-  await chooseCup(page, BIG_CUP);
+  // A first start near Stockholm, then the cup there, with its feed in.
+  await chooseTournament(page, { tournament: BIG_CUP, feedTab: 'tab-TeamsNavigator' });
 
   // The browser: summary, tabs, classes first.
   await page.getByTestId('tab-TeamsNavigator').click();
@@ -185,8 +165,8 @@ test('teams, hearts, favourites, the schedule and a game-finished notice', async
   assert.ok(
     !lines.some((line) => line.includes(`: ${quietName} - `) || line.includes(`- ${quietName} `)),
   );
-  const asked = (await demoRequests()).filter((r) => r.func === 'team_notification');
-  const teams = asked[0].fields!.find(([k]) => k === 'teams')![1].split('|');
+  const asked = await requestsOf('team_notification');
+  const teams = fieldOf(asked[0], 'teams')!.split('|');
   assert.deepEqual(teams.sort(), [teamId, added[0]].sort());
 
   assert.deepEqual(errors, []);

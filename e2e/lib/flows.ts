@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { demoRequests } from './app';
+
+/** One request as the demo service logged it. */
+export type LoggedRequest = Awaited<ReturnType<typeof demoRequests>>[number];
+
+/** Polls `check` until it holds; fails the test with `what` when `timeoutMs` runs out. */
+export async function waitUntil(
+  check: () => Promise<boolean> | boolean,
+  what: string,
+  { timeoutMs = 10000, everyMs = 100 }: { timeoutMs?: number; everyMs?: number } = {},
+): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > until) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, everyMs));
+  }
+}
+
+/** The requests the demo service has seen of one func (or of several), oldest first. */
+export async function requestsOf(...funcs: string[]): Promise<LoggedRequest[]> {
+  return (await demoRequests()).filter((r) => r.func !== undefined && funcs.includes(r.func));
+}
+
+/**
+ * Waits until the demo service's log holds at least `count` requests of the funcs given, and
+ * gives them, oldest first.
+ */
+export async function waitForRequests(
+  funcs: string | string[],
+  { count = 1, timeoutMs = 10000 }: { count?: number; timeoutMs?: number } = {},
+): Promise<LoggedRequest[]> {
+  const names = typeof funcs === 'string' ? [funcs] : funcs;
+  let found: LoggedRequest[] = [];
+  await waitUntil(
+    async () => (found = await requestsOf(...names)).length >= count,
+    `${count} ${names.join('/')} request(s), saw ${JSON.stringify(found.map((r) => r.fields))}`,
+    { timeoutMs },
+  );
+  return found;
+}
+
+/** The value of one form field of a logged request. */
+export const fieldOf = (request: LoggedRequest, name: string) =>
+  request.fields?.find(([n]) => n === name)?.[1];
+
+/**
+ * Answers the prompts a newly chosen tournament brings on the dashboard (the favourite-teams
+ * proposal, the alert message) as they show up within `waitMs`.
+ */
+export async function answerFirstStartPrompts(page: Page, waitMs = 2500): Promise<void> {
+  const deadline = Date.now() + waitMs;
+  while (Date.now() < deadline) {
+    const button = page.getByText(/^(no thanks|ok)$/i).first();
+    if (await button.isVisible().catch(() => false)) {
+      await button.click();
+      await page.waitForTimeout(400);
+    } else {
+      await page.waitForTimeout(200);
+    }
+  }
+}
+
+/**
+ * Waits for the favourite-teams proposal (it shows once the feed is in) and declines it; gives
+ * up quietly when none shows within 10 s.
+ */
+export async function declineFavouritesProposal(page: Page): Promise<void> {
+  await page.getByTestId('dashboard').waitFor();
+  const no = page.getByTestId('favourites-proposal-no');
+  try {
+    await no.waitFor({ timeout: 10000 });
+  } catch {
+    return;
+  }
+  await no.click();
+  await no.waitFor({ state: 'detached' });
+}
+
+/** Waits until a main tab that needs the feed (classes, teams, ...) can be pressed. */
+export async function waitForTabEnabled(page: Page, testId: string, timeoutMs = 30000) {
+  await page.waitForFunction(
+    (id) => {
+      const tab = document.querySelector(`[data-testid="${id}"]`);
+      return tab !== null && tab.getAttribute('aria-disabled') !== 'true';
+    },
+    testId,
+    { timeout: timeoutMs },
+  );
+}
+
+export interface ChooseTournament {
+  /** The tournament's event id, or a text of its row. */
+  tournament: number | string;
+  /** Answer the dashboard's prompts (the default), or leave them for the test. */
+  prompts?: boolean;
+  /** A main tab to wait for until the feed has enabled it. */
+  feedTab?: string;
+}
+
+/**
+ * From the selection mode: opens the search tab, taps the tournament, waits for its dashboard,
+ * answers the prompts and, when asked, waits for the feed.
+ */
+export async function chooseTournament(
+  page: Page,
+  { tournament, prompts = true, feedTab }: ChooseTournament,
+): Promise<void> {
+  await page.getByTestId('tab-SearchTournaments').click();
+  const row =
+    typeof tournament === 'number'
+      ? page.getByTestId(`tournament-${tournament}`)
+      : page.getByText(tournament).first();
+  await row.click();
+  await page.getByTestId('dashboard').waitFor();
+  if (prompts) await answerFirstStartPrompts(page);
+  if (feedTab) await waitForTabEnabled(page, feedTab);
+}
