@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { parseFeed } from '../../src/service/feed/parseFeed';
 import { DEMO_URL, demoReset, launchBrowser, openApp, screenshot } from '../lib/app';
 import { chooseTournament, fieldOf, requestsOf } from '../lib/flows';
 
@@ -40,6 +41,23 @@ const notices = (page: Page) =>
 
 async function demoPeriods(periods: Record<string, number>) {
   await fetch(`${DEMO_URL}/__control/settings`, { method: 'POST', body: JSON.stringify(periods) });
+}
+
+type Game = Record<string, string | number>;
+const pad = (n: number) => String(n).padStart(2, '0');
+const todayText = (d = new Date()) =>
+  `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`;
+
+/** Today's games of the teams in the demo's feed, by start time. */
+async function todaysGames(eventId: number, teamIds: string[]): Promise<Game[]> {
+  const res = await fetch(
+    `${DEMO_URL}/adm/app_xml_data_v2.php?aut=AND10001&event=${eventId}&lang=ENG`,
+  );
+  const feed = parseFeed(await res.text()) as unknown as { games: { game: Game[] } };
+  return feed.games.game
+    .filter((g) => String(g.date) === todayText())
+    .filter((g) => teamIds.includes(String(g.team1_id)) || teamIds.includes(String(g.team2_id)))
+    .sort((a, b) => Number(a.time_start) - Number(b.time_start));
 }
 
 const back = (page: Page) => page.getByTestId('header-back').last().click();
@@ -168,6 +186,35 @@ test('teams, hearts, favourites, the schedule and a game-finished notice', async
   const asked = await requestsOf('team_notification');
   const teams = fieldOf(asked[0], 'teams')!.split('|');
   assert.deepEqual(teams.sort(), [teamId, added[0]].sort());
+
+  // With the clock at the end of today's first game, the link scrolls the next one to the top.
+  const today = await todaysGames(BIG_CUP, [teamId, ...added]);
+  assert.ok(today.length >= 2, `today's games of the favourites: ${today.length}`);
+  const end = String(today[0].time_end).padStart(4, '0');
+  const now = new Date();
+  now.setHours(Number(end.slice(0, 2)), Number(end.slice(2)), 0, 0);
+  const target = today.find((g) => Number(g.time_end) > Number(end))!;
+  await page.clock.setFixedTime(now);
+  await page.getByTestId('tab-FavsNavigator').click();
+  await visible(page, 'favs-schedule').click();
+  await visible(page, 'schedule-ongoing').click();
+  const card = visible(page, `team-card-${String(target.game_nbr)}`);
+  await card.waitFor();
+  await page.waitForFunction(
+    (nbr) => {
+      const lists = document.querySelectorAll('[data-testid="schedule-list"]');
+      const list = lists[lists.length - 1] as HTMLElement;
+      const cards = document.querySelectorAll(`[data-testid="team-card-${nbr}"]`);
+      const top = (cards[cards.length - 1] as HTMLElement).getBoundingClientRect().top;
+      const listTop = list.getBoundingClientRect().top;
+      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      // At the top, or as near it as the end of the list lets it come.
+      return list.scrollTop > 0 && top >= listTop - 1 && (top - listTop < 30 || atEnd);
+    },
+    String(target.game_nbr),
+    { timeout: 5000 },
+  );
+  await screenshot(page, 'my-schedule-ongoing');
 
   assert.deepEqual(errors, []);
   await context.close();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { removeFavoriteTeam, toggleTeamLiked } from '../../store/core/slice';
 import { renderWithStore } from '../../test-utils/renderWithStore';
@@ -82,6 +83,27 @@ test.each([
   at(15, h, m);
   show(null);
   expect(screen.queryByTestId('schedule-ongoing') !== null).toBe(shown);
+});
+
+test('the link scrolls the game ending 11:20 to the top at 10:30', () => {
+  const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  at(15, 10, 30);
+  show(null);
+  fireEvent.press(screen.getByTestId('schedule-ongoing'));
+  // Today's games by start: ending 09:40, 10:30, 11:20.
+  expect(scroll).toHaveBeenCalledWith({ index: 2, viewPosition: 0 });
+  scroll.mockRestore();
+});
+
+test('another team chooses its day afresh', () => {
+  at(16, 8, 0);
+  const { rerender } = show(C, []);
+  fireEvent.press(screen.getByTestId('day-20260614'));
+  expect(selectedDay()).toBe('day-20260614');
+  rerender(<MySchedule route={{ key: 'k', name: 'MySchedule', params: { team: A } }} />);
+  expect(screen.getByTestId('header-title').props.children).toBe('B12:Alpha IK');
+  expect(selectedDay()).toBe('day-20260616');
+  expect(cards()).toEqual(['team-card-1']);
 });
 
 test('today not among the days: the earliest day, and no link', () => {
