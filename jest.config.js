@@ -23,6 +23,7 @@ const esm = [
   'dom-serializer',
   'domelementtype',
   'entities',
+  'nanoid',
 ];
 
 module.exports = {

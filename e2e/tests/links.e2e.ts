@@ -36,6 +36,16 @@ test('a match opens by its address in a fresh page, goes back inside the app and
   assert.match(page.url(), new RegExp(`/t/${CUP}/match/${nbr}$`));
   await screenshot(page, 'link-match');
 
+  // Without a share sheet in the browser, the text and the link go to the clipboard.
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+  });
+  await shown('match-share').click();
+  await page.getByText('Link copied').waitFor();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.match(copied, new RegExp(` – .*, \\w{3} \\d{2}:\\d{2}.*\\n${APP_URL}/t/${CUP}/match/${nbr}$`));
+
   // The browser's back goes back inside the app: to the tab the match was opened in.
   await page.goBack();
   await shown('classes-count').waitFor({ timeout: 10000 });

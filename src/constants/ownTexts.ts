@@ -134,6 +134,22 @@ export const OWN_TEXTS = {
     FRA: 'Ajouter au calendrier',
     NOR: 'Legg til i kalenderen',
   },
+  share_failed: {
+    SVE: 'Det gick inte att dela',
+    DEN: 'Det var ikke muligt at dele',
+    ENG: 'Could not share',
+    GER: 'Teilen nicht möglich',
+    FRA: 'Partage impossible',
+    NOR: 'Det gikk ikke å dele',
+  },
+  calendar_saved: {
+    SVE: 'Kalenderfilen är nedladdad',
+    DEN: 'Kalenderfilen er hentet',
+    ENG: 'Calendar file downloaded',
+    GER: 'Kalenderdatei heruntergeladen',
+    FRA: 'Fichier de calendrier téléchargé',
+    NOR: 'Kalenderfilen er lastet ned',
+  },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type OwnTextKey = keyof typeof OWN_TEXTS;

@@ -9,6 +9,8 @@ export const CaretRight: Icon = require('phosphor-react-native/src/icons/CaretRi
 export const Calendar: Icon = require('phosphor-react-native/src/icons/Calendar').Calendar;
 export const CalendarCheck: Icon =
   require('phosphor-react-native/src/icons/CalendarCheck').CalendarCheck;
+export const CalendarPlus: Icon =
+  require('phosphor-react-native/src/icons/CalendarPlus').CalendarPlus;
 export const CaretDown: Icon = require('phosphor-react-native/src/icons/CaretDown').CaretDown;
 export const CaretUp: Icon = require('phosphor-react-native/src/icons/CaretUp').CaretUp;
 export const ClipboardText: Icon =
@@ -48,3 +50,5 @@ export const WarningCircle: Icon =
 export const X: Icon = require('phosphor-react-native/src/icons/X').X;
 export const XLogo: Icon = require('phosphor-react-native/src/icons/XLogo').XLogo;
 export const YoutubeLogo: Icon = require('phosphor-react-native/src/icons/YoutubeLogo').YoutubeLogo;
+export const ShareNetwork: Icon =
+  require('phosphor-react-native/src/icons/ShareNetwork').ShareNetwork;

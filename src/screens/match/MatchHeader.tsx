@@ -1,6 +1,9 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import HeaderIconButton from '../../components/HeaderIconButton';
+import { useOwnText } from '../../components/hooks/useOwnText';
+import { useShare } from '../../components/hooks/useShare';
 import { startTimeText } from '../../components/matchTexts';
 import { pictures } from '../../constants/pictures';
 import { navigationRef } from '../../platform/navigation';
@@ -20,6 +23,7 @@ export interface MatchHeaderProps {
 const BUTTON = perfectSize(40);
 const BackIcon = pictures.arrowLeft;
 const MarkerIcon = pictures.highSeverity;
+const ShareIcon = pictures.share;
 
 /** "ddd, MMM D" of a "YYYYMMDD" day in the current locale; nothing for an odd day. */
 export function matchDay(value: unknown): string {
@@ -33,6 +37,8 @@ export function matchDay(value: unknown): string {
 /** The coloured head of a match: back, class, group and the line with number, day and time. */
 export default function MatchHeader({ game, title, groupName, onDeviation }: MatchHeaderProps) {
   const devNbr = idKey(game.game_dev_nbr);
+  const own = useOwnText();
+  const { shareGame } = useShare();
   const info = [`#${feedText(game.game_nbr)}`, matchDay(game.date), startTimeText(game.time_start)]
     .filter((part) => part !== '' && part !== '#')
     .join(' – ');
@@ -52,6 +58,12 @@ export default function MatchHeader({ game, title, groupName, onDeviation }: Mat
           {title}
         </Text>
         <View style={styles.end}>
+          <HeaderIconButton
+            picture={ShareIcon}
+            label={own('share')}
+            onPress={() => void shareGame(game)}
+            testID="match-share"
+          />
           {devNbr !== undefined ? (
             <Pressable
               accessibilityRole="button"
@@ -98,7 +110,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginHorizontal: perfectSize(8),
   },
-  end: { width: BUTTON, alignItems: 'flex-end' },
+  end: {
+    minWidth: BUTTON,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: perfectSize(8),
+  },
   group: {
     color: palette.white,
     fontFamily: fonts.regular,

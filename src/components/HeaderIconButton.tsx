@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { Picture } from '../constants/pictures';
+import { palette } from '../theme/palette';
+import { perfectSize } from '../theme/scale';
+
+export interface HeaderIconButtonProps {
+  picture: Picture;
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A picture-only control in a coloured header; the label is what a screen reader says. */
+export default function HeaderIconButton({
+  picture: Icon,
+  label,
+  onPress,
+  testID,
+}: HeaderIconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <Icon size={perfectSize(24)} color={palette.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: perfectSize(4) },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,80 @@
+import { useCallback } from 'react';
+
+import { linkPath, type LinkTarget } from '../../constants/links';
+import { ownText } from '../../constants/ownTexts';
+import { appLink } from '../../platform/linking/appLink';
+import { shareFile, shareMessage } from '../../platform/share';
+import { showErrorToast, showToast } from '../../platform/toast';
+import { scheduleCalendar, calendarFileName } from '../../service/calendar/scheduleCalendar';
+import { decodeURIText } from '../../service/feed/decodeURIText';
+import { selectCurrentEventId, selectCurrentTournamentName } from '../../store/core/selectors';
+import { useAppStore } from '../../store/hooks';
+import { selectCurrentLanguage } from '../../store/settings/selectors';
+import { feedText, type FeedGame } from '../../store/xml/feedModel';
+import { selectFeedIndex } from '../../store/xml/selectors';
+import { gameShareText } from '../shareTexts';
+
+type WithoutEvent<T> = T extends unknown ? Omit<T, 'eventid'> : never;
+type Target = WithoutEvent<LinkTarget>;
+
+/** The app's address of a screen of the current tournament. */
+function currentLink(eventid: unknown, target: Target): string {
+  return appLink(linkPath({ ...target, eventid: String(eventid) } as LinkTarget));
+}
+
+/**
+ * Sharing of what the screens show, read from the store when the user presses: a game with its
+ * short text and link, and a schedule's games as a calendar file.
+ */
+export function useShare() {
+  const store = useAppStore();
+
+  const shareGame = useCallback(
+    async (game: FeedGame) => {
+      const state = store.getState();
+      const language = selectCurrentLanguage(state);
+      const pitch = decodeURIText(selectFeedIndex(state).pitchById(game.pitch_id)?.pitch_name);
+      const outcome = await shareMessage({
+        text: gameShareText(game, pitch),
+        url: currentLink(selectCurrentEventId(state), {
+          kind: 'match',
+          gameNbr: feedText(game.game_nbr),
+        }),
+        title: selectCurrentTournamentName(state),
+      });
+      if (outcome === 'copied') showToast('success', ownText('link_copied', language));
+      if (outcome === 'failed') showErrorToast(ownText('share_failed', language));
+    },
+    [store],
+  );
+
+  const shareSchedule = useCallback(
+    async (games: readonly FeedGame[], teamId?: string) => {
+      const state = store.getState();
+      const language = selectCurrentLanguage(state);
+      const eventid = selectCurrentEventId(state);
+      const tournamentName = selectCurrentTournamentName(state) ?? '';
+      const file = scheduleCalendar(games, selectFeedIndex(state), {
+        eventid: String(eventid),
+        tournamentName,
+        linkOf: (game) => currentLink(eventid, { kind: 'match', gameNbr: feedText(game.game_nbr) }),
+      });
+      if (file === undefined) {
+        showErrorToast(ownText('share_failed', language));
+        return;
+      }
+      const outcome = await shareFile({
+        name: calendarFileName(teamId ? `${String(eventid)}-${teamId}` : String(eventid)),
+        mimeType: 'text/calendar',
+        uti: 'com.apple.ical.ics',
+        content: file,
+        title: ownText('add_to_calendar', language),
+      });
+      if (outcome === 'downloaded') showToast('success', ownText('calendar_saved', language));
+      if (outcome === 'failed') showErrorToast(ownText('share_failed', language));
+    },
+    [store],
+  );
+
+  return { shareGame, shareSchedule };
+}
