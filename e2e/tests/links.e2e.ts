@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
@@ -44,7 +45,10 @@ test('a match opens by its address in a fresh page, goes back inside the app and
   await shown('match-share').click();
   await page.getByText('Link copied').waitFor();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
-  assert.match(copied, new RegExp(` – .*, \\w{3} \\d{2}:\\d{2}.*\\n${APP_URL}/t/${CUP}/match/${nbr}$`));
+  assert.match(
+    copied,
+    new RegExp(` – .*, \\w{3} \\d{2}:\\d{2}.*\\n${APP_URL}/t/${CUP}/match/${nbr}$`),
+  );
 
   // The browser's back goes back inside the app: to the tab the match was opened in.
   await page.goBack();
@@ -75,6 +79,40 @@ test('a match opens by its address in a fresh page, goes back inside the app and
   await page.getByTestId('link-not-found-home').click();
   await page.getByTestId('dashboard').waitFor();
   assert.match(page.url(), new RegExp(`/t/${CUP}$`));
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("a team's schedule opens by its address and downloads its games as a calendar file", async () => {
+  const xml = await (
+    await fetch(`${DEMO_URL}/adm/app_xml_data_v2.php?aut=AND10001&event=${CUP}&lang=ENG`)
+  ).text();
+  const team = /<game>[\s\S]*?<team1_id>(\d+)<\/team1_id>/.exec(xml)?.[1] ?? '';
+  const games = [...xml.matchAll(/<game>([\s\S]*?)<\/game>/g)]
+    .map((m) => m[1])
+    .filter(
+      (g) =>
+        g.includes(`<team1_id>${team}</team1_id>`) || g.includes(`<team2_id>${team}</team2_id>`),
+    )
+    .map((g) => /<game_nbr>(\d+)<\/game_nbr>/.exec(g)?.[1]);
+
+  const { page, context, errors } = await openApp(browser);
+  await page.goto(`${APP_URL}/t/${CUP}/team/${team}/schedule`);
+  await page.locator('[data-testid="schedule-calendar"]:visible').waitFor({ timeout: 20000 });
+  await screenshot(page, 'link-team-schedule');
+
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.locator('[data-testid="schedule-calendar"]:visible').click(),
+  ]);
+  assert.match(download.suggestedFilename(), new RegExp(`^schedule-${CUP}-${team}-.*\\.ics$`));
+  const file = await readFile((await download.path())!, 'utf8');
+  assert.match(file, /^BEGIN:VCALENDAR/);
+  const uids = [...file.matchAll(/^UID:game-(\d+)-event-(\d+)@brimlo\.app\r?$/gm)];
+  assert.deepEqual(uids.map((m) => m[1]).sort(), [...games].sort());
+  assert.ok(uids.every((m) => m[2] === String(CUP)));
+  assert.match(file, new RegExp(`URL:${APP_URL}/t/${CUP}/match/\\d+`));
 
   assert.deepEqual(errors, []);
   await context.close();

@@ -3,14 +3,14 @@ import { useCallback } from 'react';
 import { linkPath, type LinkTarget } from '../../constants/links';
 import { ownText } from '../../constants/ownTexts';
 import { appLink } from '../../platform/linking/appLink';
-import { shareFile, shareMessage } from '../../platform/share';
+import { shareFile, shareMessage, type ShareOutcome } from '../../platform/share';
 import { showErrorToast, showToast } from '../../platform/toast';
 import { scheduleCalendar, calendarFileName } from '../../service/calendar/scheduleCalendar';
 import { decodeURIText } from '../../service/feed/decodeURIText';
 import { selectCurrentEventId, selectCurrentTournamentName } from '../../store/core/selectors';
 import { useAppStore } from '../../store/hooks';
 import { selectCurrentLanguage } from '../../store/settings/selectors';
-import { feedText, type FeedGame } from '../../store/xml/feedModel';
+import { feedText, type FeedGame, type FeedTeam } from '../../store/xml/feedModel';
 import { selectFeedIndex } from '../../store/xml/selectors';
 import { gameShareText } from '../shareTexts';
 
@@ -20,6 +20,12 @@ type Target = WithoutEvent<LinkTarget>;
 /** The app's address of a screen of the current tournament. */
 function currentLink(eventid: unknown, target: Target): string {
   return appLink(linkPath({ ...target, eventid: String(eventid) } as LinkTarget));
+}
+
+/** A word when the link went to the clipboard or nothing could be shared. */
+function tell(outcome: ShareOutcome, language: string | undefined): void {
+  if (outcome === 'copied') showToast('success', ownText('link_copied', language));
+  if (outcome === 'failed') showErrorToast(ownText('share_failed', language));
 }
 
 /**
@@ -42,8 +48,25 @@ export function useShare() {
         }),
         title: selectCurrentTournamentName(state),
       });
-      if (outcome === 'copied') showToast('success', ownText('link_copied', language));
-      if (outcome === 'failed') showErrorToast(ownText('share_failed', language));
+      tell(outcome, language);
+    },
+    [store],
+  );
+
+  const shareTeam = useCallback(
+    async (team: FeedTeam) => {
+      const state = store.getState();
+      const language = selectCurrentLanguage(state);
+      const tournament = selectCurrentTournamentName(state) ?? '';
+      const outcome = await shareMessage({
+        text: [decodeURIText(team.team_name), tournament].filter((part) => part !== '').join(', '),
+        url: currentLink(selectCurrentEventId(state), {
+          kind: 'schedule',
+          teamId: feedText(team.team_id),
+        }),
+        title: tournament,
+      });
+      tell(outcome, language);
     },
     [store],
   );
@@ -76,5 +99,5 @@ export function useShare() {
     [store],
   );
 
-  return { shareGame, shareSchedule };
+  return { shareGame, shareTeam, shareSchedule };
 }

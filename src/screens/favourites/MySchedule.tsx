@@ -4,11 +4,15 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import DayButton from '../../components/DayButton';
 import { EmptyState } from '../../components/EmptyState';
+import HeaderIconButton from '../../components/HeaderIconButton';
 import { useCaption } from '../../components/hooks/useCaption';
+import { useOwnText } from '../../components/hooks/useOwnText';
+import { useShare } from '../../components/hooks/useShare';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
 import { Screen } from '../../components/Screen';
 import TeamCard from '../../components/TeamCard';
 import { bannerAfter, type BannerSettings } from '../../constants/banner';
+import { pictures } from '../../constants/pictures';
 import Banner from '../../platform/banner';
 import type { FavsStackParamList } from '../../platform/navigation';
 import { decodeURIText } from '../../service/feed/decodeURIText';
@@ -16,7 +20,7 @@ import { useAppSelector } from '../../store/hooks';
 import type { FeedTeam } from '../../store/types';
 import { fonts, palette, perfectSize, sizes } from '../../theme';
 import type { ScheduleGame } from './schedule';
-import { useSchedule } from './useSchedule';
+import { useSchedule, useScheduleGames } from './useSchedule';
 
 export interface MyScheduleProps {
   route: RouteProp<FavsStackParamList, 'MySchedule'>;
@@ -32,19 +36,57 @@ const teamKey = (team: FeedTeam | null) => (team ? `team:${String(team.team_id)}
 export default function MySchedule({ route }: MyScheduleProps) {
   const team = route.params?.team ?? null;
   const caption = useCaption();
+  const games = useScheduleGames(team);
   return (
-    <Screen title={scheduleTitle(team, caption('myschedule'))} testID="my-schedule">
+    <Screen
+      title={scheduleTitle(team, caption('myschedule'))}
+      headerEnd={<ScheduleActions team={team} games={games} />}
+      testID="my-schedule"
+    >
       {/* Another team chooses its day afresh. */}
-      <ScheduleDays key={teamKey(team)} team={team} />
+      <ScheduleDays key={teamKey(team)} games={games} />
     </Screen>
   );
 }
 
-function ScheduleDays({ team }: { team: FeedTeam | null }) {
+/** The schedule's games into the calendar; a team's schedule also to share. */
+function ScheduleActions({
+  team,
+  games,
+}: {
+  team: FeedTeam | null;
+  games: readonly ScheduleGame[];
+}) {
+  const own = useOwnText();
+  const { shareSchedule, shareTeam } = useShare();
+  const teamId = team ? String(team.team_id ?? '') : undefined;
+  return (
+    <>
+      {games.length > 0 ? (
+        <HeaderIconButton
+          picture={pictures.calendarPlus}
+          label={own('add_to_calendar')}
+          onPress={() => void shareSchedule(games, teamId)}
+          testID="schedule-calendar"
+        />
+      ) : null}
+      {team ? (
+        <HeaderIconButton
+          picture={pictures.share}
+          label={own('share')}
+          onPress={() => void shareTeam(team)}
+          testID="schedule-share"
+        />
+      ) : null}
+    </>
+  );
+}
+
+function ScheduleDays({ games }: { games: readonly ScheduleGame[] }) {
   const caption = useCaption();
   const primary = usePrimaryColor();
   const eventData = useAppSelector((state) => state.core.eventData) as BannerSettings | undefined;
-  const { days, day, choose, month, dayGames, next } = useSchedule(team);
+  const { days, day, choose, month, dayGames, next } = useSchedule(games);
   const list = useRef<FlatList<ScheduleGame>>(null);
 
   const scrollToNext = useCallback(() => {

@@ -144,3 +144,18 @@ test('a favourite removed elsewhere drops its games at once; the day stays', () 
   act(() => void store.dispatch(toggleTeamLiked(B)));
   expect(selectedDay()).toBe('day-20260615');
 });
+
+test.each<[string, FeedTeam | null, FeedTeam[], boolean, boolean]>([
+  // schedule of, favourites, calendar shown, share shown
+  ['all favourites: the calendar, nothing to share', null, [A, B], true, false],
+  ['one team: the calendar and share', A, [A, B], true, true],
+  ['no games: nothing for the calendar', null, [], false, false],
+])('header actions, %s', (_, team, likes, calendar, share) => {
+  at(15, 10, 30);
+  show(
+    team,
+    likes.map((t) => favourite(31, t)),
+  );
+  expect(screen.queryByTestId('schedule-calendar') !== null).toBe(calendar);
+  expect(screen.queryByTestId('schedule-share') !== null).toBe(share);
+});

@@ -22,17 +22,18 @@ export interface Schedule extends DayChoice {
   next: number | undefined;
 }
 
-/**
- * The games of one team or of all favourites of the tournament, by day. The games follow the
- * favourites and the feed at once; a chosen day stays when they change.
- */
-export function useSchedule(team: FeedTeam | null): Schedule {
+/** The games of one team or of all favourites of the tournament; they follow both at once. */
+export function useScheduleGames(team: FeedTeam | null): readonly ScheduleGame[] {
   const favourites = useAppSelector(selectCurrentFavourites);
   const feedGames = useAppSelector(selectFeedGames) as unknown as readonly ScheduleGame[];
-  const games = useMemo(
+  return useMemo(
     () => gamesOfTeams(feedGames, chosenTeams(team, favourites)),
     [feedGames, team, favourites],
   );
+}
+
+/** A schedule's games by day; a chosen day stays when the games change. */
+export function useSchedule(games: readonly ScheduleGame[]): Schedule {
   const days = useMemo(() => matchDays(games), [games]);
   const choice = useDayChoice(days);
   const dayGames = useMemo(() => gamesOfDay(games, choice.day), [games, choice.day]);
