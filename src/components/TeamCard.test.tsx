@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { navigationRef } from '../platform/navigation';
 import type { FeedGame, FeedTree } from '../store/xml/feedModel';
@@ -71,5 +72,14 @@ describe('TeamCard', () => {
     expect(screen.getByText('Pitch:')).toBeTruthy();
     expect(screen.getByText('Time: 09:05')).toBeTruthy();
     expect(screen.queryByText('Boys 12')).toBeNull();
+    // Two logos and two flags, all blank.
+    const images = screen.UNSAFE_getAllByType(Image);
+    expect(images).toHaveLength(4);
+    expect(images.map((image) => image.props.source)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../platform/navigation';
@@ -168,12 +169,14 @@ describe('match and group pages', () => {
       state: state(playoffFeed),
     });
     expect(screen.queryAllByTestId(/^day-/)).toEqual([]);
+    expect(screen.getByText(dayjs().format('MMMM, YYYY'))).toBeTruthy();
     act(() => {
       store.dispatch(
         pullXmlSuccess({ ...playoffFeed, games: { game: [{ ...day(9, 20260705), po: 'B' }] } }),
       );
     });
     expect(screen.getByTestId('day-20260705').props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByText('July, 2026')).toBeTruthy();
     expect(screen.getByTestId('team-card-9')).toBeTruthy();
   });
 
