@@ -152,8 +152,11 @@ test('the line-ups, the table and the stream of a match', async () => {
     await settle(page);
     await screenshot(page, `match-${side}-players`);
   }
-  // The away side's leaders; the home side keeps its players tab.
-  await page.getByRole('tab', { name: 'Leaders' }).last().click();
+  // The away side's leaders. Tapped where it stands, as a finger would: a locator's click first
+  // scrolls the tab "into view", which on the web shifts the pager's clipped box.
+  const leaders = await page.getByRole('tab', { name: 'Leaders' }).last().boundingBox();
+  assert.ok(leaders);
+  await page.mouse.click(leaders.x + leaders.width / 2, leaders.y + leaders.height / 2);
   await page.getByTestId('leaders-list').last().getByRole('link').first().waitFor();
   await settle(page);
   await screenshot(page, 'match-away-leaders');
@@ -183,6 +186,54 @@ test('the stream of a match opens from its stream pill', async () => {
   await page.getByTestId('webview-loading').waitFor({ state: 'hidden' });
   await settle(page);
   await screenshot(page, 'match-stream');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a playoff match opens from its card without a table tab', async () => {
+  const { page, context, errors } = await openApp(browser, {
+    geolocation: GOTHENBURG,
+    permissions: ['geolocation'],
+  });
+  await chooseTournament(page, { tournament: CUP, feedTab: 'tab-ClassesNavigator' });
+  await page.getByTestId('tab-ClassesNavigator').click();
+  await page.locator('[data-testid^="class-row-"]').first().click();
+  await page.getByRole('tab', { name: 'Playoff A' }).click();
+  const card = page.locator('[data-testid^="playoff-"] [data-testid^="team-card-"]').first();
+  await card.waitFor();
+  const number = ((await card.getAttribute('data-testid')) ?? '').replace('team-card-', '');
+  await card.click();
+  await page.getByTestId('match-details').waitFor();
+  assert.match(await text(page, 'match-info'), new RegExp(`^#${number} `));
+  await page.getByTestId('match-tab-stats').waitFor();
+  assert.equal(await page.getByTestId('match-tab-table').count(), 0);
+  await settle(page);
+  await screenshot(page, 'match-playoff');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('set figures under the score where the tournament uses them', async () => {
+  const { page, context, errors } = await openApp(browser, {
+    geolocation: { latitude: 47.3769, longitude: 8.5417 },
+    permissions: ['geolocation'],
+  });
+  await chooseTournament(page, {
+    tournament: 'Zürich Beach Volley Trophy',
+    feedTab: 'tab-ClassesNavigator',
+  });
+  await page.getByTestId('tab-ClassesNavigator').click();
+  await page.locator('[data-testid^="class-row-"]').first().click();
+  await page.getByText('Open fixture').first().click();
+  const card = page.locator('[data-testid^="fixture-"] [data-testid^="team-card-"]').first();
+  await card.waitFor();
+  await card.click();
+  await page.getByTestId('match-details').waitFor();
+  assert.match(await text(page, 'set-figures'), /\d/);
+  await settle(page);
+  await screenshot(page, 'match-set-figures');
 
   assert.deepEqual(errors, []);
   await context.close();

@@ -45,6 +45,7 @@ describe('TeamCard', () => {
     ['live only', { live_exist: 1, broadcast_link: '' }, ['LIVE']],
     ['a stream only', { live_exist: 0, broadcast_link: 'https://s.example' }, ['STREAM']],
     ['an empty link and no live', { live_exist: 0, broadcast_link: '' }, []],
+    ['a blank link, as the match has no stream tab', { broadcast_link: '  ' }, []],
     ['neither field', {}, []],
   ])('pills: %s', (_, fields, pills) => {
     renderCard({ ...games[1], live_exist: undefined, broadcast_link: undefined, ...fields });

@@ -14,7 +14,7 @@ import CountryFlag from './CountryFlag';
 import Divider from './Divider';
 import { useCaption } from './hooks/useCaption';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
-import { startTimeText } from './matchTexts';
+import { hasStream, startTimeText } from './matchTexts';
 import TeamLogo from './TeamLogo';
 
 export interface TeamCardProps {
@@ -37,7 +37,7 @@ function TeamCard({ game }: TeamCardProps) {
   const awayName = decodeURIText(game.team2_name);
   const number = feedText(game.game_nbr);
   const live = feedText(game.live_exist) === '1';
-  const stream = feedText(game.broadcast_link) !== '';
+  const stream = hasStream(game);
   const matchLabel = `${caption('match')} ${number}: ${homeName} - ${awayName}`;
 
   return (

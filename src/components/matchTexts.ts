@@ -14,6 +14,10 @@ export function startTimeText(value: unknown): string {
   return `${text.slice(0, 2)}:${text.slice(2)}`;
 }
 
+/** Whether a match has a stream: an address that is empty or blank is none. */
+export const hasStream = (game: { broadcast_link?: unknown }) =>
+  feedText(game.broadcast_link).trim() !== '';
+
 /** The device's date as "YYYYMMDD". */
 export function todayText(now: Date = new Date()): string {
   return dayjs(now).format('YYYYMMDD');

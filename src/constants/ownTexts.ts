@@ -150,6 +150,14 @@ export const OWN_TEXTS = {
     FRA: 'Fichier de calendrier téléchargé',
     NOR: 'Kalenderfilen er lastet ned',
   },
+  stream_unavailable: {
+    SVE: 'Sändningen kan inte visas.',
+    DEN: 'Transmissionen kan ikke vises.',
+    ENG: 'The stream cannot be shown.',
+    GER: 'Die Übertragung kann nicht angezeigt werden.',
+    FRA: 'La diffusion ne peut pas être affichée.',
+    NOR: 'Sendingen kan ikke vises.',
+  },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type OwnTextKey = keyof typeof OWN_TEXTS;

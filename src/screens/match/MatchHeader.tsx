@@ -47,7 +47,7 @@ export default function MatchHeader({ game, title, groupName, onDeviation }: Mat
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={own('back')}
           onPress={() => navigationRef.goBack()}
           style={styles.button}
           testID="header-back"

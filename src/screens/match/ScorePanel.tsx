@@ -96,7 +96,11 @@ export default function ScorePanel({
             </Text>
             <CountryFlag countryCode={feedText(away?.team_country)} style={styles.flag} />
           </View>
-          {setFigures !== '' ? <Text style={styles.sets}>{setFigures}</Text> : null}
+          {setFigures !== '' ? (
+            <Text style={styles.sets} testID="set-figures">
+              {setFigures}
+            </Text>
+          ) : null}
         </View>
         {side(away, 'away-name')}
       </View>

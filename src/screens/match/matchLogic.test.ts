@@ -24,6 +24,7 @@ describe('tab set', () => {
       shown,
       ['stats', 'home', 'away', 'table'],
     ],
+    ['a blank stream link', { broadcast_link: ' ', round_id: 0 }, shown, ['stats', 'home', 'away']],
     ['a playoff match', { round_id: 0 }, shown, ['stats', 'home', 'away']],
     ['a group without table', { round_id: 4 }, hidden, ['stats', 'home', 'away']],
     ['a group not in the feed', { round_id: 4 }, undefined, ['stats', 'home', 'away']],

@@ -1,12 +1,10 @@
+import { hasStream } from '../../components/matchTexts';
 import { feedText, type FeedGame, type FeedGroup } from '../../store/xml/feedModel';
 
 export type MatchTabKey = 'live' | 'stream' | 'stats' | 'home' | 'away' | 'table';
 export type ActiveTab = 'live' | 'stream';
 
 const isOne = (value: unknown) => feedText(value) === '1';
-
-/** Whether the match has a stream to show; an empty address has none, as on the match card. */
-export const hasStream = (game: FeedGame) => feedText(game.broadcast_link).trim() !== '';
 
 /** Whether the match's group shows its standings. */
 export const showsTable = (group: FeedGroup | undefined) =>

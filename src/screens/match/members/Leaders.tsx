@@ -14,11 +14,13 @@ export interface LeadersProps {
 
 /**
  * The dialer's address of a phone number as printed ("+46 70 123 4567"): its digits with the
- * leading "+"; nothing when it holds no digits or anything a number would not.
+ * leading "+"; nothing when it holds no digits or anything a number would not. The trunk
+ * zero written as "(0)" after a country code is not dialled from abroad.
  */
 export function telAddress(phone: string): string | undefined {
   if (!/^[\d\s()+./-]*$/.test(phone)) return undefined;
-  const digits = phone.replace(/[^\d+]/g, '');
+  const dialled = phone.trim().startsWith('+') ? phone.replace(/\(\s*0\s*\)/g, '') : phone;
+  const digits = dialled.replace(/[^\d+]/g, '');
   return /^\+?\d{3,}$/.test(digits) ? `tel:${digits}` : undefined;
 }
 

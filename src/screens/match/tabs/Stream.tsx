@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCaption } from '../../../components/hooks/useCaption';
+import { useCaptionOrOwn } from '../../../components/hooks/useOwnText';
 import WebPage from '../../../components/WebPage';
 import { isWebUrl } from '../../../platform/linking';
 import { feedText, type FeedGame } from '../../../store/xml/feedModel';
@@ -19,13 +19,13 @@ export interface StreamProps {
  * one that fails to load gives way to a message.
  */
 export default function Stream({ game }: StreamProps) {
-  const caption = useCaption();
+  const text = useCaptionOrOwn();
   const url = feedText(game.broadcast_link).trim();
   const [failedUrl, setFailedUrl] = useState<string>();
   if (!isWebUrl(url) || failedUrl === url) {
     return (
       <View style={styles.message} testID="stream-unavailable">
-        <Text style={styles.text}>{caption('stream_unavailable')}</Text>
+        <Text style={styles.text}>{text('stream_unavailable')}</Text>
       </View>
     );
   }

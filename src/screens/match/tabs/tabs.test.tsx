@@ -69,6 +69,11 @@ describe('Stream', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
+  it('says so in the app`s own words when the service has no caption for it', () => {
+    renderWithStore(<Stream game={{ broadcast_link: 'javascript:x' }} />);
+    expect(screen.getByText('The stream cannot be shown.')).toBeTruthy();
+  });
+
   it('shows the loading indicator until the page has loaded', () => {
     renderWithStore(<Stream game={{ broadcast_link: 'https://stream.example/1' }} />, { state });
     expect(screen.getByTestId('webview-loading')).toBeTruthy();
@@ -86,7 +91,7 @@ describe('Leaders', () => {
       />,
     );
     fireEvent.press(screen.getByRole('link', { name: '+46 (0)70-123 45 67' }));
-    expect(openExternal).toHaveBeenCalledWith('tel:+460701234567');
+    expect(openExternal).toHaveBeenCalledWith('tel:+46701234567');
     expect(screen.getByText('ask at desk')).toBeTruthy();
     expect(screen.queryAllByRole('link')).toHaveLength(1);
   });
@@ -94,6 +99,8 @@ describe('Leaders', () => {
   it.each([
     ['+46 70 123 45 67', 'tel:+46701234567'],
     ['070-123.45', 'tel:07012345'],
+    ['+44 (0) 20 7946 0958', 'tel:+442079460958'],
+    ['(0)31 12 34 56', 'tel:031123456'],
     ['12', undefined],
     ['+46 70 <b>1</b>', undefined],
     ['tel:112', undefined],
