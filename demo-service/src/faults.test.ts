@@ -89,3 +89,32 @@ test('faults can be given as text, as in DEMO_FAULTS', () => {
     thisevent: 'hang',
   });
 });
+
+test('textroot serves a feed whose root holds only text, with status 200', async () => {
+  t.service.faults.set('feed', 'textroot');
+  const r = await feed();
+  expect(r.status).toBe(200);
+  expect(await r.text()).toMatch(/<root>maintenance<\/root>/);
+});
+
+test.each<[string, Record<string, string>, (data: unknown[]) => void]>([
+  [
+    'captions',
+    { lang: 'ENG' },
+    (data) => {
+      expect(data).toContain(null);
+      expect(data).toContainEqual(expect.objectContaining({ id: 'yes', caption: 7 }));
+    },
+  ],
+  ['gps', { lat_lng: '57.7|11.97' }, (data) => expect(data[0]).toBeNull()],
+  [
+    'thisevent',
+    { event: '3101', lang: 'ENG', app: 'x' },
+    (data) => expect(typeof (data[0] as { startdate: unknown }).startdate).toBe('number'),
+  ],
+])('odd answers of %s', async (func, fields, check) => {
+  t.service.faults.set(func, 'odd');
+  const answer = await t.call(func, fields);
+  expect(answer.status).toBe(0);
+  check(answer.data as unknown[]);
+});

@@ -4,6 +4,7 @@ import { Catalogue } from './data/catalogue';
 import type { Game } from './data/model';
 import { DeviceState } from './deviceState';
 import { makeFaults, type FaultControl, type FaultMode } from './faults';
+import { oddAnswer } from './oddData';
 import { buildFeed } from './feed/buildFeed';
 import { FUNCS, isFunc } from './funcs';
 import type { SettingsOverrides, VersionSettings } from './funcs/context';
@@ -89,6 +90,9 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
           '<?xml version="1.0"?><root><games><game><game_nbr>1</game></games',
         );
         return true;
+      case 'textroot':
+        send(res, 200, 'text/xml; charset=utf-8', '<?xml version="1.0"?><root>maintenance</root>');
+        return true;
       default:
         return false;
     }
@@ -140,7 +144,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       baseUrl,
       host: hostName,
     });
-    sendJson(res, 200, answer);
+    sendJson(res, 200, faults.get(func) === 'odd' ? oddAnswer(func, answer) : answer);
   };
 
   const tournamentPage = (

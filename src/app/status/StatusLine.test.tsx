@@ -86,6 +86,16 @@ test('shows up as the failing feed grows old, and goes away by itself at the nex
   expect(line()).toBeUndefined();
 });
 
+test('with a short refresh period, shows up within a period of the feed growing stale', () => {
+  const { store } = open({
+    common: { globalSettings: { xml_refresh_secs: 2 } as never },
+    xml: { updatedAt: Date.now() },
+  });
+  act(() => void store.dispatch(pullXmlFailed({ message: 'down' })));
+  act(() => jest.advanceTimersByTime(6000));
+  expect(line()).toBe('Updated 14:10');
+});
+
 test('goes away when the connection comes back', () => {
   open({}, false);
   expect(line()).toBe('No connection');

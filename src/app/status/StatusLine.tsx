@@ -13,8 +13,11 @@ import { selectFeedFailingSince, selectFeedUpdatedAt } from '../../store/xml/sel
 import { fonts, palette, perfectSize, sizes } from '../../theme';
 import { feedStatus, type FeedStatus } from './feedStatus';
 
-/** How often the line looks at the clock, so a failing feed is noticed without new actions. */
-const TICK_MS = 15000;
+/**
+ * How often the line looks at the clock, so a failing feed is noticed without new actions:
+ * twice a refresh period, at most every 15 s.
+ */
+const tickOf = (period: number) => Math.min(15000, Math.max(1000, Math.round(period / 2)));
 
 function useNow(intervalMs: number): number {
   const [now, setNow] = useState(Date.now);
@@ -42,14 +45,15 @@ export default function StatusLine() {
   const updatedAt = useAppSelector(selectFeedUpdatedAt);
   const failingSince = useAppSelector(selectFeedFailingSince);
   const settings = useAppSelector(selectGlobalSettings);
-  const now = useNow(TICK_MS);
+  const period = periodMs(settings?.xml_refresh_secs, DEFAULT_FEED_SECS);
+  const now = useNow(tickOf(period));
 
   const status: FeedStatus = feedStatus({
     connected,
     hasTournament: tournament !== undefined,
     updatedAt,
     failingSince,
-    periodMs: periodMs(settings?.xml_refresh_secs, DEFAULT_FEED_SECS),
+    periodMs: period,
     now,
   });
   if (!status) return null;

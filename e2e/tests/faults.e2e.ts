@@ -1,0 +1,205 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_URL, demoReset, launchBrowser, openApp, readStored, screenshot } from '../lib/app';
+import { chooseTournament, waitUntil } from '../lib/flows';
+
+const GOTHENBURG = { latitude: 57.7089, longitude: 11.9746 };
+const CUP = 3101;
+const position = { geolocation: GOTHENBURG, permissions: ['geolocation'] };
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(demoReset);
+afterEach(async () => {
+  await fetch(`${DEMO_URL}/__control/faults`, { method: 'DELETE' });
+  await fetch(`${DEMO_URL}/__control/settings`, {
+    method: 'POST',
+    body: JSON.stringify({ xml_refresh_secs: 60 }),
+  });
+});
+
+const fault = (target: string, mode: string) =>
+  fetch(`${DEMO_URL}/__control/faults`, {
+    method: 'POST',
+    body: JSON.stringify({ target, mode }),
+  });
+
+/**
+ * Closes the dashboard's dialogs (the alarm message, the favourites proposal) by a tap beside
+ * them, which needs no caption.
+ */
+async function closeDialogs(page: Page, waitMs = 3000) {
+  const deadline = Date.now() + waitMs;
+  while (Date.now() < deadline) {
+    const backdrop = page.locator('[data-testid$="-backdrop"]').first();
+    if (await backdrop.isVisible().catch(() => false)) {
+      await backdrop.click({ position: { x: 5, y: 5 }, timeout: 1000 }).catch(() => undefined);
+      await page.waitForTimeout(400);
+    } else await page.waitForTimeout(200);
+  }
+}
+
+/** A stored section, or nothing while the storage cannot be read yet. */
+const storedSection = (page: Page, name: string) =>
+  readStored(page, `persist:root:section:${name}`).catch(() => undefined) as Promise<
+    { updatedAt?: number; failingSince?: number } | undefined
+  >;
+
+const statusText = (page: Page) => page.getByTestId('status-line-text').textContent();
+
+test('captions that are no text and lists with nulls leave the app usable', async () => {
+  for (const func of ['captions', 'gps', 'events', 'thisevent', 'menues']) await fault(func, 'odd');
+  const { page, errors, context } = await openApp(browser, position);
+  await chooseTournament(page, { tournament: CUP, prompts: false });
+  // A compact date that arrives as a number is no day in 1970.
+  const title = (await page.getByTestId('dashboard-title').textContent()) ?? '';
+  assert.doesNotMatch(title, /January|1970/);
+  assert.match(title, /\d/);
+  await closeDialogs(page);
+  // The information menu with a null entry and a header that is a record.
+  await page.getByTestId('dashboard-information').click();
+  await page.getByTestId('menu-list').waitFor();
+  assert.ok((await page.getByTestId(/^menu-item-/).count()) > 1);
+  await screenshot(page, 'odd-menu');
+  await page.getByTestId('tab-HomeNavigator').click();
+  await closeDialogs(page);
+  // A search by name whose answer holds nulls.
+  await page.getByTestId('tile-search_tournaments-press').click();
+  await page.getByTestId('search-text').fill('Zürich Beach');
+  await page.getByTestId('search-button').click();
+  await page.getByText('Zürich Beach Volley Trophy').waitFor();
+  await page.getByTestId('tab-HomeNavigator').click();
+  // The main tabs hold: the tab bar leads on, and back.
+  await page.getByTestId('tab-Settings').click();
+  await page.getByTestId('tab-HomeNavigator').click();
+  await page.getByTestId('dashboard').waitFor();
+  // The restart reads the stored captions: still no blank app.
+  await page.reload();
+  await page.getByTestId('dashboard').waitFor();
+  await closeDialogs(page);
+  await screenshot(page, 'odd-dashboard');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a failing search says so in its list', async () => {
+  await fault('gps', 'status500');
+  const { page, context } = await openApp(browser, position);
+  await page.getByTestId('tab-SearchTournaments').click();
+  await page.getByTestId('search-failed').waitFor();
+  assert.match((await page.getByTestId('search-failed').textContent()) ?? '', /search failed/i);
+  await context.close();
+});
+
+test('a hanging feed and going offline show a quiet status line that goes away by itself', async () => {
+  await fetch(`${DEMO_URL}/__control/settings`, {
+    method: 'POST',
+    body: JSON.stringify({ xml_refresh_secs: 2 }),
+  });
+  const { page, errors, context } = await openApp(browser, position);
+  await chooseTournament(page, { tournament: CUP, prompts: false });
+  await waitUntil(
+    async () => typeof (await storedSection(page, 'xml'))?.updatedAt === 'number',
+    'the first feed',
+  );
+  // Answered, so that the pulls every 2 s do not bring it back.
+  await page.getByTestId('favourites-proposal-no').click();
+  await closeDialogs(page);
+  assert.equal(await page.getByTestId('status-line').count(), 0);
+
+  // The feed hangs past its time-out while the timer ticks every 2 s.
+  await fault('feed', 'hang');
+  await waitUntil(async () => /^Updated \d\d:\d\d$/.test((await statusText(page)) ?? ''), 'stale', {
+    timeoutMs: 30000,
+  });
+  await screenshot(page, 'status-line-stale');
+  await fault('feed', 'none');
+  await waitUntil(async () => (await page.getByTestId('status-line').count()) === 0, 'recovery', {
+    timeoutMs: 30000,
+  });
+
+  await context.setOffline(true);
+  await waitUntil(
+    async () => /^No connection · Updated \d\d:\d\d$/.test((await statusText(page)) ?? ''),
+    'offline',
+  );
+  await screenshot(page, 'status-line-offline');
+  await context.setOffline(false);
+  await waitUntil(async () => (await page.getByTestId('status-line').count()) === 0, 'online', {
+    timeoutMs: 30000,
+  });
+  assert.deepEqual(
+    errors.filter((e) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED|net::/.test(e)),
+    [],
+  );
+  await context.close();
+});
+
+test('a screen that cannot draw stays inside its tab, and the tab recovers', async () => {
+  const { page, errors, context } = await openApp(browser, position);
+  // Breaks the drawing of the favourites proposal (its title is put in capitals while drawn).
+  await page.addInitScript(() => {
+    const upper = String.prototype.toUpperCase;
+    // eslint-disable-next-line no-extend-native -- the page's own copy, to break one drawing
+    String.prototype.toUpperCase = function (this: string) {
+      const broken = (window as { brokenProposal?: boolean }).brokenProposal !== false;
+      if (broken && String(this) === 'Use favourite teams') throw new Error('simulated fault');
+      return upper.call(this);
+    };
+  });
+  await page.reload();
+  await page.getByTestId('tab-SearchTournaments').click();
+  await page.getByTestId(`tournament-${CUP}`).click();
+  await page.getByTestId('failure-view').waitFor();
+  await screenshot(page, 'tab-failure');
+  // The tab bar and the other tabs go on working.
+  await page.getByTestId('tab-Settings').click();
+  await page.getByTestId('tab-HomeNavigator').click();
+  await page.getByTestId('failure-view').waitFor();
+  // Once the cause is gone, trying again draws the tab.
+  await page.evaluate(() => ((window as { brokenProposal?: boolean }).brokenProposal = false));
+  await page.getByTestId('failure-retry').click();
+  await page.getByTestId('dashboard').waitFor();
+  assert.ok(errors.some((e) => /simulated fault/.test(e)));
+  await context.close();
+});
+
+test('a feed whose root holds only text keeps the last tree and counts as a failure', async () => {
+  await fetch(`${DEMO_URL}/__control/settings`, {
+    method: 'POST',
+    body: JSON.stringify({ xml_refresh_secs: 2 }),
+  });
+  const { page, errors, context } = await openApp(browser, position);
+  await chooseTournament(page, { tournament: CUP, prompts: false });
+  const stored = () => storedSection(page, 'xml');
+  await waitUntil(async () => typeof (await stored())?.updatedAt === 'number', 'the first feed');
+  // Answered, so that the pulls every 2 s do not bring it back.
+  await page.getByTestId('favourites-proposal-no').click();
+  await closeDialogs(page);
+  await page.getByTestId('tab-ClassesNavigator').click();
+  const count = await page.getByTestId('classes-count').textContent();
+  assert.match(count ?? '', /^[1-9]\d* /);
+
+  await fault('feed', 'textroot');
+  await waitUntil(async () => typeof (await stored())?.failingSince === 'number', 'the failure');
+  await waitUntil(async () => /^Updated \d\d:\d\d$/.test((await statusText(page)) ?? ''), 'stale', {
+    timeoutMs: 30000,
+  });
+  assert.equal(await page.getByTestId('classes-count').textContent(), count);
+  // The restart shows the tree it had, and still counts the feed as failing.
+  await page.reload();
+  await page.getByTestId('tab-ClassesNavigator').click();
+  await page.getByTestId('classes-count').waitFor();
+  assert.equal(await page.getByTestId('classes-count').textContent(), count);
+  await waitUntil(async () => /^Updated \d\d:\d\d$/.test((await statusText(page)) ?? ''), 'stale');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
