@@ -26,6 +26,11 @@ export interface ServiceCallOptions<T = unknown> {
    * screen has gone) still shows its toast. Yes by default: each failed call tells the user.
    */
   staleErrorsToast?: boolean;
+  /**
+   * Whether `busy` follows the calls. Yes by default; a poll that never shows it turns it off,
+   * so that an answer equal to the shown one renders nothing.
+   */
+  tracksBusy?: boolean;
   /** Reads the data of a status-0 answer; undefined when it has the wrong shape. */
   read?: (data: unknown) => T | undefined;
   /** The log line of data that `read` refuses. */
@@ -90,14 +95,15 @@ export function useServiceCall<T = unknown>(
       id > floor.current &&
       (current.current.options.order === 'newer' || id === latest.current);
     const post = async (form: ServiceForm, operation?: string): Promise<CallOutcome<T>> => {
-      // Only the latest call owns the busy state: an older one could not turn it off again.
-      if (counts() && id === latest.current) setBusy(true);
       const { options: start } = current.current;
+      // Only the latest call owns the busy state: an older one could not turn it off again.
+      const tracks = start.tracksBusy !== false;
+      if (tracks && counts() && id === latest.current) setBusy(true);
       const name = operation ?? current.current.operation;
       const result = await (start.post ?? defaultPost)(form);
       const { options: now } = current.current;
       const counting = counts();
-      if (counting && id === latest.current) setBusy(false);
+      if (tracks && counting && id === latest.current) setBusy(false);
       if (!result.ok) {
         console.log(`${name}: `, result.error.message);
         return counting ? { kind: 'failed', message: result.error.message } : { kind: 'dropped' };

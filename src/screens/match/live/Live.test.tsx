@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { showErrorToast } from '../../../platform/toast';
@@ -210,6 +211,22 @@ describe('answers', () => {
     post.mockResolvedValue(ok([status(1), card, goal]));
     await advance(15000);
     expect(drawn).toEqual(['Home goal', 'Away card']);
+  });
+
+  it('a poll whose answer equals the shown one commits nothing', async () => {
+    let commits = 0;
+    renderWithStore(
+      <Profiler id="live" onRender={() => commits++}>
+        <Live game={game} setStatus={jest.fn()} isFocused />
+      </Profiler>,
+      { state: { core: { currentTournament: { eventid: 3101 } as never } } },
+    );
+    await flush();
+    commits = 0;
+    await advance(15000);
+    await advance(15000);
+    expect(post).toHaveBeenCalledTimes(3);
+    expect(commits).toBe(0);
   });
 
   it.each([

@@ -35,6 +35,7 @@ export function useLivePoll(
   const options = useMemo(
     () => ({
       order: 'newer' as const,
+      tracksBusy: false,
       read: (data: unknown) => readLiveAnswer(data, shown.current),
       unreadable: 'the answer holds no list of live entries',
     }),
