@@ -10,10 +10,11 @@ import { bannerAfter, type BannerSettings } from '../../constants/banner';
 import { pictures } from '../../constants/pictures';
 import Banner from '../../platform/banner';
 import { removeFavoriteTeam, toggleTeamNotificationEnabled } from '../../store/core/slice';
+import { selectCurrentFavourites, selectEventData } from '../../store/core/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { FavoriteTeam } from '../../store/types';
 import { fonts, palette, perfectSize, sizes } from '../../theme';
-import { selectClassNames, selectCurrentFavourites } from '../teams/teamSelectors';
+import { selectClassNames } from '../teams/teamSelectors';
 import FavouriteCard from './FavouriteCard';
 import TeamSearchSheet from './TeamSearchSheet';
 
@@ -27,7 +28,7 @@ export default function Favs() {
   const dispatch = useAppDispatch();
   const caption = useCaption();
   const primary = usePrimaryColor();
-  const eventData = useAppSelector((state) => state.core.eventData) as BannerSettings | undefined;
+  const eventData = useAppSelector(selectEventData) as BannerSettings | undefined;
   const favourites = useAppSelector(selectCurrentFavourites);
   const classNames = useAppSelector(selectClassNames);
   const [text, setText] = useState('');

@@ -16,6 +16,7 @@ import { pictures } from '../../constants/pictures';
 import Banner from '../../platform/banner';
 import type { FavsStackParamList } from '../../platform/navigation';
 import { decodeURIText } from '../../service/feed/decodeURIText';
+import { selectEventData } from '../../store/core/selectors';
 import { useAppSelector } from '../../store/hooks';
 import type { FeedTeam } from '../../store/types';
 import { fonts, palette, perfectSize, sizes } from '../../theme';
@@ -85,7 +86,7 @@ function ScheduleActions({
 function ScheduleDays({ games }: { games: readonly ScheduleGame[] }) {
   const caption = useCaption();
   const primary = usePrimaryColor();
-  const eventData = useAppSelector((state) => state.core.eventData) as BannerSettings | undefined;
+  const eventData = useAppSelector(selectEventData) as BannerSettings | undefined;
   const { days, day, choose, month, dayGames, next } = useSchedule(games);
   const list = useRef<FlatList<ScheduleGame>>(null);
 

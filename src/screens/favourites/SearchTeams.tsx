@@ -4,14 +4,11 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCaption } from '../../components/hooks/useCaption';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
 import { addFavoriteTeams } from '../../store/core/slice';
+import { selectCurrentEventId, selectCurrentFavourites } from '../../store/core/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { FavoriteTeam } from '../../store/types';
 import { fonts, palette, perfectSize, sizes } from '../../theme';
-import {
-  selectClassNames,
-  selectCurrentFavourites,
-  selectTeamSearchIndex,
-} from '../teams/teamSelectors';
+import { selectClassNames, selectTeamSearchIndex } from '../teams/teamSelectors';
 import CandidateCard from './CandidateCard';
 import { searchCandidates } from './candidates';
 import { useCandidateSelection } from './useCandidateSelection';
@@ -26,7 +23,7 @@ export default function SearchTeams({ searchText, close }: SearchTeamsProps) {
   const dispatch = useAppDispatch();
   const caption = useCaption();
   const primary = usePrimaryColor();
-  const eventId = useAppSelector((state) => state.core.currentTournament?.eventid);
+  const eventId = useAppSelector(selectCurrentEventId);
   const favourites = useAppSelector(selectCurrentFavourites);
   const index = useAppSelector(selectTeamSearchIndex);
   const classNames = useAppSelector(selectClassNames);

@@ -9,9 +9,10 @@ import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { selectCurrentTournament } from '../../store/core/selectors';
 import { resetState } from '../../store/search/slice';
 import type { Tournament } from '../../store/types';
+import { sameId } from '../../store/xml/feedModel';
 
 const sameEvent = (a: Tournament | undefined, b: Tournament) =>
-  a !== undefined && String(a.eventid) === String(b.eventid);
+  a !== undefined && sameId(a.eventid, b.eventid);
 
 /** Makes a tapped tournament the current one and opens its dashboard; refuses while offline. */
 export function useSwitchTournament(): (tournament: Tournament) => Promise<void> {

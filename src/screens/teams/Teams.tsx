@@ -6,6 +6,7 @@ import Header from '../../components/Header';
 import { useCaption } from '../../components/hooks/useCaption';
 import PagerTabBar from '../../components/PagerTabBar';
 import { useAppSelector } from '../../store/hooks';
+import { selectEventData } from '../../store/core/selectors';
 import { fonts, palette, perfectSize, sizes } from '../../theme';
 import Classes from './tabs/Classes';
 import Clubs from './tabs/Clubs';
@@ -32,7 +33,7 @@ const renderScene = ({ route }: SceneRendererProps & { route: Page }) => SCENES[
 /** The teams of the tournament by class, by first letter, by country and on a map. */
 export default function Teams() {
   const caption = useCaption();
-  const eventData = useAppSelector((state) => state.core.eventData);
+  const eventData = useAppSelector(selectEventData);
   const summary = useAppSelector(selectTeamSummary);
   const [index, setIndex] = useState(0);
   const routes = useMemo<Page[]>(

@@ -2,8 +2,10 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { decodeURIText } from '../../service/feed/decodeURIText';
 import type { RootState } from '../../store/rootReducer';
-import type { FavoriteTeam, FeedTeam } from '../../store/types';
-import { selectFeedTeams } from '../../store/xml/selectors';
+import { selectCurrentFavourites } from '../../store/core/selectors';
+import type { FeedTeam } from '../../store/types';
+import { idKey } from '../../store/xml/feedModel';
+import { selectFeedIndex, selectFeedTeams } from '../../store/xml/selectors';
 import { teamSearchIndex } from '../favourites/candidates';
 import {
   countryEntries,
@@ -13,16 +15,8 @@ import {
   uniqueTeams,
 } from './teamLists';
 
-const asList = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value as T[]) : value && typeof value === 'object' ? [value as T] : [];
-
-const child = (record: unknown, key: string): unknown =>
-  record && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
-
 /** The feed's classes in feed order. */
-export const selectFeedClasses = createSelector([(state: RootState) => state.xml.xml], (feed) =>
-  asList<Record<string, unknown>>(child(child(feed, 'event_classes'), 'class')),
-);
+export const selectFeedClasses = (state: RootState) => selectFeedIndex(state).classes;
 
 /** The feed's teams, each `team_id` once. */
 export const selectTeams = createSelector([selectFeedTeams], (teams) =>
@@ -33,17 +27,7 @@ export const selectLetterGroups = createSelector([selectTeams], letterGroups);
 export const selectCountryEntries = createSelector([selectTeams], countryEntries);
 export const selectTeamCountByClass = createSelector([selectTeams], teamCountByClass);
 
-const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-/** The current tournament's favourites, in stored order. */
-export const selectCurrentFavourites = createSelector(
-  [
-    (state: RootState) => state.core.favoriteTeams,
-    (state: RootState) => state.core.currentTournament?.eventid,
-  ],
-  (list, eventId): FavoriteTeam[] =>
-    eventId === undefined ? [] : list.filter((fav) => idText(fav.event_id) === idText(eventId)),
-);
+const idText = (value: unknown) => idKey(value) ?? '';
 
 /** The `team_id`s, as text, of the current tournament's favourites. */
 export const selectFavouriteIds = createSelector(

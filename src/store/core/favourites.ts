@@ -1,12 +1,12 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import type { FavoriteTeam, FeedTeam } from '../types';
+import { sameId } from '../xml/feedModel';
 
 export const MAX_FAVOURITES_PER_TOURNAMENT = 50;
 
-// Identifiers arrive as numbers or texts depending on the feed parse; compare them as text.
-export const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && String(a) === String(b);
+// Identifiers arrive as numbers or texts depending on the feed parse: one helper compares them.
+export { sameId };
 
 /** Whether a favourite belongs to the tournament with that event id. */
 export const belongsTo = (eventId: unknown) => (fav: FavoriteTeam) => sameId(fav.event_id, eventId);

@@ -9,6 +9,7 @@ import { useCaption } from '../../../components/hooks/useCaption';
 import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
 import { countryName } from '../../../constants/countryNames';
 import { useAppSelector } from '../../../store/hooks';
+import { selectCurrentLanguage } from '../../../store/settings/selectors';
 import { fonts, palette, perfectSize, sizes } from '../../../theme';
 import { formatShare, type CountryEntry } from '../teamLists';
 import { selectCountryEntries } from '../teamSelectors';
@@ -20,7 +21,7 @@ const openCountry = (countryCode: string) =>
 export default function Countries() {
   const caption = useCaption();
   const primary = usePrimaryColor();
-  const language = useAppSelector((state) => state.settings.currentLanguage);
+  const language = useAppSelector(selectCurrentLanguage);
   const entries = useAppSelector(selectCountryEntries);
   const teamsWord = caption('teams').toLowerCase();
   const percentage = caption('percentage');

@@ -2,15 +2,17 @@ import { useMemo } from 'react';
 
 import WebPage from '../../../components/WebPage';
 import { useAppSelector } from '../../../store/hooks';
+import { selectCurrentEventId, selectEventData } from '../../../store/core/selectors';
+import { selectCurrentLanguage } from '../../../store/settings/selectors';
 import { embedPageUrl } from '../../home/pageAddress';
 
 export const TEAM_MAP_PATH = '/adm/pview_geolocation.php';
 
 /** Where the teams come from: the service's map page, covered until it has loaded. */
 export default function TeamMap() {
-  const embedDomain = useAppSelector((state) => state.core.eventData?.embed_domain);
-  const eventId = useAppSelector((state) => state.core.currentTournament?.eventid);
-  const language = useAppSelector((state) => state.settings.currentLanguage);
+  const embedDomain = useAppSelector(selectEventData)?.embed_domain;
+  const eventId = useAppSelector(selectCurrentEventId);
+  const language = useAppSelector(selectCurrentLanguage);
   const url = useMemo(
     () =>
       embedPageUrl(embedDomain, TEAM_MAP_PATH, [
