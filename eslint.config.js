@@ -2,6 +2,80 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'];
+
+// The floors of src/ and the way imports run between them (see the design notes). Record
+// types in store/types.ts carry no code, so every floor may name them.
+const ABOVE_STORE = ['./src/screens', './src/components', './src/app'];
+const floors = [
+  {
+    target: ['./src/store'],
+    from: [...ABOVE_STORE, './src/service'],
+    message: 'store/ imports no screen, component, app or service code.',
+  },
+  {
+    target: ['./src/service'],
+    from: ABOVE_STORE,
+    message: 'service/ imports no screen, component or app code.',
+  },
+  {
+    target: ['./src/components'],
+    from: ['./src/screens', './src/app'],
+    message: 'The kit imports no screen and nothing of app/.',
+  },
+  {
+    target: ['./src/screens'],
+    from: ['./src/app'],
+    message: 'Screens import nothing of app/: routes and the handle are in platform/navigation.',
+  },
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform', './constants', './theme', './assets', './config.ts', './store/types.ts'],
+    message: 'platform/ imports no store, service or anything above it.',
+  },
+  {
+    target: './src/constants',
+    from: './src',
+    except: ['./constants', './theme', './assets'],
+    message: 'constants/ imports nothing of ours but theme/.',
+  },
+  {
+    // The scale rule needs to know whether the device is a tablet.
+    target: './src/theme',
+    from: './src',
+    except: ['./theme', './constants', './assets', './platform/device'],
+    message: 'theme/ imports nothing of ours but constants/.',
+  },
+  {
+    target: './src',
+    from: './src/test-utils',
+    message: 'Test helpers are for tests only.',
+  },
+];
+
+// Phone services: only platform/ wraps them; screens and the rest use our interfaces.
+const PLATFORM_LIBRARIES = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
+  '@react-native-community/netinfo',
+  'expo-application',
+  'expo-audio',
+  'expo-constants',
+  'expo-device',
+  'expo-linking',
+  'expo-localization',
+  'expo-location',
+  'expo-notifications',
+  'expo-splash-screen',
+  'expo-sqlite',
+  'idb-keyval',
+  'react-native-google-mobile-ads',
+  'react-native-pager-view',
+  'react-native-toast-message',
+  'react-native-webview',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -12,6 +86,68 @@ module.exports = defineConfig([
     rules: {
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'log'] }],
       'import/no-cycle': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: floors }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch', 'useStore'],
+              message: 'Use the typed hooks of store/hooks.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch', 'useStore'],
+              message: 'Use the typed hooks of store/hooks.',
+            },
+          ],
+          patterns: [
+            {
+              group: PLATFORM_LIBRARIES.flatMap((name) => [name, `${name}/*`]),
+              message: 'Phone services are reached through our interfaces in platform/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The one place the typed hooks are made.
+    files: ['src/store/hooks.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name='useAppSelector'] > :function[params.length=1] MemberExpression > Identifier.object",
+          message: 'Read state through a named selector of store/<section>/selectors.ts.',
+        },
+      ],
     },
   },
 ]);

@@ -14,7 +14,7 @@ import { shareTree } from '../src/service/feed/shareTree';
 import { feedIndex } from '../src/store/xml/feedIndex';
 import { makeStore } from '../src/store/makeStore';
 import { createSectionStorage } from '../src/store/persistence/sectionStorage';
-import { memoryBackend } from '../src/store/persistence/testBackend';
+import { memoryBackend } from '../src/test-utils/memoryBackend';
 import { selectTournament } from '../src/store/core/slice';
 import { createRootSaga } from '../src/store/sagaRunner';
 import { setLanguage } from '../src/store/settings/slice';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { makeStore } from '../store/makeStore';
 import { settingsInitialState } from '../store/settings/slice';
 import { createSectionStorage } from '../store/persistence/sectionStorage';
-import { memoryBackend } from '../store/persistence/testBackend';
+import { memoryBackend } from '../test-utils/memoryBackend';
 import PersistenceGate from './PersistenceGate';
 
 test('nothing renders before the stored state is restored', async () => {

@@ -7,7 +7,7 @@ import { xmlInitialState } from '../../store/xml/slice';
 import { setIsFirstLaunch, isFirstLaunch } from '../../store/firstLaunch';
 import type { RootState } from '../../store/makeStore';
 import { navigationContainerRef, navigationRef } from '../../platform/navigation';
-import { renderNavigation, summerCup } from './testing';
+import { renderNavigation, summerCup } from '../../test-utils/renderNavigation';
 
 // The search page has tests of its own; here it would search the network on every start.
 jest.mock('../../screens/search-tournaments/SearchTournaments', () => () => null);

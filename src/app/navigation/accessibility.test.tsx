@@ -10,8 +10,8 @@ import * as Location from 'expo-location';
 
 import { STATIC_CAPTION_KEYS } from '../../constants/captionKeys';
 import { navigationContainerRef } from '../../platform/navigation';
-import { renderHome } from '../../screens/home/homeTestUtils';
-import { installFakeFetch, envelope } from '../../service/testing/fakeFetch';
+import { renderHome } from '../../test-utils/homeFixtures';
+import { installFakeFetch, envelope } from '../../test-utils/fakeFetch';
 import type { EventData } from '../../store/types';
 import { unlabelledControls } from '../../test-utils/accessibility';
 import { games, smallFeed } from '../../test-utils/smallFeed';

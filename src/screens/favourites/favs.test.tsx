@@ -4,7 +4,7 @@ import { navigationRef } from '../../platform/navigation';
 import { removeFavoriteTeam, toggleTeamLiked } from '../../store/core/slice';
 import { pullXmlSuccess } from '../../store/xml/slice';
 import { renderWithStore } from '../../test-utils/renderWithStore';
-import { cup, favourite, feedTeam, feedWith, keyCaptions } from '../teams/teamsTestFeed';
+import { cup, favourite, feedTeam, feedWith, keyCaptions } from '../../test-utils/teamsFixtures';
 import Favs from './Favs';
 
 jest.mock('@expo/vector-icons/Feather', () => 'Feather');

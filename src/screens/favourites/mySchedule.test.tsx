@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { removeFavoriteTeam, toggleTeamLiked } from '../../store/core/slice';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import type { FeedTeam } from '../../store/types';
-import { cup, favourite, feedTeam, feedWith, keyCaptions } from '../teams/teamsTestFeed';
+import { cup, favourite, feedTeam, feedWith, keyCaptions } from '../../test-utils/teamsFixtures';
 import MySchedule from './MySchedule';
 
 jest.mock('../../platform/navigation', () => ({ navigationRef: { navigate: jest.fn() } }));

@@ -5,7 +5,13 @@ import { downloadLink } from '../../config';
 import { canOpen, openAppScheme, openExternal } from '../../platform/linking';
 import { palette } from '../../theme';
 import { selectTournament } from '../../store/core/slice';
-import { currentRoute, feedWithTeams, renderHome, settle, tournament } from './homeTestUtils';
+import {
+  currentRoute,
+  feedWithTeams,
+  renderHome,
+  settle,
+  tournament,
+} from '../../test-utils/homeFixtures';
 
 // The search screen looks for tournaments as it opens; only the way there matters here.
 jest.mock('../search-tournaments/SearchTournaments', () => () => null);

@@ -5,7 +5,7 @@ import BrimloAlert from '../../components/BrimloAlert';
 import { getEventDataSuccess } from '../../store/core/slice';
 import { pullXmlSuccess } from '../../store/xml/slice';
 import type { FavoriteTeam } from '../../store/types';
-import { currentRoute, feedWithTeams, renderHome, settle } from './homeTestUtils';
+import { currentRoute, feedWithTeams, renderHome, settle } from '../../test-utils/homeFixtures';
 
 const alarm = (count: unknown) => ({
   unread_alarm_count: count,

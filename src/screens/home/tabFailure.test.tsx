@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRoute, renderHome, settle } from './homeTestUtils';
+import { currentRoute, renderHome, settle } from '../../test-utils/homeFixtures';
 
 // A part of the dashboard that cannot draw while the flag is set.
 let mockBroken = true;

@@ -8,7 +8,13 @@ import { callService, type ApiResult, type ServiceForm } from '../../service/api
 import { toggleSport } from '../../store/settings/slice';
 import { renderWithStore, type StatePatch } from '../../test-utils/renderWithStore';
 import SearchTournament from './SearchTournament';
-import { answer, deferred, fieldsOf, keyCaptions, tournament } from './testFixtures';
+import {
+  answer,
+  deferred,
+  fieldsOf,
+  keyCaptions,
+  tournament,
+} from '../../test-utils/tournamentFixtures';
 
 jest.mock('../../platform/location', () => ({
   locationService: { requestLocationPermission: jest.fn(), getCurrentPosition: jest.fn() },

@@ -5,7 +5,7 @@ import { isConnected } from '../../platform/network';
 import { showErrorToast } from '../../platform/toast';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import type { VisitedTournament } from '../../store/types';
-import { keyCaptions, tournament } from './testFixtures';
+import { keyCaptions, tournament } from '../../test-utils/tournamentFixtures';
 import TournamentsVisited from './TournamentsVisited';
 
 // The icon font loads asynchronously; its glyph does not matter here.

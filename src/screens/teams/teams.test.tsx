@@ -5,7 +5,7 @@ import { renderWithStore } from '../../test-utils/renderWithStore';
 import CountryDetails from './CountryDetails';
 import TeamClassDetails from './TeamClassDetails';
 import Teams from './Teams';
-import { cup, favourite, feedTeam, feedWith, keyCaptions } from './teamsTestFeed';
+import { cup, favourite, feedTeam, feedWith, keyCaptions } from '../../test-utils/teamsFixtures';
 
 jest.mock('@expo/vector-icons/Feather', () => 'Feather');
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');

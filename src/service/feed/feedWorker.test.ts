@@ -5,7 +5,7 @@ import { pullXmlRequest } from '../../store/xml/slice';
 import type { Tournament, TournamentFeed } from '../../store/types';
 import { stateWith } from '../../test-utils/renderWithStore';
 import { getAut } from '../api/aut';
-import { answer, hanging, installFakeFetch } from '../testing/fakeFetch';
+import { answer, hanging, installFakeFetch } from '../../test-utils/fakeFetch';
 import { setLanguage } from '../../store/settings/slice';
 import { selectTournament } from '../../store/core/slice';
 import { createFeedWorker, feedRequestKey } from './feedWorker';

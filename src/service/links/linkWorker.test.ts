@@ -1,8 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { openLink } from '../../store/core/linkActions';
-import { envelope, installFakeFetch } from '../testing/fakeFetch';
-import { cup, run, withCup } from '../testing/workerFixtures';
+import { envelope, installFakeFetch } from '../../test-utils/fakeFetch';
+import { cup, run, withCup } from '../../test-utils/workerFixtures';
 import { openLinkWorker } from './linkWorker';
 
 jest.mock('../../platform/navigation', () => ({

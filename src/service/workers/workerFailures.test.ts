@@ -3,8 +3,8 @@ import { runSaga, type Saga } from 'redux-saga';
 
 import { navigationRef } from '../../platform/navigation';
 import { stateWith } from '../../test-utils/renderWithStore';
-import { envelope, installFakeFetch, answer, hanging } from '../testing/fakeFetch';
-import { run, withCup } from '../testing/workerFixtures';
+import { envelope, installFakeFetch, answer, hanging } from '../../test-utils/fakeFetch';
+import { run, withCup } from '../../test-utils/workerFixtures';
 import { getCaptionsWorker, getGlobalSettingsWorker, getVersionWorker } from './commonWorkers';
 import { getEventDataWorker, getTournamentInfoWorker } from './coreWorkers';
 import { pullNotificationsWorker } from './notificationWorkers';

@@ -3,8 +3,8 @@ import { runSaga, type Saga } from 'redux-saga';
 
 import { navigationRef } from '../../platform/navigation';
 import { stateWith, type StatePatch } from '../../test-utils/renderWithStore';
-import { envelope, installFakeFetch, answer } from '../testing/fakeFetch';
-import { cup, fav, fieldsOf, run, withCup } from '../testing/workerFixtures';
+import { envelope, installFakeFetch, answer } from '../../test-utils/fakeFetch';
+import { cup, fav, fieldsOf, run, withCup } from '../../test-utils/workerFixtures';
 import { getCaptionsWorker, getGlobalSettingsWorker, getVersionWorker } from './commonWorkers';
 import { getEventDataWorker, getTournamentInfoWorker, postAlarmWorker } from './coreWorkers';
 import { pullNotificationsWorker } from './notificationWorkers';

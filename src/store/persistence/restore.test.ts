@@ -3,7 +3,7 @@ import { makeStore, PERSIST_KEY } from '../makeStore';
 import { rootReducer } from '../rootReducer';
 import { toggleSport } from '../settings/slice';
 import { createSectionStorage } from './sectionStorage';
-import { memoryBackend } from './testBackend';
+import { memoryBackend } from '../../test-utils/memoryBackend';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 const ROOT = `persist:${PERSIST_KEY}`;

@@ -4,7 +4,7 @@ import { getEventDataRequest, selectTournament } from '../core/slice';
 import { setLanguage, toggleSport } from '../settings/slice';
 import { pullXmlRequest, pullXmlSuccess } from '../xml/slice';
 import { createSectionStorage } from './sectionStorage';
-import { bigFeed, memoryBackend } from './testBackend';
+import { bigFeed, memoryBackend } from '../../test-utils/memoryBackend';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 const ROOT = `persist:${PERSIST_KEY}`;

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { runSaga, type Saga } from 'redux-saga';
 
-import { stateWith, type StatePatch } from '../../test-utils/renderWithStore';
-import type { FavoriteTeam, Tournament } from '../../store/types';
+import { stateWith, type StatePatch } from './renderWithStore';
+import type { FavoriteTeam, Tournament } from '../store/types';
 
 export const cup: Tournament = {
   eventid: 5,

@@ -3,12 +3,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { takeEvery } from 'redux-saga/effects';
 
-import Navigation from '../../app/navigation/Navigation';
-import { metrics, summerCup } from '../../app/navigation/testing';
-import { navigationContainerRef } from '../../platform/navigation';
-import { makeStore } from '../../store/makeStore';
-import type { EventData } from '../../store/types';
-import { stateWith, type StatePatch } from '../../test-utils/renderWithStore';
+import Navigation from '../app/navigation/Navigation';
+import { metrics, summerCup } from './renderNavigation';
+import { navigationContainerRef } from '../platform/navigation';
+import { makeStore } from '../store/makeStore';
+import type { EventData } from '../store/types';
+import { stateWith, type StatePatch } from './renderWithStore';
 
 export const tournament = summerCup;
 

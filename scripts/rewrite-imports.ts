@@ -1,0 +1,90 @@
+/**
+ * Rewrites the import paths of the code: every path that climbs out of its folder inside
+ * src/ becomes an `@/` path (src/ itself), paths within a folder stay `./`; the test helpers
+ * move to src/test-utils/ and every path to them follows. Files outside src/ keep relative
+ * paths. Safe to run again, e.g. on a branch made before the alias:
+ *   npx tsx scripts/rewrite-imports.ts            (rewrite)
+ *   npx tsx scripts/rewrite-imports.ts --check    (list what would change, exit 1 if any)
+ *   npx tsx scripts/rewrite-imports.ts --moves-only  (only move the helpers, paths relative)
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join, relative, resolve, sep } from 'node:path';
+
+const root = resolve(__dirname, '..');
+const src = join(root, 'src');
+const check = process.argv.includes('--check');
+// Only move the test helpers, with relative paths throughout.
+const movesOnly = process.argv.includes('--moves-only');
+
+/** Test helpers that lived beside the code, and their place now (paths without extension). */
+const MOVES: Record<string, string> = {
+  'src/service/testing/fakeFetch': 'src/test-utils/fakeFetch',
+  'src/service/testing/workerFixtures': 'src/test-utils/workerFixtures',
+  'src/app/navigation/testing': 'src/test-utils/renderNavigation',
+  'src/store/persistence/testBackend': 'src/test-utils/memoryBackend',
+  'src/screens/teams/teamsTestFeed': 'src/test-utils/teamsFixtures',
+  'src/screens/search-tournaments/testFixtures': 'src/test-utils/tournamentFixtures',
+  'src/screens/home/homeTestUtils': 'src/test-utils/homeFixtures',
+};
+
+const CODE = /\.(ts|tsx|js|mjs)$/;
+const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard'], {
+  cwd: root,
+  encoding: 'utf8',
+})
+  .split('\n')
+  .filter((f) => CODE.test(f) && !f.startsWith('node_modules/') && existsSync(join(root, f)));
+
+const withoutExt = (file: string) => file.replace(CODE, '');
+const moved = (file: string): string => {
+  const rel = relative(root, file).split(sep).join('/');
+  const to = MOVES[withoutExt(rel)];
+  return to ? join(root, to + rel.slice(withoutExt(rel).length)) : file;
+};
+const movedModule = (target: string): string => {
+  const rel = relative(root, target).split(sep).join('/');
+  const to = MOVES[rel];
+  return to ? join(root, to) : target;
+};
+const inside = (dir: string, path: string) => !relative(dir, path).startsWith('..');
+const posix = (path: string) => path.split(sep).join('/');
+
+function specifier(fromFile: string, target: string): string {
+  const here = dirname(fromFile);
+  if (!movesOnly && inside(src, fromFile) && inside(src, target) && !inside(here, target)) {
+    return `@/${posix(relative(src, target))}`;
+  }
+  // A module beside the folder of the same name (members.ts and members/) is named from above.
+  const rel = posix(relative(here, target)) || `../${basename(target)}`;
+  return rel.startsWith('.') ? rel : `./${rel}`;
+}
+
+// The quoted path of an import, export ... from, import(), require() and jest's module calls.
+const PATHS =
+  /(\bfrom\s+|\bimport\s*\(\s*|\bimport\s+|\brequire\s*\(\s*|\bjest\.(?:mock|doMock|unmock|requireActual|requireMock)\s*\(\s*)(['"])([^'"\n]+)\2/g;
+
+let changed = 0;
+for (const file of files) {
+  const oldPath = join(root, file);
+  const newPath = moved(oldPath);
+  const text = readFileSync(oldPath, 'utf8');
+  const next = text.replace(PATHS, (whole, lead: string, quote: string, path: string) => {
+    let target: string;
+    if (path.startsWith('.')) target = resolve(dirname(oldPath), path);
+    else if (path.startsWith('@/')) target = join(src, path.slice(2));
+    else return whole;
+    if (movesOnly && newPath === oldPath && movedModule(target) === target) return whole;
+    return `${lead}${quote}${specifier(newPath, movedModule(target))}${quote}`;
+  });
+  if (next === text && newPath === oldPath) continue;
+  changed += 1;
+  if (check) {
+    console.log(newPath === oldPath ? file : `${file} -> ${relative(root, newPath)}`);
+    continue;
+  }
+  if (newPath !== oldPath) execFileSync('git', ['mv', oldPath, newPath], { cwd: root });
+  writeFileSync(newPath, next);
+}
+console.log(`${changed} file(s) ${check ? 'to change' : 'changed'}`);
+if (check && changed > 0) process.exit(1);
