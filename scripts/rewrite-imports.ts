@@ -1,14 +1,15 @@
 /**
  * Rewrites the import paths of the code: every path that climbs out of its folder inside
- * src/ becomes an `@/` path (src/ itself), paths within a folder stay `./`; the test helpers
- * move to src/test-utils/ and every path to them follows. Files outside src/ keep relative
+ * src/ becomes an `@/` path (src/ itself), paths within a folder stay `./`; the modules of
+ * MOVES (test helpers to src/test-utils/, ...) move, and every path to them follows. Files
+ * outside src/ keep relative
  * paths. Safe to run again, e.g. on a branch made before the alias:
  *   npx tsx scripts/rewrite-imports.ts            (rewrite)
  *   npx tsx scripts/rewrite-imports.ts --check    (list what would change, exit 1 if any)
- *   npx tsx scripts/rewrite-imports.ts --moves-only  (only move the helpers, paths relative)
+ *   npx tsx scripts/rewrite-imports.ts --moves-only  (only the moves, paths relative)
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 
 const root = resolve(__dirname, '..');
@@ -17,7 +18,7 @@ const check = process.argv.includes('--check');
 // Only move the test helpers, with relative paths throughout.
 const movesOnly = process.argv.includes('--moves-only');
 
-/** Test helpers that lived beside the code, and their place now (paths without extension). */
+/** Modules that moved to their floor, and their place now (paths without extension). */
 const MOVES: Record<string, string> = {
   'src/service/testing/fakeFetch': 'src/test-utils/fakeFetch',
   'src/service/testing/workerFixtures': 'src/test-utils/workerFixtures',
@@ -26,6 +27,9 @@ const MOVES: Record<string, string> = {
   'src/screens/teams/teamsTestFeed': 'src/test-utils/teamsFixtures',
   'src/screens/search-tournaments/testFixtures': 'src/test-utils/tournamentFixtures',
   'src/screens/home/homeTestUtils': 'src/test-utils/homeFixtures',
+  // Built from the kit's match texts, for the kit's share hook.
+  'src/service/calendar/scheduleCalendar': 'src/components/calendar/scheduleCalendar',
+  'src/service/calendar/scheduleCalendar.test': 'src/components/calendar/scheduleCalendar.test',
 };
 
 const CODE = /\.(ts|tsx|js|mjs)$/;
@@ -83,7 +87,10 @@ for (const file of files) {
     console.log(newPath === oldPath ? file : `${file} -> ${relative(root, newPath)}`);
     continue;
   }
-  if (newPath !== oldPath) execFileSync('git', ['mv', oldPath, newPath], { cwd: root });
+  if (newPath !== oldPath) {
+    mkdirSync(dirname(newPath), { recursive: true });
+    execFileSync('git', ['mv', oldPath, newPath], { cwd: root });
+  }
   writeFileSync(newPath, next);
 }
 console.log(`${changed} file(s) ${check ? 'to change' : 'changed'}`);

@@ -5,7 +5,7 @@ import { ownText } from '../../constants/ownTexts';
 import { appLink } from '../../platform/linking/appLink';
 import { shareFile, shareMessage, type ShareOutcome } from '../../platform/share';
 import { showErrorToast, showToast } from '../../platform/toast';
-import { scheduleCalendar, calendarFileName } from '../../service/calendar/scheduleCalendar';
+import { scheduleCalendar, calendarFileName } from '../calendar/scheduleCalendar';
 import { decodeURIText } from '../../service/feed/decodeURIText';
 import { selectCurrentEventId, selectCurrentTournamentName } from '../../store/core/selectors';
 import { useAppStore } from '../../store/hooks';
