@@ -1,0 +1,16 @@
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// A build inlines the EXPO_PUBLIC_* values into the modules Metro caches, and the cache key
+// does not hold them: a later build with another service address would reuse the old one.
+// Keyed by those values, each set of settings has cache entries of its own.
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicEnv).digest('hex')}`;
+
+module.exports = config;
