@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every test: lint, typecheck, unit tests (with the generated native projects), the Android and
-# iOS bundles, browser tests.
+# iOS bundles, browser tests, and `npm start` with a taken port and stopped in every way.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci --no-audit --no-fund
@@ -20,3 +20,4 @@ echo "== native bundles"
 if ! wait "$native_pid"; then cat "$native/log"; exit 1; fi
 grep -E '\.hbc' "$native/log"
 echo "== browser";   npx tsx e2e/run.ts
+echo "== start";     node --import tsx --test --test-reporter=spec scripts/start.test.ts

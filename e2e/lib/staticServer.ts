@@ -38,11 +38,14 @@ export function serveStatic(dir: string, port = 0): Promise<{ url: string; serve
     }
     createReadStream(file).pipe(res);
   });
-  return new Promise((ok) =>
+  return new Promise((ok, fail) => {
+    // A taken port is the caller's to report, not an uncaught error.
+    server.once('error', fail);
     server.listen(port, '127.0.0.1', () => {
+      server.off('error', fail);
       const address = server.address();
       const actual = typeof address === 'object' && address ? address.port : port;
       ok({ url: `http://127.0.0.1:${actual}`, server });
-    }),
-  );
+    });
+  });
 }
