@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { navigationRef } from '../../platform/navigation';
 import BrimloAlert from '../../components/BrimloAlert';
-import Header from '../../components/Header';
+import { Screen } from '../../components/Screen';
 import { useCaption } from '../../components/hooks/useCaption';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
 import { bannerAfter, type BannerSettings } from '../../constants/banner';
@@ -74,8 +74,7 @@ export default function Favs() {
   );
 
   return (
-    <View style={styles.screen}>
-      <Header title="Fav's" />
+    <Screen title="Fav's">
       <FlatList
         data={favourites}
         keyExtractor={(item) => String(item.team_id)}
@@ -136,14 +135,13 @@ export default function Favs() {
         searchText={text}
         close={closeSheet}
       />
-    </View>
+    </Screen>
   );
 }
 
 const BUTTON = perfectSize(56);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   list: {
     paddingHorizontal: sizes.screenPaddingHorizontal,
     paddingTop: perfectSize(16),

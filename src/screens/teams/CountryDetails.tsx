@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { TeamsStackParamList } from '../../platform/navigation';
-import Header from '../../components/Header';
+import { Screen } from '../../components/Screen';
 import { useCaption } from '../../components/hooks/useCaption';
 import { decodeURIText } from '../../service/feed/decodeURIText';
 import { useAppSelector } from '../../store/hooks';
@@ -35,8 +35,7 @@ export default function CountryDetails({ route }: CountryDetailsProps) {
     [],
   );
   return (
-    <View style={styles.screen}>
-      <Header title={code ? caption(`country_${code}`) : ''} />
+    <Screen title={code ? caption(`country_${code}`) : ''}>
       <FlatList
         data={rows}
         keyExtractor={(row) => row.key}
@@ -45,7 +44,7 @@ export default function CountryDetails({ route }: CountryDetailsProps) {
         initialNumToRender={16}
         testID="country-teams-list"
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -63,7 +62,6 @@ const CountryTeamRow = memo(function CountryTeamRow({ team }: { team: FeedTeam }
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: perfectSize(16) },
   row: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(12) },
   name: {

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { TeamsStackParamList } from '../../platform/navigation';
-import Header from '../../components/Header';
+import { Screen } from '../../components/Screen';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
 import { toggleTeamLiked } from '../../store/core/slice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -46,8 +46,7 @@ export default function TeamClassDetails({ route }: TeamClassDetailsProps) {
     [primary, liked, onHeartPress],
   );
   return (
-    <View style={styles.screen}>
-      <Header title={classTitle(classObj)} />
+    <Screen title={classTitle(classObj)}>
       <FlatList
         data={rows}
         keyExtractor={(row) => row.key}
@@ -58,12 +57,11 @@ export default function TeamClassDetails({ route }: TeamClassDetailsProps) {
         initialNumToRender={14}
         testID="class-teams-list"
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: perfectSize(16) },
   emptyPanel: {
     backgroundColor: palette.antiFlashWhite,

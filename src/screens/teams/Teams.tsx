@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import Header from '../../components/Header';
+import { Screen } from '../../components/Screen';
 import { useCaption } from '../../components/hooks/useCaption';
 import PagerTabBar from '../../components/PagerTabBar';
 import { useAppSelector } from '../../store/hooks';
@@ -55,8 +55,7 @@ export default function Teams() {
   ].join(' ');
 
   return (
-    <View style={styles.screen}>
-      <Header title={caption('participating_teams')} />
+    <Screen title={caption('participating_teams')}>
       <Text style={styles.summary} testID="teams-summary">
         {line}
       </Text>
@@ -76,12 +75,11 @@ export default function Teams() {
           </View>
         )}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   summary: {
     paddingHorizontal: sizes.screenPaddingHorizontal,
     paddingTop: perfectSize(14),
