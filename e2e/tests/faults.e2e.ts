@@ -203,3 +203,40 @@ test('a feed whose root holds only text keeps the last tree and counts as a fail
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a switch to a tournament whose requests fail shows nothing of the one left, also after a restart', async () => {
+  const OTHER = 3103;
+  const { page, errors, context } = await openApp(browser, position);
+  await chooseTournament(page, { tournament: CUP, feedTab: 'tab-ClassesNavigator' });
+  assert.match((await page.getByTestId('figure-teams-text').textContent()) ?? '', /^\d+ /);
+
+  for (const target of ['thisevent', 'menues', 'feed']) await fault(target, 'status500');
+  await page.getByTestId('tile-search_tournaments-press').click();
+  await page.getByTestId(`tournament-${OTHER}`).click();
+  const nothingOfTheCup = async () => {
+    await page.getByTestId('dashboard').waitFor();
+    assert.equal(
+      await page.getByTestId('dashboard-name-bar').textContent(),
+      'Copenhagen Handball Open',
+    );
+    assert.equal(await page.getByTestId('figure-teams-text').textContent(), 'teams');
+    assert.equal(await page.getByTestId('dashboard-information').count(), 0);
+    const tiles = await page
+      .locator('[data-testid^="tile-"]:not([data-testid$="-press"])')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    assert.deepEqual(tiles, ['tile-my_schedule', 'tile-search_tournaments']);
+    assert.equal(
+      await page.getByTestId('tab-ClassesNavigator').getAttribute('aria-disabled'),
+      'true',
+    );
+  };
+  await nothingOfTheCup();
+  await screenshot(page, 'switch-under-faults');
+  await page.reload();
+  await nothingOfTheCup();
+  assert.deepEqual(
+    errors.filter((e) => !/Failed to load resource/.test(e)),
+    [],
+  );
+  await context.close();
+});

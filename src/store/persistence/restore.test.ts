@@ -94,6 +94,15 @@ describe('a stored field of the wrong kind takes its initial content, the others
       (s) => s.common.captions,
       [{ id: 'yes', caption: '7' }],
     ],
+    ['the whole core as a text', { core: 'abc' }, (s) => s.core, initial.core],
+    ['the whole settings as a list', { settings: ['FB'] }, (s) => s.settings, initial.settings],
+    ['the whole feed section as null', { xml: null }, (s) => s.xml, initial.xml],
+    [
+      'event data as a list, menus as a record',
+      { core: core({ eventData: [1], tournamentInfo: { a: 1 } }) },
+      (s) => [s.core.eventData, s.core.tournamentInfo],
+      [undefined, undefined],
+    ],
     [
       'pitches holding a record',
       { search: { ...initial.search, selectedFields: [1, { a: 1 }, '2'] } },
