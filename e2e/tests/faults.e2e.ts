@@ -99,6 +99,16 @@ test('a failing search says so in its list', async () => {
   await context.close();
 });
 
+test('a hanging search ends with its own time-out and says so in its list', async () => {
+  await fault('gps', 'hang');
+  const { page, context } = await openApp(browser, position);
+  await page.getByTestId('tab-SearchTournaments').click();
+  await page.getByTestId('search-busy').waitFor();
+  await page.getByTestId('search-failed').waitFor({ timeout: 45000 });
+  assert.equal(await page.getByTestId('search-busy').count(), 0);
+  await context.close();
+});
+
 test('a hanging feed and going offline show a quiet status line that goes away by itself', async () => {
   await fetch(`${DEMO_URL}/__control/settings`, {
     method: 'POST',
