@@ -194,7 +194,11 @@ test('teams, hearts, favourites, the schedule and a game-finished notice', async
   const now = new Date();
   now.setHours(Number(end.slice(0, 2)), Number(end.slice(2)), 0, 0);
   const target = today.find((g) => Number(g.time_end) > Number(end))!;
-  await page.clock.setFixedTime(now);
+  // Hours later by the clock, the store-rating prompt may come with a tab's change: declined.
+  await page.addLocatorHandler(page.getByText(/^no thanks$/i), (no) => no.click());
+  // A clock that runs on from there: a stopped one would stop the app's animations.
+  await page.clock.install({ time: now });
+  await page.clock.resume();
   await page.getByTestId('tab-FavsNavigator').click();
   await visible(page, 'favs-schedule').click();
   await visible(page, 'schedule-ongoing').click();
@@ -215,6 +219,21 @@ test('teams, hearts, favourites, the schedule and a game-finished notice', async
     { timeout: 5000 },
   );
   await screenshot(page, 'my-schedule-ongoing');
+
+  // Removal asks first: "no" keeps the team, "yes" removes it and only it.
+  await back(page);
+  await page.waitForTimeout(800);
+  await visible(page, `favourite-remove-${quiet}`).click();
+  await visible(page, 'remove-confirmation').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'favs-remove');
+  await visible(page, 'remove-confirmation-button-1').click();
+  await visible(page, 'remove-confirmation').waitFor({ state: 'detached' });
+  await visible(page, `favourite-${quiet}`).waitFor();
+  await visible(page, `favourite-remove-${quiet}`).click();
+  await visible(page, 'remove-confirmation-button-0').click();
+  await visible(page, `favourite-${quiet}`).waitFor({ state: 'detached' });
+  for (const id of [teamId, added[0]]) await visible(page, `favourite-${id}`).waitFor();
 
   assert.deepEqual(errors, []);
   await context.close();

@@ -128,6 +128,7 @@ export default function Favs() {
           { text: caption('no'), onPress: closeRemove },
         ]}
         dismiss={closeRemove}
+        testID="remove-confirmation"
       />
       <TeamSearchSheet
         isVisible={sheet.open}

@@ -9,6 +9,17 @@ import Favs from './Favs';
 
 jest.mock('@expo/vector-icons/Feather', () => 'Feather');
 jest.mock('../../platform/navigation', () => ({ navigationRef: { navigate: jest.fn() } }));
+// The real card, counting its drawings by team id.
+const cardDrawings: unknown[] = [];
+jest.mock('./FavouriteCard', () => {
+  const { memo } = jest.requireActual('react');
+  const real = jest.requireActual('./FavouriteCard').default.type;
+  const Counted = (props: { favourite: { team_id: unknown } }) => {
+    cardDrawings.push(props.favourite.team_id);
+    return real(props);
+  };
+  return { __esModule: true, default: memo(Counted) };
+});
 
 const captions = keyCaptions([
   'description_screen_favs',
@@ -69,6 +80,18 @@ describe('the favourites list', () => {
     expect(shownIds()).toEqual(['favourite-3', 'favourite-1']);
     act(() => void store.dispatch(removeFavoriteTeam({ team_id: 3 })));
     expect(shownIds()).toEqual(['favourite-1']);
+  });
+
+  test('a change draws only the card it concerns', async () => {
+    const { store } = show([favourite(31, ALVIK), favourite(31, LUND), favourite(31, HACKEN)]);
+    const [alvik] = store.getState().core.favoriteTeams;
+    cardDrawings.length = 0;
+    fireEvent(screen.getByTestId('favourite-notices-1'), 'valueChange', false);
+    expect(cardDrawings).toEqual([1]);
+    cardDrawings.length = 0;
+    act(() => void store.dispatch(removeFavoriteTeam(alvik)));
+    act(() => void store.dispatch(toggleTeamLiked(ALVIK)));
+    expect(cardDrawings).toEqual([3]);
   });
 
   test('the switch posts the toggle; the card and the button open the schedule', async () => {
