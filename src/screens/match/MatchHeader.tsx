@@ -21,6 +21,8 @@ export interface MatchHeaderProps {
 }
 
 const BUTTON = perfectSize(40);
+// Both ends as wide as the two buttons at the end, so that the title stays centred.
+const SIDE = BUTTON + perfectSize(40);
 const BackIcon = pictures.arrowLeft;
 const MarkerIcon = pictures.highSeverity;
 const ShareIcon = pictures.share;
@@ -45,15 +47,17 @@ export default function MatchHeader({ game, title, groupName, onDeviation }: Mat
   return (
     <View style={styles.head}>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={own('back')}
-          onPress={() => navigationRef.goBack()}
-          style={styles.button}
-          testID="header-back"
-        >
-          <BackIcon size={perfectSize(20)} color={palette.marengo} />
-        </Pressable>
+        <View style={styles.start}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={own('back')}
+            onPress={() => navigationRef.goBack()}
+            style={styles.button}
+            testID="header-back"
+          >
+            <BackIcon size={perfectSize(20)} color={palette.marengo} />
+          </Pressable>
+        </View>
         <Text numberOfLines={1} ellipsizeMode="middle" style={styles.title} testID="match-title">
           {title}
         </Text>
@@ -110,8 +114,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginHorizontal: perfectSize(8),
   },
+  start: { width: SIDE },
   end: {
-    minWidth: BUTTON,
+    width: SIDE,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
