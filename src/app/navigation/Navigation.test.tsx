@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { coreInitialState } from '../../store/core/slice';
 import { commonInitialState, getGlobalSettingsSuccess } from '../../store/common/slice';
 import { xmlInitialState } from '../../store/xml/slice';
 import { setIsFirstLaunch, isFirstLaunch } from '../../store/firstLaunch';
 import type { RootState } from '../../store/makeStore';
+import { readInitialUrl } from '../../platform/linking/initialUrl';
 import { navigationContainerRef, navigationRef } from '../../platform/navigation';
 import { renderNavigation, summerCup } from '../../test-utils/renderNavigation';
 
@@ -258,5 +259,24 @@ describe('update screen', () => {
       navigationRef.resetRoute('Download', { currversion: '1', newversion: '2', action: 'force' }),
     );
     expect(currentRoute()).not.toBe('Download');
+  });
+});
+
+describe('the address a phone opened the app with', () => {
+  afterEach(async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(null);
+    await readInitialUrl();
+  });
+
+  test.each([
+    ['a tab', 'brimlo://t/321/teams', 'Teams'],
+    ['the match search', 'brimlo://t/321/search?x=1', 'Search'],
+    ['an address of no screen: the start', 'brimlo://t/321/..%2F..%2Fsettings', 'Dashboard'],
+    ['no address: the start', null, 'Dashboard'],
+  ])('%s', async (_name, url, route) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(url);
+    await readInitialUrl();
+    renderNavigation(followed());
+    expect(currentRoute()).toBe(route);
   });
 });
