@@ -96,6 +96,16 @@ test('teams, hearts, favourites, the schedule and a game-finished notice', async
   await page.waitForTimeout(1500);
   await screenshot(page, 'teams-map');
 
+  // No favourites yet: the schedule of all of them has no days and says so.
+  await page.getByTestId('tab-FavsNavigator').click();
+  await visible(page, 'favs-schedule').click();
+  await visible(page, 'schedule-empty').waitFor();
+  assert.equal(await visible(page, 'schedule-days').count(), 0);
+  assert.match(await visible(page, 'schedule-empty').innerText(), /^[^a-z]+$/);
+  await screenshot(page, 'my-schedule-empty');
+  await back(page);
+  await page.getByTestId('tab-TeamsNavigator').click();
+
   // A heart in a class's list.
   await visible(page, 'pager-tab-class').click();
   await visible(page, 'team-class-B11').click();
