@@ -145,3 +145,35 @@ test('with set figures the table shows sets and score instead of draws, goals an
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('an open fixture stays open while its card is scrolled far out of sight and back', async () => {
+  const { page, errors, context } = await openApp(browser, {
+    geolocation: { latitude: 59.3293, longitude: 18.0686 },
+    permissions: ['geolocation'],
+  });
+  await enterCup(page, 'Stockholm Floorball Festival');
+  await page.getByTestId('tab-ClassesNavigator').click();
+  // Sixteen groups: a card past the first few leaves the list when the last is in sight.
+  await page.getByTestId('class-row-B11').click();
+  await page.getByText('GROUP A', { exact: true }).waitFor();
+  const card = page.locator('[data-testid^="group-card-"]', { hasText: 'GROUP F' });
+  await card.getByText('Open fixture').click();
+  await card.locator('[data-testid^="fixture-"]').waitFor();
+  const id = (await card.getAttribute('data-testid')) ?? '';
+
+  const wheel = async (dy: number) => {
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 40; i++) await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(400);
+  };
+  await wheel(1500);
+  await page.getByText('GROUP P', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId(id).count(), 0, 'the card left the list');
+  await wheel(-1500);
+  await page.getByText('GROUP A', { exact: true }).waitFor();
+  await card.scrollIntoViewIfNeeded();
+  await card.locator('[data-testid^="fixture-"]').waitFor();
+  await card.getByText('Close fixture').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -32,6 +32,12 @@ export interface GroupCardProps {
   group: FeedGroup;
   /** Leaves out the fixture button (the match's table tab). */
   hideFixture?: boolean;
+  /**
+   * Whether the fixture is open, when the list around the card keeps it: a virtualised list
+   * drops cards scrolled far away and draws them anew. Without it the card keeps its own.
+   */
+  fixtureOpen?: boolean;
+  onToggleFixture?: (group: FeedGroup) => void;
 }
 
 const HEADING: Record<StandingsColumn, CaptionKey | null> = {
@@ -46,11 +52,13 @@ const HEADING: Record<StandingsColumn, CaptionKey | null> = {
 };
 
 /** One group: its name and column headings, the standings rows and the fixture under it. */
-function GroupCard({ group, hideFixture = false }: GroupCardProps) {
+function GroupCard({ group, hideFixture = false, fixtureOpen, onToggleFixture }: GroupCardProps) {
   const caption = useCaption();
   const primary = usePrimaryColor();
   const setFigures = useAppSelector((state) => selectEventData(state)?.use_setfigures === 1);
-  const [fixtureOpen, setFixtureOpen] = useState(false);
+  const [ownOpen, setOwnOpen] = useState(false);
+  const open = fixtureOpen ?? ownOpen;
+  const toggle = () => (onToggleFixture ? onToggleFixture(group) : setOwnOpen((was) => !was));
   const deviation = useDeviationLookup();
   const columns = standingsColumns(setFigures);
   const showTable = feedText(group.group_showtable) === 'YES';
@@ -94,18 +102,18 @@ function GroupCard({ group, hideFixture = false }: GroupCardProps) {
         {hideFixture ? null : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${caption(fixtureOpen ? 'close_fixture' : 'open_fixture')} ${groupName}`}
-            aria-expanded={fixtureOpen}
-            onPress={() => setFixtureOpen((open) => !open)}
+            accessibilityLabel={`${caption(open ? 'close_fixture' : 'open_fixture')} ${groupName}`}
+            aria-expanded={open}
+            onPress={toggle}
             style={[styles.fixtureButton, { backgroundColor: primary }]}
           >
             <Text style={styles.fixtureText}>
-              {caption(fixtureOpen ? 'close_fixture' : 'open_fixture')}
+              {caption(open ? 'close_fixture' : 'open_fixture')}
             </Text>
           </Pressable>
         )}
       </Card>
-      {fixtureOpen && !hideFixture ? <Fixture group={group} /> : null}
+      {open && !hideFixture ? <Fixture group={group} /> : null}
       <BrimloAlert
         isVisible={deviation.visible}
         message={deviation.text}

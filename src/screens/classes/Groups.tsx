@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import GroupCard from '../../components/GroupCard';
@@ -7,7 +7,7 @@ import Banner from '../../platform/banner';
 import { selectEventData } from '../../store/core/selectors';
 import { useAppSelector } from '../../store/hooks';
 import type { FeedClass, FeedGroup } from '../../store/xml/feedModel';
-import { feedText } from '../../store/xml/feedModel';
+import { feedText, idKey } from '../../store/xml/feedModel';
 import { useFeedIndex } from '../../store/xml/hooks';
 import { perfectSize } from '../../theme/scale';
 import { sizes } from '../../theme/sizes';
@@ -26,20 +26,35 @@ function Groups({ classObj, type }: GroupsProps) {
     () => groupsOfType(index, classObj.class_id, type),
     [index, classObj.class_id, type],
   );
+  // Kept here rather than in the cards: the list drops cards scrolled far away.
+  const [open, setOpen] = useState<ReadonlySet<string>>(NO_GROUPS);
+  const toggle = useCallback((group: FeedGroup) => {
+    const key = idKey(group.group_id) ?? '';
+    setOpen((was) => {
+      const next = new Set(was);
+      if (!next.delete(key)) next.add(key);
+      return next;
+    });
+  }, []);
   const renderItem = useCallback(
     ({ item, index: i }: { item: FeedGroup; index: number }) => (
       <View>
-        <GroupCard group={item} />
+        <GroupCard
+          group={item}
+          fixtureOpen={open.has(idKey(item.group_id) ?? '')}
+          onToggleFixture={toggle}
+        />
         {bannerAfter(eventData as BannerSettings | undefined, i, 3) ? (
           <Banner style={styles.banner} testID={`banner-${i}`} />
         ) : null}
       </View>
     ),
-    [eventData],
+    [eventData, open, toggle],
   );
   return (
     <FlatList
       data={groups}
+      extraData={open}
       keyExtractor={(group, i) => `${feedText(group.group_id)}#${i}`}
       renderItem={renderItem}
       contentContainerStyle={styles.content}
@@ -51,6 +66,8 @@ function Groups({ classObj, type }: GroupsProps) {
 }
 
 export default memo(Groups);
+
+const NO_GROUPS: ReadonlySet<string> = new Set();
 
 const Gap = () => <View style={styles.gap} />;
 

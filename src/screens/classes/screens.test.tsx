@@ -207,6 +207,20 @@ describe('match and group pages', () => {
     expect(banners()).toEqual(expected);
   });
 
+  it('a group page opens and closes each fixture on its own', () => {
+    const mixed = [...captions, { id: 'open_fixture', caption: 'Open' }];
+    renderWithStore(<Groups classObj={klass} type="all" />, {
+      state: { ...state(smallFeed), common: { captions: mixed } as never },
+    });
+    const fixtures = () => screen.queryAllByTestId(/^fixture-/).map((f) => f.props.testID);
+    fireEvent.press(screen.getAllByText('Open')[1]);
+    expect(fixtures()).toEqual(['fixture-12']);
+    fireEvent.press(screen.getAllByText('Open')[0]);
+    expect(fixtures()).toEqual(['fixture-11', 'fixture-12']);
+    fireEvent.press(screen.getAllByRole('button', { expanded: true })[1]);
+    expect(fixtures()).toEqual(['fixture-11']);
+  });
+
   it.each([
     ['groups', ['group-card-11']],
     ['playoffGroups', ['group-card-12']],
