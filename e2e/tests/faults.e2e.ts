@@ -3,7 +3,15 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_URL, demoReset, launchBrowser, openApp, readStored, screenshot } from '../lib/app';
+import {
+  APP_URL,
+  DEMO_URL,
+  demoReset,
+  launchBrowser,
+  openApp,
+  readStored,
+  screenshot,
+} from '../lib/app';
 import { chooseTournament, waitUntil } from '../lib/flows';
 
 const GOTHENBURG = { latitude: 57.7089, longitude: 11.9746 };
@@ -96,6 +104,27 @@ test('a failing search says so in its list', async () => {
   await page.getByTestId('tab-SearchTournaments').click();
   await page.getByTestId('search-failed').waitFor();
   assert.match((await page.getByTestId('search-failed').textContent()) ?? '', /search failed/i);
+  await context.close();
+});
+
+test('a first start without the service says so, and the texts come once it is back', async () => {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale: 'en-US',
+  });
+  await context.route(`${DEMO_URL}/**`, (route) => route.abort('connectionrefused'));
+  const page = await context.newPage();
+  await page.goto(APP_URL);
+  await waitUntil(
+    async () => (await statusText(page).catch(() => null)) === 'Could not reach the service',
+    'the line',
+  );
+  await screenshot(page, 'status-line-no-service');
+  await context.unroute(`${DEMO_URL}/**`);
+  // The captions are asked for again by themselves; the line goes once they are in.
+  await page.getByText('All kinds of sports').first().waitFor({ timeout: 45000 });
+  assert.equal(await page.getByTestId('status-line').count(), 0);
   await context.close();
 });
 

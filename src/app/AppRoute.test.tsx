@@ -18,7 +18,11 @@ jest.mock('../platform/network', () => ({
 jest.mock('../platform/locales', () => ({ getPreferredRegion: () => 'NO' }));
 // The search page has tests of its own; here it would search the network on every start.
 jest.mock('../screens/search-tournaments/SearchTournaments', () => () => null);
-jest.mock('../service/timers', () => ({ useRefreshTimers: () => {}, useNoticeDisplay: () => {} }));
+jest.mock('../service/timers', () => ({
+  useRefreshTimers: () => {},
+  useNoticeDisplay: () => {},
+  useCaptionsRetry: () => {},
+}));
 
 function renderAppRoute(currentLanguage?: 'SVE' | 'NOR') {
   const { store } = makeStore({

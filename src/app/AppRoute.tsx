@@ -11,7 +11,7 @@ import {
   getVersionRequest,
 } from '../store/common/slice';
 import { setLanguage } from '../store/settings/slice';
-import { useNoticeDisplay, useRefreshTimers } from '../service/timers';
+import { useCaptionsRetry, useNoticeDisplay, useRefreshTimers } from '../service/timers';
 import { setDateLocale } from './dateLocale';
 import { chooseStartLanguage } from './language';
 import ErrorBoundary from '../components/ErrorBoundary';
@@ -51,6 +51,7 @@ export default function AppRoute() {
 
   useRefreshTimers();
   useNoticeDisplay();
+  useCaptionsRetry();
 
   // Above the navigation, so that the timers, the persistence and the captions request live
   // on through an error while drawing; new captions or data try the navigation again.

@@ -10,7 +10,11 @@ jest.mock('../platform/network', () => ({
   subscribeConnectivity: () => () => {},
   isConnected: async () => true,
 }));
-jest.mock('../service/timers', () => ({ useRefreshTimers: () => {}, useNoticeDisplay: () => {} }));
+jest.mock('../service/timers', () => ({
+  useRefreshTimers: () => {},
+  useNoticeDisplay: () => {},
+  useCaptionsRetry: () => {},
+}));
 // The navigation stands in for any screen that cannot draw what the store holds.
 jest.mock('./navigation/Navigation', () => {
   const { useAppSelector } = jest.requireActual('../store/hooks');

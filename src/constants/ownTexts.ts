@@ -54,6 +54,14 @@ export const OWN_TEXTS = {
     FRA: 'Impossible de charger les données du tournoi',
     NOR: 'Kunne ikke hente turneringens data',
   },
+  status_no_service: {
+    SVE: 'Kunde inte nå tjänsten',
+    DEN: 'Kunne ikke nå tjenesten',
+    ENG: 'Could not reach the service',
+    GER: 'Der Dienst ist nicht erreichbar',
+    FRA: 'Le service est injoignable',
+    NOR: 'Kunne ikke nå tjenesten',
+  },
   search_failed: {
     SVE: 'Sökningen misslyckades. Försök igen.',
     DEN: 'Søgningen mislykkedes. Prøv igen.',

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { subscribeConnectivity } from '../../platform/network';
+import { getCaptionsSuccess } from '../../store/common/slice';
 import { pullXmlFailed, pullXmlSuccess } from '../../store/xml/slice';
 import { renderWithStore, type StatePatch } from '../../test-utils/renderWithStore';
 import StatusLine from './StatusLine';
@@ -66,6 +67,15 @@ test.each<[string, StatePatch, boolean, string | undefined]>([
     "Could not load the tournament's data",
   ],
   [
+    'a first start without the service: no captions, their request failed',
+    {
+      core: { currentTournament: undefined },
+      common: { captionsFailed: true, error: { message: 'down' } },
+    },
+    true,
+    'Could not reach the service',
+  ],
+  [
     'a caption of the service for the text',
     { common: { captions: [{ id: 'status_offline', caption: 'Offline!' }] } },
     false,
@@ -94,6 +104,13 @@ test('with a short refresh period, shows up within a period of the feed growing 
   act(() => void store.dispatch(pullXmlFailed({ message: 'down' })));
   act(() => jest.advanceTimersByTime(6000));
   expect(line()).toBe('Updated 14:10');
+});
+
+test('goes away once captions arrive', () => {
+  const { store } = open({ common: { captionsFailed: true } });
+  expect(line()).toBe('Could not reach the service');
+  act(() => void store.dispatch(getCaptionsSuccess([{ id: 'yes', caption: 'Ja' }])));
+  expect(line()).toBeUndefined();
 });
 
 test('goes away when the connection comes back', () => {

@@ -6,7 +6,7 @@ import { useCaptionOrOwn } from '../../components/hooks/useOwnText';
 import { subscribeConnectivity } from '../../platform/network';
 import { periodMs } from '../../service/timers/repeatingTimer';
 import { DEFAULT_FEED_SECS } from '../../service/timers/useRefreshTimers';
-import { selectGlobalSettings } from '../../store/common/selectors';
+import { selectGlobalSettings, selectTextsUnavailable } from '../../store/common/selectors';
 import { selectCurrentTournament } from '../../store/core/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { selectFeedFailingSince, selectFeedUpdatedAt } from '../../store/xml/selectors';
@@ -33,8 +33,9 @@ const timeOf = (at: number, now: number) =>
   dayjs(at).isSame(now, 'day') ? dayjs(at).format('HH:mm') : dayjs(at).format('D MMM HH:mm');
 
 /**
- * A quiet line under the top of the screen while the device is offline, or while the feed
- * has failed long enough that what shows is old. It goes away by itself once refreshes
+ * A quiet line under the top of the screen while the device is offline, while the service
+ * could not give the app its texts, or while the feed has failed long enough that what shows
+ * is old. It goes away by itself once refreshes
  * succeed again.
  */
 export default function StatusLine() {
@@ -45,12 +46,14 @@ export default function StatusLine() {
   const updatedAt = useAppSelector(selectFeedUpdatedAt);
   const failingSince = useAppSelector(selectFeedFailingSince);
   const settings = useAppSelector(selectGlobalSettings);
+  const textsUnavailable = useAppSelector(selectTextsUnavailable);
   const period = periodMs(settings?.xml_refresh_secs, DEFAULT_FEED_SECS);
   const now = useNow(tickOf(period));
 
   const status: FeedStatus = feedStatus({
     connected,
     hasTournament: tournament !== undefined,
+    textsUnavailable,
     updatedAt,
     failingSince,
     periodMs: period,
@@ -59,7 +62,7 @@ export default function StatusLine() {
   if (!status) return null;
 
   const updated =
-    status.kind !== 'no-data' && status.updatedAt !== undefined
+    (status.kind === 'offline' || status.kind === 'stale') && status.updatedAt !== undefined
       ? text('status_updated').replace('{time}', timeOf(status.updatedAt, now))
       : '';
   const parts =
@@ -67,7 +70,9 @@ export default function StatusLine() {
       ? [text('status_offline'), updated]
       : status.kind === 'no-data'
         ? [text('status_no_data')]
-        : [updated];
+        : status.kind === 'no-service'
+          ? [text('status_no_service')]
+          : [updated];
   const line = parts.filter(Boolean).join(' · ');
 
   return (

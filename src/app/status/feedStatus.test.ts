@@ -29,6 +29,21 @@ test.each<[string, Partial<StatusFacts>, ReturnType<typeof feedStatus>]>([
   ],
   ['failing without a tournament', { failingSince: 0, hasTournament: false }, undefined],
   [
+    'no texts from the service, before any tournament',
+    { textsUnavailable: true, hasTournament: false },
+    { kind: 'no-service' },
+  ],
+  [
+    'no texts from the service and a failing feed',
+    { textsUnavailable: true, failingSince: 0 },
+    { kind: 'no-service' },
+  ],
+  [
+    'no texts, offline',
+    { textsUnavailable: true, connected: false },
+    { kind: 'offline', updatedAt: 0 },
+  ],
+  [
     'failing with a longer period',
     { failingSince: 5 * MIN, updatedAt: 5 * MIN, periodMs: 3 * MIN },
     undefined,

@@ -1,2 +1,3 @@
 export { useRefreshTimers } from './useRefreshTimers';
 export { useNoticeDisplay } from './useNoticeDisplay';
+export { useCaptionsRetry } from './useCaptionsRetry';

@@ -7,6 +7,8 @@ export interface CommonState {
   versionData?: VersionData;
   globalSettings?: GlobalSettings;
   captions: Caption[];
+  /** Set when the last captions request failed; cleared by the next list that arrives. */
+  captionsFailed?: boolean;
   error?: RequestFailure;
 }
 
@@ -41,10 +43,14 @@ const commonSlice = createSlice({
     getCaptionsRequest: (state, _action: PayloadAction<{ language: string }>) => start(state),
     getCaptionsSuccess: (state, action: PayloadAction<Caption[]>) => {
       state.captions = action.payload;
+      state.captionsFailed = undefined;
       state.loading = false;
       state.error = undefined;
     },
-    getCaptionsFailed: fail,
+    getCaptionsFailed: (state, action: PayloadAction<RequestFailure>) => {
+      fail(state, action);
+      state.captionsFailed = true;
+    },
     getGlobalSettingsRequest: (state) => start(state),
     getGlobalSettingsSuccess: (state, action: PayloadAction<GlobalSettings>) => {
       state.globalSettings = action.payload;

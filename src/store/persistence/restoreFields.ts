@@ -66,6 +66,7 @@ const SECTION_FIELDS: Record<string, Record<string, Field>> = {
     versionData: optional(record),
     globalSettings: optional(record),
     captions: (v) => (Array.isArray(v) ? cleanCaptions(v) : BAD),
+    captionsFailed: optional(bool),
     error: optional(failure),
   },
   core: {
