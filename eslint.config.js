@@ -132,6 +132,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The kit exports its components by name: one name at the definition and every use.
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'import/no-default-export': 'error' },
+  },
+  {
     // The one place the typed hooks are made.
     files: ['src/store/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },

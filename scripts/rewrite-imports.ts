@@ -2,8 +2,8 @@
  * Rewrites the import paths of the code: every path that climbs out of its folder inside
  * src/ becomes an `@/` path (src/ itself), paths within a folder stay `./`; the modules of
  * MOVES (test helpers to src/test-utils/, ...) move, and every path to them follows. Files
- * outside src/ keep relative
- * paths. Safe to run again, e.g. on a branch made before the alias:
+ * outside src/ keep relative paths. A default import of a component that is exported by name
+ * only becomes a named import. Safe to run again, e.g. on a branch made before the alias:
  *   npx tsx scripts/rewrite-imports.ts            (rewrite)
  *   npx tsx scripts/rewrite-imports.ts --check    (list what would change, exit 1 if any)
  *   npx tsx scripts/rewrite-imports.ts --moves-only  (only the moves, paths relative)
@@ -68,19 +68,61 @@ function specifier(fromFile: string, target: string): string {
 const PATHS =
   /(\bfrom\s+|\bimport\s*\(\s*|\bimport\s+|\brequire\s*\(\s*|\bjest\.(?:mock|doMock|unmock|requireActual|requireMock)\s*\(\s*)(['"])([^'"\n]+)\2/g;
 
+/** The module file a path names, tried with the extensions the bundler tries. */
+function moduleFile(target: string): string | undefined {
+  const tries = ['.tsx', '.ts', '/index.tsx', '/index.ts'].map((ext) => target + ext);
+  return tries.find((file) => existsSync(file));
+}
+
+const namedOnly = new Map<string, string | undefined>();
+/** The name a module exports its one component under, when it has no default export. */
+function namedExport(target: string): string | undefined {
+  if (!namedOnly.has(target)) {
+    const file = moduleFile(target);
+    const text = file ? readFileSync(file, 'utf8') : '';
+    const name = basename(target);
+    const named = new RegExp(`export (function|class|const) ${name}\\b`).test(text);
+    namedOnly.set(target, file && named && !/export default/.test(text) ? name : undefined);
+  }
+  return namedOnly.get(target);
+}
+
+// A default import of a module that exports its component by name only becomes a named one.
+const DEFAULT_IMPORT = /import (\w+)(\s*,\s*\{([^}]*)\})? from (['"])([^'"\n]+)\4;/g;
+
+function namedImports(file: string, text: string): string {
+  return text.replace(
+    DEFAULT_IMPORT,
+    (whole, local: string, _b, rest: string | undefined, q, path: string) => {
+      let target: string;
+      if (path.startsWith('.')) target = resolve(dirname(file), path);
+      else if (path.startsWith('@/')) target = join(src, path.slice(2));
+      else return whole;
+      const name = namedExport(target);
+      if (!name) return whole;
+      const own = local === name ? name : `${name} as ${local}`;
+      const others = rest?.trim() ? `, ${rest.trim()}` : '';
+      return `import { ${own}${others} } from ${q}${path}${q};`;
+    },
+  );
+}
+
 let changed = 0;
 for (const file of files) {
   const oldPath = join(root, file);
   const newPath = moved(oldPath);
   const text = readFileSync(oldPath, 'utf8');
-  const next = text.replace(PATHS, (whole, lead: string, quote: string, path: string) => {
-    let target: string;
-    if (path.startsWith('.')) target = resolve(dirname(oldPath), path);
-    else if (path.startsWith('@/')) target = join(src, path.slice(2));
-    else return whole;
-    if (movesOnly && newPath === oldPath && movedModule(target) === target) return whole;
-    return `${lead}${quote}${specifier(newPath, movedModule(target))}${quote}`;
-  });
+  const next = namedImports(oldPath, text).replace(
+    PATHS,
+    (whole, lead: string, quote: string, path: string) => {
+      let target: string;
+      if (path.startsWith('.')) target = resolve(dirname(oldPath), path);
+      else if (path.startsWith('@/')) target = join(src, path.slice(2));
+      else return whole;
+      if (movesOnly && newPath === oldPath && movedModule(target) === target) return whole;
+      return `${lead}${quote}${specifier(newPath, movedModule(target))}${quote}`;
+    },
+  );
   if (next === text && newPath === oldPath) continue;
   changed += 1;
   if (check) {

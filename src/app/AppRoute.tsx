@@ -14,7 +14,7 @@ import { setLanguage } from '../store/settings/slice';
 import { useCaptionsRetry, useNoticeDisplay, useRefreshTimers } from '../service/timers';
 import { setDateLocale } from './dateLocale';
 import { chooseStartLanguage } from './language';
-import ErrorBoundary from '../components/ErrorBoundary';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { selectCaptions } from '../store/common/selectors';
 import { selectEventData } from '../store/core/selectors';
 import { selectFeedPulls } from '../store/xml/selectors';

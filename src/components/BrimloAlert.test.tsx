@@ -3,7 +3,7 @@ import { Modal, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { renderWithStore } from '../test-utils/renderWithStore';
-import BrimloAlert, { type AlertButton } from './BrimloAlert';
+import { BrimloAlert, type AlertButton } from './BrimloAlert';
 
 const state = {
   common: { captions: [{ id: 'ok', caption: 'Okay' }] },

@@ -17,7 +17,7 @@ import { perfectSize } from '../theme/scale';
 import { sizes } from '../theme/sizes';
 import { useCaption } from './hooks/useCaption';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
-import HtmlText from './HtmlText';
+import { HtmlText } from './HtmlText';
 
 export interface AlertButton {
   text: string;
@@ -44,7 +44,7 @@ export interface BrimloAlertProps {
 const doNothing = () => {};
 
 /** The app's dialog, tinted in the tournament colour. */
-export default function BrimloAlert({
+export function BrimloAlert({
   isVisible,
   title,
   message,

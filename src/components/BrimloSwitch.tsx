@@ -13,7 +13,7 @@ const webColors: object =
  * A switch of the app: grey track when off, green when on, white thumb. It stands in a press
  * area of its own: on the web the switch's click reached a card around it as that card's press.
  */
-export default function BrimloSwitch(props: SwitchProps) {
+export function BrimloSwitch(props: SwitchProps) {
   return (
     <Pressable accessible={false} focusable={false}>
       <Switch trackColor={TRACK} thumbColor={palette.white} {...webColors} {...props} />

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import CountryFlag from './CountryFlag';
-import TeamLogo from './TeamLogo';
+import { CountryFlag } from './CountryFlag';
+import { TeamLogo } from './TeamLogo';
 
 const size = { width: 30, height: 20 };
 

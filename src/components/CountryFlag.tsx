@@ -7,6 +7,6 @@ export interface CountryFlagProps extends Omit<ImageProps, 'source'> {
 }
 
 /** The flag of a country code in any letter case; an empty box when there is none. */
-export default function CountryFlag({ countryCode, style, ...imageProps }: CountryFlagProps) {
+export function CountryFlag({ countryCode, style, ...imageProps }: CountryFlagProps) {
   return <Image {...imageProps} source={flagOf(countryCode)} style={style} />;
 }

@@ -16,7 +16,7 @@ export interface DayButtonProps {
 }
 
 /** One day of a day-by-day list: weekday, day of month and a short bar. */
-function DayButton({ date, isSelected, onPress }: DayButtonProps) {
+function DayButtonView({ date, isSelected, onPress }: DayButtonProps) {
   const primary = usePrimaryColor();
   const { weekday, dayOfMonth } = dayParts(date);
   return (
@@ -40,7 +40,7 @@ function DayButton({ date, isSelected, onPress }: DayButtonProps) {
   );
 }
 
-export default memo(DayButton);
+export const DayButton = memo(DayButtonView);
 
 const styles = StyleSheet.create({
   button: {

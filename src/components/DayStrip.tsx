@@ -5,7 +5,7 @@ import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { perfectSize } from '../theme/scale';
 import { sizes } from '../theme/sizes';
-import DayButton from './DayButton';
+import { DayButton } from './DayButton';
 
 export interface DayStripProps {
   /** The chosen day's month and year. */
@@ -16,7 +16,7 @@ export interface DayStripProps {
 }
 
 /** The month line and the row of day buttons above a day-by-day list. */
-function DayStrip({ month, days, selected, onChoose }: DayStripProps) {
+function DayStripView({ month, days, selected, onChoose }: DayStripProps) {
   return (
     <View>
       <Text accessibilityRole="header" style={styles.month}>
@@ -42,7 +42,7 @@ function DayStrip({ month, days, selected, onChoose }: DayStripProps) {
   );
 }
 
-export default memo(DayStrip);
+export const DayStrip = memo(DayStripView);
 
 const styles = StyleSheet.create({
   month: {

@@ -7,7 +7,7 @@ export interface DividerProps {
 }
 
 /** A dashed line: a 1-unit strip shows only the top edge of a dashed box. */
-export default function Divider({ style }: DividerProps) {
+export function Divider({ style }: DividerProps) {
   return (
     <View style={[styles.strip, style]}>
       <View style={styles.dashes} />

@@ -29,7 +29,7 @@ const changed = (a: readonly unknown[] = [], b: readonly unknown[] = []) =>
  * Keeps an error while drawing inside one part of the app from blanking the rest: the part
  * shows a calm view with a way back, and the error goes to the debug log.
  */
-export default class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
+export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   state: State = {};
 
   static getDerivedStateFromError(error: unknown): State {

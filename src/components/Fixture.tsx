@@ -5,16 +5,16 @@ import type { FeedGroup } from '../store/xml/feedModel';
 import { feedText } from '../store/xml/feedModel';
 import { useFeedIndex } from '../store/xml/hooks';
 import { perfectSize } from '../theme/scale';
-import DayStrip from './DayStrip';
+import { DayStrip } from './DayStrip';
 import { useDayChoice } from './hooks/useDayChoice';
-import TeamCard from './TeamCard';
+import { TeamCard } from './TeamCard';
 
 export interface FixtureProps {
   group: FeedGroup;
 }
 
 /** A group's matches day by day: month line, day buttons and the chosen day's cards. */
-function Fixture({ group }: FixtureProps) {
+function FixtureView({ group }: FixtureProps) {
   const games = useFeedIndex().gamesOfGroup(group);
   const { day, choose, month } = useDayChoice(games.days);
   const shown = day === undefined ? [] : games.onDay(day);
@@ -29,7 +29,7 @@ function Fixture({ group }: FixtureProps) {
   );
 }
 
-export default memo(Fixture);
+export const Fixture = memo(FixtureView);
 
 const styles = StyleSheet.create({
   fixture: { gap: perfectSize(12), paddingTop: perfectSize(14) },

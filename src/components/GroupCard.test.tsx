@@ -5,7 +5,7 @@ import { callService } from '../service/api';
 import type { FeedGroup } from '../store/xml/feedModel';
 import { groupA, groupB, smallFeed } from '../test-utils/smallFeed';
 import { renderWithStore } from '../test-utils/renderWithStore';
-import GroupCard from './GroupCard';
+import { GroupCard } from './GroupCard';
 
 jest.mock('../service/api', () => ({
   ...jest.requireActual('../service/api'),

@@ -18,15 +18,15 @@ import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { perfectSize } from '../theme/scale';
 import { sizes } from '../theme/sizes';
-import BrimloAlert from './BrimloAlert';
+import { BrimloAlert } from './BrimloAlert';
 import { Card } from './Card';
-import Divider from './Divider';
-import Fixture from './Fixture';
+import { Divider } from './Divider';
+import { Fixture } from './Fixture';
 import { useCaption } from './hooks/useCaption';
 import { useDeviationLookup } from './hooks/useDeviationLookup';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 import { COLUMN_WIDTH, columnFigure, standingsColumns, type StandingsColumn } from './standings';
-import TeamLogo from './TeamLogo';
+import { TeamLogo } from './TeamLogo';
 
 export interface GroupCardProps {
   group: FeedGroup;
@@ -52,7 +52,12 @@ const HEADING: Record<StandingsColumn, CaptionKey | null> = {
 };
 
 /** One group: its name and column headings, the standings rows and the fixture under it. */
-function GroupCard({ group, hideFixture = false, fixtureOpen, onToggleFixture }: GroupCardProps) {
+function GroupCardView({
+  group,
+  hideFixture = false,
+  fixtureOpen,
+  onToggleFixture,
+}: GroupCardProps) {
   const caption = useCaption();
   const primary = usePrimaryColor();
   const setFigures = useAppSelector((state) => selectEventData(state)?.use_setfigures === 1);
@@ -123,7 +128,7 @@ function GroupCard({ group, hideFixture = false, fixtureOpen, onToggleFixture }:
   );
 }
 
-export default memo(GroupCard);
+export const GroupCard = memo(GroupCardView);
 
 const StandingsRow = memo(function StandingsRow({
   row,

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { navigationRef } from '../platform/navigation';
 import { renderWithStore } from '../test-utils/renderWithStore';
-import Header from './Header';
+import { Header } from './Header';
 
 describe('Header', () => {
   it('runs the given back action, else goes back through the navigation handle', () => {

@@ -24,7 +24,7 @@ const BUTTON = perfectSize(40);
 const BackIcon = pictures.arrowLeft;
 
 /** The screen header: back button at the start, the title centred on the screen. */
-export default function Header({ title, onBackPress, backShown = true, end }: HeaderProps) {
+export function Header({ title, onBackPress, backShown = true, end }: HeaderProps) {
   const primary = usePrimaryColor();
   const own = useOwnText();
   return (

@@ -12,12 +12,7 @@ export interface HeaderIconButtonProps {
 }
 
 /** A picture-only control in a coloured header; the label is what a screen reader says. */
-export default function HeaderIconButton({
-  picture: Icon,
-  label,
-  onPress,
-  testID,
-}: HeaderIconButtonProps) {
+export function HeaderIconButton({ picture: Icon, label, onPress, testID }: HeaderIconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

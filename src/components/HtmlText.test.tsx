@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import HtmlText from './HtmlText';
+import { HtmlText } from './HtmlText';
 
 describe('HtmlText', () => {
   let openURL: jest.SpyInstance;

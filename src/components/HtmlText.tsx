@@ -35,7 +35,7 @@ const BLOCKS = new Set<HtmlTag>([
  * text with nested spans: nothing in it can run, and links open only through the app's
  * address check.
  */
-function HtmlText({ text, style }: HtmlTextProps) {
+function HtmlTextView({ text, style }: HtmlTextProps) {
   // Service texts may come as numbers, or as something else that is not drawn.
   const children = useMemo(() => {
     const nodes = parseHtml(prepareHtml(serviceText(text)));
@@ -44,7 +44,7 @@ function HtmlText({ text, style }: HtmlTextProps) {
   return <Text style={[styles.base, style]}>{children}</Text>;
 }
 
-export default memo(HtmlText);
+export const HtmlText = memo(HtmlTextView);
 
 interface Flow {
   /** Whether the text drawn so far ends a line. */

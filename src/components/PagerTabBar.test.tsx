@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../test-utils/renderWithStore';
-import PagerTabBar from './PagerTabBar';
+import { PagerTabBar } from './PagerTabBar';
 
 const navigationState = {
   index: 1,

@@ -23,7 +23,7 @@ export interface PagerTabBarProps {
  * `renderTabBar={(p) => <PagerTabBar navigationState={p.navigationState}
  *   onTabPress={(i) => p.jumpTo(p.navigationState.routes[i].key)} />}`
  */
-export default function PagerTabBar({
+export function PagerTabBar({
   navigationState,
   activeColor,
   inactiveColor = palette.marengo,

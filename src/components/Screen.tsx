@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../theme/palette';
-import Header from './Header';
+import { Header } from './Header';
 
 export type SafeEdge = 'top' | 'bottom' | 'left' | 'right';
 

@@ -5,7 +5,7 @@ import { navigationRef } from '../platform/navigation';
 import type { FeedGame, FeedTree } from '../store/xml/feedModel';
 import { games, smallFeed } from '../test-utils/smallFeed';
 import { renderWithStore } from '../test-utils/renderWithStore';
-import TeamCard from './TeamCard';
+import { TeamCard } from './TeamCard';
 
 const captions = [
   { id: 'live', caption: 'Live' },

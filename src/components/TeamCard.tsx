@@ -10,12 +10,12 @@ import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { perfectSize } from '../theme/scale';
 import { sizes } from '../theme/sizes';
-import CountryFlag from './CountryFlag';
-import Divider from './Divider';
+import { CountryFlag } from './CountryFlag';
+import { Divider } from './Divider';
 import { useCaption } from './hooks/useCaption';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 import { hasStream, startTimeText } from './matchTexts';
-import TeamLogo from './TeamLogo';
+import { TeamLogo } from './TeamLogo';
 
 export interface TeamCardProps {
   game: FeedGame;
@@ -28,7 +28,7 @@ function openMatch(game: FeedGame, activeTab?: ActiveTab) {
 }
 
 /** One match: class and round, both teams with score and time, pitch, number and badges. */
-function TeamCard({ game }: TeamCardProps) {
+function TeamCardView({ game }: TeamCardProps) {
   const caption = useCaption();
   const primary = usePrimaryColor();
   const { klass, home, away, pitch } = useGameRecords(game);
@@ -129,7 +129,7 @@ function TeamCard({ game }: TeamCardProps) {
   );
 }
 
-export default memo(TeamCard);
+export const TeamCard = memo(TeamCardView);
 
 function Pill({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
   return (

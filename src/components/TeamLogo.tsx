@@ -16,7 +16,7 @@ function logoSource(team: TeamLogoProps['team']): ImageSourcePropType | undefine
 }
 
 /** A team's logo, else its country's flag; a logo that fails to load leaves the box empty. */
-export default function TeamLogo({ team, style, ...imageProps }: TeamLogoProps) {
+export function TeamLogo({ team, style, ...imageProps }: TeamLogoProps) {
   const source = useMemo(() => logoSource(team), [team]);
   return <Image resizeMode="contain" {...imageProps} source={source} style={style} />;
 }

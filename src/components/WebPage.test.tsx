@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../test-utils/renderWithStore';
-import WebPage from './WebPage';
+import { WebPage } from './WebPage';
 
 describe('WebPage', () => {
   it('shows the loading indicator until the page has first loaded, and again for a new page', () => {

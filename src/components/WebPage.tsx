@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import WebPageView from '../platform/webView';
-import WebViewLoading from './WebViewLoading';
+import { WebViewLoading } from './WebViewLoading';
 
 export interface WebPageProps {
   url: string | undefined | null;
@@ -13,7 +13,7 @@ export interface WebPageProps {
 }
 
 /** A web page view covered by the loading indicator until its page has first loaded. */
-export default function WebPage({ url, style, testID, onError }: WebPageProps) {
+export function WebPage({ url, style, testID, onError }: WebPageProps) {
   // The address whose page has loaded; another address shows the indicator again.
   const [loadedUrl, setLoadedUrl] = useState<string | null | undefined>(undefined);
   const onLoadEnd = useCallback(() => setLoadedUrl(url), [url]);

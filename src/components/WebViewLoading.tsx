@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 
 /** The spinner over a web page view until the page has first loaded. */
-export default function WebViewLoading() {
+export function WebViewLoading() {
   const primary = usePrimaryColor();
   return (
     <View

@@ -1,7 +1,7 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType, FunctionComponent } from 'react';
 
-import ErrorBoundary from '../../components/ErrorBoundary';
+import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { navigationRef } from '../../platform/navigation';
 
 const goToStart = () => navigationRef.resetRoute('TabNavigator');

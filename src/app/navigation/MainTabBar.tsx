@@ -7,7 +7,7 @@ import { selectCurrentLanguage } from '../../store/settings/selectors';
 import { selectGameCount, selectTeamCount } from '../../store/xml/selectors';
 import { languageCode2CountryCode } from '../../constants/languages';
 import { TabIcon } from './TabIcon';
-import CountryFlag from '../../components/CountryFlag';
+import { CountryFlag } from '../../components/CountryFlag';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
 import { fonts } from '../../theme/fonts';
 import { perfectSize, textSize } from '../../theme/scale';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import BrimloAlert from '../../components/BrimloAlert';
+import { BrimloAlert } from '../../components/BrimloAlert';
 import { useCaption } from '../../components/hooks/useCaption';
 
 interface Props {

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useCaption } from '../../components/hooks/useCaption';
-import PagerTabBar from '../../components/PagerTabBar';
+import { PagerTabBar } from '../../components/PagerTabBar';
 import { Screen } from '../../components/Screen';
 import type { ClassesStackParamList } from '../../platform/navigation';
 import { decodeURIText } from '../../service/feed/decodeURIText';

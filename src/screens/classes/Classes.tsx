@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import Divider from '../../components/Divider';
+import { Divider } from '../../components/Divider';
 import { useCaption } from '../../components/hooks/useCaption';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
 import { ListRow } from '../../components/ListRow';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import GroupCard from '../../components/GroupCard';
+import { GroupCard } from '../../components/GroupCard';
 import { bannerAfter, type BannerSettings } from '../../constants/banner';
 import Banner from '../../platform/banner';
 import { selectEventData } from '../../store/core/selectors';

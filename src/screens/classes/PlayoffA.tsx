@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import DayStrip from '../../components/DayStrip';
+import { DayStrip } from '../../components/DayStrip';
 import { useDayChoice } from '../../components/hooks/useDayChoice';
-import TeamCard from '../../components/TeamCard';
+import { TeamCard } from '../../components/TeamCard';
 import { bannerAfter, type BannerSettings } from '../../constants/banner';
 import Banner from '../../platform/banner';
 import { selectEventData } from '../../store/core/selectors';

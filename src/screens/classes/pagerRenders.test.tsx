@@ -20,8 +20,7 @@ jest.mock('../../components/TeamCard', () => {
   const { memo } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    __esModule: true,
-    default: memo(function CountingCard({ game }: { game: FeedGame }) {
+    TeamCard: memo(function CountingCard({ game }: { game: FeedGame }) {
       drawn.push(String(game.game_nbr));
       return <Text testID={`team-card-${String(game.game_nbr)}`}>{String(game.game_nbr)}</Text>;
     }),

@@ -2,8 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import BrimloSwitch from '../../components/BrimloSwitch';
-import Divider from '../../components/Divider';
+import { BrimloSwitch } from '../../components/BrimloSwitch';
+import { Divider } from '../../components/Divider';
 import { decodeURIText } from '../../service/feed/decodeURIText';
 import type { FavoriteTeam } from '../../store/types';
 import { fonts, palette, perfectSize, sizes } from '../../theme';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { navigationRef } from '../../platform/navigation';
-import BrimloAlert from '../../components/BrimloAlert';
+import { BrimloAlert } from '../../components/BrimloAlert';
 import { Screen } from '../../components/Screen';
 import { useCaption } from '../../components/hooks/useCaption';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';

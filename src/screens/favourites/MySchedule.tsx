@@ -2,15 +2,15 @@ import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import DayButton from '../../components/DayButton';
+import { DayButton } from '../../components/DayButton';
 import { EmptyState } from '../../components/EmptyState';
-import HeaderIconButton from '../../components/HeaderIconButton';
+import { HeaderIconButton } from '../../components/HeaderIconButton';
 import { useCaption } from '../../components/hooks/useCaption';
 import { useOwnText } from '../../components/hooks/useOwnText';
 import { useShare } from '../../components/hooks/useShare';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
 import { Screen } from '../../components/Screen';
-import TeamCard from '../../components/TeamCard';
+import { TeamCard } from '../../components/TeamCard';
 import { bannerAfter, type BannerSettings } from '../../constants/banner';
 import { pictures } from '../../constants/pictures';
 import Banner from '../../platform/banner';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import BrimloAlert from '../../components/BrimloAlert';
+import { BrimloAlert } from '../../components/BrimloAlert';
 import { Screen } from '../../components/Screen';
-import Divider from '../../components/Divider';
+import { Divider } from '../../components/Divider';
 import { useCaption } from '../../components/hooks/useCaption';
 import Banner from '../../platform/banner';
 import { useAppSelector } from '../../store/hooks';

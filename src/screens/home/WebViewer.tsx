@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { HomeStackParamList } from '../../platform/navigation';
 import { Screen } from '../../components/Screen';
-import WebPage from '../../components/WebPage';
+import { WebPage } from '../../components/WebPage';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'WebViewer'>;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../platform/navigation';
-import BrimloAlert from '../../components/BrimloAlert';
+import { BrimloAlert } from '../../components/BrimloAlert';
 import { getEventDataSuccess } from '../../store/core/slice';
 import { pullXmlSuccess } from '../../store/xml/slice';
 import type { FavoriteTeam } from '../../store/types';

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import BrimloAlert from '../../components/BrimloAlert';
+import { BrimloAlert } from '../../components/BrimloAlert';
 import { Screen } from '../../components/Screen';
 import { useCaption } from '../../components/hooks/useCaption';
 import { useDeviationLookup } from '../../components/hooks/useDeviationLookup';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import HeaderIconButton from '../../components/HeaderIconButton';
+import { HeaderIconButton } from '../../components/HeaderIconButton';
 import { useOwnText } from '../../components/hooks/useOwnText';
 import { useShare } from '../../components/hooks/useShare';
 import { startTimeText } from '../../components/matchTexts';

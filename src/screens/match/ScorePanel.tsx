@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import CountryFlag from '../../components/CountryFlag';
+import { CountryFlag } from '../../components/CountryFlag';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
-import TeamLogo from '../../components/TeamLogo';
+import { TeamLogo } from '../../components/TeamLogo';
 import { countryName } from '../../constants/countryNames';
 import { pictures } from '../../constants/pictures';
 import { decodeURIText } from '../../service/feed/decodeURIText';

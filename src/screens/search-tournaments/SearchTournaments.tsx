@@ -5,7 +5,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { HomeStackParamList } from '../../platform/navigation';
 import { useCaption } from '../../components/hooks/useCaption';
-import PagerTabBar from '../../components/PagerTabBar';
+import { PagerTabBar } from '../../components/PagerTabBar';
 import { Screen } from '../../components/Screen';
 import { sizes } from '../../theme/sizes';
 import SearchTournament from './SearchTournament';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import CountryFlag from '../../components/CountryFlag';
-import Divider from '../../components/Divider';
+import { CountryFlag } from '../../components/CountryFlag';
+import { Divider } from '../../components/Divider';
 import type { Picture } from '../../constants/pictures';
 import { serviceText } from '../../constants/text';
 import type { Tournament } from '../../store/types';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import BrimloAlert from '../../components/BrimloAlert';
+import { BrimloAlert } from '../../components/BrimloAlert';
 import { useCaption } from '../../components/hooks/useCaption';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
 import { pictures } from '../../constants/pictures';

@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import DayStrip from '../../components/DayStrip';
+import { DayStrip } from '../../components/DayStrip';
 import { Screen } from '../../components/Screen';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
 import { monthLine } from '../../components/matchTexts';
-import TeamCard from '../../components/TeamCard';
+import { TeamCard } from '../../components/TeamCard';
 import { bannerAfter } from '../../constants/banner';
 import Banner from '../../platform/banner';
 import { selectEventData } from '../../store/core/selectors';

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Header from '../../components/Header';
+import { Header } from '../../components/Header';
 import { useCaption } from '../../components/hooks/useCaption';
 import { pictures } from '../../constants/pictures';
 import type { SearchState } from '../../store/search/slice';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import CountryFlag from '../../components/CountryFlag';
+import { CountryFlag } from '../../components/CountryFlag';
 import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
 import { pictures } from '../../constants/pictures';
 import { fonts } from '../../theme/fonts';

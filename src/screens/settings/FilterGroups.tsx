@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Card } from '../../components/Card';
-import Divider from '../../components/Divider';
+import { Divider } from '../../components/Divider';
 import { useCaption } from '../../components/hooks/useCaption';
 import { ListRow } from '../../components/ListRow';
 import { SectionHeading } from '../../components/SectionHeading';

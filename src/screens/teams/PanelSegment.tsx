@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Divider from '../../components/Divider';
+import { Divider } from '../../components/Divider';
 import { palette, perfectSize } from '../../theme';
 
 export interface PanelSegmentProps {

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import TeamLogo from '../../components/TeamLogo';
+import { TeamLogo } from '../../components/TeamLogo';
 import { decodeURIText } from '../../service/feed/decodeURIText';
 import type { FeedTeam } from '../../store/types';
 import { fonts, palette, perfectSize, sizes } from '../../theme';

@@ -4,7 +4,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Screen } from '../../components/Screen';
 import { useCaption } from '../../components/hooks/useCaption';
-import PagerTabBar from '../../components/PagerTabBar';
+import { PagerTabBar } from '../../components/PagerTabBar';
 import { useAppSelector } from '../../store/hooks';
 import { selectEventData } from '../../store/core/selectors';
 import { fonts, palette, perfectSize, sizes } from '../../theme';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import BrimloAlert from '../../../components/BrimloAlert';
+import { BrimloAlert } from '../../../components/BrimloAlert';
 import { useOwnText } from '../../../components/hooks/useOwnText';
 import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
 import { pictures, type PictureKey } from '../../../constants/pictures';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import BrimloAlert from '../../../components/BrimloAlert';
+import { BrimloAlert } from '../../../components/BrimloAlert';
 import { useCaption } from '../../../components/hooks/useCaption';
 import { palette } from '../../../theme';
 

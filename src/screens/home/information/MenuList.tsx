@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Card } from '../../../components/Card';
-import Divider from '../../../components/Divider';
+import { Divider } from '../../../components/Divider';
 import type { MenuEntry } from '../../../store/types';
 import { perfectSize, sizes } from '../../../theme';
 import { groupMenu } from './menuGroups';

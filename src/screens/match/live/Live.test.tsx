@@ -17,9 +17,11 @@ jest.mock('../../../service/api', () => ({
 const drawn: string[] = [];
 jest.mock('../../../components/HtmlText', () => {
   const { Text } = jest.requireActual('react-native');
-  return function HtmlText({ text }: { text: string }) {
-    drawn.push(text);
-    return <Text>{text}</Text>;
+  return {
+    HtmlText: function HtmlText({ text }: { text: string }) {
+      drawn.push(text);
+      return <Text>{text}</Text>;
+    },
   };
 });
 

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import Divider from '../../../components/Divider';
+import { Divider } from '../../../components/Divider';
 import type { FeedGame } from '../../../store/xml/feedModel';
 import { perfectSize } from '../../../theme/scale';
 import type { LiveRow } from '../liveList';

@@ -1,7 +1,7 @@
 import { createElement, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import HtmlText from '../../../components/HtmlText';
+import { HtmlText } from '../../../components/HtmlText';
 import { eventIconOf } from '../../../constants/pictures';
 import { feedText } from '../../../store/xml/feedModel';
 import { fonts } from '../../../theme/fonts';

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import Divider from '../../../components/Divider';
+import { Divider } from '../../../components/Divider';
 import { palette } from '../../../theme/palette';
 import { perfectSize } from '../../../theme/scale';
 

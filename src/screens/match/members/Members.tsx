@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useCaption } from '../../../components/hooks/useCaption';
-import PagerTabBar from '../../../components/PagerTabBar';
+import { PagerTabBar } from '../../../components/PagerTabBar';
 import { sizes } from '../../../theme/sizes';
 import { kindEntries, sideEntries, type MemberKind, type Side } from '../members';
 import Leaders from './Leaders';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Divider from '../../../components/Divider';
+import { Divider } from '../../../components/Divider';
 import { useCaption } from '../../../components/hooks/useCaption';
 import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
 import { decodeURIText } from '../../../service/feed/decodeURIText';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCaptionOrOwn } from '../../../components/hooks/useOwnText';
-import WebPage from '../../../components/WebPage';
+import { WebPage } from '../../../components/WebPage';
 import { isWebUrl } from '../../../platform/linking';
 import { feedText, type FeedGame } from '../../../store/xml/feedModel';
 import { fonts } from '../../../theme/fonts';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import GroupCard from '../../../components/GroupCard';
+import { GroupCard } from '../../../components/GroupCard';
 import type { FeedGroup } from '../../../store/xml/feedModel';
 import { perfectSize } from '../../../theme/scale';
 

@@ -3,8 +3,8 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigationRef } from '../../../platform/navigation';
-import CountryFlag from '../../../components/CountryFlag';
-import Divider from '../../../components/Divider';
+import { CountryFlag } from '../../../components/CountryFlag';
+import { Divider } from '../../../components/Divider';
 import { useCaption } from '../../../components/hooks/useCaption';
 import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
 import { countryName } from '../../../constants/countryNames';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import WebPage from '../../../components/WebPage';
+import { WebPage } from '../../../components/WebPage';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentEventId, selectEventData } from '../../../store/core/selectors';
 import { selectCurrentLanguage } from '../../../store/settings/selectors';
