@@ -4,7 +4,7 @@ process.env.NODE_ENV = 'production';
 // which the benches do not use; a development build's value keeps the demo address.
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
 
-// BENCH_ONLY=index (or feed, search, match, bundle) runs one of them.
+// BENCH_ONLY=index (or feed, search, match, bundle, cap, teams) runs one of them.
 const only = process.env.BENCH_ONLY;
 
 async function main() {
@@ -34,6 +34,11 @@ async function main() {
     const { runBundleBench } = await import('./bundle');
     if (!only) console.log('');
     runBundleBench();
+  }
+  if (!only || only === 'cap') {
+    const { runAnswerCapBench } = await import('./answerCap');
+    if (!only) console.log('');
+    await runAnswerCapBench();
   }
   if (!only || only === 'teams') {
     const { runTeamSearchBench } = await import('./teamSearch');
