@@ -76,6 +76,13 @@ const PLATFORM_LIBRARIES = [
   'react-native-webview',
 ];
 
+// Icon packages bring fonts, name tables or all weights of an icon for a handful of glyphs.
+const iconPackages = {
+  group: ['@expo/vector-icons', 'phosphor-react-native'].flatMap((name) => [name, `${name}/*`]),
+  message:
+    'Draw icons from constants/pictures and constants/phosphorIcons (outlines made by scripts/make-glyphs.mjs and make-phosphor.mjs).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -103,6 +110,7 @@ module.exports = defineConfig([
               message: 'Use the typed hooks of store/hooks.',
             },
           ],
+          patterns: [iconPackages],
         },
       ],
     },
@@ -126,6 +134,7 @@ module.exports = defineConfig([
               group: PLATFORM_LIBRARIES.flatMap((name) => [name, `${name}/*`]),
               message: 'Phone services are reached through our interfaces in platform/.',
             },
+            iconPackages,
           ],
         },
       ],

@@ -21,6 +21,8 @@ const NAMES = {
     'cards',
     'close-circle-outline',
     'handball',
+    'heart',
+    'heart-outline',
     'hockey-sticks',
     'rugby',
     'shoe-cleat',
@@ -32,7 +34,7 @@ const NAMES = {
     'trophy-variant-outline',
     'whistle-outline',
   ],
-  Feather: ['check', 'trash-2'],
+  Feather: ['check', 'chevron-right', 'plus', 'trash-2'],
 };
 
 const lines = [];

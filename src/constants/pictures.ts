@@ -103,8 +103,12 @@ export const pictures = {
   arrowDown: CaretDown,
   arrowLeft: ArrowLeft,
   arrowRight: CaretRight,
+  chevronRight: glyph('chevron-right'),
   check: glyph('check'),
+  plus: glyph('plus'),
   trash: glyph('trash-2'),
+  liked: glyph('heart'),
+  notLiked: glyph('heart-outline'),
 } satisfies Record<string, Picture>;
 
 export type PictureKey = keyof typeof pictures;

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { BrimloSwitch } from '../../components/BrimloSwitch';
 import { Divider } from '../../components/Divider';
 import { decodeURIText } from '../../service/feed/decodeURIText';
 import type { FavoriteTeam } from '../../store/types';
+import { pictures } from '../../constants/pictures';
 import { fonts, palette, perfectSize, sizes } from '../../theme';
 
 export interface CandidateCardProps {
@@ -62,7 +62,7 @@ function CandidateCard({
           style={styles.add}
           testID={`candidate-add-${id}`}
         >
-          <Feather name="plus" size={perfectSize(16)} color={tint} />
+          <pictures.plus size={perfectSize(16)} color={tint} />
           <Text style={[styles.addText, { color: tint }]}>{addLabel}</Text>
         </Pressable>
       </View>

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { BrimloSwitch } from '../../components/BrimloSwitch';
 import { Divider } from '../../components/Divider';
 import { decodeURIText } from '../../service/feed/decodeURIText';
 import type { FavoriteTeam } from '../../store/types';
+import { pictures } from '../../constants/pictures';
 import { fonts, palette, perfectSize, sizes } from '../../theme';
 
 export interface FavouriteCardProps {
@@ -63,7 +63,7 @@ function FavouriteCard({
           style={styles.remove}
           testID={`favourite-remove-${id}`}
         >
-          <Feather name="trash-2" size={perfectSize(16)} color={palette.amaranth} />
+          <pictures.trash size={perfectSize(16)} color={palette.amaranth} />
           <Text style={styles.removeText}>{removeLabel}</Text>
         </Pressable>
       </View>

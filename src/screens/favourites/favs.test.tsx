@@ -7,7 +7,6 @@ import { renderWithStore } from '../../test-utils/renderWithStore';
 import { cup, favourite, feedTeam, feedWith, keyCaptions } from '../../test-utils/teamsFixtures';
 import Favs from './Favs';
 
-jest.mock('@expo/vector-icons/Feather', () => 'Feather');
 jest.mock('../../platform/navigation', () => ({ navigationRef: { navigate: jest.fn() } }));
 // The real card, counting its drawings by team id.
 const cardDrawings: unknown[] = [];

@@ -9,7 +9,6 @@ import { keyCaptions, tournament } from '../../test-utils/tournamentFixtures';
 import TournamentsVisited from './TournamentsVisited';
 
 // The icon font loads asynchronously; its glyph does not matter here.
-jest.mock('@expo/vector-icons/Feather', () => 'Feather');
 jest.mock('../../platform/network', () => ({ isConnected: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showErrorToast: jest.fn() }));
 jest.mock('../../platform/navigation', () => ({ navigationRef: { navigate: jest.fn() } }));

@@ -6,7 +6,6 @@ import { renderWithStore, type StatePatch } from '../../test-utils/renderWithSto
 import { searchOverDashboardState } from './navigateToSearchTournaments';
 import Settings from './Settings';
 
-jest.mock('@expo/vector-icons/Feather', () => 'Feather');
 jest.mock('../../platform/navigation', () => ({
   ...jest.requireActual('../../platform/navigation'),
   navigationRef: { resetState: jest.fn() },

@@ -1,11 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TeamLogo } from '../../components/TeamLogo';
 import { decodeURIText } from '../../service/feed/decodeURIText';
 import type { FeedTeam } from '../../store/types';
+import { pictures } from '../../constants/pictures';
 import { fonts, palette, perfectSize, sizes } from '../../theme';
 
 export interface TeamRowProps {
@@ -51,14 +50,14 @@ function TeamRow({ team, primary, onPress, liked, onHeartPress }: TeamRowProps) 
           style={styles.heart}
           testID={`heart-${String(team.team_id)}`}
         >
-          <MaterialCommunityIcons
-            name={liked ? 'heart' : 'heart-outline'}
-            size={perfectSize(24)}
-            color={primary}
-          />
+          {liked ? (
+            <pictures.liked size={perfectSize(24)} color={primary} />
+          ) : (
+            <pictures.notLiked size={perfectSize(24)} color={primary} />
+          )}
         </Pressable>
       ) : null}
-      <Feather name="chevron-right" size={perfectSize(20)} color={primary} />
+      <pictures.chevronRight size={perfectSize(20)} color={primary} />
     </Pressable>
   );
 }

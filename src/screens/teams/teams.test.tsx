@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { pictures } from '../../constants/pictures';
 import { navigationRef } from '../../platform/navigation';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import CountryDetails from './CountryDetails';
@@ -7,8 +8,6 @@ import TeamClassDetails from './TeamClassDetails';
 import Teams from './Teams';
 import { cup, favourite, feedTeam, feedWith, keyCaptions } from '../../test-utils/teamsFixtures';
 
-jest.mock('@expo/vector-icons/Feather', () => 'Feather');
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 jest.mock('../../platform/navigation', () => ({ navigationRef: { navigate: jest.fn() } }));
 
 const captions = keyCaptions([
@@ -34,8 +33,12 @@ const TEAMS = [
 ];
 
 const route = <P,>(params: P) => ({ key: 'k', name: 'x', params }) as never;
-const heartIcon = (id: number) =>
-  screen.getByTestId(`heart-${id}`).findByType('MaterialCommunityIcons' as never).props.name;
+const heartIcon = (id: number) => {
+  const heart = screen.getByTestId(`heart-${id}`);
+  if (heart.findAllByType(pictures.liked).length === 1) return 'heart';
+  if (heart.findAllByType(pictures.notLiked).length === 1) return 'heart-outline';
+  return 'none';
+};
 
 describe('the teams browser', () => {
   test.each([

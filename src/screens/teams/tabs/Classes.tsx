@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { navigationRef } from '../../../platform/navigation';
 import { useCaption } from '../../../components/hooks/useCaption';
 import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
 import { useAppSelector } from '../../../store/hooks';
+import { pictures } from '../../../constants/pictures';
 import { fonts, palette, perfectSize, sizes } from '../../../theme';
 import { classTitle } from '../teamLists';
 import { selectFeedClasses, selectTeamCountByClass } from '../teamSelectors';
@@ -66,7 +66,7 @@ const ClassCard = memo(function ClassCard({ classObj, count, teamsWord, primary 
         </Text>
         <Text style={[styles.count, { color: primary }]}>{`${count} ${teamsWord}`}</Text>
       </View>
-      <Feather name="chevron-right" size={perfectSize(20)} color={primary} />
+      <pictures.chevronRight size={perfectSize(20)} color={primary} />
     </Pressable>
   );
 });

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useCaption } from '../../../components/hooks/useCaption';
 import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
 import { countryName } from '../../../constants/countryNames';
 import { useAppSelector } from '../../../store/hooks';
+import { pictures } from '../../../constants/pictures';
 import { selectCurrentLanguage } from '../../../store/settings/selectors';
 import { fonts, palette, perfectSize, sizes } from '../../../theme';
 import { formatShare, type CountryEntry } from '../teamLists';
@@ -81,7 +81,7 @@ const CountryCard = memo(function CountryCard({
         <Text numberOfLines={1} style={styles.name}>
           {name}
         </Text>
-        <Feather name="chevron-right" size={perfectSize(20)} color={primary} />
+        <pictures.chevronRight size={perfectSize(20)} color={primary} />
       </View>
       <Divider style={styles.divider} />
       <View style={styles.figures}>
