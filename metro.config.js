@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,5 +13,15 @@ const publicEnv = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicEnv).digest('hex')}`;
+
+const dropdown = `${path.sep}react-native-element-dropdown${path.sep}`;
+const lodashDebounce = path.join(__dirname, 'metro', 'lodashDebounce.js');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'lodash' && context.originModulePath.includes(dropdown)) {
+    return { type: 'sourceFile', filePath: lodashDebounce };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -6,7 +6,6 @@
  */
 import type { TournamentFeed } from '../../store/types';
 import { FeedFormatError } from './feedError';
-import { parseFeedShared as parseInThread } from './parseInThread';
 import type { ParseAnswer, ParseRequest } from './parseWorkerCore';
 import { shareTree } from './shareTree';
 import { applyPatch } from './treePatch';
@@ -27,8 +26,11 @@ export function createWorkerParse(makeWorker: () => WorkerLike) {
   // The answer each tree on the page was built from: the worker holds that tree too.
   const answerOf = new WeakMap<object, number>();
 
+  // Loaded only when needed: the parser itself ships in the worker's script.
   const inThread = (job: Job) =>
-    parseInThread(job.text, job.previous).then(job.resolve, job.reject);
+    import('./parseInThread')
+      .then(({ parseFeedShared: parse }) => parse(job.text, job.previous))
+      .then(job.resolve, job.reject);
 
   function onAnswer(answer: ParseAnswer) {
     const job = jobs.get(answer.id);
