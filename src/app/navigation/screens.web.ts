@@ -1,0 +1,32 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import Dashboard from '../../screens/home/Dashboard';
+import SearchTournaments from '../../screens/search-tournaments/SearchTournaments';
+import { lazyScreen } from './lazyScreen';
+import { placeholder } from './PlaceholderScreen';
+import type * as Phone from './screens';
+
+// The same table as on phones; every screen off the first page loads when first opened.
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+type Same<T> = { [K in keyof T]: (props: PropsOf<T[K]>) => ReactNode };
+
+export const screens: Same<typeof Phone.screens> = {
+  Dashboard,
+  TournamentInformation: lazyScreen(() => import('../../screens/home/TournamentInformation')),
+  InformationDetails: lazyScreen(() => import('../../screens/home/InformationDetails')),
+  SearchTournaments,
+  WebViewer: lazyScreen(() => import('../../screens/home/WebViewer')),
+  Teams: lazyScreen(() => import('../../screens/teams/Teams')),
+  TeamClassDetails: lazyScreen(() => import('../../screens/teams/TeamClassDetails')),
+  CountryDetails: lazyScreen(() => import('../../screens/teams/CountryDetails')),
+  Classes: lazyScreen(() => import('../../screens/classes/Classes')),
+  ClassDetails: lazyScreen(() => import('../../screens/classes/ClassDetails')),
+  Favs: lazyScreen(() => import('../../screens/favourites/Favs')),
+  Search: lazyScreen(() => import('../../screens/search/Search')),
+  Settings: lazyScreen(() => import('../../screens/settings/Settings')),
+};
+
+export const sharedScreenTable: Same<typeof Phone.sharedScreenTable> = {
+  MatchDetails: lazyScreen(() => import('../../screens/match/MatchDetails')),
+  MySchedule: placeholder(),
+};
