@@ -1,54 +1,74 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- see below */
-import type { Icon } from 'phosphor-react-native';
+import { createElement } from 'react';
+import Svg, { Path } from 'react-native-svg';
 
-// One file per icon: the package index would pull all of its icons into the bundle. Required
-// rather than imported, because importing makes the compiler check the package's own sources
-// (which do not match the installed react-native-svg types); the published types stand in.
-export const ArrowLeft: Icon = require('phosphor-react-native/src/icons/ArrowLeft').ArrowLeft;
-export const CaretRight: Icon = require('phosphor-react-native/src/icons/CaretRight').CaretRight;
-export const Calendar: Icon = require('phosphor-react-native/src/icons/Calendar').Calendar;
-export const CalendarCheck: Icon =
-  require('phosphor-react-native/src/icons/CalendarCheck').CalendarCheck;
-export const CalendarPlus: Icon =
-  require('phosphor-react-native/src/icons/CalendarPlus').CalendarPlus;
-export const CaretDown: Icon = require('phosphor-react-native/src/icons/CaretDown').CaretDown;
-export const CaretUp: Icon = require('phosphor-react-native/src/icons/CaretUp').CaretUp;
-export const ClipboardText: Icon =
-  require('phosphor-react-native/src/icons/ClipboardText').ClipboardText;
-export const Check: Icon = require('phosphor-react-native/src/icons/Check').Check;
-export const Clock: Icon = require('phosphor-react-native/src/icons/Clock').Clock;
-export const CloudLightning: Icon =
-  require('phosphor-react-native/src/icons/CloudLightning').CloudLightning;
-export const FacebookLogo: Icon =
-  require('phosphor-react-native/src/icons/FacebookLogo').FacebookLogo;
-export const Funnel: Icon = require('phosphor-react-native/src/icons/Funnel').Funnel;
-export const Handshake: Icon = require('phosphor-react-native/src/icons/Handshake').Handshake;
-export const Heart: Icon = require('phosphor-react-native/src/icons/Heart').Heart;
-export const HouseLine: Icon = require('phosphor-react-native/src/icons/HouseLine').HouseLine;
-export const IdentificationCard: Icon =
-  require('phosphor-react-native/src/icons/IdentificationCard').IdentificationCard;
-export const Info: Icon = require('phosphor-react-native/src/icons/Info').Info;
-export const InstagramLogo: Icon =
-  require('phosphor-react-native/src/icons/InstagramLogo').InstagramLogo;
-export const MagnifyingGlass: Icon =
-  require('phosphor-react-native/src/icons/MagnifyingGlass').MagnifyingGlass;
-export const MapTrifold: Icon = require('phosphor-react-native/src/icons/MapTrifold').MapTrifold;
-export const Medal: Icon = require('phosphor-react-native/src/icons/Medal').Medal;
-export const NavigationArrow: Icon =
-  require('phosphor-react-native/src/icons/NavigationArrow').NavigationArrow;
-export const Newspaper: Icon = require('phosphor-react-native/src/icons/Newspaper').Newspaper;
-export const Nut: Icon = require('phosphor-react-native/src/icons/Nut').Nut;
-export const SquaresFour: Icon = require('phosphor-react-native/src/icons/SquaresFour').SquaresFour;
-export const Trophy: Icon = require('phosphor-react-native/src/icons/Trophy').Trophy;
-export const User: Icon = require('phosphor-react-native/src/icons/User').User;
-export const UserPlus: Icon = require('phosphor-react-native/src/icons/UserPlus').UserPlus;
-export const Users: Icon = require('phosphor-react-native/src/icons/Users').Users;
-export const UserSquare: Icon = require('phosphor-react-native/src/icons/UserSquare').UserSquare;
-export const UsersThree: Icon = require('phosphor-react-native/src/icons/UsersThree').UsersThree;
-export const WarningCircle: Icon =
-  require('phosphor-react-native/src/icons/WarningCircle').WarningCircle;
-export const X: Icon = require('phosphor-react-native/src/icons/X').X;
-export const XLogo: Icon = require('phosphor-react-native/src/icons/XLogo').XLogo;
-export const YoutubeLogo: Icon = require('phosphor-react-native/src/icons/YoutubeLogo').YoutubeLogo;
-export const ShareNetwork: Icon =
-  require('phosphor-react-native/src/icons/ShareNetwork').ShareNetwork;
+import { iconOutlines, type IconName } from './phosphorOutlines';
+
+export interface IconProps {
+  size?: number;
+  color?: string;
+  /** Bold is kept only for the icons that are drawn bold (see scripts/make-phosphor.mjs). */
+  weight?: 'regular' | 'bold';
+  testID?: string;
+}
+
+const kebab = (name: string) => name.replace(/(?<=[a-z])(?=[A-Z])/g, '-').toLowerCase();
+
+// Phosphor's outlines drawn as one path: neither the icon set's other weights nor its
+// runtime ship.
+function icon(name: IconName) {
+  const outline: { regular: string; bold?: string } = iconOutlines[name];
+  const id = kebab(name);
+  function PhosphorIcon({ size = 24, color = '#000', weight = 'regular', testID }: IconProps) {
+    return createElement(
+      Svg,
+      {
+        width: size,
+        height: size,
+        viewBox: '0 0 256 256',
+        color,
+        testID: testID ?? `icon-${id}-${weight}`,
+      },
+      createElement(Path, { d: outline[weight] ?? outline.regular, fill: 'currentColor' }),
+    );
+  }
+  PhosphorIcon.displayName = name;
+  return PhosphorIcon;
+}
+
+export const ArrowLeft = icon('ArrowLeft');
+export const Calendar = icon('Calendar');
+export const CalendarCheck = icon('CalendarCheck');
+export const CalendarPlus = icon('CalendarPlus');
+export const CaretDown = icon('CaretDown');
+export const CaretRight = icon('CaretRight');
+export const CaretUp = icon('CaretUp');
+export const Check = icon('Check');
+export const ClipboardText = icon('ClipboardText');
+export const Clock = icon('Clock');
+export const CloudLightning = icon('CloudLightning');
+export const FacebookLogo = icon('FacebookLogo');
+export const Funnel = icon('Funnel');
+export const Handshake = icon('Handshake');
+export const Heart = icon('Heart');
+export const HouseLine = icon('HouseLine');
+export const IdentificationCard = icon('IdentificationCard');
+export const Info = icon('Info');
+export const InstagramLogo = icon('InstagramLogo');
+export const MagnifyingGlass = icon('MagnifyingGlass');
+export const MapTrifold = icon('MapTrifold');
+export const Medal = icon('Medal');
+export const NavigationArrow = icon('NavigationArrow');
+export const Newspaper = icon('Newspaper');
+export const Nut = icon('Nut');
+export const ShareNetwork = icon('ShareNetwork');
+export const SquaresFour = icon('SquaresFour');
+export const Trophy = icon('Trophy');
+export const User = icon('User');
+export const UserPlus = icon('UserPlus');
+export const Users = icon('Users');
+export const UserSquare = icon('UserSquare');
+export const UsersThree = icon('UsersThree');
+export const WarningCircle = icon('WarningCircle');
+export const X = icon('X');
+export const XLogo = icon('XLogo');
+export const YoutubeLogo = icon('YoutubeLogo');

@@ -263,10 +263,9 @@ describe('MatchDetails', () => {
     );
     await flush();
     const icon = (id: string) =>
-      screen.getByTestId(id).findAll((n) => /^phosphor-react-native-/.test(n.props.testID ?? ''))[0]
-        .props.testID;
-    expect(icon('home-name-deviation')).toMatch(/^phosphor-react-native-info-/);
-    expect(icon('match-deviation')).toMatch(/^phosphor-react-native-warning-circle-/);
+      screen.getByTestId(id).findAll((n) => /^icon-/.test(n.props.testID ?? ''))[0].props.testID;
+    expect(icon('home-name-deviation')).toMatch(/^icon-info-/);
+    expect(icon('match-deviation')).toMatch(/^icon-warning-circle-/);
     expect(screen.queryByTestId('away-name-deviation')).toBeNull();
   });
 });
