@@ -14,12 +14,19 @@ const publicEnv = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicEnv).digest('hex')}`;
 
+const modules = path.join(__dirname, 'node_modules');
 const dropdown = `${path.sep}react-native-element-dropdown${path.sep}`;
 const lodashDebounce = path.join(__dirname, 'metro', 'lodashDebounce.js');
+// Our markup renderer takes only the parser; the package index also brings a DOM builder,
+// DOM helpers and an HTML serializer with its entity tables.
+const htmlParser = path.join(modules, 'htmlparser2', 'dist', 'Parser.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash' && context.originModulePath.includes(dropdown)) {
     return { type: 'sourceFile', filePath: lodashDebounce };
+  }
+  if (moduleName === 'htmlparser2' && !context.originModulePath.startsWith(modules)) {
+    return { type: 'sourceFile', filePath: htmlParser };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
