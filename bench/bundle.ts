@@ -45,6 +45,11 @@ export function bytesByPackage(code: string, map: string): Map<string, number> {
   return sizes;
 }
 
+/** Adds the sizes of `more` into `into`. */
+function addInto(into: Map<string, number>, more: Map<string, number>) {
+  for (const [name, bytes] of more) into.set(name, (into.get(name) ?? 0) + bytes);
+}
+
 export function runBundleBench(): void {
   const out = mkdtempSync(path.join(tmpdir(), 'brimlo-web-'));
   try {
@@ -54,14 +59,29 @@ export function runBundleBench(): void {
       { cwd: root, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, stdio: 'pipe' },
     );
     const files = filesUnder(out);
-    const script = files.find((f) => /\.js$/.test(f) && f.includes(`${path.sep}web${path.sep}`))!;
-    const code = readFileSync(script, 'utf8');
+    const scripts = files.filter((f) => /\.js$/.test(f) && f.includes(`${path.sep}web${path.sep}`));
+    // What the page loads before it draws: the scripts its HTML names. The rest load later:
+    // the screens off the first page when first opened, the feed parser in its worker.
+    const html = readFileSync(path.join(out, 'index.html'), 'utf8');
+    const first = scripts.filter((f) => html.includes(path.basename(f)));
+    const later = scripts.filter((f) => !first.includes(f));
+    const total = (list: string[]) => {
+      const code = list.map((f) => readFileSync(f, 'utf8'));
+      const bytes = code.reduce((n, c) => n + c.length, 0);
+      const gzip = code.reduce((n, c) => n + gzipSync(c).length, 0);
+      return `${kb(bytes)}, gzip ${kb(gzip)}`;
+    };
     const fonts = files.filter((f) => /\.(ttf|otf|woff2?)$/.test(f));
     const fontBytes = fonts.reduce((n, f) => n + statSync(f).size, 0);
     console.log('web export');
-    console.log(`  script ${kb(code.length)}, gzip ${kb(gzipSync(code).length)}`);
+    console.log(`  first page: ${first.length} scripts, ${total(first)}`);
+    console.log(`  loaded later: ${later.length} scripts, ${total(later)}`);
     console.log(`  fonts ${fonts.length}, ${kb(fontBytes)}`);
-    const sizes = bytesByPackage(code, readFileSync(`${script}.map`, 'utf8'));
+    const sizes = new Map<string, number>();
+    for (const f of first) {
+      addInto(sizes, bytesByPackage(readFileSync(f, 'utf8'), readFileSync(`${f}.map`, 'utf8')));
+    }
+    console.log('  largest in the first page:');
     const top = [...sizes].sort((a, b) => b[1] - a[1]).slice(0, 20);
     for (const [name, bytes] of top) console.log(`  ${kb(bytes).padStart(7)}  ${name}`);
   } finally {
