@@ -3,7 +3,6 @@ import type { ComponentType, ReactNode } from 'react';
 import Dashboard from '../../screens/home/Dashboard';
 import SearchTournaments from '../../screens/search-tournaments/SearchTournaments';
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './PlaceholderScreen';
 import type * as Phone from './screens';
 
 // The same table as on phones; every screen off the first page loads when first opened.
@@ -28,5 +27,5 @@ export const screens: Same<typeof Phone.screens> = {
 
 export const sharedScreenTable: Same<typeof Phone.sharedScreenTable> = {
   MatchDetails: lazyScreen(() => import('../../screens/match/MatchDetails')),
-  MySchedule: placeholder(),
+  MySchedule: lazyScreen(() => import('../../screens/favourites/MySchedule')),
 };
