@@ -1,10 +1,11 @@
 import { CANCEL } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { selectCurrentTournament } from '../../store/core/selectors';
+import { selectCurrentEventId, selectCurrentTournament } from '../../store/core/selectors';
 import type { RootState } from '../../store/rootReducer';
 import type { WorkerGroup } from '../../store/sagaRunner';
 import { selectCurrentLanguage } from '../../store/settings/selectors';
+import { selectStoredFeed } from '../../store/xml/selectors';
 import { pullXmlFailed, pullXmlRequest, pullXmlSuccess } from '../../store/xml/slice';
 import type { Tournament, TournamentFeed } from '../../store/types';
 import { getAut } from '../api/aut';
@@ -20,8 +21,6 @@ function fetchCancellable(url: string): Promise<FetchResult> {
   (promise as Promise<FetchResult> & { [CANCEL]?: () => void })[CANCEL] = () => controller.abort();
   return promise;
 }
-
-const selectStoredTree = (state: RootState): TournamentFeed | undefined => state.xml.xml;
 
 /**
  * The feed worker. It remembers the text behind the tree it stored last: when the next answer
@@ -51,7 +50,7 @@ export function createFeedWorker(
       yield put(pullXmlFailed({ ...(result.error as TransportError) }));
       return;
     }
-    const stored: TournamentFeed | undefined = yield select(selectStoredTree);
+    const stored: TournamentFeed | undefined = yield select(selectStoredFeed);
     if (last && last.text === result.text && last.tree === stored) {
       yield put(pullXmlSuccess(stored, tournament.eventid));
       return;
@@ -70,10 +69,7 @@ export function createFeedWorker(
 
 /** What a feed request asks for: a request for the same while one is in flight joins it. */
 export const feedRequestKey = (state: RootState): string =>
-  JSON.stringify([
-    state.core.currentTournament?.eventid ?? null,
-    state.settings.currentLanguage ?? null,
-  ]);
+  JSON.stringify([selectCurrentEventId(state) ?? null, selectCurrentLanguage(state) ?? null]);
 
 /**
  * A timer tick while the feed is on its way lets that fetch finish or time out instead of

@@ -16,7 +16,7 @@ import { resetState } from '../../store/search/slice';
 import { selectCurrentLanguage } from '../../store/settings/selectors';
 import type { Tournament } from '../../store/types';
 import { feedText, sameId } from '../../store/xml/feedModel';
-import { selectFeedIndex } from '../../store/xml/selectors';
+import { selectFeedIndex, selectHasFeedOf } from '../../store/xml/selectors';
 import { pullXmlFailed, pullXmlSuccess } from '../../store/xml/slice';
 import { buildThisEventForm } from '../api/builders';
 import { callForm, deviceId, type CallOutcome } from '../workers/request';
@@ -25,12 +25,6 @@ import { linkState } from './linkState';
 // How long a link waits for its tournament's feed before it says what it has.
 const FEED_WAIT_MS = 30000;
 const NAVIGATION_WAIT_MS = 5000;
-
-const hasFeedOf = (state: RootState, eventid: string) =>
-  state.xml.xml !== undefined &&
-  (state.xml.xmlFor === undefined
-    ? sameId(selectCurrentEventId(state), eventid)
-    : sameId(state.xml.xmlFor, eventid));
 
 /** The tournament of a link, as the service describes it; undefined when it has none. */
 function* tournamentOf(eventid: string) {
@@ -91,7 +85,7 @@ export function* openLinkWorker(action: ReturnType<typeof openLink>) {
   const until = Date.now() + FEED_WAIT_MS;
   for (;;) {
     const now: RootState = yield select();
-    if (hasFeedOf(now, target.eventid) || Date.now() >= until) break;
+    if (selectHasFeedOf(now, target.eventid) || Date.now() >= until) break;
     yield race({ pulled: take([pullXmlSuccess.type, pullXmlFailed.type]), later: delay(1000) });
   }
   const ready: boolean = yield* navigationReady();

@@ -1,7 +1,16 @@
-import { isCurrentTournaments } from '../core/selectors';
+import { isCurrentTournaments, selectCurrentEventId } from '../core/selectors';
 import type { RootState } from '../rootReducer';
+import type { TournamentFeed } from '../types';
 import { feedIndex, type FeedIndex } from './feedIndex';
-import type { FeedGame, FeedTeam } from './feedModel';
+import { sameId, type FeedGame, type FeedTeam } from './feedModel';
+
+/** The stored feed tree, whichever tournament it was fetched for. */
+export const selectStoredFeed = (state: RootState): TournamentFeed | undefined => state.xml.xml;
+
+/** Whether the stored tree is the feed of tournament `eventid`. */
+export const selectHasFeedOf = (state: RootState, eventid: unknown): boolean =>
+  state.xml.xml !== undefined &&
+  sameId(state.xml.xmlFor === undefined ? selectCurrentEventId(state) : state.xml.xmlFor, eventid);
 
 /** The current tournament's feed tree; absent until its first feed arrives. */
 export const selectFeed = (state: RootState) =>
