@@ -83,6 +83,37 @@ const iconPackages = {
     'Draw icons from constants/pictures and constants/phosphorIcons (outlines made by scripts/make-glyphs.mjs and make-phosphor.mjs).',
 };
 
+/**
+ * What files in src/ may not import: parent paths always; in the app's code (not tests) the
+ * untyped store hooks and the icon packages; outside platform/ the phone services.
+ */
+function restricted({ code = false, platform = false } = {}) {
+  const paths = code
+    ? [
+        {
+          name: 'react-redux',
+          importNames: ['useSelector', 'useDispatch', 'useStore'],
+          message: 'Use the typed hooks of store/hooks.',
+        },
+      ]
+    : [];
+  const patterns = [
+    {
+      // The feed generator of the benches is the one thing outside src/ that tests share.
+      regex: '^\\.\\./(?!(\\.\\./)*bench/)',
+      message: 'A path into src/ starts at `@/` (src/ itself); `./` for what lies below.',
+    },
+  ];
+  if (code) patterns.push(iconPackages);
+  if (platform) {
+    patterns.push({
+      group: PLATFORM_LIBRARIES.flatMap((name) => [name, `${name}/*`]),
+      message: 'Phone services are reached through our interfaces in platform/.',
+    });
+  }
+  return { paths, patterns };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -97,47 +128,21 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', restricted()] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: {
       'import/no-restricted-paths': ['error', { zones: floors }],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch', 'useStore'],
-              message: 'Use the typed hooks of store/hooks.',
-            },
-          ],
-          patterns: [iconPackages],
-        },
-      ],
+      'no-restricted-imports': ['error', restricted({ code: true })],
     },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...TESTS, 'src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch', 'useStore'],
-              message: 'Use the typed hooks of store/hooks.',
-            },
-          ],
-          patterns: [
-            {
-              group: PLATFORM_LIBRARIES.flatMap((name) => [name, `${name}/*`]),
-              message: 'Phone services are reached through our interfaces in platform/.',
-            },
-            iconPackages,
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', restricted({ code: true, platform: true })],
     },
   },
   {
@@ -149,7 +154,7 @@ module.exports = defineConfig([
   {
     // The one place the typed hooks are made.
     files: ['src/store/hooks.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', restricted()] },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],

@@ -35,6 +35,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
       // The unmount runs first, so that the console guard also hears what unmounting logs.
       setupFilesAfterEnv: ['<rootDir>/jest.unmount.ts', '<rootDir>/jest.console.ts'],
@@ -48,6 +49,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       roots: ['<rootDir>/demo-service', '<rootDir>/bench', '<rootDir>/plugins'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       setupFilesAfterEnv: ['<rootDir>/jest.console.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],

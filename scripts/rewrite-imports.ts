@@ -27,6 +27,8 @@ const MOVES: Record<string, string> = {
   'src/screens/teams/teamsTestFeed': 'src/test-utils/teamsFixtures',
   'src/screens/search-tournaments/testFixtures': 'src/test-utils/tournamentFixtures',
   'src/screens/home/homeTestUtils': 'src/test-utils/homeFixtures',
+  // A module beside a folder of the same name is ambiguous once paths are rewritten.
+  'src/screens/match/members': 'src/screens/match/members/memberEntries',
   // Built from the kit's match texts, for the kit's share hook.
   'src/service/calendar/scheduleCalendar': 'src/components/calendar/scheduleCalendar',
   'src/service/calendar/scheduleCalendar.test': 'src/components/calendar/scheduleCalendar.test',
@@ -56,7 +58,8 @@ const posix = (path: string) => path.split(sep).join('/');
 
 function specifier(fromFile: string, target: string): string {
   const here = dirname(fromFile);
-  if (!movesOnly && inside(src, fromFile) && inside(src, target) && !inside(here, target)) {
+  const below = inside(here, target) && relative(here, target) !== '';
+  if (!movesOnly && inside(src, fromFile) && inside(src, target) && !below) {
     return `@/${posix(relative(src, target))}`;
   }
   // A module beside the folder of the same name (members.ts and members/) is named from above.
