@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { initializeAds } from '../platform/banner';
-import { GestureRoot } from '../platform/gestures';
-import { hideSplash, holdSplash } from '../platform/splash';
-import { ToastHost } from '../platform/toast';
-import { useAppFonts } from '../theme/fonts';
+import { initializeAds } from '@/platform/banner';
+import { GestureRoot } from '@/platform/gestures';
+import { hideSplash, holdSplash } from '@/platform/splash';
+import { ToastHost } from '@/platform/toast';
+import { useAppFonts } from '@/theme/fonts';
 import { persistor, store } from './appStore';
 import AppRoute from './AppRoute';
 import PersistenceGate from './PersistenceGate';

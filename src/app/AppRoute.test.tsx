@@ -1,24 +1,24 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../store/makeStore';
+import { makeStore } from '@/store/makeStore';
 import dayjs from 'dayjs';
 
-import { setLanguage, settingsInitialState } from '../store/settings/slice';
+import { setLanguage, settingsInitialState } from '@/store/settings/slice';
 import AppRoute from './AppRoute';
 
 let reportConnectivity: (connected: boolean) => void = () => {};
-jest.mock('../platform/network', () => ({
+jest.mock('@/platform/network', () => ({
   subscribeConnectivity: (listener: (connected: boolean) => void) => {
     reportConnectivity = listener;
     return () => {};
   },
   isConnected: async () => true,
 }));
-jest.mock('../platform/locales', () => ({ getPreferredRegion: () => 'NO' }));
+jest.mock('@/platform/locales', () => ({ getPreferredRegion: () => 'NO' }));
 // The search page has tests of its own; here it would search the network on every start.
-jest.mock('../screens/search-tournaments/SearchTournaments', () => () => null);
-jest.mock('../service/timers', () => ({
+jest.mock('@/screens/search-tournaments/SearchTournaments', () => () => null);
+jest.mock('@/service/timers', () => ({
   useRefreshTimers: () => {},
   useNoticeDisplay: () => {},
   useCaptionsRetry: () => {},

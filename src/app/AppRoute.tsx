@@ -1,23 +1,23 @@
 import { useEffect, useState } from 'react';
 
-import { getPreferredRegion } from '../platform/locales';
-import { getAppVersion } from '../platform/device';
-import { subscribeConnectivity } from '../platform/network';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { selectCurrentLanguage } from '../store/settings/selectors';
+import { getPreferredRegion } from '@/platform/locales';
+import { getAppVersion } from '@/platform/device';
+import { subscribeConnectivity } from '@/platform/network';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectCurrentLanguage } from '@/store/settings/selectors';
 import {
   getCaptionsRequest,
   getGlobalSettingsRequest,
   getVersionRequest,
-} from '../store/common/slice';
-import { setLanguage } from '../store/settings/slice';
-import { useCaptionsRetry, useNoticeDisplay, useRefreshTimers } from '../service/timers';
+} from '@/store/common/slice';
+import { setLanguage } from '@/store/settings/slice';
+import { useCaptionsRetry, useNoticeDisplay, useRefreshTimers } from '@/service/timers';
 import { setDateLocale } from './dateLocale';
 import { chooseStartLanguage } from './language';
-import { ErrorBoundary } from '../components/ErrorBoundary';
-import { selectCaptions } from '../store/common/selectors';
-import { selectEventData } from '../store/core/selectors';
-import { selectFeedPulls } from '../store/xml/selectors';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { selectCaptions } from '@/store/common/selectors';
+import { selectEventData } from '@/store/core/selectors';
+import { selectFeedPulls } from '@/store/xml/selectors';
 import Navigation from './navigation/Navigation';
 
 /** Follows connectivity and language, and hosts the refresh timers and the notices. */

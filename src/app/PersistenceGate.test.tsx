@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../store/makeStore';
-import { settingsInitialState } from '../store/settings/slice';
-import { createSectionStorage } from '../store/persistence/sectionStorage';
-import { memoryBackend } from '../test-utils/memoryBackend';
+import { makeStore } from '@/store/makeStore';
+import { settingsInitialState } from '@/store/settings/slice';
+import { createSectionStorage } from '@/store/persistence/sectionStorage';
+import { memoryBackend } from '@/test-utils/memoryBackend';
 import PersistenceGate from './PersistenceGate';
 
 test('nothing renders before the stored state is restored', async () => {

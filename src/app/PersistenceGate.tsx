@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Persistor } from 'redux-persist';
 
-import { readInitialUrl } from '../platform/linking/initialUrl';
-import { isFirstLaunch } from '../store/firstLaunch';
+import { readInitialUrl } from '@/platform/linking/initialUrl';
+import { isFirstLaunch } from '@/store/firstLaunch';
 
 interface Props {
   persistor: Persistor | undefined;

@@ -7,7 +7,7 @@ import 'dayjs/locale/nb';
 import 'dayjs/locale/sv';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { languageCode2LocaleCode, type LanguageCode } from '../constants/languages';
+import { languageCode2LocaleCode, type LanguageCode } from '@/constants/languages';
 
 dayjs.extend(relativeTime);
 

@@ -1,23 +1,23 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { getCaptionsSuccess } from '../store/common/slice';
-import { makeStore } from '../store/makeStore';
-import { settingsInitialState } from '../store/settings/slice';
+import { getCaptionsSuccess } from '@/store/common/slice';
+import { makeStore } from '@/store/makeStore';
+import { settingsInitialState } from '@/store/settings/slice';
 import AppRoute from './AppRoute';
 
-jest.mock('../platform/network', () => ({
+jest.mock('@/platform/network', () => ({
   subscribeConnectivity: () => () => {},
   isConnected: async () => true,
 }));
-jest.mock('../service/timers', () => ({
+jest.mock('@/service/timers', () => ({
   useRefreshTimers: () => {},
   useNoticeDisplay: () => {},
   useCaptionsRetry: () => {},
 }));
 // The navigation stands in for any screen that cannot draw what the store holds.
 jest.mock('./navigation/Navigation', () => {
-  const { useAppSelector } = jest.requireActual('../store/hooks');
+  const { useAppSelector } = jest.requireActual('@/store/hooks');
   const { Text } = jest.requireActual('react-native');
   return function BrokenByCaptions() {
     const captions = useAppSelector(

@@ -3,7 +3,7 @@ import {
   DEFAULT_LANGUAGE,
   isLanguageCode,
   type LanguageCode,
-} from '../constants/languages';
+} from '@/constants/languages';
 
 /**
  * The language to set at start: none when one is stored already; otherwise the language of

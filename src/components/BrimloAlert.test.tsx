@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { renderWithStore } from '../test-utils/renderWithStore';
+import { renderWithStore } from '@/test-utils/renderWithStore';
 import { BrimloAlert, type AlertButton } from './BrimloAlert';
 
 const state = {

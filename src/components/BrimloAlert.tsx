@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { serviceText } from '../constants/text';
-import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
-import { perfectSize } from '../theme/scale';
-import { sizes } from '../theme/sizes';
+import { serviceText } from '@/constants/text';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
 import { useCaption } from './hooks/useCaption';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 import { HtmlText } from './HtmlText';

@@ -1,6 +1,6 @@
 import { Platform, Pressable, Switch, type SwitchProps } from 'react-native';
 
-import { palette } from '../theme/palette';
+import { palette } from '@/theme/palette';
 
 const TRACK = { false: palette.lightGray, true: palette.caribbeanGreen };
 // The web switch has its own props for the colours of the on state.

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../theme/palette';
-import { perfectSize } from '../theme/scale';
-import { spacing } from '../theme/spacing';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
+import { spacing } from '@/theme/spacing';
 
 export interface CardProps {
   style?: StyleProp<ViewStyle>;

@@ -1,6 +1,6 @@
 import { Image, type ImageProps } from 'react-native';
 
-import { flagOf } from '../constants/flags';
+import { flagOf } from '@/constants/flags';
 
 export interface CountryFlagProps extends Omit<ImageProps, 'source'> {
   countryCode?: string | null;

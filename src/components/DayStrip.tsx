@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
-import { perfectSize } from '../theme/scale';
-import { sizes } from '../theme/sizes';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
 import { DayButton } from './DayButton';
 
 export interface DayStripProps {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
-import { sizes } from '../theme/sizes';
-import { spacing } from '../theme/spacing';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { sizes } from '@/theme/sizes';
+import { spacing } from '@/theme/spacing';
 
 export interface EmptyStateProps {
   /** What the list would show; an empty text leaves the place blank. */

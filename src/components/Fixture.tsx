@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FeedGroup } from '../store/xml/feedModel';
-import { feedText } from '../store/xml/feedModel';
-import { useFeedIndex } from '../store/xml/hooks';
-import { perfectSize } from '../theme/scale';
+import type { FeedGroup } from '@/store/xml/feedModel';
+import { feedText } from '@/store/xml/feedModel';
+import { useFeedIndex } from '@/store/xml/hooks';
+import { perfectSize } from '@/theme/scale';
 import { DayStrip } from './DayStrip';
 import { useDayChoice } from './hooks/useDayChoice';
 import { TeamCard } from './TeamCard';

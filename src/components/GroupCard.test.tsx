@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showErrorToast } from '../platform/toast';
-import { callService } from '../service/api';
-import type { FeedGroup } from '../store/xml/feedModel';
-import { groupA, groupB, smallFeed } from '../test-utils/smallFeed';
-import { renderWithStore } from '../test-utils/renderWithStore';
+import { showErrorToast } from '@/platform/toast';
+import { callService } from '@/service/api';
+import type { FeedGroup } from '@/store/xml/feedModel';
+import { groupA, groupB, smallFeed } from '@/test-utils/smallFeed';
+import { renderWithStore } from '@/test-utils/renderWithStore';
 import { GroupCard } from './GroupCard';
 
-jest.mock('../service/api', () => ({
-  ...jest.requireActual('../service/api'),
+jest.mock('@/service/api', () => ({
+  ...jest.requireActual('@/service/api'),
   callService: jest.fn(),
 }));
-jest.mock('../platform/toast', () => ({
-  ...jest.requireActual('../platform/toast'),
+jest.mock('@/platform/toast', () => ({
+  ...jest.requireActual('@/platform/toast'),
   showErrorToast: jest.fn(),
 }));
 const call = callService as jest.Mock;

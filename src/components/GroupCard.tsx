@@ -1,23 +1,23 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CaptionKey } from '../constants/captions';
-import { pictures } from '../constants/pictures';
-import { decodeURIText } from '../service/feed/decodeURIText';
-import { selectEventData } from '../store/core/selectors';
-import { useAppSelector } from '../store/hooks';
+import type { CaptionKey } from '@/constants/captions';
+import { pictures } from '@/constants/pictures';
+import { decodeURIText } from '@/service/feed/decodeURIText';
+import { selectEventData } from '@/store/core/selectors';
+import { useAppSelector } from '@/store/hooks';
 import {
   feedList,
   feedText,
   idKey,
   type FeedGroup,
   type FeedGroupTeam,
-} from '../store/xml/feedModel';
-import { useFeedIndex } from '../store/xml/hooks';
-import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
-import { perfectSize } from '../theme/scale';
-import { sizes } from '../theme/sizes';
+} from '@/store/xml/feedModel';
+import { useFeedIndex } from '@/store/xml/hooks';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
 import { BrimloAlert } from './BrimloAlert';
 import { Card } from './Card';
 import { Divider } from './Divider';

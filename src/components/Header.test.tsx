@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { navigationRef } from '../platform/navigation';
-import { renderWithStore } from '../test-utils/renderWithStore';
+import { navigationRef } from '@/platform/navigation';
+import { renderWithStore } from '@/test-utils/renderWithStore';
 import { Header } from './Header';
 
 describe('Header', () => {

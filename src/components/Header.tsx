@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigationRef } from '../platform/navigation';
-import { pictures } from '../constants/pictures';
-import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
-import { perfectSize } from '../theme/scale';
-import { sizes } from '../theme/sizes';
+import { navigationRef } from '@/platform/navigation';
+import { pictures } from '@/constants/pictures';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
 import { useOwnText } from './hooks/useOwnText';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { Picture } from '../constants/pictures';
-import { palette } from '../theme/palette';
-import { perfectSize } from '../theme/scale';
+import type { Picture } from '@/constants/pictures';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
 
 export interface HeaderIconButtonProps {
   picture: Picture;

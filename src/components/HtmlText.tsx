@@ -1,10 +1,10 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { serviceText } from '../constants/text';
-import { openExternal } from '../platform/linking';
-import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
+import { serviceText } from '@/constants/text';
+import { openExternal } from '@/platform/linking';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 import { parseHtml, type HtmlNode, type HtmlTag } from './htmlTree';
 import { prepareHtml } from './prepareHtml';
 

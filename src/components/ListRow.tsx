@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
-import { sizes } from '../theme/sizes';
-import { spacing } from '../theme/spacing';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { sizes } from '@/theme/sizes';
+import { spacing } from '@/theme/spacing';
 
 export interface ListRowProps {
   /** The row's text; a node instead of a text takes the row's place as it is. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore } from '../test-utils/renderWithStore';
+import { renderWithStore } from '@/test-utils/renderWithStore';
 import { PagerTabBar } from './PagerTabBar';
 
 const navigationState = {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../theme/palette';
+import { palette } from '@/theme/palette';
 import { Header } from './Header';
 
 export type SafeEdge = 'top' | 'bottom' | 'left' | 'right';

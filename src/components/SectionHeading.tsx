@@ -1,10 +1,10 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
-import { perfectSize } from '../theme/scale';
-import { sizes } from '../theme/sizes';
-import { spacing } from '../theme/spacing';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
+import { spacing } from '@/theme/spacing';
 
 export interface SectionHeadingProps {
   text: string;

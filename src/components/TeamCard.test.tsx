@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { navigationRef } from '../platform/navigation';
-import type { FeedGame, FeedTree } from '../store/xml/feedModel';
-import { games, smallFeed } from '../test-utils/smallFeed';
-import { renderWithStore } from '../test-utils/renderWithStore';
+import { navigationRef } from '@/platform/navigation';
+import type { FeedGame, FeedTree } from '@/store/xml/feedModel';
+import { games, smallFeed } from '@/test-utils/smallFeed';
+import { renderWithStore } from '@/test-utils/renderWithStore';
 import { TeamCard } from './TeamCard';
 
 const captions = [

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigationRef } from '../platform/navigation';
-import { pictures } from '../constants/pictures';
-import { decodeURIText } from '../service/feed/decodeURIText';
-import { feedText, type FeedGame } from '../store/xml/feedModel';
-import { useGameRecords } from '../store/xml/hooks';
-import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
-import { perfectSize } from '../theme/scale';
-import { sizes } from '../theme/sizes';
+import { navigationRef } from '@/platform/navigation';
+import { pictures } from '@/constants/pictures';
+import { decodeURIText } from '@/service/feed/decodeURIText';
+import { feedText, type FeedGame } from '@/store/xml/feedModel';
+import { useGameRecords } from '@/store/xml/hooks';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
 import { CountryFlag } from './CountryFlag';
 import { Divider } from './Divider';
 import { useCaption } from './hooks/useCaption';

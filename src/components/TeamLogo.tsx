@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
-import { flagOf } from '../constants/flags';
-import { pictureUrl } from '../platform/linking';
-import type { FeedTeam } from '../store/types';
+import { flagOf } from '@/constants/flags';
+import { pictureUrl } from '@/platform/linking';
+import type { FeedTeam } from '@/store/types';
 
 export interface TeamLogoProps extends Omit<ImageProps, 'source'> {
   team?: Pick<FeedTeam, 'team_logo' | 'team_country'> | null;

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../test-utils/renderWithStore';
+import { renderWithStore } from '@/test-utils/renderWithStore';
 import { WebPage } from './WebPage';
 
 describe('WebPage', () => {

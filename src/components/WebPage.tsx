@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import WebPageView from '../platform/webView';
+import WebPageView from '@/platform/webView';
 import { WebViewLoading } from './WebViewLoading';
 
 export interface WebPageProps {

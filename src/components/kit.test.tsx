@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithStore } from '../test-utils/renderWithStore';
+import { renderWithStore } from '@/test-utils/renderWithStore';
 import { EmptyState } from './EmptyState';
 import { ListRow } from './ListRow';
 import { Screen, type SafeEdge } from './Screen';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { feedText } from '../store/xml/feedModel';
+import { feedText } from '@/store/xml/feedModel';
 
 /**
  * "HHmm" as "HH:mm". A start time before ten arrives as the text "0930"; one from ten on as a

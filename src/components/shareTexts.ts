@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { decodeURIText } from '../service/feed/decodeURIText';
-import { feedText, type FeedGame } from '../store/xml/feedModel';
+import { decodeURIText } from '@/service/feed/decodeURIText';
+import { feedText, type FeedGame } from '@/store/xml/feedModel';
 import { startTimeText } from './matchTexts';
 
 /** The game's local start, or undefined when its day or time is odd. */

@@ -41,7 +41,7 @@ import {
 import type { SportCode } from './filterCodes';
 import { glyphs, type GlyphName } from './glyphs';
 import type { EventCode } from './liveEvents';
-import { palette } from '../theme/palette';
+import { palette } from '@/theme/palette';
 
 export interface PictureProps {
   size?: number;

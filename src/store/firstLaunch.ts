@@ -1,4 +1,4 @@
-import { keyValueStorage } from '../platform/storage';
+import { keyValueStorage } from '@/platform/storage';
 
 /** Kept outside the persisted state, under its own key. */
 export const FIRST_LAUNCH_KEY = 'first_launch';

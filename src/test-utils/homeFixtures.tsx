@@ -3,11 +3,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { takeEvery } from 'redux-saga/effects';
 
-import Navigation from '../app/navigation/Navigation';
+import Navigation from '@/app/navigation/Navigation';
 import { metrics, summerCup } from './renderNavigation';
-import { navigationContainerRef } from '../platform/navigation';
-import { makeStore } from '../store/makeStore';
-import type { EventData } from '../store/types';
+import { navigationContainerRef } from '@/platform/navigation';
+import { makeStore } from '@/store/makeStore';
+import type { EventData } from '@/store/types';
 import { stateWith, type StatePatch } from './renderWithStore';
 
 export const tournament = summerCup;

@@ -1,4 +1,4 @@
-import type { LargeValueStorage } from '../platform/storage/types';
+import type { LargeValueStorage } from '@/platform/storage/types';
 
 /** A text backend in memory, as the phones' one: values go through JSON. */
 export function memoryBackend(initial: Record<string, string> = {}) {

@@ -2,8 +2,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../store/makeStore';
-import { rootReducer, type RootState } from '../store/rootReducer';
+import { makeStore } from '@/store/makeStore';
+import { rootReducer, type RootState } from '@/store/rootReducer';
 
 /** Some fields of some sections; the rest keep their initial values. */
 export type StatePatch = { [S in keyof RootState]?: Partial<RootState[S]> };

@@ -1,4 +1,4 @@
-import type { FeedGame, FeedGroup, FeedTree } from '../store/xml/feedModel';
+import type { FeedGame, FeedGroup, FeedTree } from '@/store/xml/feedModel';
 
 /** A small tournament: one class with an ordinary and a playoff group, playoff games, two days. */
 export const groupA: FeedGroup = {

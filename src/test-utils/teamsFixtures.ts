@@ -1,4 +1,4 @@
-import type { FavoriteTeam, FeedTeam, Tournament } from '../store/types';
+import type { FavoriteTeam, FeedTeam, Tournament } from '@/store/types';
 
 /** Every caption shows its own key, so a test finds texts by key. */
 export const keyCaptions = (keys: string[]) => keys.map((id) => ({ id, caption: id }));

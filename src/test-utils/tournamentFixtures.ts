@@ -1,5 +1,5 @@
-import type { ApiResult, ServiceForm } from '../service/api';
-import type { Tournament } from '../store/types';
+import type { ApiResult, ServiceForm } from '@/service/api';
+import type { Tournament } from '@/store/types';
 
 /** Every caption shows its own key, so a test finds texts by key. */
 export const keyCaptions = (keys: string[]) => keys.map((id) => ({ id, caption: id }));

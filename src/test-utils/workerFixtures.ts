@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { runSaga, type Saga } from 'redux-saga';
 
 import { stateWith, type StatePatch } from './renderWithStore';
-import type { FavoriteTeam, Tournament } from '../store/types';
+import type { FavoriteTeam, Tournament } from '@/store/types';
 
 export const cup: Tournament = {
   eventid: 5,

@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { isTabletDevice } from '../platform/device';
+import { isTabletDevice } from '@/platform/device';
 
 /** The window width every layout is drawn for. */
 export const REFERENCE_WIDTH = 430;

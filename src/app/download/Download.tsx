@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Screen } from '../../components/Screen';
-import { useCaption } from '../../components/hooks/useCaption';
-import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
-import { downloadLink } from '../../config';
-import { openExternal } from '../../platform/linking';
-import { fonts } from '../../theme/fonts';
+import { Screen } from '@/components/Screen';
+import { useCaption } from '@/components/hooks/useCaption';
+import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { downloadLink } from '@/config';
+import { openExternal } from '@/platform/linking';
+import { fonts } from '@/theme/fonts';
 import {
   alignItemsCenter,
   flex1,
@@ -15,12 +15,12 @@ import {
   mt,
   ph,
   pv,
-} from '../../theme/styles';
-import { perfectSize, textSize } from '../../theme/scale';
-import { sizes } from '../../theme/sizes';
-import { palette } from '../../theme/palette';
-import { navigationRef } from '../../platform/navigation';
-import type { RootStackParamList } from '../../platform/navigation';
+} from '@/theme/styles';
+import { perfectSize, textSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
+import { palette } from '@/theme/palette';
+import { navigationRef } from '@/platform/navigation';
+import type { RootStackParamList } from '@/platform/navigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Download'>;
 

@@ -1,20 +1,20 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { linkPath, parseLinkPath } from '../../constants/links';
-import { initialUrl } from '../../platform/linking/initialUrl';
-import { linkState } from '../../service/links/linkState';
-import { stateTarget } from '../../service/links/stateTarget';
-import { selectGlobalSettings } from '../../store/common/selectors';
-import { openLink } from '../../store/core/linkActions';
+import { linkPath, parseLinkPath } from '@/constants/links';
+import { initialUrl } from '@/platform/linking/initialUrl';
+import { linkState } from '@/service/links/linkState';
+import { stateTarget } from '@/service/links/stateTarget';
+import { selectGlobalSettings } from '@/store/common/selectors';
+import { openLink } from '@/store/core/linkActions';
 import {
   selectCurrentEventId,
   selectCurrentTournament,
   selectTournamentUpdatedAt,
-} from '../../store/core/selectors';
-import type { AppStore } from '../../store/makeStore';
-import { sameId } from '../../store/xml/feedModel';
-import { selectFeedIndex } from '../../store/xml/selectors';
-import { isSelectionMode } from '../navigation/modeChoice';
+} from '@/store/core/selectors';
+import type { AppStore } from '@/store/makeStore';
+import { sameId } from '@/store/xml/feedModel';
+import { selectFeedIndex } from '@/store/xml/selectors';
+import { isSelectionMode } from '@/app/navigation/modeChoice';
 
 export const LINK_PREFIXES = ['brimlo://'];
 

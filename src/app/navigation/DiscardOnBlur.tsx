@@ -1,8 +1,8 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType, FunctionComponent } from 'react';
 
-import { ErrorBoundary } from '../../components/ErrorBoundary';
-import { navigationRef } from '../../platform/navigation';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { navigationRef } from '@/platform/navigation';
 
 const goToStart = () => navigationRef.resetRoute('TabNavigator');
 

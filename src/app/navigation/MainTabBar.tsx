@@ -2,15 +2,15 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../store/hooks';
-import { selectCurrentLanguage } from '../../store/settings/selectors';
-import { selectGameCount, selectTeamCount } from '../../store/xml/selectors';
-import { languageCode2CountryCode } from '../../constants/languages';
+import { useAppSelector } from '@/store/hooks';
+import { selectCurrentLanguage } from '@/store/settings/selectors';
+import { selectGameCount, selectTeamCount } from '@/store/xml/selectors';
+import { languageCode2CountryCode } from '@/constants/languages';
 import { TabIcon } from './TabIcon';
-import { CountryFlag } from '../../components/CountryFlag';
-import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
-import { fonts } from '../../theme/fonts';
-import { perfectSize, textSize } from '../../theme/scale';
+import { CountryFlag } from '@/components/CountryFlag';
+import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { fonts } from '@/theme/fonts';
+import { perfectSize, textSize } from '@/theme/scale';
 import { useTabLabel } from './tabLabel';
 
 /** Which items are disabled: by the feed's counts, with six tabs only. */

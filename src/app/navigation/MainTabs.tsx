@@ -3,8 +3,8 @@ import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { selectHasCurrentFavourites } from '../../store/core/selectors';
-import { useAppStore } from '../../store/hooks';
+import { selectHasCurrentFavourites } from '@/store/core/selectors';
+import { useAppStore } from '@/store/hooks';
 import MainTabBar from './MainTabBar';
 import { RatingPrompt } from './RatingPrompt';
 import { screens } from './screens';
@@ -16,7 +16,7 @@ import {
   TeamsNavigator,
 } from './stacks';
 import { discardOnBlur } from './DiscardOnBlur';
-import type { MainTabParamList } from '../../platform/navigation';
+import type { MainTabParamList } from '@/platform/navigation';
 import { useRatingPrompt } from './useRatingPrompt';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { coreInitialState } from '../../store/core/slice';
-import { commonInitialState, getGlobalSettingsSuccess } from '../../store/common/slice';
-import { xmlInitialState } from '../../store/xml/slice';
-import { setIsFirstLaunch, isFirstLaunch } from '../../store/firstLaunch';
-import type { RootState } from '../../store/makeStore';
-import { readInitialUrl } from '../../platform/linking/initialUrl';
-import { navigationContainerRef, navigationRef } from '../../platform/navigation';
-import { renderNavigation, summerCup } from '../../test-utils/renderNavigation';
+import { coreInitialState } from '@/store/core/slice';
+import { commonInitialState, getGlobalSettingsSuccess } from '@/store/common/slice';
+import { xmlInitialState } from '@/store/xml/slice';
+import { setIsFirstLaunch, isFirstLaunch } from '@/store/firstLaunch';
+import type { RootState } from '@/store/makeStore';
+import { readInitialUrl } from '@/platform/linking/initialUrl';
+import { navigationContainerRef, navigationRef } from '@/platform/navigation';
+import { renderNavigation, summerCup } from '@/test-utils/renderNavigation';
 
 // The search page has tests of its own; here it would search the network on every start.
-jest.mock('../../screens/search-tournaments/SearchTournaments', () => () => null);
+jest.mock('@/screens/search-tournaments/SearchTournaments', () => () => null);
 
 const DAY = 24 * 3600e3;
 const tournament = summerCup;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { commonInitialState } from '../../store/common/slice';
-import { coreInitialState } from '../../store/core/slice';
-import { xmlInitialState } from '../../store/xml/slice';
-import { renderNavigation, summerCup } from '../../test-utils/renderNavigation';
+import { commonInitialState } from '@/store/common/slice';
+import { coreInitialState } from '@/store/core/slice';
+import { xmlInitialState } from '@/store/xml/slice';
+import { renderNavigation, summerCup } from '@/test-utils/renderNavigation';
 
-jest.mock('../../platform/linking', () => ({
-  ...jest.requireActual('../../platform/linking'),
+jest.mock('@/platform/linking', () => ({
+  ...jest.requireActual('@/platform/linking'),
   openExternal: jest.fn(async () => true),
 }));
 

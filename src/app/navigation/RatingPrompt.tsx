@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { BrimloAlert } from '../../components/BrimloAlert';
-import { useCaption } from '../../components/hooks/useCaption';
+import { BrimloAlert } from '@/components/BrimloAlert';
+import { useCaption } from '@/components/hooks/useCaption';
 
 interface Props {
   visible: boolean;

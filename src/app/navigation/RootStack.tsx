@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import LinkNotFound from '../../screens/links/LinkNotFound';
-import Download from '../download/Download';
+import LinkNotFound from '@/screens/links/LinkNotFound';
+import Download from '@/app/download/Download';
 import MainTabs from './MainTabs';
-import type { RootStackParamList } from '../../platform/navigation';
+import type { RootStackParamList } from '@/platform/navigation';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,5 +1,5 @@
-import { pictures, type PictureKey } from '../../constants/pictures';
-import { perfectSize } from '../../theme/scale';
+import { pictures, type PictureKey } from '@/constants/pictures';
+import { perfectSize } from '@/theme/scale';
 
 const SIX: PictureKey[] = [
   'houseLine',

@@ -8,13 +8,13 @@ import { act, screen } from '@testing-library/react-native';
 
 import * as Location from 'expo-location';
 
-import { STATIC_CAPTION_KEYS } from '../../constants/captionKeys';
-import { navigationContainerRef } from '../../platform/navigation';
-import { renderHome } from '../../test-utils/homeFixtures';
-import { installFakeFetch, envelope } from '../../test-utils/fakeFetch';
-import type { EventData } from '../../store/types';
-import { unlabelledControls } from '../../test-utils/accessibility';
-import { games, smallFeed } from '../../test-utils/smallFeed';
+import { STATIC_CAPTION_KEYS } from '@/constants/captionKeys';
+import { navigationContainerRef } from '@/platform/navigation';
+import { renderHome } from '@/test-utils/homeFixtures';
+import { installFakeFetch, envelope } from '@/test-utils/fakeFetch';
+import type { EventData } from '@/store/types';
+import { unlabelledControls } from '@/test-utils/accessibility';
+import { games, smallFeed } from '@/test-utils/smallFeed';
 import { screens, sharedScreenTable } from './screens';
 
 // Each case draws the whole navigation; a loaded machine needs more than the default time.

@@ -1,5 +1,5 @@
 import { isSelectionMode } from './modeChoice';
-import { summerCup } from '../../test-utils/renderNavigation';
+import { summerCup } from '@/test-utils/renderNavigation';
 
 const tournament = summerCup;
 const DAY = 24 * 3600e3;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { GlobalSettings, Tournament } from '../../store/types';
+import type { GlobalSettings, Tournament } from '@/store/types';
 
 /**
  * Selection mode without a current tournament, or when the service's settings are known and

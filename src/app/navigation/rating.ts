@@ -1,4 +1,4 @@
-import type { GlobalSettings, RatingData } from '../../store/types';
+import type { GlobalSettings, RatingData } from '@/store/types';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;

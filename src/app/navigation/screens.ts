@@ -1,22 +1,17 @@
 import type { ComponentType } from 'react';
 
-import type { SharedScreenName } from '../../platform/navigation';
-import {
-  Dashboard,
-  InformationDetails,
-  TournamentInformation,
-  WebViewer,
-} from '../../screens/home';
-import { ClassDetails, Classes } from '../../screens/classes';
-import Favs from '../../screens/favourites/Favs';
-import MySchedule from '../../screens/favourites/MySchedule';
-import Search from '../../screens/search/Search';
-import SearchTournaments from '../../screens/search-tournaments/SearchTournaments';
-import MatchDetails from '../../screens/match/MatchDetails';
-import Settings from '../../screens/settings/Settings';
-import CountryDetails from '../../screens/teams/CountryDetails';
-import TeamClassDetails from '../../screens/teams/TeamClassDetails';
-import Teams from '../../screens/teams/Teams';
+import type { SharedScreenName } from '@/platform/navigation';
+import { Dashboard, InformationDetails, TournamentInformation, WebViewer } from '@/screens/home';
+import { ClassDetails, Classes } from '@/screens/classes';
+import Favs from '@/screens/favourites/Favs';
+import MySchedule from '@/screens/favourites/MySchedule';
+import Search from '@/screens/search/Search';
+import SearchTournaments from '@/screens/search-tournaments/SearchTournaments';
+import MatchDetails from '@/screens/match/MatchDetails';
+import Settings from '@/screens/settings/Settings';
+import CountryDetails from '@/screens/teams/CountryDetails';
+import TeamClassDetails from '@/screens/teams/TeamClassDetails';
+import Teams from '@/screens/teams/Teams';
 
 /**
  * The screen of every route. Each entry keeps its own props type, so a navigator's `Screen`

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import Dashboard from '../../screens/home/Dashboard';
-import SearchTournaments from '../../screens/search-tournaments/SearchTournaments';
+import Dashboard from '@/screens/home/Dashboard';
+import SearchTournaments from '@/screens/search-tournaments/SearchTournaments';
 import { lazyScreen } from './lazyScreen';
 import type * as Phone from './screens';
 
@@ -11,21 +11,21 @@ type Same<T> = { [K in keyof T]: (props: PropsOf<T[K]>) => ReactNode };
 
 export const screens: Same<typeof Phone.screens> = {
   Dashboard,
-  TournamentInformation: lazyScreen(() => import('../../screens/home/TournamentInformation')),
-  InformationDetails: lazyScreen(() => import('../../screens/home/InformationDetails')),
+  TournamentInformation: lazyScreen(() => import('@/screens/home/TournamentInformation')),
+  InformationDetails: lazyScreen(() => import('@/screens/home/InformationDetails')),
   SearchTournaments,
-  WebViewer: lazyScreen(() => import('../../screens/home/WebViewer')),
-  Teams: lazyScreen(() => import('../../screens/teams/Teams')),
-  TeamClassDetails: lazyScreen(() => import('../../screens/teams/TeamClassDetails')),
-  CountryDetails: lazyScreen(() => import('../../screens/teams/CountryDetails')),
-  Classes: lazyScreen(() => import('../../screens/classes/Classes')),
-  ClassDetails: lazyScreen(() => import('../../screens/classes/ClassDetails')),
-  Favs: lazyScreen(() => import('../../screens/favourites/Favs')),
-  Search: lazyScreen(() => import('../../screens/search/Search')),
-  Settings: lazyScreen(() => import('../../screens/settings/Settings')),
+  WebViewer: lazyScreen(() => import('@/screens/home/WebViewer')),
+  Teams: lazyScreen(() => import('@/screens/teams/Teams')),
+  TeamClassDetails: lazyScreen(() => import('@/screens/teams/TeamClassDetails')),
+  CountryDetails: lazyScreen(() => import('@/screens/teams/CountryDetails')),
+  Classes: lazyScreen(() => import('@/screens/classes/Classes')),
+  ClassDetails: lazyScreen(() => import('@/screens/classes/ClassDetails')),
+  Favs: lazyScreen(() => import('@/screens/favourites/Favs')),
+  Search: lazyScreen(() => import('@/screens/search/Search')),
+  Settings: lazyScreen(() => import('@/screens/settings/Settings')),
 };
 
 export const sharedScreenTable: Same<typeof Phone.sharedScreenTable> = {
-  MatchDetails: lazyScreen(() => import('../../screens/match/MatchDetails')),
-  MySchedule: lazyScreen(() => import('../../screens/favourites/MySchedule')),
+  MatchDetails: lazyScreen(() => import('@/screens/match/MatchDetails')),
+  MySchedule: lazyScreen(() => import('@/screens/favourites/MySchedule')),
 };

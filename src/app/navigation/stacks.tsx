@@ -6,7 +6,7 @@ import type {
   HomeStackParamList,
   SearchStackParamList,
   TeamsStackParamList,
-} from '../../platform/navigation';
+} from '@/platform/navigation';
 import { screens } from './screens';
 import { sharedScreens } from './sharedScreens';
 

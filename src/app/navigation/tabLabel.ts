@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { getCaption, type CaptionKey } from '../../constants/captions';
-import { useAppSelector } from '../../store/hooks';
-import { selectCaptions } from '../../store/common/selectors';
+import { getCaption, type CaptionKey } from '@/constants/captions';
+import { useAppSelector } from '@/store/hooks';
+import { selectCaptions } from '@/store/common/selectors';
 
 const TAB_CAPTIONS: Record<string, CaptionKey> = {
   HomeNavigator: 'start',

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { subscribeConnectivity } from '../../platform/network';
-import { getCaptionsSuccess } from '../../store/common/slice';
-import { pullXmlFailed, pullXmlSuccess } from '../../store/xml/slice';
-import { renderWithStore, type StatePatch } from '../../test-utils/renderWithStore';
+import { subscribeConnectivity } from '@/platform/network';
+import { getCaptionsSuccess } from '@/store/common/slice';
+import { pullXmlFailed, pullXmlSuccess } from '@/store/xml/slice';
+import { renderWithStore, type StatePatch } from '@/test-utils/renderWithStore';
 import StatusLine from './StatusLine';
 
-jest.mock('../../platform/network', () => ({ subscribeConnectivity: jest.fn() }));
+jest.mock('@/platform/network', () => ({ subscribeConnectivity: jest.fn() }));
 
 let report: (connected: boolean) => void = () => {};
 const MIN = 60_000;

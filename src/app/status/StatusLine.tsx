@@ -2,15 +2,15 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCaptionOrOwn } from '../../components/hooks/useOwnText';
-import { subscribeConnectivity } from '../../platform/network';
-import { periodMs } from '../../service/timers/repeatingTimer';
-import { DEFAULT_FEED_SECS } from '../../service/timers/useRefreshTimers';
-import { selectGlobalSettings, selectTextsUnavailable } from '../../store/common/selectors';
-import { selectCurrentTournament } from '../../store/core/selectors';
-import { useAppSelector } from '../../store/hooks';
-import { selectFeedFailingSince, selectFeedUpdatedAt } from '../../store/xml/selectors';
-import { fonts, palette, perfectSize, sizes } from '../../theme';
+import { useCaptionOrOwn } from '@/components/hooks/useOwnText';
+import { subscribeConnectivity } from '@/platform/network';
+import { periodMs } from '@/service/timers/repeatingTimer';
+import { DEFAULT_FEED_SECS } from '@/service/timers/useRefreshTimers';
+import { selectGlobalSettings, selectTextsUnavailable } from '@/store/common/selectors';
+import { selectCurrentTournament } from '@/store/core/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { selectFeedFailingSince, selectFeedUpdatedAt } from '@/store/xml/selectors';
+import { fonts, palette, perfectSize, sizes } from '@/theme';
 import { feedStatus, type FeedStatus } from './feedStatus';
 
 /**

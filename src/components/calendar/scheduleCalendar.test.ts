@@ -2,8 +2,8 @@
  * @jest-environment ../../../jest/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Stockholm"}
  */
-import { feedIndex } from '../../store/xml/feedIndex';
-import type { FeedGame } from '../../store/xml/feedModel';
+import { feedIndex } from '@/store/xml/feedIndex';
+import type { FeedGame } from '@/store/xml/feedModel';
 import { gameEventUid, scheduleCalendar, type CalendarSource } from './scheduleCalendar';
 
 const tree = {

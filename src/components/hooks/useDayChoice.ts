@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { monthLine, preselectDay, todayText } from '../matchTexts';
+import { monthLine, preselectDay, todayText } from '@/components/matchTexts';
 
 export interface DayChoice {
   /** The chosen day, "YYYYMMDD"; none while the list has no days yet. */

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { buildDeviationForm } from '../../service/api';
-import { useServiceCall } from '../../service/calls';
-import { selectCurrentEventId } from '../../store/core/selectors';
-import { useAppStore } from '../../store/hooks';
-import { selectCurrentLanguage } from '../../store/settings/selectors';
+import { buildDeviationForm } from '@/service/api';
+import { useServiceCall } from '@/service/calls';
+import { selectCurrentEventId } from '@/store/core/selectors';
+import { useAppStore } from '@/store/hooks';
+import { selectCurrentLanguage } from '@/store/settings/selectors';
 
 /** The deviation text of a successful answer, or undefined when `data` has the wrong shape. */
 export function deviationText(data: unknown): string | undefined {

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { captionOrOwn, ownText, type OwnTextKey } from '../../constants/ownTexts';
-import { selectCaptions } from '../../store/common/selectors';
-import { useAppSelector } from '../../store/hooks';
-import { selectCurrentLanguage } from '../../store/settings/selectors';
+import { captionOrOwn, ownText, type OwnTextKey } from '@/constants/ownTexts';
+import { selectCaptions } from '@/store/common/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { selectCurrentLanguage } from '@/store/settings/selectors';
 
 /** The app's own texts in the current interface language. */
 export function useOwnText(): (key: OwnTextKey) => string {

@@ -1,6 +1,6 @@
-import { useAppSelector } from '../../store/hooks';
-import { selectFillColor } from '../../store/core/selectors';
-import { getPrimaryColor } from '../../theme/primaryColor';
+import { useAppSelector } from '@/store/hooks';
+import { selectFillColor } from '@/store/core/selectors';
+import { getPrimaryColor } from '@/theme/primaryColor';
 
 /** The tournament colour of the current event data. */
 export function usePrimaryColor(): string {

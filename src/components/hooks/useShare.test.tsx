@@ -6,10 +6,10 @@ import { Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { expectConsole } from '../../test-utils/console';
-import { stateWith } from '../../test-utils/renderWithStore';
-import { makeStore } from '../../store/makeStore';
-import type { FeedGame } from '../../store/xml/feedModel';
+import { expectConsole } from '@/test-utils/console';
+import { stateWith } from '@/test-utils/renderWithStore';
+import { makeStore } from '@/store/makeStore';
+import type { FeedGame } from '@/store/xml/feedModel';
 import { useShare } from './useShare';
 
 jest.mock('expo-sharing', () => ({

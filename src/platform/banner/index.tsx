@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import mobileAds, { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
-import { adUnitId } from '../../config';
+import { adUnitId } from '@/config';
 import { BANNER_SIZE, type BannerProps, type InitializeAds } from './types';
 
 let initialised: Promise<unknown> | undefined;

@@ -1,4 +1,4 @@
-import { keyValueStorage } from '../storage';
+import { keyValueStorage } from '@/platform/storage';
 
 const KEY = 'device_id';
 let cached: Promise<string> | undefined;

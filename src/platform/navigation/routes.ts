@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LinkTarget } from '../../constants/links';
-import type { FeedTeam, MenuEntry, VersionData } from '../../store/types';
+import type { LinkTarget } from '@/constants/links';
+import type { FeedTeam, MenuEntry, VersionData } from '@/store/types';
 
 /** A game record of the feed. */
 export type FeedGame = Record<string, unknown>;

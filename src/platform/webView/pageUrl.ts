@@ -1,4 +1,4 @@
-import { isSafeExternalUrl, isWebUrl, loggedUrl, openExternal } from '../linking';
+import { isSafeExternalUrl, isWebUrl, loggedUrl, openExternal } from '@/platform/linking';
 
 /** The address to load, or nothing (logged) when it is not a web address. */
 export function pageUrl(url: string | undefined | null): string | undefined {

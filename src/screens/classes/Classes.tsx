@@ -1,23 +1,23 @@
 import { memo, useCallback } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { Divider } from '../../components/Divider';
-import { useCaption } from '../../components/hooks/useCaption';
-import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
-import { ListRow } from '../../components/ListRow';
-import { Screen } from '../../components/Screen';
-import { SectionHeading } from '../../components/SectionHeading';
-import { pictures } from '../../constants/pictures';
-import { navigationRef } from '../../platform/navigation';
-import { decodeURIText } from '../../service/feed/decodeURIText';
-import type { FeedClass } from '../../store/xml/feedModel';
-import { feedText } from '../../store/xml/feedModel';
-import { useFeedIndex } from '../../store/xml/hooks';
-import { fonts } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { perfectSize } from '../../theme/scale';
-import { sizes } from '../../theme/sizes';
-import { spacing } from '../../theme/spacing';
+import { Divider } from '@/components/Divider';
+import { useCaption } from '@/components/hooks/useCaption';
+import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { ListRow } from '@/components/ListRow';
+import { Screen } from '@/components/Screen';
+import { SectionHeading } from '@/components/SectionHeading';
+import { pictures } from '@/constants/pictures';
+import { navigationRef } from '@/platform/navigation';
+import { decodeURIText } from '@/service/feed/decodeURIText';
+import type { FeedClass } from '@/store/xml/feedModel';
+import { feedText } from '@/store/xml/feedModel';
+import { useFeedIndex } from '@/store/xml/hooks';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
+import { spacing } from '@/theme/spacing';
 import { classSections, type CategorySection } from './derive';
 
 /** Every class of the tournament, by category, with its number of teams. */

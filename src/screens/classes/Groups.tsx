@@ -1,16 +1,16 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { GroupCard } from '../../components/GroupCard';
-import { bannerAfter, type BannerSettings } from '../../constants/banner';
-import Banner from '../../platform/banner';
-import { selectEventData } from '../../store/core/selectors';
-import { useAppSelector } from '../../store/hooks';
-import type { FeedClass, FeedGroup } from '../../store/xml/feedModel';
-import { feedText, idKey } from '../../store/xml/feedModel';
-import { useFeedIndex } from '../../store/xml/hooks';
-import { perfectSize } from '../../theme/scale';
-import { sizes } from '../../theme/sizes';
+import { GroupCard } from '@/components/GroupCard';
+import { bannerAfter, type BannerSettings } from '@/constants/banner';
+import Banner from '@/platform/banner';
+import { selectEventData } from '@/store/core/selectors';
+import { useAppSelector } from '@/store/hooks';
+import type { FeedClass, FeedGroup } from '@/store/xml/feedModel';
+import { feedText, idKey } from '@/store/xml/feedModel';
+import { useFeedIndex } from '@/store/xml/hooks';
+import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
 import { groupsOfType } from './derive';
 
 export interface GroupsProps {

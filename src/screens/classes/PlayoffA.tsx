@@ -1,18 +1,18 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { DayStrip } from '../../components/DayStrip';
-import { useDayChoice } from '../../components/hooks/useDayChoice';
-import { TeamCard } from '../../components/TeamCard';
-import { bannerAfter, type BannerSettings } from '../../constants/banner';
-import Banner from '../../platform/banner';
-import { selectEventData } from '../../store/core/selectors';
-import { useAppSelector } from '../../store/hooks';
-import type { FeedClass, FeedGame } from '../../store/xml/feedModel';
-import { feedText } from '../../store/xml/feedModel';
-import { useFeedIndex } from '../../store/xml/hooks';
-import { perfectSize } from '../../theme/scale';
-import { sizes } from '../../theme/sizes';
+import { DayStrip } from '@/components/DayStrip';
+import { useDayChoice } from '@/components/hooks/useDayChoice';
+import { TeamCard } from '@/components/TeamCard';
+import { bannerAfter, type BannerSettings } from '@/constants/banner';
+import Banner from '@/platform/banner';
+import { selectEventData } from '@/store/core/selectors';
+import { useAppSelector } from '@/store/hooks';
+import type { FeedClass, FeedGame } from '@/store/xml/feedModel';
+import { feedText } from '@/store/xml/feedModel';
+import { useFeedIndex } from '@/store/xml/hooks';
+import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
 import { gamesOfType } from './derive';
 
 export interface PlayoffAProps {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GroupCard } from '../../components/GroupCard';
-import { TeamCard } from '../../components/TeamCard';
-import type { FeedClass, FeedGroup, FeedTree } from '../../store/xml/feedModel';
-import { renderWithStore } from '../../test-utils/renderWithStore';
+import { GroupCard } from '@/components/GroupCard';
+import { TeamCard } from '@/components/TeamCard';
+import type { FeedClass, FeedGroup, FeedTree } from '@/store/xml/feedModel';
+import { renderWithStore } from '@/test-utils/renderWithStore';
 import ClassDetails from './ClassDetails';
 import Classes from './Classes';
 import Groups from './Groups';

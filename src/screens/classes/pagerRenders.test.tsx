@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FeedClass, FeedGame, FeedTree } from '../../store/xml/feedModel';
-import { renderWithStore } from '../../test-utils/renderWithStore';
+import type { FeedClass, FeedGame, FeedTree } from '@/store/xml/feedModel';
+import { renderWithStore } from '@/test-utils/renderWithStore';
 import ClassDetails from './ClassDetails';
 
 // Counts the pages drawn (by their days) and the cards drawn (by match number).
 const pages: string[] = [];
-jest.mock('../../components/hooks/useDayChoice', () => {
-  const actual = jest.requireActual('../../components/hooks/useDayChoice');
+jest.mock('@/components/hooks/useDayChoice', () => {
+  const actual = jest.requireActual('@/components/hooks/useDayChoice');
   return {
     useDayChoice: (days: readonly string[]) => {
       pages.push(days.join('+'));
@@ -16,7 +16,7 @@ jest.mock('../../components/hooks/useDayChoice', () => {
   };
 });
 const drawn: string[] = [];
-jest.mock('../../components/TeamCard', () => {
+jest.mock('@/components/TeamCard', () => {
   const { memo } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

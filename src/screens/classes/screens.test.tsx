@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../platform/navigation';
-import type { FeedClass, FeedTree } from '../../store/xml/feedModel';
-import { pullXmlSuccess } from '../../store/xml/slice';
-import { renderWithStore } from '../../test-utils/renderWithStore';
-import { smallFeed } from '../../test-utils/smallFeed';
+import { navigationRef } from '@/platform/navigation';
+import type { FeedClass, FeedTree } from '@/store/xml/feedModel';
+import { pullXmlSuccess } from '@/store/xml/slice';
+import { renderWithStore } from '@/test-utils/renderWithStore';
+import { smallFeed } from '@/test-utils/smallFeed';
 import ClassDetails from './ClassDetails';
 import Classes from './Classes';
 import Groups from './Groups';

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BrimloSwitch } from '../../components/BrimloSwitch';
-import { Divider } from '../../components/Divider';
-import { decodeURIText } from '../../service/feed/decodeURIText';
-import type { FavoriteTeam } from '../../store/types';
-import { pictures } from '../../constants/pictures';
-import { fonts, palette, perfectSize, sizes } from '../../theme';
+import { BrimloSwitch } from '@/components/BrimloSwitch';
+import { Divider } from '@/components/Divider';
+import { decodeURIText } from '@/service/feed/decodeURIText';
+import type { FavoriteTeam } from '@/store/types';
+import { pictures } from '@/constants/pictures';
+import { fonts, palette, perfectSize, sizes } from '@/theme';
 
 export interface CandidateCardProps {
   candidate: FavoriteTeam;

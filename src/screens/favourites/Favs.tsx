@@ -1,20 +1,20 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { navigationRef } from '../../platform/navigation';
-import { BrimloAlert } from '../../components/BrimloAlert';
-import { Screen } from '../../components/Screen';
-import { useCaption } from '../../components/hooks/useCaption';
-import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
-import { bannerAfter, type BannerSettings } from '../../constants/banner';
-import { pictures } from '../../constants/pictures';
-import Banner from '../../platform/banner';
-import { removeFavoriteTeam, toggleTeamNotificationEnabled } from '../../store/core/slice';
-import { selectCurrentFavourites, selectEventData } from '../../store/core/selectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { FavoriteTeam } from '../../store/types';
-import { fonts, palette, perfectSize, sizes } from '../../theme';
-import { selectClassNames } from '../teams/teamSelectors';
+import { navigationRef } from '@/platform/navigation';
+import { BrimloAlert } from '@/components/BrimloAlert';
+import { Screen } from '@/components/Screen';
+import { useCaption } from '@/components/hooks/useCaption';
+import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { bannerAfter, type BannerSettings } from '@/constants/banner';
+import { pictures } from '@/constants/pictures';
+import Banner from '@/platform/banner';
+import { removeFavoriteTeam, toggleTeamNotificationEnabled } from '@/store/core/slice';
+import { selectCurrentFavourites, selectEventData } from '@/store/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { FavoriteTeam } from '@/store/types';
+import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { selectClassNames } from '@/screens/teams/teamSelectors';
 import FavouriteCard from './FavouriteCard';
 import TeamSearchSheet from './TeamSearchSheet';
 

@@ -1,14 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCaption } from '../../components/hooks/useCaption';
-import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
-import { addFavoriteTeams } from '../../store/core/slice';
-import { selectCurrentEventId, selectCurrentFavourites } from '../../store/core/selectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { FavoriteTeam } from '../../store/types';
-import { fonts, palette, perfectSize, sizes } from '../../theme';
-import { selectClassNames, selectTeamSearchIndex } from '../teams/teamSelectors';
+import { useCaption } from '@/components/hooks/useCaption';
+import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { addFavoriteTeams } from '@/store/core/slice';
+import { selectCurrentEventId, selectCurrentFavourites } from '@/store/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { FavoriteTeam } from '@/store/types';
+import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { selectClassNames, selectTeamSearchIndex } from '@/screens/teams/teamSelectors';
 import CandidateCard from './CandidateCard';
 import { searchCandidates } from './candidates';
 import { useCandidateSelection } from './useCandidateSelection';

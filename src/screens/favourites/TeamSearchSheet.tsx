@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { palette, perfectSize, sizes } from '../../theme';
+import { palette, perfectSize, sizes } from '@/theme';
 import SearchTeams from './SearchTeams';
 
 export interface TeamSearchSheetProps {

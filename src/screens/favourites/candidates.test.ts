@@ -1,4 +1,4 @@
-import type { FavoriteTeam, FeedTeam } from '../../store/types';
+import type { FavoriteTeam, FeedTeam } from '@/store/types';
 import { addToSelection, flipNotices, searchCandidates, teamSearchIndex } from './candidates';
 
 const teams: FeedTeam[] = [

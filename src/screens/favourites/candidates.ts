@@ -1,5 +1,5 @@
-import { decodeURIText } from '../../service/feed/decodeURIText';
-import type { FavoriteTeam, FeedTeam } from '../../store/types';
+import { decodeURIText } from '@/service/feed/decodeURIText';
+import type { FavoriteTeam, FeedTeam } from '@/store/types';
 
 const idText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../platform/navigation';
-import { removeFavoriteTeam, toggleTeamLiked } from '../../store/core/slice';
-import { pullXmlSuccess } from '../../store/xml/slice';
-import { renderWithStore } from '../../test-utils/renderWithStore';
-import { cup, favourite, feedTeam, feedWith, keyCaptions } from '../../test-utils/teamsFixtures';
+import { navigationRef } from '@/platform/navigation';
+import { removeFavoriteTeam, toggleTeamLiked } from '@/store/core/slice';
+import { pullXmlSuccess } from '@/store/xml/slice';
+import { renderWithStore } from '@/test-utils/renderWithStore';
+import { cup, favourite, feedTeam, feedWith, keyCaptions } from '@/test-utils/teamsFixtures';
 import Favs from './Favs';
 
-jest.mock('../../platform/navigation', () => ({ navigationRef: { navigate: jest.fn() } }));
+jest.mock('@/platform/navigation', () => ({ navigationRef: { navigate: jest.fn() } }));
 // The real card, counting its drawings by team id.
 const cardDrawings: unknown[] = [];
 jest.mock('./FavouriteCard', () => {

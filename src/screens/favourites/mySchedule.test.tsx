@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { removeFavoriteTeam, toggleTeamLiked } from '../../store/core/slice';
-import { renderWithStore } from '../../test-utils/renderWithStore';
-import type { FeedTeam } from '../../store/types';
-import { cup, favourite, feedTeam, feedWith, keyCaptions } from '../../test-utils/teamsFixtures';
+import { removeFavoriteTeam, toggleTeamLiked } from '@/store/core/slice';
+import { renderWithStore } from '@/test-utils/renderWithStore';
+import type { FeedTeam } from '@/store/types';
+import { cup, favourite, feedTeam, feedWith, keyCaptions } from '@/test-utils/teamsFixtures';
 import MySchedule from './MySchedule';
 
-jest.mock('../../platform/navigation', () => ({ navigationRef: { navigate: jest.fn() } }));
+jest.mock('@/platform/navigation', () => ({ navigationRef: { navigate: jest.fn() } }));
 
 const captions = keyCaptions(['myschedule', 'ongoing_match', 'message_empty_matches']);
 const A = feedTeam(1, 'Alpha IK');

@@ -1,5 +1,5 @@
-import { todayText } from '../../components/matchTexts';
-import type { FavoriteTeam, FeedTeam } from '../../store/types';
+import { todayText } from '@/components/matchTexts';
+import type { FavoriteTeam, FeedTeam } from '@/store/types';
 
 export type ScheduleGame = Record<string, unknown>;
 

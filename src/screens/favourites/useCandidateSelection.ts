@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { FavoriteTeam } from '../../store/types';
+import type { FavoriteTeam } from '@/store/types';
 import { addToSelection, flipNotices } from './candidates';
 
 /**

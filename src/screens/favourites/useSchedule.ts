@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { useDayChoice, type DayChoice } from '../../components/hooks/useDayChoice';
-import { selectCurrentFavourites } from '../../store/core/selectors';
-import { useAppSelector } from '../../store/hooks';
-import type { FeedTeam } from '../../store/types';
-import { selectFeedGames } from '../../store/xml/selectors';
+import { useDayChoice, type DayChoice } from '@/components/hooks/useDayChoice';
+import { selectCurrentFavourites } from '@/store/core/selectors';
+import { useAppSelector } from '@/store/hooks';
+import type { FeedTeam } from '@/store/types';
+import { selectFeedGames } from '@/store/xml/selectors';
 import {
   chosenTeams,
   gamesOfDay,

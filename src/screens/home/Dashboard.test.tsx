@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationContainerRef, navigationRef } from '../../platform/navigation';
-import { downloadLink } from '../../config';
-import { canOpen, openAppScheme, openExternal } from '../../platform/linking';
-import { palette } from '../../theme';
-import { selectTournament } from '../../store/core/slice';
+import { navigationContainerRef, navigationRef } from '@/platform/navigation';
+import { downloadLink } from '@/config';
+import { canOpen, openAppScheme, openExternal } from '@/platform/linking';
+import { palette } from '@/theme';
+import { selectTournament } from '@/store/core/slice';
 import {
   currentRoute,
   feedWithTeams,
   renderHome,
   settle,
   tournament,
-} from '../../test-utils/homeFixtures';
+} from '@/test-utils/homeFixtures';
 
 // The search screen looks for tournaments as it opens; only the way there matters here.
-jest.mock('../search-tournaments/SearchTournaments', () => () => null);
-jest.mock('../../platform/linking', () => ({
-  ...jest.requireActual('../../platform/linking'),
+jest.mock('@/screens/search-tournaments/SearchTournaments', () => () => null);
+jest.mock('@/platform/linking', () => ({
+  ...jest.requireActual('@/platform/linking'),
   canOpen: jest.fn(),
   openAppScheme: jest.fn(async () => true),
   openExternal: jest.fn(async () => true),

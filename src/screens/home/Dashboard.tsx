@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BrimloAlert } from '../../components/BrimloAlert';
-import { Screen } from '../../components/Screen';
-import { Divider } from '../../components/Divider';
-import { useCaption } from '../../components/hooks/useCaption';
-import Banner from '../../platform/banner';
-import { useAppSelector } from '../../store/hooks';
-import { selectCurrentEventId, selectEventData } from '../../store/core/selectors';
-import { selectCurrentLanguage } from '../../store/settings/selectors';
-import { perfectSize, sizes } from '../../theme';
+import { BrimloAlert } from '@/components/BrimloAlert';
+import { Screen } from '@/components/Screen';
+import { Divider } from '@/components/Divider';
+import { useCaption } from '@/components/hooks/useCaption';
+import Banner from '@/platform/banner';
+import { useAppSelector } from '@/store/hooks';
+import { selectCurrentEventId, selectEventData } from '@/store/core/selectors';
+import { selectCurrentLanguage } from '@/store/settings/selectors';
+import { perfectSize, sizes } from '@/theme';
 import {
   launchDigcard,
   navigateToMySchedule,

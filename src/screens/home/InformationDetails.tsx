@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import type { HomeStackParamList } from '../../platform/navigation';
-import { Screen } from '../../components/Screen';
-import { WebPage } from '../../components/WebPage';
-import { serviceText } from '../../constants/text';
-import { useAppSelector } from '../../store/hooks';
-import { selectCurrentEventId, selectEventData } from '../../store/core/selectors';
-import { selectCurrentLanguage } from '../../store/settings/selectors';
-import { sizes } from '../../theme';
+import type { HomeStackParamList } from '@/platform/navigation';
+import { Screen } from '@/components/Screen';
+import { WebPage } from '@/components/WebPage';
+import { serviceText } from '@/constants/text';
+import { useAppSelector } from '@/store/hooks';
+import { selectCurrentEventId, selectEventData } from '@/store/core/selectors';
+import { selectCurrentLanguage } from '@/store/settings/selectors';
+import { sizes } from '@/theme';
 import { informationPageUrl } from './pageAddress';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'InformationDetails'>;

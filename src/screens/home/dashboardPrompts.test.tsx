@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../platform/navigation';
-import { BrimloAlert } from '../../components/BrimloAlert';
-import { getEventDataSuccess } from '../../store/core/slice';
-import { pullXmlSuccess } from '../../store/xml/slice';
-import type { FavoriteTeam } from '../../store/types';
-import { currentRoute, feedWithTeams, renderHome, settle } from '../../test-utils/homeFixtures';
+import { navigationRef } from '@/platform/navigation';
+import { BrimloAlert } from '@/components/BrimloAlert';
+import { getEventDataSuccess } from '@/store/core/slice';
+import { pullXmlSuccess } from '@/store/xml/slice';
+import type { FavoriteTeam } from '@/store/types';
+import { currentRoute, feedWithTeams, renderHome, settle } from '@/test-utils/homeFixtures';
 
 const alarm = (count: unknown) => ({
   unread_alarm_count: count,

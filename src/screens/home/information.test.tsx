@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { navigationRef } from '../../platform/navigation';
-import { getTournamentInfoSuccess } from '../../store/core/slice';
-import type { MenuEntry } from '../../store/types';
-import { renderWithStore } from '../../test-utils/renderWithStore';
+import { navigationRef } from '@/platform/navigation';
+import { getTournamentInfoSuccess } from '@/store/core/slice';
+import type { MenuEntry } from '@/store/types';
+import { renderWithStore } from '@/test-utils/renderWithStore';
 import InformationDetails from './InformationDetails';
 import MenuList from './information/MenuList';
 import TournamentInformation from './TournamentInformation';

@@ -1,4 +1,4 @@
-import { allowHttpLoopbackEmbed } from '../../config';
+import { allowHttpLoopbackEmbed } from '@/config';
 
 export type QueryValue = string | number | undefined | null;
 

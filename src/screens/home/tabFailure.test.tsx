@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRoute, renderHome, settle } from '../../test-utils/homeFixtures';
+import { currentRoute, renderHome, settle } from '@/test-utils/homeFixtures';
 
 // A part of the dashboard that cannot draw while the flag is set.
 let mockBroken = true;
@@ -14,7 +14,7 @@ jest.mock('./dashboard/Figures', () => {
     },
   };
 });
-jest.mock('../search-tournaments/SearchTournaments', () => () => null);
+jest.mock('@/screens/search-tournaments/SearchTournaments', () => () => null);
 
 // Walks through several tabs with their dialogs settling; slow on a busy machine.
 jest.setTimeout(30000);

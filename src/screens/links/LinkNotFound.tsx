@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { EmptyState } from '../../components/EmptyState';
-import { useOwnText } from '../../components/hooks/useOwnText';
-import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
-import { Screen } from '../../components/Screen';
-import { pictures } from '../../constants/pictures';
-import { mainTabsState, navigationRef } from '../../platform/navigation';
-import { fonts } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { perfectSize } from '../../theme/scale';
-import { sizes } from '../../theme/sizes';
+import { EmptyState } from '@/components/EmptyState';
+import { useOwnText } from '@/components/hooks/useOwnText';
+import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { Screen } from '@/components/Screen';
+import { pictures } from '@/constants/pictures';
+import { mainTabsState, navigationRef } from '@/platform/navigation';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
 
 const toHome = () =>
   navigationRef.resetState(mainTabsState('HomeNavigator', [{ name: 'Dashboard' }]));

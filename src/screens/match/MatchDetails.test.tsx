@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { playSound } from '../../platform/sound';
-import { showErrorToast } from '../../platform/toast';
-import { callService, type ApiResult } from '../../service/api';
-import { expectConsole } from '../../test-utils/console';
-import { renderWithStore } from '../../test-utils/renderWithStore';
-import { captionsFor, games, smallFeed } from '../../test-utils/smallFeed';
-import type { FeedGame } from '../../store/xml/feedModel';
+import { playSound } from '@/platform/sound';
+import { showErrorToast } from '@/platform/toast';
+import { callService, type ApiResult } from '@/service/api';
+import { expectConsole } from '@/test-utils/console';
+import { renderWithStore } from '@/test-utils/renderWithStore';
+import { captionsFor, games, smallFeed } from '@/test-utils/smallFeed';
+import type { FeedGame } from '@/store/xml/feedModel';
 import MatchDetails from './MatchDetails';
 
-jest.mock('../../platform/sound', () => ({ playSound: jest.fn(async () => undefined) }));
-jest.mock('../../platform/toast', () => ({ showErrorToast: jest.fn() }));
-jest.mock('../../platform/webView', () => () => null);
-jest.mock('../../service/api', () => ({
-  ...jest.requireActual('../../service/api'),
+jest.mock('@/platform/sound', () => ({ playSound: jest.fn(async () => undefined) }));
+jest.mock('@/platform/toast', () => ({ showErrorToast: jest.fn() }));
+jest.mock('@/platform/webView', () => () => null);
+jest.mock('@/service/api', () => ({
+  ...jest.requireActual('@/service/api'),
   callService: jest.fn(),
 }));
 

@@ -1,17 +1,17 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderIconButton } from '../../components/HeaderIconButton';
-import { useOwnText } from '../../components/hooks/useOwnText';
-import { useShare } from '../../components/hooks/useShare';
-import { startTimeText } from '../../components/matchTexts';
-import { pictures } from '../../constants/pictures';
-import { navigationRef } from '../../platform/navigation';
-import { feedText, idKey, type FeedGame } from '../../store/xml/feedModel';
-import { fonts } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { perfectSize } from '../../theme/scale';
-import { sizes } from '../../theme/sizes';
+import { HeaderIconButton } from '@/components/HeaderIconButton';
+import { useOwnText } from '@/components/hooks/useOwnText';
+import { useShare } from '@/components/hooks/useShare';
+import { startTimeText } from '@/components/matchTexts';
+import { pictures } from '@/constants/pictures';
+import { navigationRef } from '@/platform/navigation';
+import { feedText, idKey, type FeedGame } from '@/store/xml/feedModel';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
 
 export interface MatchHeaderProps {
   game: FeedGame;

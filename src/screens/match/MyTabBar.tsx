@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
-import { fonts } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { perfectSize } from '../../theme/scale';
-import { sizes } from '../../theme/sizes';
+import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
 
 export interface MyTabBarProps {
   navigationState: { index: number; routes: readonly { key: string; title?: string }[] };

@@ -1,25 +1,25 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CountryFlag } from '../../components/CountryFlag';
-import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
-import { TeamLogo } from '../../components/TeamLogo';
-import { countryName } from '../../constants/countryNames';
-import { pictures } from '../../constants/pictures';
-import { decodeURIText } from '../../service/feed/decodeURIText';
-import { useAppSelector } from '../../store/hooks';
-import { selectEventData } from '../../store/core/selectors';
-import { selectCurrentLanguage } from '../../store/settings/selectors';
+import { CountryFlag } from '@/components/CountryFlag';
+import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { TeamLogo } from '@/components/TeamLogo';
+import { countryName } from '@/constants/countryNames';
+import { pictures } from '@/constants/pictures';
+import { decodeURIText } from '@/service/feed/decodeURIText';
+import { useAppSelector } from '@/store/hooks';
+import { selectEventData } from '@/store/core/selectors';
+import { selectCurrentLanguage } from '@/store/settings/selectors';
 import {
   feedText,
   idKey,
   type FeedGame,
   type FeedPitch,
   type FeedTeam,
-} from '../../store/xml/feedModel';
-import { fonts } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { perfectSize } from '../../theme/scale';
-import { sizes } from '../../theme/sizes';
+} from '@/store/xml/feedModel';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
 import { scoreTexts, type LiveStatus } from './score';
 
 export interface ScorePanelProps {

@@ -1,4 +1,4 @@
-import { feedText } from '../../store/xml/feedModel';
+import { feedText } from '@/store/xml/feedModel';
 import type { LiveStatus } from './score';
 
 export interface LiveEvent {

@@ -1,8 +1,8 @@
-import { adsAbove } from '../../constants/banner';
-import type { FeedGame, FeedGroup } from '../../store/xml/feedModel';
+import { adsAbove } from '@/constants/banner';
+import type { FeedGame, FeedGroup } from '@/store/xml/feedModel';
 import { EMPTY_LIVE, minuteText, readLiveAnswer } from './liveList';
 import { initialTab, matchTabKeys, shownIndex } from './matchTabs';
-import { kindEntries, sideEntries } from './members';
+import { kindEntries, sideEntries } from './members/memberEntries';
 import { resultMarker } from './results';
 import { justFinished, scoreTexts, type LiveStatus } from './score';
 

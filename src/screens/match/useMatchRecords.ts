@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { FeedGame } from '../../store/xml/feedModel';
-import { useFeedIndex } from '../../store/xml/hooks';
+import type { FeedGame } from '@/store/xml/feedModel';
+import { useFeedIndex } from '@/store/xml/hooks';
 
 /** The records around a match, looked up in the feed index; any may be missing. */
 export function useMatchRecords(game: FeedGame) {

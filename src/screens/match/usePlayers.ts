@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { buildPlayersForm } from '../../service/api';
-import { useServiceCall } from '../../service/calls';
-import { selectCurrentEventId } from '../../store/core/selectors';
-import { useAppStore } from '../../store/hooks';
-import type { FeedGame } from '../../store/xml/feedModel';
+import { buildPlayersForm } from '@/service/api';
+import { useServiceCall } from '@/service/calls';
+import { selectCurrentEventId } from '@/store/core/selectors';
+import { useAppStore } from '@/store/hooks';
+import type { FeedGame } from '@/store/xml/feedModel';
 
 const OPTIONS = {
   read: (data: unknown) => (Array.isArray(data) ? (data as unknown[]) : undefined),

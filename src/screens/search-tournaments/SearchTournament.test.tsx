@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../platform/navigation';
-import { locationService } from '../../platform/location';
-import { isConnected } from '../../platform/network';
-import { showErrorToast } from '../../platform/toast';
-import { callService, type ApiResult, type ServiceForm } from '../../service/api';
-import { toggleSport } from '../../store/settings/slice';
-import { renderWithStore, type StatePatch } from '../../test-utils/renderWithStore';
+import { navigationRef } from '@/platform/navigation';
+import { locationService } from '@/platform/location';
+import { isConnected } from '@/platform/network';
+import { showErrorToast } from '@/platform/toast';
+import { callService, type ApiResult, type ServiceForm } from '@/service/api';
+import { toggleSport } from '@/store/settings/slice';
+import { renderWithStore, type StatePatch } from '@/test-utils/renderWithStore';
 import SearchTournament from './SearchTournament';
 import {
   answer,
@@ -14,16 +14,16 @@ import {
   fieldsOf,
   keyCaptions,
   tournament,
-} from '../../test-utils/tournamentFixtures';
+} from '@/test-utils/tournamentFixtures';
 
-jest.mock('../../platform/location', () => ({
+jest.mock('@/platform/location', () => ({
   locationService: { requestLocationPermission: jest.fn(), getCurrentPosition: jest.fn() },
 }));
-jest.mock('../../platform/network', () => ({ isConnected: jest.fn() }));
-jest.mock('../../platform/toast', () => ({ showErrorToast: jest.fn() }));
-jest.mock('../../platform/navigation', () => ({ navigationRef: { navigate: jest.fn() } }));
-jest.mock('../../service/api', () => ({
-  ...jest.requireActual('../../service/api'),
+jest.mock('@/platform/network', () => ({ isConnected: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showErrorToast: jest.fn() }));
+jest.mock('@/platform/navigation', () => ({ navigationRef: { navigate: jest.fn() } }));
+jest.mock('@/service/api', () => ({
+  ...jest.requireActual('@/service/api'),
   callService: jest.fn(),
 }));
 

@@ -9,17 +9,17 @@ import {
   View,
 } from 'react-native';
 
-import { useCaption } from '../../components/hooks/useCaption';
-import { useCaptionOrOwn } from '../../components/hooks/useOwnText';
-import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
-import { pictures, sportIconOf } from '../../constants/pictures';
-import { useAppSelector } from '../../store/hooks';
-import { selectCurrentLanguage } from '../../store/settings/selectors';
-import type { Tournament } from '../../store/types';
-import { fonts } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { perfectSize } from '../../theme/scale';
-import { sizes } from '../../theme/sizes';
+import { useCaption } from '@/components/hooks/useCaption';
+import { useCaptionOrOwn } from '@/components/hooks/useOwnText';
+import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { pictures, sportIconOf } from '@/constants/pictures';
+import { useAppSelector } from '@/store/hooks';
+import { selectCurrentLanguage } from '@/store/settings/selectors';
+import type { Tournament } from '@/store/types';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
 import { formatDistance, localeOf } from './format';
 import TournamentCard from './TournamentCard';
 import { useSwitchTournament } from './useSwitchTournament';

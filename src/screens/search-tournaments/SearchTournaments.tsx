@@ -3,11 +3,11 @@ import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import type { HomeStackParamList } from '../../platform/navigation';
-import { useCaption } from '../../components/hooks/useCaption';
-import { PagerTabBar } from '../../components/PagerTabBar';
-import { Screen } from '../../components/Screen';
-import { sizes } from '../../theme/sizes';
+import type { HomeStackParamList } from '@/platform/navigation';
+import { useCaption } from '@/components/hooks/useCaption';
+import { PagerTabBar } from '@/components/PagerTabBar';
+import { Screen } from '@/components/Screen';
+import { sizes } from '@/theme/sizes';
 import SearchTournament from './SearchTournament';
 import TournamentsVisited from './TournamentsVisited';
 

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CountryFlag } from '../../components/CountryFlag';
-import { Divider } from '../../components/Divider';
-import type { Picture } from '../../constants/pictures';
-import { serviceText } from '../../constants/text';
-import type { Tournament } from '../../store/types';
-import { fonts } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { perfectSize } from '../../theme/scale';
-import { sizes } from '../../theme/sizes';
+import { CountryFlag } from '@/components/CountryFlag';
+import { Divider } from '@/components/Divider';
+import type { Picture } from '@/constants/pictures';
+import { serviceText } from '@/constants/text';
+import type { Tournament } from '@/store/types';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
 import { formatDateRange, tournamentFlag } from './format';
 
 export interface TournamentCardProps {

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../platform/navigation';
-import { isConnected } from '../../platform/network';
-import { showErrorToast } from '../../platform/toast';
-import { renderWithStore } from '../../test-utils/renderWithStore';
-import type { VisitedTournament } from '../../store/types';
-import { keyCaptions, tournament } from '../../test-utils/tournamentFixtures';
+import { navigationRef } from '@/platform/navigation';
+import { isConnected } from '@/platform/network';
+import { showErrorToast } from '@/platform/toast';
+import { renderWithStore } from '@/test-utils/renderWithStore';
+import type { VisitedTournament } from '@/store/types';
+import { keyCaptions, tournament } from '@/test-utils/tournamentFixtures';
 import TournamentsVisited from './TournamentsVisited';
 
 // The icon font loads asynchronously; its glyph does not matter here.
-jest.mock('../../platform/network', () => ({ isConnected: jest.fn() }));
-jest.mock('../../platform/toast', () => ({ showErrorToast: jest.fn() }));
-jest.mock('../../platform/navigation', () => ({ navigationRef: { navigate: jest.fn() } }));
+jest.mock('@/platform/network', () => ({ isConnected: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showErrorToast: jest.fn() }));
+jest.mock('@/platform/navigation', () => ({ navigationRef: { navigate: jest.fn() } }));
 
 const DAY = 24 * 3600 * 1000;
 const visit = (eventid: number, daysAgo: number): VisitedTournament => ({

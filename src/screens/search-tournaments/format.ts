@@ -7,8 +7,8 @@ import 'dayjs/locale/nb';
 import 'dayjs/locale/sv';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { flagKeyOfCountry } from '../../constants/countryCodes';
-import { languageCode2LocaleCode, type LanguageCode } from '../../constants/languages';
+import { flagKeyOfCountry } from '@/constants/countryCodes';
+import { languageCode2LocaleCode, type LanguageCode } from '@/constants/languages';
 
 dayjs.extend(relativeTime);
 

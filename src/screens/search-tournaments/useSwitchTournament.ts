@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 
-import { navigationRef } from '../../platform/navigation';
-import { useCaption } from '../../components/hooks/useCaption';
-import { isConnected } from '../../platform/network';
-import { showErrorToast } from '../../platform/toast';
-import { selectTournament } from '../../store/core/slice';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { selectCurrentTournament } from '../../store/core/selectors';
-import { resetState } from '../../store/search/slice';
-import type { Tournament } from '../../store/types';
-import { sameId } from '../../store/xml/feedModel';
+import { navigationRef } from '@/platform/navigation';
+import { useCaption } from '@/components/hooks/useCaption';
+import { isConnected } from '@/platform/network';
+import { showErrorToast } from '@/platform/toast';
+import { selectTournament } from '@/store/core/slice';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { selectCurrentTournament } from '@/store/core/selectors';
+import { resetState } from '@/store/search/slice';
+import type { Tournament } from '@/store/types';
+import { sameId } from '@/store/xml/feedModel';
 
 const sameEvent = (a: Tournament | undefined, b: Tournament) =>
   a !== undefined && sameId(a.eventid, b.eventid);

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { locationService, type Position } from '../../platform/location';
-import { buildEventsForm, buildGpsForm, recordList } from '../../service/api';
-import type { SearchFilterSettings } from '../../service/api';
-import { useServiceCall, type PostCall } from '../../service/calls';
-import { useAppStore } from '../../store/hooks';
-import { selectTournamentFilter } from '../../store/settings/selectors';
-import type { Tournament } from '../../store/types';
+import { locationService, type Position } from '@/platform/location';
+import { buildEventsForm, buildGpsForm, recordList } from '@/service/api';
+import type { SearchFilterSettings } from '@/service/api';
+import { useServiceCall, type PostCall } from '@/service/calls';
+import { useAppStore } from '@/store/hooks';
+import { selectTournamentFilter } from '@/store/settings/selectors';
+import type { Tournament } from '@/store/types';
 
 const filterChanged = (a: SearchFilterSettings, b: SearchFilterSettings) =>
   a.isFilterTournamentEnabled !== b.isFilterTournamentEnabled ||

@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCaption } from '../../components/hooks/useCaption';
-import { X } from '../../constants/phosphorIcons';
-import { useAppDispatch } from '../../store/hooks';
-import { deselectField, setSelectedFields, type SearchState } from '../../store/search/slice';
-import { fonts } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { perfectSize } from '../../theme/scale';
-import { sizes } from '../../theme/sizes';
+import { useCaption } from '@/components/hooks/useCaption';
+import { X } from '@/constants/phosphorIcons';
+import { useAppDispatch } from '@/store/hooks';
+import { deselectField, setSelectedFields, type SearchState } from '@/store/search/slice';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
 import PitchSelect, { type PitchOption } from './PitchSelect';
 import TimeChoice from './TimeChoice';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { resetState, setSelectedTime, TimeOption } from '../../store/search/slice';
-import type { TournamentFeed } from '../../store/types';
-import { pullXmlSuccess } from '../../store/xml/slice';
-import { renderWithStore, type StatePatch } from '../../test-utils/renderWithStore';
+import { resetState, setSelectedTime, TimeOption } from '@/store/search/slice';
+import type { TournamentFeed } from '@/store/types';
+import { pullXmlSuccess } from '@/store/xml/slice';
+import { renderWithStore, type StatePatch } from '@/test-utils/renderWithStore';
 import Search from './Search';
 
 const TODAY = '20260612';

@@ -1,20 +1,20 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { DayStrip } from '../../components/DayStrip';
-import { Screen } from '../../components/Screen';
-import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
-import { monthLine } from '../../components/matchTexts';
-import { TeamCard } from '../../components/TeamCard';
-import { bannerAfter } from '../../constants/banner';
-import Banner from '../../platform/banner';
-import { selectEventData } from '../../store/core/selectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { setSelectedDate } from '../../store/search/slice';
-import type { FeedGame } from '../../store/xml/feedModel';
-import { feedText } from '../../store/xml/feedModel';
-import { perfectSize } from '../../theme/scale';
-import { sizes } from '../../theme/sizes';
+import { DayStrip } from '@/components/DayStrip';
+import { Screen } from '@/components/Screen';
+import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { monthLine } from '@/components/matchTexts';
+import { TeamCard } from '@/components/TeamCard';
+import { bannerAfter } from '@/constants/banner';
+import Banner from '@/platform/banner';
+import { selectEventData } from '@/store/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setSelectedDate } from '@/store/search/slice';
+import type { FeedGame } from '@/store/xml/feedModel';
+import { feedText } from '@/store/xml/feedModel';
+import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
 import SearchTop from './SearchTop';
 import { useMatchSearch } from './useMatchSearch';
 

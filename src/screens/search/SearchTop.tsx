@@ -1,14 +1,14 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '../../components/Header';
-import { useCaption } from '../../components/hooks/useCaption';
-import { pictures } from '../../constants/pictures';
-import type { SearchState } from '../../store/search/slice';
-import { fonts } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { perfectSize } from '../../theme/scale';
-import { sizes } from '../../theme/sizes';
+import { Header } from '@/components/Header';
+import { useCaption } from '@/components/hooks/useCaption';
+import { pictures } from '@/constants/pictures';
+import type { SearchState } from '@/store/search/slice';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
 import FilterPanel from './FilterPanel';
 import type { PitchOption } from './PitchSelect';
 

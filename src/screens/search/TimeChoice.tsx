@@ -2,21 +2,21 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 
-import { useCaption } from '../../components/hooks/useCaption';
-import { pictures } from '../../constants/pictures';
-import { Check } from '../../constants/phosphorIcons';
-import DateTimePicker from '../../platform/dateTimePicker';
-import { useAppDispatch } from '../../store/hooks';
+import { useCaption } from '@/components/hooks/useCaption';
+import { pictures } from '@/constants/pictures';
+import { Check } from '@/constants/phosphorIcons';
+import DateTimePicker from '@/platform/dateTimePicker';
+import { useAppDispatch } from '@/store/hooks';
 import {
   setSelectedDate,
   setSelectedTime,
   setSelectedTimeOption,
   TimeOption,
-} from '../../store/search/slice';
-import { fonts } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { perfectSize } from '../../theme/scale';
-import { sizes } from '../../theme/sizes';
+} from '@/store/search/slice';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
 import { localInstant } from './matchSearch';
 
 const OPTIONS = [

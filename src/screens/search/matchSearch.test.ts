@@ -3,7 +3,7 @@
  * @jest-environment ../../../jest/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Stockholm"}
  */
-import { TimeOption } from '../../store/search/slice';
+import { TimeOption } from '@/store/search/slice';
 import { localInstant, searchResults, type SearchableGame } from './matchSearch';
 
 const at = (date: string, time: string) => localInstant(date, time)!.valueOf();

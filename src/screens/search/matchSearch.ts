@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { TimeOption } from '../../store/search/slice';
+import { TimeOption } from '@/store/search/slice';
 
 /** The few game fields the search reads; feed values may be numbers or texts. */
 export interface SearchableGame {

@@ -1,18 +1,18 @@
 import { useEffect, useMemo } from 'react';
 
-import { preselectDay, todayText } from '../../components/matchTexts';
-import { decodeURIText } from '../../service/feed/decodeURIText';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { setSelectedDate } from '../../store/search/slice';
+import { preselectDay, todayText } from '@/components/matchTexts';
+import { decodeURIText } from '@/service/feed/decodeURIText';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setSelectedDate } from '@/store/search/slice';
 import {
   selectSelectedDate,
   selectSelectedFields,
   selectSelectedTime,
   selectSelectedTimeOption,
-} from '../../store/search/selectors';
-import { useFeedIndex } from '../../store/xml/hooks';
-import { feedText } from '../../store/xml/feedModel';
-import { selectFeedPulls } from '../../store/xml/selectors';
+} from '@/store/search/selectors';
+import { useFeedIndex } from '@/store/xml/hooks';
+import { feedText } from '@/store/xml/feedModel';
+import { selectFeedPulls } from '@/store/xml/selectors';
 import { searchResults } from './matchSearch';
 import type { PitchOption } from './PitchSelect';
 

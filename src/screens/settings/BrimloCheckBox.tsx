@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
-import { pictures } from '../../constants/pictures';
-import { palette } from '../../theme/palette';
-import { perfectSize } from '../../theme/scale';
+import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { pictures } from '@/constants/pictures';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
 
 export interface BrimloCheckBoxProps {
   checked: boolean;

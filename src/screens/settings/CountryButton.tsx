@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CountryFlag } from '../../components/CountryFlag';
-import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
-import { pictures } from '../../constants/pictures';
-import { fonts } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { perfectSize } from '../../theme/scale';
-import { sizes } from '../../theme/sizes';
+import { CountryFlag } from '@/components/CountryFlag';
+import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { pictures } from '@/constants/pictures';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
 
 export interface CountryButtonProps {
   countryCode: string;

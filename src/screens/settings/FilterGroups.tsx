@@ -1,27 +1,27 @@
 import { StyleSheet } from 'react-native';
 
-import { Card } from '../../components/Card';
-import { Divider } from '../../components/Divider';
-import { useCaption } from '../../components/hooks/useCaption';
-import { ListRow } from '../../components/ListRow';
-import { SectionHeading } from '../../components/SectionHeading';
-import { filterCountries, sports } from '../../constants/sports';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Card } from '@/components/Card';
+import { Divider } from '@/components/Divider';
+import { useCaption } from '@/components/hooks/useCaption';
+import { ListRow } from '@/components/ListRow';
+import { SectionHeading } from '@/components/SectionHeading';
+import { filterCountries, sports } from '@/constants/sports';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   selectSearchOldTournamentEnabled,
   selectSelectedCountries,
   selectSelectedSports,
-} from '../../store/settings/selectors';
+} from '@/store/settings/selectors';
 import {
   setSearchOldTournamentEnabled,
   toggleAllCountries,
   toggleAllSports,
   toggleCountry,
   toggleSport,
-} from '../../store/settings/slice';
-import { fonts } from '../../theme/fonts';
-import { perfectSize } from '../../theme/scale';
-import { spacing } from '../../theme/spacing';
+} from '@/store/settings/slice';
+import { fonts } from '@/theme/fonts';
+import { perfectSize } from '@/theme/scale';
+import { spacing } from '@/theme/spacing';
 import BrimloCheckBox from './BrimloCheckBox';
 
 /** The sports, countries and past-tournament filters of the tournament search. */

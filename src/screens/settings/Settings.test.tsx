@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../platform/navigation';
-import { isFirstLaunch, setIsFirstLaunch } from '../../store/firstLaunch';
-import { renderWithStore, type StatePatch } from '../../test-utils/renderWithStore';
+import { navigationRef } from '@/platform/navigation';
+import { isFirstLaunch, setIsFirstLaunch } from '@/store/firstLaunch';
+import { renderWithStore, type StatePatch } from '@/test-utils/renderWithStore';
 import { searchOverDashboardState } from './navigateToSearchTournaments';
 import Settings from './Settings';
 
-jest.mock('../../platform/navigation', () => ({
-  ...jest.requireActual('../../platform/navigation'),
+jest.mock('@/platform/navigation', () => ({
+  ...jest.requireActual('@/platform/navigation'),
   navigationRef: { resetState: jest.fn() },
 }));
-jest.mock('../../store/firstLaunch', () => ({
+jest.mock('@/store/firstLaunch', () => ({
   isFirstLaunch: jest.fn(),
   setIsFirstLaunch: jest.fn(),
 }));

@@ -2,27 +2,24 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import type { MainTabParamList } from '../../platform/navigation';
-import { Card } from '../../components/Card';
-import { useCaption } from '../../components/hooks/useCaption';
-import { usePrimaryColor } from '../../components/hooks/usePrimaryColor';
-import { ListRow } from '../../components/ListRow';
-import { Screen } from '../../components/Screen';
-import { LANGUAGES, type LanguageCode } from '../../constants/languages';
-import { pictures } from '../../constants/pictures';
-import { getAppVersion } from '../../platform/device';
-import { isFirstLaunch, setIsFirstLaunch } from '../../store/firstLaunch';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import {
-  selectCurrentLanguage,
-  selectFilterTournamentEnabled,
-} from '../../store/settings/selectors';
-import { setFilterTournamentEnabled, setLanguage } from '../../store/settings/slice';
-import { fonts } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { perfectSize } from '../../theme/scale';
-import { sizes } from '../../theme/sizes';
-import { spacing } from '../../theme/spacing';
+import type { MainTabParamList } from '@/platform/navigation';
+import { Card } from '@/components/Card';
+import { useCaption } from '@/components/hooks/useCaption';
+import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { ListRow } from '@/components/ListRow';
+import { Screen } from '@/components/Screen';
+import { LANGUAGES, type LanguageCode } from '@/constants/languages';
+import { pictures } from '@/constants/pictures';
+import { getAppVersion } from '@/platform/device';
+import { isFirstLaunch, setIsFirstLaunch } from '@/store/firstLaunch';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectCurrentLanguage, selectFilterTournamentEnabled } from '@/store/settings/selectors';
+import { setFilterTournamentEnabled, setLanguage } from '@/store/settings/slice';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
+import { spacing } from '@/theme/spacing';
 import CountryButton, { TILE_GAP } from './CountryButton';
 import FilterGroups from './FilterGroups';
 import { navigateToSearchTournaments } from './navigateToSearchTournaments';

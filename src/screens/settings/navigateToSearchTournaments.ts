@@ -1,4 +1,4 @@
-import { mainTabsState, navigationRef } from '../../platform/navigation';
+import { mainTabsState, navigationRef } from '@/platform/navigation';
 
 /**
  * The main tabs on the home tab, with the tournament search over the dashboard; the other

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Divider } from '../../components/Divider';
-import { palette, perfectSize } from '../../theme';
+import { Divider } from '@/components/Divider';
+import { palette, perfectSize } from '@/theme';
 
 export interface PanelSegmentProps {
   first: boolean;

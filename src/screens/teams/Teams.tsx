@@ -2,12 +2,12 @@ import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { Screen } from '../../components/Screen';
-import { useCaption } from '../../components/hooks/useCaption';
-import { PagerTabBar } from '../../components/PagerTabBar';
-import { useAppSelector } from '../../store/hooks';
-import { selectEventData } from '../../store/core/selectors';
-import { fonts, palette, perfectSize, sizes } from '../../theme';
+import { Screen } from '@/components/Screen';
+import { useCaption } from '@/components/hooks/useCaption';
+import { PagerTabBar } from '@/components/PagerTabBar';
+import { useAppSelector } from '@/store/hooks';
+import { selectEventData } from '@/store/core/selectors';
+import { fonts, palette, perfectSize, sizes } from '@/theme';
 import Classes from './tabs/Classes';
 import Clubs from './tabs/Clubs';
 import Countries from './tabs/Countries';

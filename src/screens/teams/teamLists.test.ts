@@ -1,4 +1,4 @@
-import type { FeedTeam } from '../../store/types';
+import type { FeedTeam } from '@/store/types';
 import {
   classTitle,
   countryEntries,

@@ -1,12 +1,12 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { decodeURIText } from '../../service/feed/decodeURIText';
-import type { RootState } from '../../store/rootReducer';
-import { selectCurrentFavourites } from '../../store/core/selectors';
-import type { FeedTeam } from '../../store/types';
-import { idKey } from '../../store/xml/feedModel';
-import { selectFeedIndex, selectFeedTeams } from '../../store/xml/selectors';
-import { teamSearchIndex } from '../favourites/candidates';
+import { decodeURIText } from '@/service/feed/decodeURIText';
+import type { RootState } from '@/store/rootReducer';
+import { selectCurrentFavourites } from '@/store/core/selectors';
+import type { FeedTeam } from '@/store/types';
+import { idKey } from '@/store/xml/feedModel';
+import { selectFeedIndex, selectFeedTeams } from '@/store/xml/selectors';
+import { teamSearchIndex } from '@/screens/favourites/candidates';
 import {
   countryEntries,
   letterGroups,

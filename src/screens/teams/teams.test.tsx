@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pictures } from '../../constants/pictures';
-import { navigationRef } from '../../platform/navigation';
-import { renderWithStore } from '../../test-utils/renderWithStore';
+import { pictures } from '@/constants/pictures';
+import { navigationRef } from '@/platform/navigation';
+import { renderWithStore } from '@/test-utils/renderWithStore';
 import CountryDetails from './CountryDetails';
 import TeamClassDetails from './TeamClassDetails';
 import Teams from './Teams';
-import { cup, favourite, feedTeam, feedWith, keyCaptions } from '../../test-utils/teamsFixtures';
+import { cup, favourite, feedTeam, feedWith, keyCaptions } from '@/test-utils/teamsFixtures';
 
-jest.mock('../../platform/navigation', () => ({ navigationRef: { navigate: jest.fn() } }));
+jest.mock('@/platform/navigation', () => ({ navigationRef: { navigate: jest.fn() } }));
 
 const captions = keyCaptions([
   'participating_teams',

@@ -1,5 +1,5 @@
-import { settingsInitialState } from '../../store/settings/slice';
-import type { FavoriteTeam } from '../../store/types';
+import { settingsInitialState } from '@/store/settings/slice';
+import type { FavoriteTeam } from '@/store/types';
 import {
   buildCaptionsForm,
   buildDeviationForm,

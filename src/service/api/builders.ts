@@ -1,7 +1,7 @@
-import { COUNTRY_CODES, SPORT_CODES } from '../../constants/filterCodes';
-import type { SettingsState } from '../../store/settings/slice';
-import type { FavoriteTeam } from '../../store/types';
-import { favouritesOf } from '../../store/core/favourites';
+import { COUNTRY_CODES, SPORT_CODES } from '@/constants/filterCodes';
+import type { SettingsState } from '@/store/settings/slice';
+import type { FavoriteTeam } from '@/store/types';
+import { favouritesOf } from '@/store/core/favourites';
 import { encodeComponent, serviceForm, type FormField, type ServiceForm } from './form';
 
 /** Identifiers and numbers travel as text; an absent value as the empty text. */

@@ -1,4 +1,4 @@
-import { apiURL } from '../../config';
+import { apiURL } from '@/config';
 import { serviceForm, toFormData, type FormField, type ServiceForm } from './form';
 
 /** The JSON answer of every service call. */

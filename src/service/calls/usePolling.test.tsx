@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { usePolling } from './usePolling';
 
 let setForeground: (foreground: boolean) => void = () => {};
-jest.mock('../../platform/appState', () => {
+jest.mock('@/platform/appState', () => {
   const { useState } = jest.requireActual('react');
   return {
     useIsForeground: () => {

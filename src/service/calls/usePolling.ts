@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useIsForeground } from '../../platform/appState';
-import { useScreenFocused } from '../../platform/navigation';
+import { useIsForeground } from '@/platform/appState';
+import { useScreenFocused } from '@/platform/navigation';
 
 /**
  * Runs `poll` every `periodMs` while the screen has the focus, the app is in the foreground

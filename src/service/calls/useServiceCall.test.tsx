@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { showErrorToast } from '../../platform/toast';
-import { expectConsole } from '../../test-utils/console';
-import type { ApiResult, ServiceForm } from '../api';
-import { serviceForm } from '../api';
+import { showErrorToast } from '@/platform/toast';
+import { expectConsole } from '@/test-utils/console';
+import type { ApiResult, ServiceForm } from '@/service/api';
+import { serviceForm } from '@/service/api';
 import { useServiceCall, type CallOutcome, type ServiceCallOptions } from './useServiceCall';
 
-jest.mock('../../platform/toast', () => ({ showErrorToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showErrorToast: jest.fn() }));
 
 const FORM: ServiceForm = serviceForm('deviation', [['team', '4']]);
 const ok = (data: unknown): ApiResult => ({ ok: true, envelope: { status: 0, data } });

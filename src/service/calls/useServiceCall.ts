@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showErrorToast } from '../../platform/toast';
-import { callService, isSuccess, type ApiResult, type ServiceForm } from '../api';
+import { showErrorToast } from '@/platform/toast';
+import { callService, isSuccess, type ApiResult, type ServiceForm } from '@/service/api';
 
 /** What became of one call, as the screen that made it should see it. */
 export type CallOutcome<T> =

@@ -1,15 +1,15 @@
 import { CANCEL } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { selectCurrentEventId, selectCurrentTournament } from '../../store/core/selectors';
-import type { RootState } from '../../store/rootReducer';
-import type { WorkerGroup } from '../../store/sagaRunner';
-import { selectCurrentLanguage } from '../../store/settings/selectors';
-import { selectStoredFeed } from '../../store/xml/selectors';
-import { pullXmlFailed, pullXmlRequest, pullXmlSuccess } from '../../store/xml/slice';
-import type { Tournament, TournamentFeed } from '../../store/types';
-import { getAut } from '../api/aut';
-import { errorMessage, type TransportError } from '../api/client';
+import { selectCurrentEventId, selectCurrentTournament } from '@/store/core/selectors';
+import type { RootState } from '@/store/rootReducer';
+import type { WorkerGroup } from '@/store/sagaRunner';
+import { selectCurrentLanguage } from '@/store/settings/selectors';
+import { selectStoredFeed } from '@/store/xml/selectors';
+import { pullXmlFailed, pullXmlRequest, pullXmlSuccess } from '@/store/xml/slice';
+import type { Tournament, TournamentFeed } from '@/store/types';
+import { getAut } from '@/service/api/aut';
+import { errorMessage, type TransportError } from '@/service/api/client';
 import { fetchFeedText, feedRequestURL } from './fetchFeed';
 import { parseFeedShared } from './parseService';
 

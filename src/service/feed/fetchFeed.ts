@@ -1,5 +1,5 @@
-import { feedURL } from '../../config';
-import { fetchText, type TransportError } from '../api/client';
+import { feedURL } from '@/config';
+import { fetchText, type TransportError } from '@/service/api/client';
 
 export const FEED_TIMEOUT_MS = 10000;
 

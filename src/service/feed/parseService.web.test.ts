@@ -1,5 +1,5 @@
 import { buildFeedText } from '../../../bench/feedFixture';
-import type { TournamentFeed } from '../../store/types';
+import type { TournamentFeed } from '@/store/types';
 import { FeedFormatError } from './feedError';
 import { parseFeed } from './parseFeed';
 import { createWorkerParse } from './parseService.web';

@@ -4,7 +4,7 @@
  * previous tree (treePatch.ts), so only the changed records are cloned into the page. When
  * the worker cannot start or fails, the parse runs on the page (in slices) instead.
  */
-import type { TournamentFeed } from '../../store/types';
+import type { TournamentFeed } from '@/store/types';
 import { FeedFormatError } from './feedError';
 import type { ParseAnswer, ParseRequest } from './parseWorkerCore';
 import { shareTree } from './shareTree';

@@ -1,4 +1,4 @@
-import type { TournamentFeed } from '../../store/types';
+import type { TournamentFeed } from '@/store/types';
 import { parseFeed } from './parseFeed';
 import { shareTree } from './shareTree';
 import { diffTree, type TreePatch } from './treePatch';

@@ -2,11 +2,11 @@ import { act } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
-import type { FeedGame } from '../../store/xml/feedModel';
-import { selectFeedGames } from '../../store/xml/selectors';
-import { pullXmlSuccess } from '../../store/xml/slice';
-import { renderWithStore } from '../../test-utils/renderWithStore';
+import { useAppSelector } from '@/store/hooks';
+import type { FeedGame } from '@/store/xml/feedModel';
+import { selectFeedGames } from '@/store/xml/selectors';
+import { pullXmlSuccess } from '@/store/xml/slice';
+import { renderWithStore } from '@/test-utils/renderWithStore';
 import { parseFeedShared } from './parseService';
 
 const feed = (goals: number[]) =>

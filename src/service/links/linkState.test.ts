@@ -1,5 +1,5 @@
-import { linkPath, parseLinkPath, type LinkTarget } from '../../constants/links';
-import { feedIndex } from '../../store/xml/feedIndex';
+import { linkPath, parseLinkPath, type LinkTarget } from '@/constants/links';
+import { feedIndex } from '@/store/xml/feedIndex';
 import { linkState } from './linkState';
 import { stateTarget } from './stateTarget';
 

@@ -1,9 +1,9 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { LinkTarget } from '../../constants/links';
-import { mainTabsState } from '../../platform/navigation';
-import type { FeedIndex } from '../../store/xml/feedIndex';
-import type { FeedTeam } from '../../store/types';
+import type { LinkTarget } from '@/constants/links';
+import { mainTabsState } from '@/platform/navigation';
+import type { FeedIndex } from '@/store/xml/feedIndex';
+import type { FeedTeam } from '@/store/types';
 
 type State = PartialState<NavigationState>;
 

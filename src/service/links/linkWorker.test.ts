@@ -1,12 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { openLink } from '../../store/core/linkActions';
-import { envelope, installFakeFetch } from '../../test-utils/fakeFetch';
-import { cup, run, withCup } from '../../test-utils/workerFixtures';
+import { openLink } from '@/store/core/linkActions';
+import { envelope, installFakeFetch } from '@/test-utils/fakeFetch';
+import { cup, run, withCup } from '@/test-utils/workerFixtures';
 import { openLinkWorker } from './linkWorker';
 
-jest.mock('../../platform/navigation', () => ({
-  ...jest.requireActual('../../platform/navigation'),
+jest.mock('@/platform/navigation', () => ({
+  ...jest.requireActual('@/platform/navigation'),
   navigationRef: {
     isReady: () => true,
     holds: () => true,
@@ -15,10 +15,10 @@ jest.mock('../../platform/navigation', () => ({
     navigateInRoute: jest.fn(),
   },
 }));
-jest.mock('../../platform/toast', () => ({ showErrorToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showErrorToast: jest.fn() }));
 
-const { navigationRef } = jest.requireMock('../../platform/navigation');
-const { showErrorToast } = jest.requireMock('../../platform/toast');
+const { navigationRef } = jest.requireMock('@/platform/navigation');
+const { showErrorToast } = jest.requireMock('@/platform/toast');
 
 const other = { kind: 'home', eventid: '3102' } as const;
 const online = (connected: boolean) =>

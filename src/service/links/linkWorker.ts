@@ -1,25 +1,25 @@
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
-import { getCaption } from '../../constants/captions';
-import type { LinkTarget } from '../../constants/links';
+import { getCaption } from '@/constants/captions';
+import type { LinkTarget } from '@/constants/links';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { mainTabsState, navigationRef } from '../../platform/navigation';
-import { isConnected } from '../../platform/network';
-import { showErrorToast } from '../../platform/toast';
-import { selectCaptions } from '../../store/common/selectors';
-import type { openLink } from '../../store/core/linkActions';
-import { selectCurrentEventId } from '../../store/core/selectors';
-import { selectTournament } from '../../store/core/slice';
-import type { RootState } from '../../store/rootReducer';
-import { resetState } from '../../store/search/slice';
-import { selectCurrentLanguage } from '../../store/settings/selectors';
-import type { Tournament } from '../../store/types';
-import { feedText, sameId } from '../../store/xml/feedModel';
-import { selectFeedIndex, selectHasFeedOf } from '../../store/xml/selectors';
-import { pullXmlFailed, pullXmlSuccess } from '../../store/xml/slice';
-import { buildThisEventForm } from '../api/builders';
-import { callForm, deviceId, type CallOutcome } from '../workers/request';
+import { mainTabsState, navigationRef } from '@/platform/navigation';
+import { isConnected } from '@/platform/network';
+import { showErrorToast } from '@/platform/toast';
+import { selectCaptions } from '@/store/common/selectors';
+import type { openLink } from '@/store/core/linkActions';
+import { selectCurrentEventId } from '@/store/core/selectors';
+import { selectTournament } from '@/store/core/slice';
+import type { RootState } from '@/store/rootReducer';
+import { resetState } from '@/store/search/slice';
+import { selectCurrentLanguage } from '@/store/settings/selectors';
+import type { Tournament } from '@/store/types';
+import { feedText, sameId } from '@/store/xml/feedModel';
+import { selectFeedIndex, selectHasFeedOf } from '@/store/xml/selectors';
+import { pullXmlFailed, pullXmlSuccess } from '@/store/xml/slice';
+import { buildThisEventForm } from '@/service/api/builders';
+import { callForm, deviceId, type CallOutcome } from '@/service/workers/request';
 import { linkState } from './linkState';
 
 // How long a link waits for its tournament's feed before it says what it has.

@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { isLinkEventId, type LinkTarget } from '../../constants/links';
-import { feedText } from '../../store/xml/feedModel';
+import { isLinkEventId, type LinkTarget } from '@/constants/links';
+import { feedText } from '@/store/xml/feedModel';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];

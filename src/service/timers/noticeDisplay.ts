@@ -1,6 +1,6 @@
-import { requestPermission, showNow } from '../../platform/notifications';
-import { playSound } from '../../platform/sound';
-import type { Notice } from '../../store/types';
+import { requestPermission, showNow } from '@/platform/notifications';
+import { playSound } from '@/platform/sound';
+import type { Notice } from '@/store/types';
 
 export const NOTICE_TITLE = 'Brimlo';
 export const NOTICE_CHANNEL_ID = 'alarm';

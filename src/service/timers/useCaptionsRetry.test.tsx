@@ -1,17 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import {
-  getCaptionsFailed,
-  getCaptionsRequest,
-  getCaptionsSuccess,
-} from '../../store/common/slice';
-import { makeStore } from '../../store/makeStore';
-import { stateWith, type StatePatch } from '../../test-utils/renderWithStore';
+import { getCaptionsFailed, getCaptionsRequest, getCaptionsSuccess } from '@/store/common/slice';
+import { makeStore } from '@/store/makeStore';
+import { stateWith, type StatePatch } from '@/test-utils/renderWithStore';
 import { CAPTIONS_RETRY_MS, useCaptionsRetry } from './useCaptionsRetry';
 
 let mockForeground = true;
-jest.mock('../../platform/appState', () => ({ useIsForeground: () => mockForeground }));
+jest.mock('@/platform/appState', () => ({ useIsForeground: () => mockForeground }));
 
 function Host() {
   useCaptionsRetry();

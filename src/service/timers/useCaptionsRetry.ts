@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { useIsForeground } from '../../platform/appState';
-import { selectCommonError, selectTextsUnavailable } from '../../store/common/selectors';
-import { getCaptionsRequest } from '../../store/common/slice';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectCurrentLanguage } from '../../store/settings/selectors';
+import { useIsForeground } from '@/platform/appState';
+import { selectCommonError, selectTextsUnavailable } from '@/store/common/selectors';
+import { getCaptionsRequest } from '@/store/common/slice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectCurrentLanguage } from '@/store/settings/selectors';
 
 /** How long the app waits before it asks again for captions it could not get. */
 export const CAPTIONS_RETRY_MS = 30000;

@@ -1,16 +1,16 @@
 import { act } from '@testing-library/react-native';
 
-import { requestPermission, showNow } from '../../platform/notifications';
-import { playSound } from '../../platform/sound';
-import { pullNotificationsSuccess } from '../../store/notification/slice';
-import { renderWithStore } from '../../test-utils/renderWithStore';
+import { requestPermission, showNow } from '@/platform/notifications';
+import { playSound } from '@/platform/sound';
+import { pullNotificationsSuccess } from '@/store/notification/slice';
+import { renderWithStore } from '@/test-utils/renderWithStore';
 import { useNoticeDisplay } from './useNoticeDisplay';
 
-jest.mock('../../platform/notifications', () => ({
+jest.mock('@/platform/notifications', () => ({
   requestPermission: jest.fn(async () => true),
   showNow: jest.fn(async () => {}),
 }));
-jest.mock('../../platform/sound', () => ({ playSound: jest.fn(async () => {}) }));
+jest.mock('@/platform/sound', () => ({ playSound: jest.fn(async () => {}) }));
 
 function Host() {
   useNoticeDisplay();

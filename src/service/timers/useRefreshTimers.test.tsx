@@ -1,15 +1,15 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../store/makeStore';
-import { selectTournament } from '../../store/core/slice';
-import { setLanguage } from '../../store/settings/slice';
-import type { GlobalSettings, Tournament } from '../../store/types';
-import { stateWith } from '../../test-utils/renderWithStore';
+import { makeStore } from '@/store/makeStore';
+import { selectTournament } from '@/store/core/slice';
+import { setLanguage } from '@/store/settings/slice';
+import type { GlobalSettings, Tournament } from '@/store/types';
+import { stateWith } from '@/test-utils/renderWithStore';
 import { useRefreshTimers } from './useRefreshTimers';
 
 let setForeground: (foreground: boolean) => void = () => {};
-jest.mock('../../platform/appState', () => {
+jest.mock('@/platform/appState', () => {
   const { useState } = jest.requireActual('react');
   return {
     useIsForeground: () => {

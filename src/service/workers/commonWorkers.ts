@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
-import { navigationRef } from '../../platform/navigation';
+import { navigationRef } from '@/platform/navigation';
 import {
   getCaptionsFailed,
   getCaptionsRequest,
@@ -12,10 +12,14 @@ import {
   getVersionFailed,
   getVersionRequest,
   getVersionSuccess,
-} from '../../store/common/slice';
-import { cleanCaptions } from '../../constants/captions';
-import type { Caption, GlobalSettings, VersionData } from '../../store/types';
-import { buildCaptionsForm, buildGetVersionForm, buildGlobalSettingsForm } from '../api/builders';
+} from '@/store/common/slice';
+import { cleanCaptions } from '@/constants/captions';
+import type { Caption, GlobalSettings, VersionData } from '@/store/types';
+import {
+  buildCaptionsForm,
+  buildGetVersionForm,
+  buildGlobalSettingsForm,
+} from '@/service/api/builders';
 import {
   callForm,
   recordData,

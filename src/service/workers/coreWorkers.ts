@@ -8,11 +8,11 @@ import {
   getTournamentInfoRequest,
   getTournamentInfoSuccess,
   postAlarmRequest,
-} from '../../store/core/slice';
-import { selectCurrentTournament } from '../../store/core/selectors';
-import { selectCurrentLanguage } from '../../store/settings/selectors';
-import type { EventData, MenuEntry, Tournament } from '../../store/types';
-import { buildMenuesForm, buildPostAlarmForm, buildThisEventForm } from '../api/builders';
+} from '@/store/core/slice';
+import { selectCurrentTournament } from '@/store/core/selectors';
+import { selectCurrentLanguage } from '@/store/settings/selectors';
+import type { EventData, MenuEntry, Tournament } from '@/store/types';
+import { buildMenuesForm, buildPostAlarmForm, buildThisEventForm } from '@/service/api/builders';
 import {
   callForm,
   deviceId,

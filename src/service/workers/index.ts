@@ -1,8 +1,8 @@
-import type { WorkerGroups } from '../../store/sagaRunner';
-import { feedWorkers } from '../feed/feedWorker';
+import type { WorkerGroups } from '@/store/sagaRunner';
+import { feedWorkers } from '@/service/feed/feedWorker';
 import { commonWorkers } from './commonWorkers';
-import { openLink } from '../../store/core/linkActions';
-import { openLinkWorker } from '../links/linkWorker';
+import { openLink } from '@/store/core/linkActions';
+import { openLinkWorker } from '@/service/links/linkWorker';
 import { coreWorkers } from './coreWorkers';
 import { notificationWorkers } from './notificationWorkers';
 

@@ -4,11 +4,11 @@ import {
   pullNotificationsFailed,
   pullNotificationsRequest,
   pullNotificationsSuccess,
-} from '../../store/notification/slice';
-import { selectAllFavoriteTeams, selectCurrentTournament } from '../../store/core/selectors';
-import { selectCurrentLanguage } from '../../store/settings/selectors';
-import type { FavoriteTeam, Notice, Tournament } from '../../store/types';
-import { buildTeamNotificationForm, notifiedTeamIds } from '../api/builders';
+} from '@/store/notification/slice';
+import { selectAllFavoriteTeams, selectCurrentTournament } from '@/store/core/selectors';
+import { selectCurrentLanguage } from '@/store/settings/selectors';
+import type { FavoriteTeam, Notice, Tournament } from '@/store/types';
+import { buildTeamNotificationForm, notifiedTeamIds } from '@/service/api/builders';
 import { deviceId, listData, runRequest } from './request';
 
 /** Asks whether games of the current tournament's notified favourites have finished. */

@@ -2,11 +2,11 @@ import { CANCEL } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import type { PayloadActionCreator, UnknownAction } from '@reduxjs/toolkit';
 
-import { getUniqueId } from '../../platform/device';
-import type { RequestFailure } from '../../store/types';
-import { apiClient, isSuccess, type ApiResult, type Envelope } from '../api/client';
-import { fieldValue, type ServiceForm } from '../api/form';
-import { recordList } from '../api/records';
+import { getUniqueId } from '@/platform/device';
+import type { RequestFailure } from '@/store/types';
+import { apiClient, isSuccess, type ApiResult, type Envelope } from '@/service/api/client';
+import { fieldValue, type ServiceForm } from '@/service/api/form';
+import { recordList } from '@/service/api/records';
 
 /**
  * Posts through the shared client; when the worker is cancelled (a newer request of the same

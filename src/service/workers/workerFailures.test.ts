@@ -1,16 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { runSaga, type Saga } from 'redux-saga';
 
-import { navigationRef } from '../../platform/navigation';
-import { stateWith } from '../../test-utils/renderWithStore';
-import { envelope, installFakeFetch, answer, hanging } from '../../test-utils/fakeFetch';
-import { run, withCup } from '../../test-utils/workerFixtures';
+import { navigationRef } from '@/platform/navigation';
+import { stateWith } from '@/test-utils/renderWithStore';
+import { envelope, installFakeFetch, answer, hanging } from '@/test-utils/fakeFetch';
+import { run, withCup } from '@/test-utils/workerFixtures';
 import { getCaptionsWorker, getGlobalSettingsWorker, getVersionWorker } from './commonWorkers';
 import { getEventDataWorker, getTournamentInfoWorker } from './coreWorkers';
 import { pullNotificationsWorker } from './notificationWorkers';
 
-jest.mock('../../platform/device', () => ({ getUniqueId: async () => 'device-1' }));
-jest.mock('../../platform/navigation', () => ({
+jest.mock('@/platform/device', () => ({ getUniqueId: async () => 'device-1' }));
+jest.mock('@/platform/navigation', () => ({
   navigationRef: { navigate: jest.fn(), resetRoute: jest.fn() },
 }));
 

@@ -1,4 +1,4 @@
-import type { RootState } from '../rootReducer';
+import type { RootState } from '@/store/rootReducer';
 
 export const selectCaptions = (state: RootState) => state.common.captions;
 

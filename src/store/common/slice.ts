@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Caption, GlobalSettings, RequestFailure, VersionData } from '../types';
+import type { Caption, GlobalSettings, RequestFailure, VersionData } from '@/store/types';
 
 export interface CommonState {
   loading: boolean;

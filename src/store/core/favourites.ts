@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import type { FavoriteTeam, FeedTeam } from '../types';
-import { sameId } from '../xml/feedModel';
+import type { FavoriteTeam, FeedTeam } from '@/store/types';
+import { sameId } from '@/store/xml/feedModel';
 
 export const MAX_FAVOURITES_PER_TOURNAMENT = 50;
 

@@ -1,4 +1,4 @@
-import type { FavoriteTeam, Tournament } from '../types';
+import type { FavoriteTeam, Tournament } from '@/store/types';
 import reducer, {
   addFavoriteTeams,
   coreInitialState,

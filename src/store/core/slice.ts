@@ -8,7 +8,7 @@ import type {
   RequestFailure,
   Tournament,
   VisitedTournament,
-} from '../types';
+} from '@/store/types';
 import { favouriteReducers, sameId } from './favourites';
 
 export { MAX_FAVOURITES_PER_TOURNAMENT } from './favourites';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Notice, RequestFailure } from '../types';
+import type { Notice, RequestFailure } from '@/store/types';
 
 export interface NotificationState {
   loading: boolean;

@@ -1,9 +1,9 @@
-import { toggleTeamLiked } from '../core/slice';
-import { makeStore, PERSIST_KEY } from '../makeStore';
-import { rootReducer } from '../rootReducer';
-import { toggleSport } from '../settings/slice';
+import { toggleTeamLiked } from '@/store/core/slice';
+import { makeStore, PERSIST_KEY } from '@/store/makeStore';
+import { rootReducer } from '@/store/rootReducer';
+import { toggleSport } from '@/store/settings/slice';
 import { createSectionStorage } from './sectionStorage';
-import { memoryBackend } from '../../test-utils/memoryBackend';
+import { memoryBackend } from '@/test-utils/memoryBackend';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 const ROOT = `persist:${PERSIST_KEY}`;

@@ -1,7 +1,7 @@
-import { cleanCaptions } from '../../constants/captions';
-import { isLanguageCode } from '../../constants/languages';
-import { isTextLike } from '../../constants/text';
-import { rootReducer } from '../rootReducer';
+import { cleanCaptions } from '@/constants/captions';
+import { isLanguageCode } from '@/constants/languages';
+import { isTextLike } from '@/constants/text';
+import { rootReducer } from '@/store/rootReducer';
 
 /**
  * The check of each stored field: the value to restore, or `BAD` to fall back to the field's

@@ -1,10 +1,10 @@
-import { makeStore, PERSIST_KEY } from '../makeStore';
-import { rootReducer } from '../rootReducer';
-import { getEventDataRequest, selectTournament } from '../core/slice';
-import { setLanguage, toggleSport } from '../settings/slice';
-import { pullXmlRequest, pullXmlSuccess } from '../xml/slice';
+import { makeStore, PERSIST_KEY } from '@/store/makeStore';
+import { rootReducer } from '@/store/rootReducer';
+import { getEventDataRequest, selectTournament } from '@/store/core/slice';
+import { setLanguage, toggleSport } from '@/store/settings/slice';
+import { pullXmlRequest, pullXmlSuccess } from '@/store/xml/slice';
 import { createSectionStorage } from './sectionStorage';
-import { bigFeed, memoryBackend } from '../../test-utils/memoryBackend';
+import { bigFeed, memoryBackend } from '@/test-utils/memoryBackend';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 const ROOT = `persist:${PERSIST_KEY}`;

@@ -1,7 +1,7 @@
 import type { Storage } from 'redux-persist';
 
-import type { LargeValueStorage } from '../../platform/storage/types';
-import { rootReducer } from '../rootReducer';
+import type { LargeValueStorage } from '@/platform/storage/types';
+import { rootReducer } from '@/store/rootReducer';
 import { isSkeleton, joinTree, splitTree, type WrittenChunk } from './treeChunks';
 
 /**

@@ -1,6 +1,6 @@
-import { shareTree } from '../../service/feed/shareTree';
+import { shareTree } from '@/service/feed/shareTree';
 import { createSectionStorage } from './sectionStorage';
-import { bigFeed, memoryBackend } from '../../test-utils/memoryBackend';
+import { bigFeed, memoryBackend } from '@/test-utils/memoryBackend';
 import { CHUNK_RECORDS, isSkeleton } from './treeChunks';
 
 const ROOT = 'persist:root';

@@ -1,4 +1,4 @@
-import type { RootState } from '../rootReducer';
+import type { RootState } from '@/store/rootReducer';
 
 export const selectSelectedFields = (state: RootState) => state.search.selectedFields;
 export const selectSelectedTimeOption = (state: RootState) => state.search.selectedTimeOption;

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { COUNTRY_CODES, SPORT_CODES } from '../../constants/filterCodes';
-import type { LanguageCode } from '../../constants/languages';
+import { COUNTRY_CODES, SPORT_CODES } from '@/constants/filterCodes';
+import type { LanguageCode } from '@/constants/languages';
 
 export interface SettingsState {
   currentLanguage?: LanguageCode;

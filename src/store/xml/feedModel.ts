@@ -6,7 +6,7 @@
  * number). Every field may also be missing, and an empty element is the empty text. Compare
  * ids only through `sameId` / `idKey`, and turn dates and times into text with `feedText`.
  */
-import type { FeedScalar } from '../types';
+import type { FeedScalar } from '@/store/types';
 
 /** An identifier as the feed gives it: a number, or a text when it is not a plain number. */
 export type FeedId = FeedScalar;

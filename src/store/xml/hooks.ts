@@ -1,6 +1,6 @@
 import { shallowEqual } from 'react-redux';
 
-import { useAppSelector } from '../hooks';
+import { useAppSelector } from '@/store/hooks';
 import { gameRecords, type FeedIndex, type GameRecords } from './feedIndex';
 import type { FeedGame } from './feedModel';
 import { selectFeedIndex } from './selectors';

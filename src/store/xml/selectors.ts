@@ -1,6 +1,6 @@
-import { isCurrentTournaments, selectCurrentEventId } from '../core/selectors';
-import type { RootState } from '../rootReducer';
-import type { TournamentFeed } from '../types';
+import { isCurrentTournaments, selectCurrentEventId } from '@/store/core/selectors';
+import type { RootState } from '@/store/rootReducer';
+import type { TournamentFeed } from '@/store/types';
 import { feedIndex, type FeedIndex } from './feedIndex';
 import { sameId, type FeedGame, type FeedTeam } from './feedModel';
 

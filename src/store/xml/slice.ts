@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RequestFailure, TournamentFeed } from '../types';
+import type { RequestFailure, TournamentFeed } from '@/store/types';
 
 export interface XmlState {
   loading: boolean;

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCaption } from '../../../components/hooks/useCaption';
-import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
-import type { CaptionKey } from '../../../constants/captions';
-import { pictures, sportIcons, type Picture } from '../../../constants/pictures';
-import { useAppSelector } from '../../../store/hooks';
-import { selectEventData } from '../../../store/core/selectors';
-import { fonts, palette, perfectSize, sizes } from '../../../theme';
+import { useCaption } from '@/components/hooks/useCaption';
+import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import type { CaptionKey } from '@/constants/captions';
+import { pictures, sportIcons, type Picture } from '@/constants/pictures';
+import { useAppSelector } from '@/store/hooks';
+import { selectEventData } from '@/store/core/selectors';
+import { fonts, palette, perfectSize, sizes } from '@/theme';
 import { completionPercentage } from './completion';
 
 const value = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');

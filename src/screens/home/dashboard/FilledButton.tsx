@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
-import { fonts, palette, perfectSize, sizes } from '../../../theme';
+import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { fonts, palette, perfectSize, sizes } from '@/theme';
 
 export interface FilledButtonProps {
   text: string;

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { pictureUrl } from '../../../platform/linking';
-import { useCaption } from '../../../components/hooks/useCaption';
-import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
-import { useAppSelector } from '../../../store/hooks';
-import { selectCurrentTournamentName, selectEventData } from '../../../store/core/selectors';
-import { selectCurrentLanguage } from '../../../store/settings/selectors';
-import { fonts, palette, perfectSize, sizes } from '../../../theme';
+import { pictureUrl } from '@/platform/linking';
+import { useCaption } from '@/components/hooks/useCaption';
+import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { useAppSelector } from '@/store/hooks';
+import { selectCurrentTournamentName, selectEventData } from '@/store/core/selectors';
+import { selectCurrentLanguage } from '@/store/settings/selectors';
+import { fonts, palette, perfectSize, sizes } from '@/theme';
 import { titleLine } from './titleLine';
 
 /** Logo or name bar, cover picture and the tournament's dates. */

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BrimloAlert } from '../../../components/BrimloAlert';
-import { useOwnText } from '../../../components/hooks/useOwnText';
-import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
-import { pictures, type PictureKey } from '../../../constants/pictures';
-import { fonts, palette, perfectSize, sizes } from '../../../theme';
+import { BrimloAlert } from '@/components/BrimloAlert';
+import { useOwnText } from '@/components/hooks/useOwnText';
+import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { pictures, type PictureKey } from '@/constants/pictures';
+import { fonts, palette, perfectSize, sizes } from '@/theme';
 
 export interface MenuItemProps {
   image: PictureKey;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
-import { pictures, type PictureKey } from '../../../constants/pictures';
-import { palette, perfectSize } from '../../../theme';
+import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { pictures, type PictureKey } from '@/constants/pictures';
+import { palette, perfectSize } from '@/theme';
 
 export interface SocialButtonProps {
   /** The page address; empty or absent disables the button. */

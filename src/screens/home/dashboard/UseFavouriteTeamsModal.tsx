@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { BrimloAlert } from '../../../components/BrimloAlert';
-import { useCaption } from '../../../components/hooks/useCaption';
-import { palette } from '../../../theme';
+import { BrimloAlert } from '@/components/BrimloAlert';
+import { useCaption } from '@/components/hooks/useCaption';
+import { palette } from '@/theme';
 
 export interface UseFavouriteTeamsModalProps {
   isVisible: boolean;

@@ -1,4 +1,4 @@
-import type { EventData } from '../../../store/types';
+import type { EventData } from '@/store/types';
 
 const asNumber = (value: unknown): number => {
   const n = typeof value === 'number' ? value : Number(value);

@@ -1,5 +1,5 @@
-import { favouritesOf } from '../../../store/core/favourites';
-import type { FavoriteTeam } from '../../../store/types';
+import { favouritesOf } from '@/store/core/favourites';
+import type { FavoriteTeam } from '@/store/types';
 
 export interface ProposalFacts {
   favoriteTeams: readonly FavoriteTeam[];

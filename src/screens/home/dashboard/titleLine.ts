@@ -6,7 +6,7 @@ import 'dayjs/locale/fr';
 import 'dayjs/locale/nb';
 import 'dayjs/locale/sv';
 
-import { isLanguageCode, languageCode2LocaleCode } from '../../../constants/languages';
+import { isLanguageCode, languageCode2LocaleCode } from '@/constants/languages';
 
 const localeOf = (language: unknown) =>
   isLanguageCode(language) ? languageCode2LocaleCode[language] : 'en';

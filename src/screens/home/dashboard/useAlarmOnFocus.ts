@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { postAlarmRequest } from '../../../store/core/slice';
-import { useAppDispatch, useAppStore } from '../../../store/hooks';
-import { selectEventData } from '../../../store/core/selectors';
+import { postAlarmRequest } from '@/store/core/slice';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { selectEventData } from '@/store/core/selectors';
 
 export interface AlarmMessage {
   title: string;

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
-import { ListRow } from '../../../components/ListRow';
-import { navigationRef } from '../../../platform/navigation';
-import { pictures } from '../../../constants/pictures';
-import { serviceText } from '../../../constants/text';
-import type { MenuEntry } from '../../../store/types';
-import { fonts, palette, perfectSize, sizes } from '../../../theme';
+import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { ListRow } from '@/components/ListRow';
+import { navigationRef } from '@/platform/navigation';
+import { pictures } from '@/constants/pictures';
+import { serviceText } from '@/constants/text';
+import type { MenuEntry } from '@/store/types';
+import { fonts, palette, perfectSize, sizes } from '@/theme';
 
 export interface MenuItemProps {
   entry?: MenuEntry;

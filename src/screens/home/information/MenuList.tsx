@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Card } from '../../../components/Card';
-import { Divider } from '../../../components/Divider';
-import type { MenuEntry } from '../../../store/types';
-import { perfectSize, sizes } from '../../../theme';
+import { Card } from '@/components/Card';
+import { Divider } from '@/components/Divider';
+import type { MenuEntry } from '@/store/types';
+import { perfectSize, sizes } from '@/theme';
 import { groupMenu } from './menuGroups';
 import MenuItem from './MenuItem';
 

@@ -1,4 +1,4 @@
-import type { MenuEntry } from '../../../store/types';
+import type { MenuEntry } from '@/store/types';
 import { groupMenu } from './menuGroups';
 
 const entry = (menu_header: string, menu_level: number | string): MenuEntry => ({

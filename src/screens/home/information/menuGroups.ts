@@ -1,4 +1,4 @@
-import type { MenuEntry } from '../../../store/types';
+import type { MenuEntry } from '@/store/types';
 
 export interface MenuGroup {
   /** Absent for the group of the entries that come before the first head. */

@@ -2,20 +2,20 @@ import { act, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { showErrorToast } from '../../../platform/toast';
-import { callService, type ApiResult } from '../../../service/api';
-import { expectConsole } from '../../../test-utils/console';
-import { renderWithStore } from '../../../test-utils/renderWithStore';
+import { showErrorToast } from '@/platform/toast';
+import { callService, type ApiResult } from '@/service/api';
+import { expectConsole } from '@/test-utils/console';
+import { renderWithStore } from '@/test-utils/renderWithStore';
 import Live from './Live';
 
-jest.mock('../../../platform/toast', () => ({ showErrorToast: jest.fn() }));
-jest.mock('../../../service/api', () => ({
-  ...jest.requireActual('../../../service/api'),
+jest.mock('@/platform/toast', () => ({ showErrorToast: jest.fn() }));
+jest.mock('@/service/api', () => ({
+  ...jest.requireActual('@/service/api'),
   callService: jest.fn(),
 }));
 // Counts how often an event row draws its text.
 const drawn: string[] = [];
-jest.mock('../../../components/HtmlText', () => {
+jest.mock('@/components/HtmlText', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     HtmlText: function HtmlText({ text }: { text: string }) {

@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Divider } from '../../../components/Divider';
-import type { FeedGame } from '../../../store/xml/feedModel';
-import { perfectSize } from '../../../theme/scale';
-import type { LiveRow } from '../liveList';
-import type { LiveStatus } from '../score';
+import { Divider } from '@/components/Divider';
+import type { FeedGame } from '@/store/xml/feedModel';
+import { perfectSize } from '@/theme/scale';
+import type { LiveRow } from '@/screens/match/liveList';
+import type { LiveStatus } from '@/screens/match/score';
 import LiveItem from './LiveItem';
 import StartPeriodItem from './StartPeriodItem';
 import { useLivePoll } from './useLivePoll';

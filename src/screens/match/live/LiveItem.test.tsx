@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../../test-utils/renderWithStore';
+import { renderWithStore } from '@/test-utils/renderWithStore';
 import LiveItem from './LiveItem';
 
 const event = (fields: Record<string, unknown>) =>

@@ -1,14 +1,14 @@
 import { createElement, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HtmlText } from '../../../components/HtmlText';
-import { eventIconOf } from '../../../constants/pictures';
-import { feedText } from '../../../store/xml/feedModel';
-import { fonts } from '../../../theme/fonts';
-import { palette } from '../../../theme/palette';
-import { perfectSize } from '../../../theme/scale';
-import { sizes } from '../../../theme/sizes';
-import { isHomeEvent, minuteText, type LiveEvent } from '../liveList';
+import { HtmlText } from '@/components/HtmlText';
+import { eventIconOf } from '@/constants/pictures';
+import { feedText } from '@/store/xml/feedModel';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
+import { isHomeEvent, minuteText, type LiveEvent } from '@/screens/match/liveList';
 
 export interface LiveItemProps {
   item: LiveEvent;

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { feedText } from '../../../store/xml/feedModel';
-import { fonts } from '../../../theme/fonts';
-import { palette } from '../../../theme/palette';
-import { perfectSize } from '../../../theme/scale';
-import { sizes } from '../../../theme/sizes';
-import type { PeriodStart } from '../liveList';
+import { feedText } from '@/store/xml/feedModel';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
+import type { PeriodStart } from '@/screens/match/liveList';
 
 export interface StartPeriodItemProps {
   item: PeriodStart;

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { buildGetLiveForm } from '../../../service/api';
-import { usePolling, useServiceCall } from '../../../service/calls';
-import { selectGlobalSettings } from '../../../store/common/selectors';
-import { selectCurrentEventId } from '../../../store/core/selectors';
-import { useAppSelector, useAppStore } from '../../../store/hooks';
-import { selectCurrentLanguage } from '../../../store/settings/selectors';
-import { feedText, type FeedGame } from '../../../store/xml/feedModel';
-import { EMPTY_LIVE, readLiveAnswer, type LiveAnswer } from '../liveList';
-import type { LiveStatus } from '../score';
+import { buildGetLiveForm } from '@/service/api';
+import { usePolling, useServiceCall } from '@/service/calls';
+import { selectGlobalSettings } from '@/store/common/selectors';
+import { selectCurrentEventId } from '@/store/core/selectors';
+import { useAppSelector, useAppStore } from '@/store/hooks';
+import { selectCurrentLanguage } from '@/store/settings/selectors';
+import { feedText, type FeedGame } from '@/store/xml/feedModel';
+import { EMPTY_LIVE, readLiveAnswer, type LiveAnswer } from '@/screens/match/liveList';
+import type { LiveStatus } from '@/screens/match/score';
 
 export const DEFAULT_LIVE_SECS = 15;
 

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openExternal } from '../../../platform/linking';
-import { feedText } from '../../../store/xml/feedModel';
-import { fonts } from '../../../theme/fonts';
-import { palette } from '../../../theme/palette';
-import { sizes } from '../../../theme/sizes';
-import type { PlayerEntry } from '../members';
+import { openExternal } from '@/platform/linking';
+import { feedText } from '@/store/xml/feedModel';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { sizes } from '@/theme/sizes';
+import type { PlayerEntry } from './memberEntries';
 import MemberPanel, { rowStyles } from './MemberPanel';
 
 export interface LeadersProps {

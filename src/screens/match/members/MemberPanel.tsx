@@ -1,9 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Divider } from '../../../components/Divider';
-import { palette } from '../../../theme/palette';
-import { perfectSize } from '../../../theme/scale';
+import { Divider } from '@/components/Divider';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
 
 export interface MemberPanelProps {
   rows: readonly ReactNode[];

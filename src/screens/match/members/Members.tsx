@@ -2,10 +2,10 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useCaption } from '../../../components/hooks/useCaption';
-import { PagerTabBar } from '../../../components/PagerTabBar';
-import { sizes } from '../../../theme/sizes';
-import { kindEntries, sideEntries, type MemberKind, type Side } from '../members';
+import { useCaption } from '@/components/hooks/useCaption';
+import { PagerTabBar } from '@/components/PagerTabBar';
+import { sizes } from '@/theme/sizes';
+import { kindEntries, sideEntries, type MemberKind, type Side } from './memberEntries';
 import Leaders from './Leaders';
 import Players from './Players';
 

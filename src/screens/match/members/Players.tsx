@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { feedText } from '../../../store/xml/feedModel';
-import { fonts } from '../../../theme/fonts';
-import { palette } from '../../../theme/palette';
-import { sizes } from '../../../theme/sizes';
-import type { PlayerEntry } from '../members';
+import { feedText } from '@/store/xml/feedModel';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { sizes } from '@/theme/sizes';
+import type { PlayerEntry } from './memberEntries';
 import MemberPanel, { rowStyles } from './MemberPanel';
 
 export interface PlayersProps {

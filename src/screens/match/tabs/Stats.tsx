@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { decodeURIText } from '../../../service/feed/decodeURIText';
-import type { FeedGame, FeedGroup } from '../../../store/xml/feedModel';
-import { useFeedIndex } from '../../../store/xml/hooks';
-import { perfectSize } from '../../../theme/scale';
-import { showsTable } from '../matchTabs';
+import { decodeURIText } from '@/service/feed/decodeURIText';
+import type { FeedGame, FeedGroup } from '@/store/xml/feedModel';
+import { useFeedIndex } from '@/store/xml/hooks';
+import { perfectSize } from '@/theme/scale';
+import { showsTable } from '@/screens/match/matchTabs';
 import StatsCard from './StatsCard';
 
 export interface StatsProps {

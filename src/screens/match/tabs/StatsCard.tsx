@@ -2,16 +2,16 @@ import dayjs from 'dayjs';
 import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Divider } from '../../../components/Divider';
-import { useCaption } from '../../../components/hooks/useCaption';
-import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
-import { decodeURIText } from '../../../service/feed/decodeURIText';
-import { feedText, sameId, type FeedGame } from '../../../store/xml/feedModel';
-import { fonts } from '../../../theme/fonts';
-import { palette } from '../../../theme/palette';
-import { perfectSize } from '../../../theme/scale';
-import { sizes } from '../../../theme/sizes';
-import { resultMarker, type ResultMarker } from '../results';
+import { Divider } from '@/components/Divider';
+import { useCaption } from '@/components/hooks/useCaption';
+import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { decodeURIText } from '@/service/feed/decodeURIText';
+import { feedText, sameId, type FeedGame } from '@/store/xml/feedModel';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
+import { resultMarker, type ResultMarker } from '@/screens/match/results';
 
 export interface StatsCardProps {
   teamId: unknown;

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCaptionOrOwn } from '../../../components/hooks/useOwnText';
-import { WebPage } from '../../../components/WebPage';
-import { isWebUrl } from '../../../platform/linking';
-import { feedText, type FeedGame } from '../../../store/xml/feedModel';
-import { fonts } from '../../../theme/fonts';
-import { palette } from '../../../theme/palette';
-import { perfectSize } from '../../../theme/scale';
-import { sizes } from '../../../theme/sizes';
+import { useCaptionOrOwn } from '@/components/hooks/useOwnText';
+import { WebPage } from '@/components/WebPage';
+import { isWebUrl } from '@/platform/linking';
+import { feedText, type FeedGame } from '@/store/xml/feedModel';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
 
 export interface StreamProps {
   game: FeedGame;

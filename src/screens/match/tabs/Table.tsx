@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { GroupCard } from '../../../components/GroupCard';
-import type { FeedGroup } from '../../../store/xml/feedModel';
-import { perfectSize } from '../../../theme/scale';
+import { GroupCard } from '@/components/GroupCard';
+import type { FeedGroup } from '@/store/xml/feedModel';
+import { perfectSize } from '@/theme/scale';
 
 export interface TableProps {
   group: FeedGroup;

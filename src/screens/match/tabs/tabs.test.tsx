@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openExternal } from '../../../platform/linking';
-import { renderWithStore } from '../../../test-utils/renderWithStore';
-import { captionsFor, games, groupA, groupB, smallFeed } from '../../../test-utils/smallFeed';
-import Leaders, { telAddress } from '../members/Leaders';
+import { openExternal } from '@/platform/linking';
+import { renderWithStore } from '@/test-utils/renderWithStore';
+import { captionsFor, games, groupA, groupB, smallFeed } from '@/test-utils/smallFeed';
+import Leaders, { telAddress } from '@/screens/match/members/Leaders';
 import Stats from './Stats';
 import Stream from './Stream';
 
-jest.mock('../../../platform/linking', () => ({
-  ...jest.requireActual('../../../platform/linking'),
+jest.mock('@/platform/linking', () => ({
+  ...jest.requireActual('@/platform/linking'),
   openExternal: jest.fn(async () => true),
 }));
-jest.mock('../../../platform/webView', () => {
+jest.mock('@/platform/webView', () => {
   const { View } = jest.requireActual('react-native');
   return function WebPageView({ url }: { url: string }) {
     return <View testID={`web-${url}`} />;

@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigationRef } from '../../../platform/navigation';
-import { useCaption } from '../../../components/hooks/useCaption';
-import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
-import { useAppSelector } from '../../../store/hooks';
-import { pictures } from '../../../constants/pictures';
-import { fonts, palette, perfectSize, sizes } from '../../../theme';
-import { classTitle } from '../teamLists';
-import { selectFeedClasses, selectTeamCountByClass } from '../teamSelectors';
+import { navigationRef } from '@/platform/navigation';
+import { useCaption } from '@/components/hooks/useCaption';
+import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { useAppSelector } from '@/store/hooks';
+import { pictures } from '@/constants/pictures';
+import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { classTitle } from '@/screens/teams/teamLists';
+import { selectFeedClasses, selectTeamCountByClass } from '@/screens/teams/teamSelectors';
 
 type FeedClass = Record<string, unknown>;
 

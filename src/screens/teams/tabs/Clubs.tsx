@@ -1,14 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
-import { useAppSelector } from '../../../store/hooks';
-import type { FeedTeam } from '../../../store/types';
-import { sizes, perfectSize } from '../../../theme';
-import { navigateToSchedule } from '../navigateToSchedule';
-import PanelSegment, { panelRows, type PanelRow } from '../PanelSegment';
-import { selectLetterGroups } from '../teamSelectors';
-import TeamRow from '../TeamRow';
+import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { useAppSelector } from '@/store/hooks';
+import type { FeedTeam } from '@/store/types';
+import { sizes, perfectSize } from '@/theme';
+import { navigateToSchedule } from '@/screens/teams/navigateToSchedule';
+import PanelSegment, { panelRows, type PanelRow } from '@/screens/teams/PanelSegment';
+import { selectLetterGroups } from '@/screens/teams/teamSelectors';
+import TeamRow from '@/screens/teams/TeamRow';
 
 /** The teams by the first character of their name, one card per character. */
 export default function Clubs() {

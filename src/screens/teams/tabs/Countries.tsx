@@ -1,18 +1,18 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigationRef } from '../../../platform/navigation';
-import { CountryFlag } from '../../../components/CountryFlag';
-import { Divider } from '../../../components/Divider';
-import { useCaption } from '../../../components/hooks/useCaption';
-import { usePrimaryColor } from '../../../components/hooks/usePrimaryColor';
-import { countryName } from '../../../constants/countryNames';
-import { useAppSelector } from '../../../store/hooks';
-import { pictures } from '../../../constants/pictures';
-import { selectCurrentLanguage } from '../../../store/settings/selectors';
-import { fonts, palette, perfectSize, sizes } from '../../../theme';
-import { formatShare, type CountryEntry } from '../teamLists';
-import { selectCountryEntries } from '../teamSelectors';
+import { navigationRef } from '@/platform/navigation';
+import { CountryFlag } from '@/components/CountryFlag';
+import { Divider } from '@/components/Divider';
+import { useCaption } from '@/components/hooks/useCaption';
+import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { countryName } from '@/constants/countryNames';
+import { useAppSelector } from '@/store/hooks';
+import { pictures } from '@/constants/pictures';
+import { selectCurrentLanguage } from '@/store/settings/selectors';
+import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { formatShare, type CountryEntry } from '@/screens/teams/teamLists';
+import { selectCountryEntries } from '@/screens/teams/teamSelectors';
 
 const openCountry = (countryCode: string) =>
   navigationRef.navigate('CountryDetails', { countryCode });

@@ -1,4 +1,4 @@
-import { feedText } from '../../store/xml/feedModel';
+import { feedText } from '@/store/xml/feedModel';
 
 /** One entry of the `players` answer. */
 export interface PlayerEntry {
