@@ -1,3 +1,7 @@
+/* global __dirname */
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
@@ -7,7 +11,18 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'];
 // The floors of src/ and the way imports run between them (see the design notes). Record
 // types in store/types.ts carry no code, so every floor may name them.
 const ABOVE_STORE = ['./src/screens', './src/components', './src/app'];
+// A feature's screens, components and hooks are its own: what two features need is common ground.
+const features = readdirSync(join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map(({ name }) => ({
+    target: `./src/screens/${name}`,
+    from: './src/screens',
+    except: [`./${name}`],
+    message: 'A screen feature imports no other: put what two need in the common ground.',
+  }));
+
 const floors = [
+  ...features,
   {
     target: ['./src/store'],
     from: [...ABOVE_STORE, './src/service'],

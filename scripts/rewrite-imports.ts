@@ -29,6 +29,18 @@ const MOVES: Record<string, string> = {
   'src/screens/home/homeTestUtils': 'src/test-utils/homeFixtures',
   // A module beside a folder of the same name is ambiguous once paths are rewritten.
   'src/screens/match/members': 'src/screens/match/members/memberEntries',
+  // The feed's text decoding, for the store's selectors as well as the workers.
+  'src/service/feed/decodeURIText': 'src/store/xml/decodeURIText',
+  'src/service/feed/decodeURIText.test': 'src/store/xml/decodeURIText.test',
+  // What the teams and the favourites both read: selectors of the feed, not of one screen.
+  'src/screens/teams/teamSelectors': 'src/store/xml/teamSelectors',
+  'src/screens/teams/teamLists': 'src/store/xml/teamLists',
+  'src/screens/teams/teamLists.test': 'src/store/xml/teamLists.test',
+  'src/screens/favourites/candidates': 'src/store/xml/teamCandidates',
+  'src/screens/favourites/candidates.test': 'src/store/xml/teamCandidates.test',
+  // The service's page addresses, for the home and the teams screens.
+  'src/screens/home/pageAddress': 'src/components/pageAddress',
+  'src/screens/home/pageAddress.test': 'src/components/pageAddress.test',
   // Built from the kit's match texts, for the kit's share hook.
   'src/service/calendar/scheduleCalendar': 'src/components/calendar/scheduleCalendar',
   'src/service/calendar/scheduleCalendar.test': 'src/components/calendar/scheduleCalendar.test',

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigationRef } from '@/platform/navigation';
 import { pictures } from '@/constants/pictures';
-import { decodeURIText } from '@/service/feed/decodeURIText';
+import { decodeURIText } from '@/store/xml/decodeURIText';
 import { feedText, type FeedGame } from '@/store/xml/feedModel';
 import { useGameRecords } from '@/store/xml/hooks';
 import { fonts } from '@/theme/fonts';

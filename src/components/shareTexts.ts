@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { decodeURIText } from '@/service/feed/decodeURIText';
+import { decodeURIText } from '@/store/xml/decodeURIText';
 import { feedText, type FeedGame } from '@/store/xml/feedModel';
 import { startTimeText } from './matchTexts';
 

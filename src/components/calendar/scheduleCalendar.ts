@@ -5,7 +5,7 @@ import { ensureRandomValues } from '@/platform/crypto';
 import { startTimeText } from '@/components/matchTexts';
 import type { FeedIndex } from '@/store/xml/feedIndex';
 import { feedText, type FeedGame } from '@/store/xml/feedModel';
-import { decodeURIText } from '@/service/feed/decodeURIText';
+import { decodeURIText } from '@/store/xml/decodeURIText';
 
 /** A game without an end time, or with an odd one, lasts this long in the calendar. */
 export const DEFAULT_GAME_MINUTES = 60;

@@ -6,7 +6,7 @@ import { appLink } from '@/platform/linking/appLink';
 import { shareFile, shareMessage, type ShareOutcome } from '@/platform/share';
 import { showErrorToast, showToast } from '@/platform/toast';
 import { scheduleCalendar, calendarFileName } from '@/components/calendar/scheduleCalendar';
-import { decodeURIText } from '@/service/feed/decodeURIText';
+import { decodeURIText } from '@/store/xml/decodeURIText';
 import { selectCurrentEventId, selectCurrentTournamentName } from '@/store/core/selectors';
 import { useAppStore } from '@/store/hooks';
 import { selectCurrentLanguage } from '@/store/settings/selectors';

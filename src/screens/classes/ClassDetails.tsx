@@ -7,7 +7,7 @@ import { useCaption } from '@/components/hooks/useCaption';
 import { PagerTabBar } from '@/components/PagerTabBar';
 import { Screen } from '@/components/Screen';
 import type { ClassesStackParamList } from '@/platform/navigation';
-import { decodeURIText } from '@/service/feed/decodeURIText';
+import { decodeURIText } from '@/store/xml/decodeURIText';
 import type { FeedClass } from '@/store/xml/feedModel';
 import { useFeedIndex } from '@/store/xml/hooks';
 import { sizes } from '@/theme/sizes';

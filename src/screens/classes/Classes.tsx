@@ -9,7 +9,7 @@ import { Screen } from '@/components/Screen';
 import { SectionHeading } from '@/components/SectionHeading';
 import { pictures } from '@/constants/pictures';
 import { navigationRef } from '@/platform/navigation';
-import { decodeURIText } from '@/service/feed/decodeURIText';
+import { decodeURIText } from '@/store/xml/decodeURIText';
 import type { FeedClass } from '@/store/xml/feedModel';
 import { feedText } from '@/store/xml/feedModel';
 import { useFeedIndex } from '@/store/xml/hooks';

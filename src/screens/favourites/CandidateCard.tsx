@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrimloSwitch } from '@/components/BrimloSwitch';
 import { Divider } from '@/components/Divider';
-import { decodeURIText } from '@/service/feed/decodeURIText';
+import { decodeURIText } from '@/store/xml/decodeURIText';
 import type { FavoriteTeam } from '@/store/types';
 import { pictures } from '@/constants/pictures';
 import { fonts, palette, perfectSize, sizes } from '@/theme';

@@ -14,7 +14,7 @@ import { selectCurrentFavourites, selectEventData } from '@/store/core/selectors
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FavoriteTeam } from '@/store/types';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
-import { selectClassNames } from '@/screens/teams/teamSelectors';
+import { selectClassNames } from '@/store/xml/teamSelectors';
 import FavouriteCard from './FavouriteCard';
 import TeamSearchSheet from './TeamSearchSheet';
 

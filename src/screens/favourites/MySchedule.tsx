@@ -15,7 +15,7 @@ import { bannerAfter, type BannerSettings } from '@/constants/banner';
 import { pictures } from '@/constants/pictures';
 import Banner from '@/platform/banner';
 import type { FavsStackParamList } from '@/platform/navigation';
-import { decodeURIText } from '@/service/feed/decodeURIText';
+import { decodeURIText } from '@/store/xml/decodeURIText';
 import { selectEventData } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { FeedTeam } from '@/store/types';

@@ -8,9 +8,9 @@ import { selectCurrentEventId, selectCurrentFavourites } from '@/store/core/sele
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FavoriteTeam } from '@/store/types';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
-import { selectClassNames, selectTeamSearchIndex } from '@/screens/teams/teamSelectors';
+import { selectClassNames, selectTeamSearchIndex } from '@/store/xml/teamSelectors';
 import CandidateCard from './CandidateCard';
-import { searchCandidates } from './candidates';
+import { searchCandidates } from '@/store/xml/teamCandidates';
 import { useCandidateSelection } from './useCandidateSelection';
 
 export interface SearchTeamsProps {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { FavoriteTeam } from '@/store/types';
-import { addToSelection, flipNotices } from './candidates';
+import { addToSelection, flipNotices } from '@/store/xml/teamCandidates';
 
 /**
  * The candidates with the switches the user turned, and the selection. New candidates (a new

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectCurrentEventId, selectEventData } from '@/store/core/selectors';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import { sizes } from '@/theme';
-import { informationPageUrl } from './pageAddress';
+import { informationPageUrl } from '@/components/pageAddress';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'InformationDetails'>;
 

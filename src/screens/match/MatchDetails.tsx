@@ -12,7 +12,7 @@ import { adsAbove, type BannerSettings } from '@/constants/banner';
 import Banner from '@/platform/banner';
 import type { SharedStackParamList } from '@/platform/navigation';
 import { playSound } from '@/platform/sound';
-import { decodeURIText } from '@/service/feed/decodeURIText';
+import { decodeURIText } from '@/store/xml/decodeURIText';
 import { selectEventData } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { FeedGame } from '@/store/xml/feedModel';

@@ -5,7 +5,7 @@ import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { TeamLogo } from '@/components/TeamLogo';
 import { countryName } from '@/constants/countryNames';
 import { pictures } from '@/constants/pictures';
-import { decodeURIText } from '@/service/feed/decodeURIText';
+import { decodeURIText } from '@/store/xml/decodeURIText';
 import { useAppSelector } from '@/store/hooks';
 import { selectEventData } from '@/store/core/selectors';
 import { selectCurrentLanguage } from '@/store/settings/selectors';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { preselectDay, todayText } from '@/components/matchTexts';
-import { decodeURIText } from '@/service/feed/decodeURIText';
+import { decodeURIText } from '@/store/xml/decodeURIText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setSelectedDate } from '@/store/search/slice';
 import {

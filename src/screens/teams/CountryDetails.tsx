@@ -5,13 +5,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { TeamsStackParamList } from '@/platform/navigation';
 import { Screen } from '@/components/Screen';
 import { useCaption } from '@/components/hooks/useCaption';
-import { decodeURIText } from '@/service/feed/decodeURIText';
+import { decodeURIText } from '@/store/xml/decodeURIText';
 import { useAppSelector } from '@/store/hooks';
 import type { FeedTeam } from '@/store/types';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
 import PanelSegment, { panelRows, type PanelRow } from './PanelSegment';
-import { teamsOfCountry } from './teamLists';
-import { selectTeams } from './teamSelectors';
+import { teamsOfCountry } from '@/store/xml/teamLists';
+import { selectTeams } from '@/store/xml/teamSelectors';
 
 export interface CountryDetailsProps {
   route: RouteProp<TeamsStackParamList, 'CountryDetails'>;

@@ -11,8 +11,8 @@ import type { FeedTeam } from '@/store/types';
 import { palette, perfectSize, sizes } from '@/theme';
 import { navigateToSchedule } from './navigateToSchedule';
 import PanelSegment, { panelRows, type PanelRow } from './PanelSegment';
-import { classTitle, teamsOfClass } from './teamLists';
-import { selectFavouriteIds, selectTeams } from './teamSelectors';
+import { classTitle, teamsOfClass } from '@/store/xml/teamLists';
+import { selectFavouriteIds, selectTeams } from '@/store/xml/teamSelectors';
 import TeamRow from './TeamRow';
 
 export interface TeamClassDetailsProps {

@@ -12,8 +12,8 @@ import Classes from './tabs/Classes';
 import Clubs from './tabs/Clubs';
 import Countries from './tabs/Countries';
 import TeamMap from './tabs/TeamMap';
-import { teamTabKeys, type TeamTabKey } from './teamLists';
-import { selectTeamSummary } from './teamSelectors';
+import { teamTabKeys, type TeamTabKey } from '@/store/xml/teamLists';
+import { selectTeamSummary } from '@/store/xml/teamSelectors';
 
 type Page = { key: TeamTabKey; title: string };
 

@@ -1,7 +1,7 @@
 import type { CaptionKey } from '@/constants/captions';
 import type { PictureKey } from '@/constants/pictures';
 import type { EventData } from '@/store/types';
-import { mapPageUrl, tournamentPageUrl, type PageContext } from '@/screens/home/pageAddress';
+import { mapPageUrl, tournamentPageUrl, type PageContext } from '@/components/pageAddress';
 
 /** Switches of the event data count as on only when they are the number 1. */
 export const isOn = (value: unknown): boolean => value === 1;

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { decodeURIText } from '@/service/feed/decodeURIText';
+import { decodeURIText } from '@/store/xml/decodeURIText';
 import type { FeedGame, FeedGroup } from '@/store/xml/feedModel';
 import { useFeedIndex } from '@/store/xml/hooks';
 import { perfectSize } from '@/theme/scale';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from '@/components/Divider';
 import { useCaption } from '@/components/hooks/useCaption';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
-import { decodeURIText } from '@/service/feed/decodeURIText';
+import { decodeURIText } from '@/store/xml/decodeURIText';
 import { feedText, sameId, type FeedGame } from '@/store/xml/feedModel';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';

@@ -7,8 +7,8 @@ import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { useAppSelector } from '@/store/hooks';
 import { pictures } from '@/constants/pictures';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
-import { classTitle } from '@/screens/teams/teamLists';
-import { selectFeedClasses, selectTeamCountByClass } from '@/screens/teams/teamSelectors';
+import { classTitle } from '@/store/xml/teamLists';
+import { selectFeedClasses, selectTeamCountByClass } from '@/store/xml/teamSelectors';
 
 type FeedClass = Record<string, unknown>;
 

@@ -7,7 +7,7 @@ import type { FeedTeam } from '@/store/types';
 import { sizes, perfectSize } from '@/theme';
 import { navigateToSchedule } from '@/screens/teams/navigateToSchedule';
 import PanelSegment, { panelRows, type PanelRow } from '@/screens/teams/PanelSegment';
-import { selectLetterGroups } from '@/screens/teams/teamSelectors';
+import { selectLetterGroups } from '@/store/xml/teamSelectors';
 import TeamRow from '@/screens/teams/TeamRow';
 
 /** The teams by the first character of their name, one card per character. */

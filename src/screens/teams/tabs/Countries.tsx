@@ -11,8 +11,8 @@ import { useAppSelector } from '@/store/hooks';
 import { pictures } from '@/constants/pictures';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
-import { formatShare, type CountryEntry } from '@/screens/teams/teamLists';
-import { selectCountryEntries } from '@/screens/teams/teamSelectors';
+import { formatShare, type CountryEntry } from '@/store/xml/teamLists';
+import { selectCountryEntries } from '@/store/xml/teamSelectors';
 
 const openCountry = (countryCode: string) =>
   navigationRef.navigate('CountryDetails', { countryCode });

@@ -4,7 +4,7 @@ import { WebPage } from '@/components/WebPage';
 import { useAppSelector } from '@/store/hooks';
 import { selectCurrentEventId, selectEventData } from '@/store/core/selectors';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
-import { embedPageUrl } from '@/screens/home/pageAddress';
+import { embedPageUrl } from '@/components/pageAddress';
 
 export const TEAM_MAP_PATH = '/adm/pview_geolocation.php';
 

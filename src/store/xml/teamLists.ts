@@ -1,4 +1,4 @@
-import { decodeURIText } from '@/service/feed/decodeURIText';
+import { decodeURIText } from './decodeURIText';
 import type { EventData, FeedTeam } from '@/store/types';
 
 const text = (value: unknown): string =>

@@ -1,5 +1,5 @@
 import type { FavoriteTeam, FeedTeam } from '@/store/types';
-import { addToSelection, flipNotices, searchCandidates, teamSearchIndex } from './candidates';
+import { addToSelection, flipNotices, searchCandidates, teamSearchIndex } from './teamCandidates';
 
 const teams: FeedTeam[] = [
   { team_id: 1, team_name: 'Lunds%20BK' },

@@ -1,4 +1,4 @@
-import { decodeURIText } from '@/service/feed/decodeURIText';
+import { decodeURIText } from './decodeURIText';
 import type { FavoriteTeam, FeedTeam } from '@/store/types';
 
 const idText = (value: unknown): string =>

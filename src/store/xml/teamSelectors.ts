@@ -1,12 +1,12 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { decodeURIText } from '@/service/feed/decodeURIText';
+import { decodeURIText } from './decodeURIText';
 import type { RootState } from '@/store/rootReducer';
 import { selectCurrentFavourites } from '@/store/core/selectors';
 import type { FeedTeam } from '@/store/types';
-import { idKey } from '@/store/xml/feedModel';
-import { selectFeedIndex, selectFeedTeams } from '@/store/xml/selectors';
-import { teamSearchIndex } from '@/screens/favourites/candidates';
+import { idKey } from './feedModel';
+import { selectFeedIndex, selectFeedTeams } from './selectors';
+import { teamSearchIndex } from './teamCandidates';
 import {
   countryEntries,
   letterGroups,
