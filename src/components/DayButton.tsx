@@ -6,7 +6,7 @@ import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
-import { dayParts } from './matchTexts';
+import { dayParts, spokenDay } from './matchTexts';
 
 export interface DayButtonProps {
   /** "YYYYMMDD" */
@@ -15,14 +15,17 @@ export interface DayButtonProps {
   onPress: () => void;
 }
 
-/** One day of a day-by-day list: weekday, day of month and a short bar. */
+/**
+ * One day of a day-by-day list: weekday, day of month and a short bar. A tab of the row of
+ * days, so that a screen reader says which day is chosen; the row is its tab list.
+ */
 function DayButtonView({ date, isSelected, onPress }: DayButtonProps) {
   const primary = usePrimaryColor();
   const { weekday, dayOfMonth } = dayParts(date);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${weekday} ${dayOfMonth}`}
+      accessibilityRole="tab"
+      accessibilityLabel={spokenDay(date)}
       aria-selected={isSelected}
       onPress={onPress}
       style={[

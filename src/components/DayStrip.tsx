@@ -27,6 +27,7 @@ function DayStripView({ month, days, selected, onChoose }: DayStripProps) {
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.days}
+          accessibilityRole="tablist"
         >
           {days.map((day) => (
             <DayButton

@@ -1,7 +1,14 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/sv';
 
-import { dayParts, monthLine, preselectDay, startTimeText, todayText } from './matchTexts';
+import {
+  dayParts,
+  monthLine,
+  preselectDay,
+  spokenDay,
+  startTimeText,
+  todayText,
+} from './matchTexts';
 
 describe('startTimeText', () => {
   it.each([
@@ -43,6 +50,7 @@ describe('day texts', () => {
     dayjs.locale('sv');
     expect(monthLine('20260705')).toBe('juli, 2026');
     expect(dayParts('20260705')).toEqual({ weekday: 'SÖ', dayOfMonth: '5' });
+    expect(spokenDay('20260705')).toBe('söndag 5');
   });
 
   it.each([
@@ -51,6 +59,14 @@ describe('day texts', () => {
     ['20260231', { weekday: '', dayOfMonth: '20260231' }],
   ])('day button texts of %s', (day, parts) => {
     expect(dayParts(day)).toEqual(parts);
+  });
+
+  it.each([
+    ['20260705', 'Sunday 5'],
+    ['20261231', 'Thursday 31'],
+    ['20260231', '20260231'],
+  ])('a screen reader says %s as %p', (day, spoken) => {
+    expect(spokenDay(day)).toBe(spoken);
   });
 
   it('gives the device date as YYYYMMDD', () => {

@@ -47,3 +47,9 @@ export function dayParts(day: string): { weekday: string; dayOfMonth: string } {
   if (!date) return { weekday: '', dayOfMonth: day };
   return { weekday: date.format('dd').toUpperCase(), dayOfMonth: date.format('D') };
 }
+
+/** A "YYYYMMDD" day as a screen reader says it: the weekday's full name and the day of month. */
+export function spokenDay(day: string): string {
+  const date = asDate(day);
+  return date ? date.format('dddd D') : day;
+}

@@ -41,6 +41,7 @@ function textIn(node: ReactTestInstance): string {
 const STATEFUL: Record<string, string> = {
   switch: 'checked',
   checkbox: 'checked',
+  radio: 'checked',
   tab: 'selected',
 };
 
@@ -51,7 +52,7 @@ const stateOf = (props: Props, key: string) => {
 
 /**
  * The controls under `root` that a screen reader cannot announce properly: without a role,
- * without a label (its own or its text), or, for switches, check boxes and tabs, without
+ * without a label (its own or its text), or, for switches, check boxes, radio buttons and tabs, without
  * their state.
  */
 export function unlabelledControls(root: ReactTestInstance): ControlReport[] {

@@ -1,6 +1,6 @@
 /**
  * Every control on the screens of the main tabs can be found and spoken by a screen reader:
- * it has a role, a label (its own or its text) and, for switches, check boxes and tabs, its
+ * it has a role, a label (its own or its text) and, for switches, check boxes, radio buttons and tabs, its
  * state. A new screen is checked by adding its line to SCREENS.
  */
 import { CommonActions } from '@react-navigation/native';

@@ -140,6 +140,7 @@ function ScheduleDays({ games }: { games: readonly ScheduleGame[] }) {
           showsHorizontalScrollIndicator={false}
           style={styles.daysScroller}
           contentContainerStyle={styles.days}
+          accessibilityRole="tablist"
           testID="schedule-days"
         >
           {days.map((d) => (

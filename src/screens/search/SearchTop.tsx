@@ -35,7 +35,7 @@ function SearchTop({ pitches, filters, tint }: SearchTopProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={caption('quick_search')}
-            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
             hitSlop={perfectSize(10)}
             onPress={() => setOpen((o) => !o)}
             style={styles.toggle}

@@ -55,7 +55,7 @@ function TimeChoice({ option, date, time, tint }: TimeChoiceProps) {
               key={value}
               accessibilityRole="radio"
               accessibilityLabel={caption(key)}
-              accessibilityState={{ checked: marked }}
+              aria-checked={marked}
               onPress={() => dispatch(setSelectedTimeOption(value))}
               style={styles.radio}
               testID={`time-option-${value}`}

@@ -32,9 +32,9 @@ export default function CountryButton({
   const primary = usePrimaryColor();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      // One choice among the languages: a screen reader says which one is chosen.
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.tile,

@@ -130,7 +130,7 @@ describe('Settings', () => {
     const { store, settings } = show('normal');
     const tiles = screen.getAllByTestId(/^language-/).map((t) => t.props.testID);
     expect(tiles).toEqual(['SVE', 'DEN', 'ENG', 'GER', 'FRA', 'NOR'].map((c) => `language-${c}`));
-    expect(screen.getByTestId('language-ENG').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('language-ENG').props.accessibilityState.checked).toBe(true);
 
     const before = store.getState();
     fireEvent.press(screen.getByTestId('language-ENG'));
@@ -138,7 +138,7 @@ describe('Settings', () => {
 
     fireEvent.press(screen.getByTestId('language-NOR'));
     expect(settings().currentLanguage).toBe('NOR');
-    expect(screen.getByTestId('language-NOR').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('language-ENG').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('language-NOR').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('language-ENG').props.accessibilityState.checked).toBe(false);
   });
 });

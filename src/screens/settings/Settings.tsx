@@ -113,7 +113,7 @@ export default function Settings({ route }: SettingsProps) {
 
         {filterOn ? <FilterGroups /> : null}
 
-        <View style={styles.languages} testID="languages">
+        <View style={styles.languages} accessibilityRole="radiogroup" testID="languages">
           {LANGUAGES.map(({ code, flag }) => (
             <CountryButton
               key={code}
