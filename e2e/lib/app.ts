@@ -63,6 +63,11 @@ export async function demoRequests(): Promise<
   return response.ok ? ((await response.json()) as never) : [];
 }
 
+/** Demo service control: refresh periods and the like, as the service's settings give them. */
+export async function demoSettings(settings: Record<string, number>): Promise<void> {
+  await fetch(`${DEMO_URL}/__control/settings`, { method: 'POST', body: JSON.stringify(settings) });
+}
+
 export async function demoReset(): Promise<void> {
   await fetch(`${DEMO_URL}/__control/reset`, { method: 'POST' }).catch(() => undefined);
 }

@@ -7,6 +7,7 @@ import {
   APP_URL,
   DEMO_URL,
   demoReset,
+  demoSettings,
   launchBrowser,
   openApp,
   readStored,
@@ -28,10 +29,7 @@ after(async () => {
 beforeEach(demoReset);
 afterEach(async () => {
   await fetch(`${DEMO_URL}/__control/faults`, { method: 'DELETE' });
-  await fetch(`${DEMO_URL}/__control/settings`, {
-    method: 'POST',
-    body: JSON.stringify({ xml_refresh_secs: 60 }),
-  });
+  await demoSettings({ xml_refresh_secs: 60 });
 });
 
 const fault = (target: string, mode: string) =>
@@ -139,10 +137,7 @@ test('a hanging search ends with its own time-out and says so in its list', asyn
 });
 
 test('a hanging feed and going offline show a quiet status line that goes away by itself', async () => {
-  await fetch(`${DEMO_URL}/__control/settings`, {
-    method: 'POST',
-    body: JSON.stringify({ xml_refresh_secs: 2 }),
-  });
+  await demoSettings({ xml_refresh_secs: 2 });
   const { page, errors, context } = await openApp(browser, position);
   await chooseTournament(page, { tournament: CUP, prompts: false });
   await waitUntil(
@@ -212,10 +207,7 @@ test('a screen that cannot draw stays inside its tab, and the tab recovers', asy
 });
 
 test('a feed whose root holds only text keeps the last tree and counts as a failure', async () => {
-  await fetch(`${DEMO_URL}/__control/settings`, {
-    method: 'POST',
-    body: JSON.stringify({ xml_refresh_secs: 2 }),
-  });
+  await demoSettings({ xml_refresh_secs: 2 });
   const { page, errors, context } = await openApp(browser, position);
   await chooseTournament(page, { tournament: CUP, prompts: false });
   const stored = () => storedSection(page, 'xml');

@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { parseFeed } from '../../src/service/feed/parseFeed';
-import { DEMO_URL, demoReset, launchBrowser, openApp, screenshot } from '../lib/app';
+import { DEMO_URL, demoReset, demoSettings, launchBrowser, openApp, screenshot } from '../lib/app';
 import { chooseTournament, requestsOf, waitForRequests, waitUntil } from '../lib/flows';
 
 const GOTHENBURG = { latitude: 57.7089, longitude: 11.9746 };
@@ -84,7 +84,7 @@ const text = async (page: Page, testID: string) =>
 
 test('a live match from its live pill: events of both sides, the score in brackets, then the result', async () => {
   const game = await pickGame();
-  await control('settings', { live_refresh_secs: 1 });
+  await demoSettings({ live_refresh_secs: 1 });
   await control('live', { event: CUP, mno: game.game_nbr, stepMs: 60000 });
   const { page, context, errors } = await openApp(browser, {
     geolocation: GOTHENBURG,

@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { DEMO_URL, demoReset, launchBrowser, openApp } from '../lib/app';
+import { demoReset, demoSettings, launchBrowser, openApp } from '../lib/app';
 import { chooseTournament } from '../lib/flows';
 
 const GOTHENBURG = { latitude: 57.7089, longitude: 11.9746 };
@@ -18,17 +18,11 @@ after(async () => {
 });
 beforeEach(demoReset);
 afterEach(async () => {
-  await fetch(`${DEMO_URL}/__control/settings`, {
-    method: 'POST',
-    body: JSON.stringify({ xml_refresh_secs: 60 }),
-  });
+  await demoSettings({ xml_refresh_secs: 60 });
 });
 
 test('a favourites proposal closed beside it opens again with the next feed, one declined does not', async () => {
-  await fetch(`${DEMO_URL}/__control/settings`, {
-    method: 'POST',
-    body: JSON.stringify({ xml_refresh_secs: 2 }),
-  });
+  await demoSettings({ xml_refresh_secs: 2 });
   const { page, errors, context } = await openApp(browser, {
     geolocation: GOTHENBURG,
     permissions: ['geolocation'],

@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { parseFeed } from '../../src/service/feed/parseFeed';
-import { DEMO_URL, demoReset, launchBrowser, openApp, screenshot } from '../lib/app';
+import { DEMO_URL, demoReset, demoSettings, launchBrowser, openApp, screenshot } from '../lib/app';
 import { chooseTournament, fieldOf, requestsOf } from '../lib/flows';
 
 const STOCKHOLM = { latitude: 59.3293, longitude: 18.0686 };
@@ -39,10 +39,6 @@ const notices = (page: Page) =>
     () => (window as unknown as { __notices: { title: string; body?: string }[] }).__notices,
   );
 
-async function demoPeriods(periods: Record<string, number>) {
-  await fetch(`${DEMO_URL}/__control/settings`, { method: 'POST', body: JSON.stringify(periods) });
-}
-
 type Game = Record<string, string | number>;
 const pad = (n: number) => String(n).padStart(2, '0');
 const todayText = (d = new Date()) =>
@@ -64,7 +60,7 @@ const back = (page: Page) => page.getByTestId('header-back').last().click();
 const visible = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 test('teams, hearts, favourites, the schedule and a game-finished notice', async () => {
-  await demoPeriods({ notification_secs: 3 });
+  await demoSettings({ notification_secs: 3 });
   const { page, context, errors } = await openApp(browser, {
     geolocation: STOCKHOLM,
     permissions: ['geolocation'],
