@@ -14,6 +14,9 @@ const publicEnv = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicEnv).digest('hex')}`;
 
+// The browser build's fonts (see src/theme/fontFiles.web.ts).
+config.resolver.assetExts.push('woff2');
+
 const modules = path.join(__dirname, 'node_modules');
 const dropdown = `${path.sep}react-native-element-dropdown${path.sep}`;
 const lodashDebounce = path.join(__dirname, 'metro', 'lodashDebounce.js');

@@ -1,7 +1,6 @@
-import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { useFonts } from 'expo-font';
+
+import { fontFiles as files } from './fontFiles';
 
 /** The app's one typeface, in three weights. */
 export const fonts = {
@@ -11,9 +10,9 @@ export const fonts = {
 } as const;
 
 const fontFiles = {
-  [fonts.regular]: Inter_400Regular,
-  [fonts.bold]: Inter_700Bold,
-  [fonts.light]: Inter_300Light,
+  [fonts.regular]: files.regular,
+  [fonts.bold]: files.bold,
+  [fonts.light]: files.light,
 };
 
 /**

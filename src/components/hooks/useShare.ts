@@ -5,7 +5,6 @@ import { ownText } from '@/constants/ownTexts';
 import { appLink } from '@/platform/linking/appLink';
 import { shareFile, shareMessage, type ShareOutcome } from '@/platform/share';
 import { showErrorToast, showToast } from '@/platform/toast';
-import { scheduleCalendar, calendarFileName } from '@/components/calendar/scheduleCalendar';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import { selectCurrentEventId, selectCurrentTournamentName } from '@/store/core/selectors';
 import { useAppStore } from '@/store/hooks';
@@ -77,6 +76,9 @@ export function useShare() {
       const language = selectCurrentLanguage(state);
       const eventid = selectCurrentEventId(state);
       const tournamentName = selectCurrentTournamentName(state) ?? '';
+      // The calendar writer and its validation library load only when a schedule is shared.
+      const { scheduleCalendar, calendarFileName } =
+        await import('@/components/calendar/scheduleCalendar');
       const file = scheduleCalendar(games, selectFeedIndex(state), {
         eventid: String(eventid),
         tournamentName,
