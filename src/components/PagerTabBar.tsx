@@ -18,11 +18,7 @@ export interface PagerTabBarProps {
   onTabPress: (index: number) => void;
 }
 
-/**
- * The labels above pager tabs. With react-native-tab-view:
- * `renderTabBar={(p) => <PagerTabBar navigationState={p.navigationState}
- *   onTabPress={(i) => p.jumpTo(p.navigationState.routes[i].key)} />}`
- */
+/** The labels above pager tabs; `Pager` puts them over its pages. */
 export function PagerTabBar({
   navigationState,
   activeColor,

@@ -1,16 +1,14 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { useCaption } from '@/components/hooks/useCaption';
-import { PagerTabBar } from '@/components/PagerTabBar';
+import { Pager } from '@/components/Pager';
 import { Screen } from '@/components/Screen';
 import type { ClassesStackParamList } from '@/platform/navigation';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import type { FeedClass } from '@/store/xml/feedModel';
 import { useFeedIndex } from '@/store/xml/hooks';
-import { sizes } from '@/theme/sizes';
 import { keptTabIndex, tabSet, type TabDescriptor } from './derive';
 import Groups from './Groups';
 import PlayoffA from './PlayoffA';
@@ -18,10 +16,6 @@ import PlayoffA from './PlayoffA';
 export interface ClassDetailsProps {
   route: RouteProp<ClassesStackParamList, 'ClassDetails'>;
 }
-
-// A clipped box cannot be scrolled sideways by the browser when something inside takes focus.
-const pagerClip =
-  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
 /** One class: a tab for each part of its competition that the feed declares. */
 export default function ClassDetails({ route }: ClassDetailsProps) {
@@ -49,26 +43,13 @@ export default function ClassDetails({ route }: ClassDetailsProps) {
   return (
     <Screen title={decodeURIText(classObj.classname)}>
       {routes.length > 0 ? (
-        <TabView
-          navigationState={{ index: shown, routes }}
+        <Pager
+          routes={routes}
+          index={shown}
           renderScene={renderScene}
           onIndexChange={setSelected}
-          style={pagerClip}
-          initialLayout={{ width: sizes.viewportWidth }}
-          renderTabBar={(props) => (
-            <View style={styles.tabBar}>
-              <PagerTabBar
-                navigationState={props.navigationState}
-                onTabPress={(i) => props.jumpTo(props.navigationState.routes[i].key)}
-              />
-            </View>
-          )}
         />
       ) : null}
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  tabBar: { flexGrow: 0, flexShrink: 0 },
-});

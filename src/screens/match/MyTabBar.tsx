@@ -1,17 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import type { PagerTabBarProps } from '@/components/PagerTabBar';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
-
-export interface MyTabBarProps {
-  navigationState: { index: number; routes: readonly { key: string; title?: string }[] };
-  activeColor?: string;
-  inactiveColor?: string;
-  onTabPress: (index: number) => void;
-}
 
 /** The match's tab strip: equal cells, the selected one underlined in the tournament colour. */
 export default function MyTabBar({
@@ -19,7 +13,7 @@ export default function MyTabBar({
   activeColor,
   inactiveColor = palette.marengo,
   onTabPress,
-}: MyTabBarProps) {
+}: PagerTabBarProps) {
   const primary = usePrimaryColor();
   const active = activeColor ?? primary;
   return (

@@ -1,13 +1,11 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import type { HomeStackParamList } from '@/platform/navigation';
 import { useCaption } from '@/components/hooks/useCaption';
-import { PagerTabBar } from '@/components/PagerTabBar';
+import { Pager } from '@/components/Pager';
 import { Screen } from '@/components/Screen';
-import { sizes } from '@/theme/sizes';
 import SearchTournament from './SearchTournament';
 import TournamentsVisited from './TournamentsVisited';
 
@@ -17,11 +15,6 @@ type Page = { key: PageKey; title: string };
 export interface SearchTournamentsProps {
   route: RouteProp<HomeStackParamList, 'SearchTournaments'>;
 }
-
-// The browser scrolls an overflow-hidden box to bring a focused element into view, which
-// slides the pages sideways when a dialog opens over them; a clipped box cannot scroll.
-const pagerClip =
-  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
 const renderScene = ({ route }: SceneRendererProps & { route: Page }) =>
   route.key === 'searchTournament' ? <SearchTournament /> : <TournamentsVisited />;
@@ -41,26 +34,7 @@ export default function SearchTournaments({ route }: SearchTournamentsProps) {
 
   return (
     <Screen title={caption('app_name')} backShown={route.params?.backShown ?? true}>
-      <TabView
-        navigationState={{ index, routes }}
-        renderScene={renderScene}
-        onIndexChange={setIndex}
-        style={pagerClip}
-        initialLayout={{ width: sizes.viewportWidth }}
-        renderTabBar={(props) => (
-          // The strip scrolls sideways; on the web a scroll view also grows downwards.
-          <View style={styles.tabBar}>
-            <PagerTabBar
-              navigationState={props.navigationState}
-              onTabPress={(i) => props.jumpTo(props.navigationState.routes[i].key)}
-            />
-          </View>
-        )}
-      />
+      <Pager routes={routes} index={index} renderScene={renderScene} onIndexChange={setIndex} />
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  tabBar: { flexGrow: 0, flexShrink: 0 },
-});

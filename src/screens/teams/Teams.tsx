@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, Text } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { Screen } from '@/components/Screen';
 import { useCaption } from '@/components/hooks/useCaption';
-import { PagerTabBar } from '@/components/PagerTabBar';
+import { Pager } from '@/components/Pager';
 import { useAppSelector } from '@/store/hooks';
 import { selectEventData } from '@/store/core/selectors';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
@@ -16,10 +16,6 @@ import { teamTabKeys, type TeamTabKey } from '@/store/xml/teamLists';
 import { selectTeamSummary } from '@/store/xml/teamSelectors';
 
 type Page = { key: TeamTabKey; title: string };
-
-// See SearchTournaments: a clipped box cannot be scrolled sideways by the browser.
-const pagerClip =
-  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
 const SCENES: Record<TeamTabKey, () => React.JSX.Element> = {
   class: () => <Classes />,
@@ -59,21 +55,12 @@ export default function Teams() {
       <Text style={styles.summary} testID="teams-summary">
         {line}
       </Text>
-      <TabView
-        navigationState={{ index: shown, routes }}
+      <Pager
+        routes={routes}
+        index={shown}
         renderScene={renderScene}
         onIndexChange={setIndex}
-        style={pagerClip}
-        initialLayout={{ width: sizes.viewportWidth }}
         lazy
-        renderTabBar={(props) => (
-          <View style={styles.tabBar}>
-            <PagerTabBar
-              navigationState={props.navigationState}
-              onTabPress={(i) => props.jumpTo(props.navigationState.routes[i].key)}
-            />
-          </View>
-        )}
       />
     </Screen>
   );
@@ -88,5 +75,4 @@ const styles = StyleSheet.create({
     fontSize: sizes.fs5,
     color: palette.lightSlateGray,
   },
-  tabBar: { flexGrow: 0, flexShrink: 0 },
 });

@@ -1,10 +1,8 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { useCaption } from '@/components/hooks/useCaption';
-import { PagerTabBar } from '@/components/PagerTabBar';
-import { sizes } from '@/theme/sizes';
+import { Pager } from '@/components/Pager';
 import { kindEntries, sideEntries, type MemberKind, type Side } from './memberEntries';
 import Leaders from './Leaders';
 import Players from './Players';
@@ -44,24 +42,5 @@ export default function Members({ players, side, index: given, onIndexChange }: 
       <Leaders leaders={lists.leaders} />
     );
 
-  return (
-    <TabView
-      navigationState={{ index, routes }}
-      renderScene={renderScene}
-      onIndexChange={setIndex}
-      initialLayout={{ width: sizes.viewportWidth }}
-      renderTabBar={(props) => (
-        <View style={styles.tabBar}>
-          <PagerTabBar
-            navigationState={props.navigationState}
-            onTabPress={(i) => props.jumpTo(props.navigationState.routes[i].key)}
-          />
-        </View>
-      )}
-    />
-  );
+  return <Pager routes={routes} index={index} renderScene={renderScene} onIndexChange={setIndex} />;
 }
-
-const styles = StyleSheet.create({
-  tabBar: { flexGrow: 0, flexShrink: 0 },
-});

@@ -1,0 +1,43 @@
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { TabView, type TabViewProps } from 'react-native-tab-view';
+
+import { sizes } from '@/theme/sizes';
+import { PagerTabBar, type PagerRoute } from './PagerTabBar';
+
+export interface PagerProps<T extends PagerRoute> extends Pick<
+  TabViewProps<T>,
+  'renderScene' | 'onIndexChange' | 'lazy'
+> {
+  routes: T[];
+  index: number;
+}
+
+// The browser scrolls an overflow-hidden box to bring a focused element into view, which
+// slides the pages sideways when a dialog opens over them; a clipped box cannot scroll.
+const pagerClip =
+  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
+
+/** Swipeable pages under our strip of titles. */
+export function Pager<T extends PagerRoute>({ routes, index, ...pages }: PagerProps<T>) {
+  return (
+    <TabView
+      {...pages}
+      navigationState={{ index, routes }}
+      style={pagerClip}
+      initialLayout={{ width: sizes.viewportWidth }}
+      renderTabBar={(props) => (
+        // The strip scrolls sideways; on the web a scroll view also grows downwards.
+        <View style={styles.tabBar}>
+          <PagerTabBar
+            navigationState={props.navigationState}
+            onTabPress={(i) => props.jumpTo(props.navigationState.routes[i].key)}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { flexGrow: 0, flexShrink: 0 },
+});
