@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { navigationRef } from '@/platform/navigation';
-import { pictures } from '@/constants/pictures';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
-import { useOwnText } from './hooks/useOwnText';
+import { BACK_BUTTON_SIZE, BackButton } from './BackButton';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 
 export interface HeaderProps {
@@ -18,29 +16,12 @@ export interface HeaderProps {
   end?: ReactNode;
 }
 
-const navigateBack = () => navigationRef.goBack();
-
-const BUTTON = perfectSize(40);
-const BackIcon = pictures.arrowLeft;
-
 /** The screen header: back button at the start, the title centred on the screen. */
 export function Header({ title, onBackPress, backShown = true, end }: HeaderProps) {
   const primary = usePrimaryColor();
-  const own = useOwnText();
   return (
     <View style={[styles.bar, { backgroundColor: primary }]} testID="header">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={own('back')}
-        accessibilityElementsHidden={!backShown}
-        importantForAccessibility={backShown ? 'auto' : 'no-hide-descendants'}
-        disabled={!backShown}
-        onPress={onBackPress ?? navigateBack}
-        style={[styles.button, !backShown && styles.hidden]}
-        testID="header-back"
-      >
-        <BackIcon size={perfectSize(20)} color={palette.marengo} />
-      </Pressable>
+      <BackButton onPress={onBackPress} hidden={!backShown} />
       <Text numberOfLines={1} ellipsizeMode="middle" style={styles.title} testID="header-title">
         {title}
       </Text>
@@ -59,17 +40,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizes.screenPaddingHorizontal,
     paddingVertical: perfectSize(12),
   },
-  button: {
-    width: BUTTON,
-    height: BUTTON,
-    borderRadius: perfectSize(10),
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  hidden: { opacity: 0 },
   end: {
-    minWidth: BUTTON,
+    minWidth: BACK_BUTTON_SIZE,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BACK_BUTTON_SIZE, BackButton } from '@/components/BackButton';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
 import { useOwnText } from '@/components/hooks/useOwnText';
 import { useShare } from '@/components/hooks/useShare';
 import { startTimeText } from '@/components/matchTexts';
 import { pictures } from '@/constants/pictures';
-import { navigationRef } from '@/platform/navigation';
 import { feedText, idKey, type FeedGame } from '@/store/xml/feedModel';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -20,10 +20,8 @@ export interface MatchHeaderProps {
   onDeviation: (devNbr: unknown) => void;
 }
 
-const BUTTON = perfectSize(40);
 // Both ends as wide as the two buttons at the end, so that the title stays centred.
-const SIDE = BUTTON + perfectSize(40);
-const BackIcon = pictures.arrowLeft;
+const SIDE = BACK_BUTTON_SIZE + perfectSize(40);
 const MarkerIcon = pictures.highSeverity;
 const ShareIcon = pictures.share;
 
@@ -48,15 +46,7 @@ export default function MatchHeader({ game, title, groupName, onDeviation }: Mat
     <View style={styles.head}>
       <View style={styles.bar}>
         <View style={styles.start}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={own('back')}
-            onPress={() => navigationRef.goBack()}
-            style={styles.button}
-            testID="header-back"
-          >
-            <BackIcon size={perfectSize(20)} color={palette.marengo} />
-          </Pressable>
+          <BackButton />
         </View>
         <Text numberOfLines={1} ellipsizeMode="middle" style={styles.title} testID="match-title">
           {title}
@@ -98,14 +88,6 @@ const styles = StyleSheet.create({
     paddingBottom: perfectSize(16),
   },
   bar: { flexDirection: 'row', alignItems: 'center' },
-  button: {
-    width: BUTTON,
-    height: BUTTON,
-    borderRadius: perfectSize(10),
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: {
     flex: 1,
     color: palette.white,

@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { pictures } from '@/constants/pictures';
+import { navigationRef } from '@/platform/navigation';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
+import { useOwnText } from './hooks/useOwnText';
+
+export interface BackButtonProps {
+  /** Going back in the navigation unless given. */
+  onPress?: () => void;
+  /** Keeps its place in the bar but is neither seen, read nor pressed. */
+  hidden?: boolean;
+}
+
+/** The side of the white back button in a coloured header. */
+export const BACK_BUTTON_SIZE = perfectSize(40);
+
+const navigateBack = () => navigationRef.goBack();
+const BackIcon = pictures.arrowLeft;
+
+/** The white back button at the start of a coloured header. */
+export function BackButton({ onPress, hidden = false }: BackButtonProps) {
+  const own = useOwnText();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={own('back')}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      disabled={hidden}
+      onPress={onPress ?? navigateBack}
+      style={[styles.button, hidden && styles.hidden]}
+      testID="header-back"
+    >
+      <BackIcon size={perfectSize(20)} color={palette.marengo} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: BACK_BUTTON_SIZE,
+    height: BACK_BUTTON_SIZE,
+    borderRadius: perfectSize(10),
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hidden: { opacity: 0 },
+});
