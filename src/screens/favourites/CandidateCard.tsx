@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BrimloSwitch } from '@/components/BrimloSwitch';
 import { Divider } from '@/components/Divider';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import type { FavoriteTeam } from '@/store/types';
 import { pictures } from '@/constants/pictures';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
+import NoticesSwitch from './NoticesSwitch';
 
 export interface CandidateCardProps {
   candidate: FavoriteTeam;
@@ -43,15 +43,13 @@ function CandidateCard({
       </Text>
       <Divider style={styles.divider} />
       <View style={styles.row}>
-        <View style={styles.switchRow}>
-          <Text style={styles.label}>{notificationsLabel}</Text>
-          <BrimloSwitch
-            accessibilityLabel={`${notificationsLabel}: ${name}`}
-            value={candidate.is_notification_enabled}
-            onValueChange={() => onToggle(candidate)}
-            testID={`candidate-notices-${id}`}
-          />
-        </View>
+        <NoticesSwitch
+          label={notificationsLabel}
+          name={name}
+          value={candidate.is_notification_enabled}
+          onToggle={() => onToggle(candidate)}
+          testID={`candidate-notices-${id}`}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${addLabel}: ${name}`}
@@ -93,8 +91,6 @@ const styles = StyleSheet.create({
   },
   divider: { marginVertical: perfectSize(10) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(10) },
-  label: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.marengo },
   add: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(4) },
   addText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs5 },
 });

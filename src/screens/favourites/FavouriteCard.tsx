@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BrimloSwitch } from '@/components/BrimloSwitch';
 import { Divider } from '@/components/Divider';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import type { FavoriteTeam } from '@/store/types';
 import { pictures } from '@/constants/pictures';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
+import NoticesSwitch from './NoticesSwitch';
 
 export interface FavouriteCardProps {
   favourite: FavoriteTeam;
@@ -46,15 +46,13 @@ function FavouriteCard({
       </Text>
       <Divider style={styles.divider} />
       <View style={styles.row}>
-        <View style={styles.switchRow}>
-          <Text style={styles.label}>{notificationsLabel}</Text>
-          <BrimloSwitch
-            accessibilityLabel={`${notificationsLabel}: ${name}`}
-            value={favourite.is_notification_enabled}
-            onValueChange={() => onToggle(favourite)}
-            testID={`favourite-notices-${id}`}
-          />
-        </View>
+        <NoticesSwitch
+          label={notificationsLabel}
+          name={name}
+          value={favourite.is_notification_enabled}
+          onToggle={() => onToggle(favourite)}
+          testID={`favourite-notices-${id}`}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${removeLabel}: ${name}`}
@@ -89,8 +87,6 @@ const styles = StyleSheet.create({
   },
   divider: { marginVertical: perfectSize(12) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(10) },
-  label: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.marengo },
   remove: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(4) },
   removeText: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: palette.amaranth },
 });
