@@ -8,6 +8,8 @@
  * document with the reference parser instead, so the odd cases keep their exact old tree.
  */
 
+import * as xmlChars from './xmlChars';
+
 /** Thrown when a document needs the reference parser. */
 export const NEEDS_REFERENCE: unique symbol = Symbol('needs the reference parser');
 
@@ -40,19 +42,10 @@ const refer = (): never => {
 
 const objectProto = Object.prototype as Record<string, unknown>;
 
-// Space as XML counts it; the value trim is String.prototype.trim, as in the reference parser.
-const isSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
-
-// Name characters of tags, as the structure check reads them.
-const isNameChar = (c: number) =>
-  (c >= 97 && c <= 122) ||
-  (c >= 65 && c <= 90) ||
-  (c >= 48 && c <= 57) ||
-  c === 95 ||
-  c === 45 ||
-  c === 46 ||
-  c === 58 ||
-  c >= 128;
+// Values are trimmed by String.prototype.trim, as in the reference parser. The character
+// tests are bound once here: called through the import in the per-character loops, they
+// slowed the feed parse by half.
+const { isNameChar, isSpace } = xmlChars;
 
 const NAMED = new Map([
   ['amp', '&'],
