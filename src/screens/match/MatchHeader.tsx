@@ -71,10 +71,10 @@ export default function MatchHeader({ game, title, groupName, onDeviation }: Mat
           ) : null}
         </View>
       </View>
-      <Text style={styles.group} numberOfLines={1} testID="match-group">
+      <Text style={styles.line} numberOfLines={1} testID="match-group">
         {groupName}
       </Text>
-      <Text style={styles.info} testID="match-info">
+      <Text style={styles.line} testID="match-info">
         {info}
       </Text>
     </View>
@@ -104,14 +104,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     gap: perfectSize(8),
   },
-  group: {
-    color: palette.white,
-    fontFamily: fonts.regular,
-    fontSize: sizes.fs5,
-    textAlign: 'center',
-    marginTop: perfectSize(4),
-  },
-  info: {
+  line: {
     color: palette.white,
     fontFamily: fonts.regular,
     fontSize: sizes.fs5,
