@@ -1,7 +1,19 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { demoRequests } from './app';
+
+/** Lets the pager's slide end before a screenshot. */
+export const settle = (page: Page) => page.waitForTimeout(700);
+
+/** The header's back button of the screen on top. */
+export const back = (page: Page) => page.getByTestId('header-back').last().click();
+
+/** A day as the feed writes it (YYYYMMDD), by the local clock; today by default. */
+export function dayKey(d = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`;
+}
 
 /** One request as the demo service logged it. */
 export type LoggedRequest = Awaited<ReturnType<typeof demoRequests>>[number];
@@ -77,6 +89,18 @@ export async function declineFavouritesProposal(page: Page): Promise<void> {
   }
   await no.click();
   await no.waitFor({ state: 'detached' });
+}
+
+/** Taps a tournament of the search's list and declines the proposal its dashboard brings. */
+export async function enterTournament(row: Locator): Promise<void> {
+  await row.click();
+  await declineFavouritesProposal(row.page());
+}
+
+/** From the main tabs: the settings tab's way back to the tournament search. */
+export async function followAnother(page: Page): Promise<void> {
+  await page.getByTestId('tab-Settings').click();
+  await page.getByTestId('follow-another-button').click();
 }
 
 /** Waits until a main tab that needs the feed (classes, teams, ...) can be pressed. */

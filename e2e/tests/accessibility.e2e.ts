@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp } from '../lib/app';
+import { at, GOTHENBURG, withBrowser } from '../lib/app';
 import { chooseTournament } from '../lib/flows';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const app = withBrowser();
 
 // A control in the browser's accessibility tree, with its name if it has one.
 const CONTROL = /^\s*- (button|link|tab|switch|checkbox|radio|combobox)\b( "[^"]*"| '[^']*')?/;
@@ -20,10 +12,7 @@ const CONTROL = /^\s*- (button|link|tab|switch|checkbox|radio|combobox)\b( "[^"]
 // What a screen reader of the browser finds on each main tab: every control has a name, and
 // the chosen day and language say that they are chosen.
 test('the main tabs in the accessibility tree: named controls, chosen day and language', async () => {
-  const { page, errors, context } = await openApp(browser, {
-    geolocation: { latitude: 57.7089, longitude: 11.9746 },
-    permissions: ['geolocation'],
-  });
+  const { page, errors, context } = await app.open(at(GOTHENBURG));
   await chooseTournament(page, {
     tournament: 'Göteborg 24h Youth Cup',
     feedTab: 'tab-ClassesNavigator',

@@ -1,30 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot } from '../lib/app';
-import { chooseTournament, requestsOf } from '../lib/flows';
+import { at, GOTHENBURG, screenshot, STOCKHOLM, withBrowser, ZURICH } from '../lib/app';
+import { back, chooseTournament, dayKey, requestsOf, settle } from '../lib/flows';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-
-// The pager slides to a page; the picture is taken once it stands still.
-const settle = (page: Page) => page.waitForTimeout(700);
+const app = withBrowser();
 
 const enterCup = (page: Page, tournament = 'Göteborg 24h Youth Cup') =>
   chooseTournament(page, { tournament, feedTab: 'tab-ClassesNavigator' });
 
 test('classes, a class with its groups, a deviation, a fixture day and a match card', async () => {
-  const { page, errors, context } = await openApp(browser, {
-    geolocation: { latitude: 57.7089, longitude: 11.9746 },
-    permissions: ['geolocation'],
-  });
+  const { page, errors, context } = await app.open(at(GOTHENBURG));
   await enterCup(page);
 
   await page.getByTestId('tab-ClassesNavigator').click();
@@ -51,7 +39,7 @@ test('classes, a class with its groups, a deviation, a fixture day and a match c
   await page.getByText('OK', { exact: true }).waitFor({ state: 'hidden' });
 
   // Girls 14, group A plays yesterday and today: today is preselected, then the other day.
-  await page.getByTestId('header-back').last().click();
+  await back(page);
   await page.getByTestId('class-row-G14').click();
   await page.getByText('GROUP A', { exact: true }).waitFor();
   await page.getByText('Open fixture').first().click();
@@ -59,10 +47,7 @@ test('classes, a class with its groups, a deviation, a fixture day and a match c
   await fixture.waitFor();
   const days = fixture.locator('[data-testid^="day-"]');
   assert.equal(await days.count(), 2);
-  const today = await page.evaluate(() => {
-    const d = new Date();
-    return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
-  });
+  const today = dayKey();
   assert.equal(await fixture.getByTestId(`day-${today}`).getAttribute('aria-selected'), 'true');
   const other = days.first();
   await other.click();
@@ -78,7 +63,7 @@ test('classes, a class with its groups, a deviation, a fixture day and a match c
   // The match details of that game.
   await page.getByText(new RegExp(`^#${number} `)).waitFor();
   await screenshot(page, 'class-match-details');
-  await page.getByTestId('header-back').last().click();
+  await back(page);
   await fixture.waitFor();
 
   // A playoff page: its own days and cards.
@@ -93,10 +78,7 @@ test('classes, a class with its groups, a deviation, a fixture day and a match c
 });
 
 test('a class with playoff groups; a group without a table shows names only', async () => {
-  const { page, errors, context } = await openApp(browser, {
-    geolocation: { latitude: 57.7089, longitude: 11.9746 },
-    permissions: ['geolocation'],
-  });
+  const { page, errors, context } = await app.open(at(GOTHENBURG));
   await enterCup(page);
   await page.getByTestId('tab-ClassesNavigator').click();
   await page.getByTestId('class-row-B14').click();
@@ -117,7 +99,7 @@ test('a class with playoff groups; a group without a table shows names only', as
   await screenshot(page, 'class-qualifying');
 
   // Boys 16 has all four levels and placement matches.
-  await page.getByTestId('header-back').last().click();
+  await back(page);
   await page.getByTestId('class-row-B16').click();
   await page.getByRole('tab', { name: 'Placement matches' }).waitFor();
   await page.getByRole('tab', { name: 'Playoff D' }).click();
@@ -130,10 +112,7 @@ test('a class with playoff groups; a group without a table shows names only', as
 });
 
 test('with set figures the table shows sets and score instead of draws, goals and difference', async () => {
-  const { page, errors, context } = await openApp(browser, {
-    geolocation: { latitude: 47.3769, longitude: 8.5417 },
-    permissions: ['geolocation'],
-  });
+  const { page, errors, context } = await app.open(at(ZURICH));
   await enterCup(page, 'Zürich Beach Volley Trophy');
   await page.getByTestId('tab-ClassesNavigator').click();
   await page.getByTestId('class-row-G16').click();
@@ -147,10 +126,7 @@ test('with set figures the table shows sets and score instead of draws, goals an
 });
 
 test('an open fixture stays open while its card is scrolled far out of sight and back', async () => {
-  const { page, errors, context } = await openApp(browser, {
-    geolocation: { latitude: 59.3293, longitude: 18.0686 },
-    permissions: ['geolocation'],
-  });
+  const { page, errors, context } = await app.open(at(STOCKHOLM));
   await enterCup(page, 'Stockholm Floorball Festival');
   await page.getByTestId('tab-ClassesNavigator').click();
   // Sixteen groups: a card past the first few leaves the list when the last is in sight.

@@ -1,42 +1,32 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   APP_URL,
+  at,
+  CUP,
   DEMO_URL,
-  demoReset,
+  demoControl,
   demoSettings,
-  launchBrowser,
-  openApp,
+  GOTHENBURG,
+  PHONE,
   readStored,
   screenshot,
+  withBrowser,
 } from '../lib/app';
 import { chooseTournament, waitUntil } from '../lib/flows';
 
-const GOTHENBURG = { latitude: 57.7089, longitude: 11.9746 };
-const CUP = 3101;
-const position = { geolocation: GOTHENBURG, permissions: ['geolocation'] };
+const position = at(GOTHENBURG);
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(demoReset);
+const app = withBrowser({ reset: true });
 afterEach(async () => {
-  await fetch(`${DEMO_URL}/__control/faults`, { method: 'DELETE' });
+  await demoControl('faults', { method: 'DELETE' });
   await demoSettings({ xml_refresh_secs: 60 });
 });
 
-const fault = (target: string, mode: string) =>
-  fetch(`${DEMO_URL}/__control/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ target, mode }),
-  });
+const fault = (target: string, mode: string) => demoControl('faults', { body: { target, mode } });
 
 /**
  * Closes the dashboard's dialogs (the alarm message, the favourites proposal) by a tap beside
@@ -63,7 +53,7 @@ const statusText = (page: Page) => page.getByTestId('status-line-text').textCont
 
 test('captions that are no text and lists with nulls leave the app usable', async () => {
   for (const func of ['captions', 'gps', 'events', 'thisevent', 'menues']) await fault(func, 'odd');
-  const { page, errors, context } = await openApp(browser, position);
+  const { page, errors, context } = await app.open(position);
   await chooseTournament(page, { tournament: CUP, prompts: false });
   // A compact date that arrives as a number is no day in 1970.
   const title = (await page.getByTestId('dashboard-title').textContent()) ?? '';
@@ -98,7 +88,7 @@ test('captions that are no text and lists with nulls leave the app usable', asyn
 
 test('a failing search says so in its list', async () => {
   await fault('gps', 'status500');
-  const { page, context } = await openApp(browser, position);
+  const { page, context } = await app.open(position);
   await page.getByTestId('tab-SearchTournaments').click();
   await page.getByTestId('search-failed').waitFor();
   assert.match((await page.getByTestId('search-failed').textContent()) ?? '', /search failed/i);
@@ -106,11 +96,7 @@ test('a failing search says so in its list', async () => {
 });
 
 test('a first start without the service says so, and the texts come once it is back', async () => {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    locale: 'en-US',
-  });
+  const context = await app.browser.newContext(PHONE);
   await context.route(`${DEMO_URL}/**`, (route) => route.abort('connectionrefused'));
   const page = await context.newPage();
   await page.goto(APP_URL);
@@ -128,7 +114,7 @@ test('a first start without the service says so, and the texts come once it is b
 
 test('a hanging search ends with its own time-out and says so in its list', async () => {
   await fault('gps', 'hang');
-  const { page, context } = await openApp(browser, position);
+  const { page, context } = await app.open(position);
   await page.getByTestId('tab-SearchTournaments').click();
   await page.getByTestId('search-busy').waitFor();
   await page.getByTestId('search-failed').waitFor({ timeout: 45000 });
@@ -138,7 +124,7 @@ test('a hanging search ends with its own time-out and says so in its list', asyn
 
 test('a hanging feed and going offline show a quiet status line that goes away by itself', async () => {
   await demoSettings({ xml_refresh_secs: 2 });
-  const { page, errors, context } = await openApp(browser, position);
+  const { page, errors, context } = await app.open(position);
   await chooseTournament(page, { tournament: CUP, prompts: false });
   await waitUntil(
     async () => typeof (await storedSection(page, 'xml'))?.updatedAt === 'number',
@@ -178,7 +164,7 @@ test('a hanging feed and going offline show a quiet status line that goes away b
 });
 
 test('a screen that cannot draw stays inside its tab, and the tab recovers', async () => {
-  const { page, errors, context } = await openApp(browser, position);
+  const { page, errors, context } = await app.open(position);
   // Breaks the drawing of the favourites proposal (its title is put in capitals while drawn).
   await page.addInitScript(() => {
     const upper = String.prototype.toUpperCase;
@@ -208,7 +194,7 @@ test('a screen that cannot draw stays inside its tab, and the tab recovers', asy
 
 test('a feed whose root holds only text keeps the last tree and counts as a failure', async () => {
   await demoSettings({ xml_refresh_secs: 2 });
-  const { page, errors, context } = await openApp(browser, position);
+  const { page, errors, context } = await app.open(position);
   await chooseTournament(page, { tournament: CUP, prompts: false });
   const stored = () => storedSection(page, 'xml');
   await waitUntil(async () => typeof (await stored())?.updatedAt === 'number', 'the first feed');
@@ -237,7 +223,7 @@ test('a feed whose root holds only text keeps the last tree and counts as a fail
 
 test('a switch to a tournament whose requests fail shows nothing of the one left, also after a restart', async () => {
   const OTHER = 3103;
-  const { page, errors, context } = await openApp(browser, position);
+  const { page, errors, context } = await app.open(position);
   await chooseTournament(page, { tournament: CUP, feedTab: 'tab-ClassesNavigator' });
   assert.match((await page.getByTestId('figure-teams-text').textContent()) ?? '', /^\d+ /);
 

@@ -1,24 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import { at, CUP, DEMO_URL, GOTHENBURG, screenshot, withBrowser } from '../lib/app';
+import { back, chooseTournament, fieldOf, requestsOf, waitForRequests } from '../lib/flows';
 
-import { DEMO_URL, demoReset, launchBrowser, openApp, screenshot } from '../lib/app';
-import { chooseTournament, fieldOf, requestsOf, waitForRequests } from '../lib/flows';
-
-const GOTHENBURG = { latitude: 57.7089, longitude: 11.9746 };
-const CUP = 3101;
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await demoReset();
-});
+const app = withBrowser({ reset: true });
 
 /** Asks the demo service directly, as the app does. */
 async function call(func: string, fields: Record<string, string>) {
@@ -32,13 +18,8 @@ async function call(func: string, fields: Record<string, string>) {
 
 const alarmPosts = () => requestsOf('post_alarm');
 
-const back = (page: Page) => page.getByTestId('header-back').last().click();
-
 test('the dashboard of a chosen tournament: figures, tiles, alarm once, information page', async () => {
-  const { page, context, errors } = await openApp(browser, {
-    geolocation: GOTHENBURG,
-    permissions: ['geolocation'],
-  });
+  const { page, context, errors } = await app.open(at(GOTHENBURG));
   // What the service says about the cup, asked from another device.
   const [event] = (await call('thisevent', {
     event: String(CUP),

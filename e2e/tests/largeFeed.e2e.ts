@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { APP_URL, launchBrowser } from '../lib/app';
+import { APP_URL, withBrowser } from '../lib/app';
 import { waitForTabEnabled } from '../lib/flows';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const app = withBrowser();
 
 const GAMES = 20000;
 
 test('the stored feed of a 20,000-game tournament restores in the browser', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));

@@ -1,34 +1,19 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { APP_URL, CUP, demoFeed, screenshot, withBrowser } from '../lib/app';
 
-import { APP_URL, DEMO_URL, demoReset, launchBrowser, openApp, screenshot } from '../lib/app';
-
-const CUP = 3101;
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await demoReset();
-});
+const app = withBrowser({ reset: true });
 
 async function firstGameNumber(): Promise<string> {
-  const xml = await (
-    await fetch(`${DEMO_URL}/adm/app_xml_data_v2.php?aut=AND10001&event=${CUP}&lang=ENG`)
-  ).text();
+  const xml = await demoFeed();
   return /<game>[\s\S]*?<game_nbr>(\d+)<\/game_nbr>/.exec(xml)?.[1] ?? '';
 }
 
 test('a match opens by its address in a fresh page, goes back inside the app and stays on reload', async () => {
   const nbr = await firstGameNumber();
-  const { page, context, errors } = await openApp(browser);
+  const { page, context, errors } = await app.open();
   // Screens a stack keeps below the top one stay in the page, hidden.
   const shown = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
   await page.goto(`${APP_URL}/t/${CUP}/match/${nbr}`);
@@ -85,9 +70,7 @@ test('a match opens by its address in a fresh page, goes back inside the app and
 });
 
 test("a team's schedule opens by its address and downloads its games as a calendar file", async () => {
-  const xml = await (
-    await fetch(`${DEMO_URL}/adm/app_xml_data_v2.php?aut=AND10001&event=${CUP}&lang=ENG`)
-  ).text();
+  const xml = await demoFeed();
   const team = /<game>[\s\S]*?<team1_id>(\d+)<\/team1_id>/.exec(xml)?.[1] ?? '';
   const games = [...xml.matchAll(/<game>([\s\S]*?)<\/game>/g)]
     .map((m) => m[1])
@@ -97,7 +80,7 @@ test("a team's schedule opens by its address and downloads its games as a calend
     )
     .map((g) => /<game_nbr>(\d+)<\/game_nbr>/.exec(g)?.[1]);
 
-  const { page, context, errors } = await openApp(browser);
+  const { page, context, errors } = await app.open();
   await page.goto(`${APP_URL}/t/${CUP}/team/${team}/schedule`);
   await page.locator('[data-testid="schedule-calendar"]:visible').waitFor({ timeout: 20000 });
   await screenshot(page, 'link-team-schedule');

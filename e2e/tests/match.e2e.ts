@@ -1,29 +1,32 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { parseFeed } from '../../src/service/feed/parseFeed';
-import { DEMO_URL, demoReset, demoSettings, launchBrowser, openApp, screenshot } from '../lib/app';
-import { chooseTournament, requestsOf, waitForRequests, waitUntil } from '../lib/flows';
+import {
+  at,
+  CUP,
+  demoControl,
+  demoFeed,
+  demoSettings,
+  GOTHENBURG,
+  screenshot,
+  withBrowser,
+  ZURICH,
+} from '../lib/app';
+import {
+  chooseTournament,
+  dayKey,
+  requestsOf,
+  settle,
+  waitForRequests,
+  waitUntil,
+} from '../lib/flows';
 
-const GOTHENBURG = { latitude: 57.7089, longitude: 11.9746 };
-const CUP = 3101;
 const STEP_MS = 2500;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await demoReset();
-});
-
-const control = (path: string, body: unknown) =>
-  fetch(`${DEMO_URL}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
+const app = withBrowser({ reset: true });
 
 type Game = Record<string, unknown>;
 
@@ -34,12 +37,9 @@ type Picked = Game & { classId: string; groupIndex: number };
  * with where to find it: its class and the place of its group on the groups tab.
  */
 async function pickGame(wanted: (g: Game) => boolean = () => true): Promise<Picked> {
-  const xml = await (
-    await fetch(`${DEMO_URL}/adm/app_xml_data_v2.php?aut=AND10001&event=${CUP}&lang=ENG`)
-  ).text();
+  const xml = await demoFeed();
   const feed = parseFeed(xml) as any;
-  const now = new Date();
-  const today = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`;
+  const today = dayKey();
   for (const klass of feed.event_classes.class) {
     const classId = String(klass.class_id);
     const groups = feed.groups.group_class
@@ -76,25 +76,19 @@ async function showCard(page: Page, game: Picked) {
   return card;
 }
 
-/** Lets the pager's slide end before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(700);
-
 const text = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).innerText()).trim();
 
 test('a live match from its live pill: events of both sides, the score in brackets, then the result', async () => {
   const game = await pickGame();
   await demoSettings({ live_refresh_secs: 1 });
-  await control('live', { event: CUP, mno: game.game_nbr, stepMs: 60000 });
-  const { page, context, errors } = await openApp(browser, {
-    geolocation: GOTHENBURG,
-    permissions: ['geolocation'],
-  });
+  await demoControl('live', { body: { event: CUP, mno: game.game_nbr, stepMs: 60000 } });
+  const { page, context, errors } = await app.open(at(GOTHENBURG));
   await chooseTournament(page, { tournament: CUP });
   const card = await showCard(page, game);
 
   // The match starts afresh as the user opens it.
-  await control('live', { event: CUP, mno: game.game_nbr, stepMs: STEP_MS });
+  await demoControl('live', { body: { event: CUP, mno: game.game_nbr, stepMs: STEP_MS } });
   await card.getByText('LIVE', { exact: true }).click();
   await page.getByTestId('match-details').waitFor();
   assert.equal(await page.getByTestId('match-tab-live').getAttribute('aria-selected'), 'true');
@@ -132,10 +126,7 @@ test('a live match from its live pill: events of both sides, the score in bracke
 
 test('the line-ups, the table and the stream of a match', async () => {
   const game = await pickGame();
-  const { page, context, errors } = await openApp(browser, {
-    geolocation: GOTHENBURG,
-    permissions: ['geolocation'],
-  });
+  const { page, context, errors } = await app.open(at(GOTHENBURG));
   await chooseTournament(page, { tournament: CUP });
   const card = await showCard(page, game);
   await card.click();
@@ -172,10 +163,7 @@ test('the line-ups, the table and the stream of a match', async () => {
 
 test('the stream of a match opens from its stream pill', async () => {
   const game = await pickGame((g) => String(g.broadcast_link ?? '') !== '');
-  const { page, context, errors } = await openApp(browser, {
-    geolocation: GOTHENBURG,
-    permissions: ['geolocation'],
-  });
+  const { page, context, errors } = await app.open(at(GOTHENBURG));
   await chooseTournament(page, { tournament: CUP });
   const card = await showCard(page, game);
   await card.getByText('STREAM', { exact: true }).click();
@@ -192,10 +180,7 @@ test('the stream of a match opens from its stream pill', async () => {
 });
 
 test('a playoff match opens from its card without a table tab', async () => {
-  const { page, context, errors } = await openApp(browser, {
-    geolocation: GOTHENBURG,
-    permissions: ['geolocation'],
-  });
+  const { page, context, errors } = await app.open(at(GOTHENBURG));
   await chooseTournament(page, { tournament: CUP, feedTab: 'tab-ClassesNavigator' });
   await page.getByTestId('tab-ClassesNavigator').click();
   await page.locator('[data-testid^="class-row-"]').first().click();
@@ -216,10 +201,7 @@ test('a playoff match opens from its card without a table tab', async () => {
 });
 
 test('set figures under the score where the tournament uses them', async () => {
-  const { page, context, errors } = await openApp(browser, {
-    geolocation: { latitude: 47.3769, longitude: 8.5417 },
-    permissions: ['geolocation'],
-  });
+  const { page, context, errors } = await app.open(at(ZURICH));
   await chooseTournament(page, {
     tournament: 'Zürich Beach Volley Trophy',
     feedTab: 'tab-ClassesNavigator',

@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEMO_URL, demoReset, launchBrowser, openApp, screenshot } from '../lib/app';
-import { chooseTournament } from '../lib/flows';
+import { at, CUP, demoFeed, GOTHENBURG, screenshot, withBrowser } from '../lib/app';
+import { chooseTournament, dayKey } from '../lib/flows';
 
-const GOTHENBURG = { latitude: 57.7089, longitude: 11.9746 };
-const CUP = 3101;
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await demoReset();
-});
+const app = withBrowser({ reset: true });
 
 interface Game {
   nbr: string;
@@ -29,9 +17,7 @@ interface Game {
 
 /** The cup's games and pitches as the feed gives them, read without the app. */
 async function cupFeed(): Promise<{ games: Game[]; pitches: { id: string; name: string }[] }> {
-  const xml = await (
-    await fetch(`${DEMO_URL}/adm/app_xml_data_v2.php?aut=AND10001&event=${CUP}&lang=ENG`)
-  ).text();
+  const xml = await demoFeed();
   const field = (block: string, name: string) =>
     new RegExp(`<${name}>([^<]*)</${name}>`).exec(block)?.[1] ?? '';
   const games = [...xml.matchAll(/<game>([\s\S]*?)<\/game>/g)].map(([, g]) => ({
@@ -55,11 +41,6 @@ const local = (date: string, time: string) =>
     +time.slice(0, 2),
     +time.slice(2, 4),
   ).getTime();
-
-const today = () => {
-  const d = new Date();
-  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
-};
 
 /** The match numbers of the result cards, in order. */
 async function shownNumbers(page: Page): Promise<string[]> {
@@ -89,16 +70,13 @@ async function waitForResults(page: Page, expected: string[], what: string) {
 const byStart = (a: Game, b: Game) => Number(a.start) - Number(b.start);
 
 test('match search: two pitches from now, then a chosen date and time, then a match', async () => {
-  const { page, context, errors } = await openApp(browser, {
-    geolocation: GOTHENBURG,
-    permissions: ['geolocation'],
-  });
+  const { page, context, errors } = await app.open(at(GOTHENBURG));
   const { games, pitches } = await cupFeed();
   await chooseTournament(page, { tournament: CUP });
 
   await page.getByTestId('tab-SearchNavigator').click();
   await page.getByTestId('search-screen').waitFor();
-  const day = today();
+  const day = dayKey();
   await waitForResults(
     page,
     games

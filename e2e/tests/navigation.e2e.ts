@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp, screenshot } from '../lib/app';
+import { at, GOTHENBURG, screenshot, withBrowser } from '../lib/app';
 import { answerFirstStartPrompts, chooseTournament, waitForTabEnabled } from '../lib/flows';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const app = withBrowser();
 
 const MAIN_TABS = [
   'HomeNavigator',
@@ -24,10 +16,7 @@ const MAIN_TABS = [
 ];
 
 test('a fresh start walks from the selection mode into the main tabs', async () => {
-  const { page, errors, context } = await openApp(browser, {
-    geolocation: { latitude: 57.7089, longitude: 11.9746 },
-    permissions: ['geolocation'],
-  });
+  const { page, errors, context } = await app.open(at(GOTHENBURG));
   // First launch: selection mode, on the settings tab.
   const settingsTab = page.getByTestId('tab-Settings');
   await settingsTab.waitFor();

@@ -1,27 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEMO_URL, launchBrowser, openApp, readStored, screenshot } from '../lib/app';
+import { at, demoControl, GOTHENBURG, readStored, screenshot, withBrowser } from '../lib/app';
 import {
   declineFavouritesProposal,
+  enterTournament,
   fieldOf,
+  followAnother,
   waitForRequests,
   type LoggedRequest,
 } from '../lib/flows';
 
-const GOTHENBURG = { latitude: 57.7089, longitude: 11.9746 };
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const app = withBrowser();
 beforeEach(async () => {
-  await fetch(`${DEMO_URL}/__control/requests`, { method: 'DELETE' });
+  await demoControl('requests', { method: 'DELETE' });
 });
 
 const waitForSearches = (count: number) => waitForRequests(['gps', 'events'], { count });
@@ -34,10 +28,7 @@ async function openSearch(page: Page) {
 }
 
 test('with the position granted, searches near it and switches to a tapped result', async () => {
-  const { page, context, errors } = await openApp(browser, {
-    geolocation: GOTHENBURG,
-    permissions: ['geolocation'],
-  });
+  const { page, context, errors } = await app.open(at(GOTHENBURG));
   await openSearch(page);
   const [gps] = await waitForSearches(1);
   assert.equal(gps.func, 'gps');
@@ -70,7 +61,7 @@ test('with the position granted, searches near it and switches to a tapped resul
 });
 
 test('with the position denied, searches by name without one, and by the text typed', async () => {
-  const { page, context, errors } = await openApp(browser, { permissions: [] });
+  const { page, context, errors } = await app.open({ permissions: [] });
   await openSearch(page);
   const [events] = await waitForSearches(1);
   assert.equal(events.func, 'events');
@@ -98,10 +89,7 @@ test('with the position denied, searches by name without one, and by the text ty
 });
 
 test('each change of a filter in the settings starts a new search on the open search page', async () => {
-  const { page, context, errors } = await openApp(browser, {
-    geolocation: GOTHENBURG,
-    permissions: ['geolocation'],
-  });
+  const { page, context, errors } = await app.open(at(GOTHENBURG));
   await openSearch(page);
   await waitForSearches(1);
   await page.getByTestId('tab-Settings').click();
@@ -133,10 +121,7 @@ test('each change of a filter in the settings starts a new search on the open se
 });
 
 test('the visited tournaments switch back and remove the confirmed one only', async () => {
-  const { page, context, errors } = await openApp(browser, {
-    geolocation: GOTHENBURG,
-    permissions: ['geolocation'],
-  });
+  const { page, context, errors } = await app.open(at(GOTHENBURG));
   await openSearch(page);
   const cards = page.getByTestId(/^tournament-/);
   await cards.first().waitFor();
@@ -144,14 +129,10 @@ test('the visited tournaments switch back and remove the confirmed one only', as
     [0, 1].map(async (i) => (await cards.nth(i).getAttribute('data-testid'))!.slice(11)),
   );
   // Select the second result, then from the main tabs' search the first one.
-  await cards.nth(1).click();
-  await declineFavouritesProposal(page);
-  await page.getByTestId('tab-Settings').click();
-  await page.getByTestId('follow-another-button').click();
-  await page.getByTestId(`tournament-${ids[0]}`).click();
-  await declineFavouritesProposal(page);
-  await page.getByTestId('tab-Settings').click();
-  await page.getByTestId('follow-another-button').click();
+  await enterTournament(cards.nth(1));
+  await followAnother(page);
+  await enterTournament(page.getByTestId(`tournament-${ids[0]}`));
+  await followAnother(page);
   await page.getByRole('tab', { name: 'Visited tournaments' }).click();
 
   const visited = page.getByTestId(/^visited-tournament-/);

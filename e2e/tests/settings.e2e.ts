@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { captionList } from '../../demo-service/src/captions';
 import type { LanguageCode } from '../../demo-service/src/captions/keys';
-import { launchBrowser, openApp, screenshot } from '../lib/app';
-import { declineFavouritesProposal } from '../lib/flows';
+import { at, GOTHENBURG, screenshot, withBrowser } from '../lib/app';
+import { enterTournament, followAnother } from '../lib/flows';
 
-const GOTHENBURG = { latitude: 57.7089, longitude: 11.9746 };
 const SPORTS = ['FB', 'HB', 'IB', 'RU', 'XX'];
 const COUNTRIES = ['SE', 'DK', 'DE', 'CH', 'EN', 'FI', 'XX'];
 const LANGUAGES = ['SVE', 'DEN', 'ENG', 'GER', 'FRA', 'NOR'];
@@ -38,13 +37,7 @@ const DATES = {
   GER: /^(So|Mo|Di|Mi|Do|Fr|Sa)\. \d{1,2} \S+ - (So|Mo|Di|Mi|Do|Fr|Sa)\. \d/,
 };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const app = withBrowser();
 
 const countText = (page: Page, text: string) => page.getByText(text, { exact: true }).count();
 
@@ -71,10 +64,7 @@ async function dateTexts(page: Page) {
 }
 
 test('the chosen language renames every caption on screen and the date names', async () => {
-  const { page, context, errors } = await openApp(browser, {
-    geolocation: GOTHENBURG,
-    permissions: ['geolocation'],
-  });
+  const { page, context, errors } = await app.open(at(GOTHENBURG));
   // Before the captions arrive the tab labels show route names, one of them "Settings".
   await page.getByText(caption('ENG', 'filter_tournaments'), { exact: true }).waitFor();
   await assertCaptions(page, 'ENG');
@@ -98,13 +88,8 @@ test('the chosen language renames every caption on screen and the date names', a
   for (const text of german) assert.match(text, DATES.GER);
 
   // The visited page tells the time since the visit in German too.
-  await page
-    .getByTestId(/^tournament-/)
-    .first()
-    .click();
-  await declineFavouritesProposal(page);
-  await page.getByTestId('tab-Settings').click();
-  await page.getByTestId('follow-another-button').click();
+  await enterTournament(page.getByTestId(/^tournament-/).first());
+  await followAnother(page);
   await page.getByRole('tab', { name: caption('GER', 'tournaments_visited') }).click();
   await page.getByText(`${caption('GER', 'visited_for')} vor ein paar Sekunden`).waitFor();
   assert.deepEqual(errors, []);
@@ -112,7 +97,7 @@ test('the chosen language renames every caption on screen and the date names', a
 });
 
 test('the first start opens on the settings; the main tabs lead from them back to the search', async () => {
-  const { page, context, errors } = await openApp(browser, { permissions: [] });
+  const { page, context, errors } = await app.open({ permissions: [] });
   await page.getByTestId('settings-version').waitFor();
   assert.equal(await page.getByTestId('follow-another').count(), 0);
 
@@ -122,11 +107,7 @@ test('the first start opens on the settings; the main tabs lead from them back t
   await page.getByTestId('search-text').waitFor();
   assert.equal(await page.getByTestId('settings-version').count(), 0);
 
-  await page
-    .getByTestId(/^tournament-/)
-    .first()
-    .click();
-  await declineFavouritesProposal(page);
+  await enterTournament(page.getByTestId(/^tournament-/).first());
   await page.getByTestId('tab-Settings').click();
   await page.getByTestId('follow-another').waitFor();
   await screenshot(page, 'settings-normal');
@@ -143,7 +124,7 @@ test('the first start opens on the settings; the main tabs lead from them back t
 });
 
 test('the filter switch hides the groups and keeps what they hold', async () => {
-  const { page, context, errors } = await openApp(browser, { permissions: [] });
+  const { page, context, errors } = await app.open({ permissions: [] });
   await page.getByTestId('sport-HB').click();
   await page.getByTestId('filter-switch').click();
   await page.getByTestId('sport-all').waitFor({ state: 'detached' });

@@ -1,25 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, readStored, screenshot } from '../lib/app';
+import { readStored, screenshot, withBrowser } from '../lib/app';
 import { waitUntil } from '../lib/flows';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const app = withBrowser();
 
 type Settings = { currentLanguage?: string; selectedSports?: string[] };
 const storedSettings = (page: Page) =>
   readStored(page, 'persist:root:section:settings') as Promise<Settings | undefined>;
 
 test('the app loads without errors and keeps what the user changed across a reload', async () => {
-  const { page, errors, context } = await openApp(browser, { locale: 'en-US' });
+  const { page, errors, context } = await app.open({ locale: 'en-US' });
   // First start: the language by the region US, and the settings tab first.
   await waitUntil(
     async () => (await storedSettings(page))?.currentLanguage === 'ENG',

@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { parseFeed } from '../../src/service/feed/parseFeed';
-import { DEMO_URL, demoReset, demoSettings, launchBrowser, openApp, screenshot } from '../lib/app';
-import { chooseTournament, fieldOf, requestsOf } from '../lib/flows';
+import { at, demoFeed, demoSettings, screenshot, STOCKHOLM, withBrowser } from '../lib/app';
+import { back, chooseTournament, dayKey, fieldOf, requestsOf } from '../lib/flows';
 
-const STOCKHOLM = { latitude: 59.3293, longitude: 18.0686 };
 const BIG_CUP = 3108;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await demoReset();
-});
+const app = withBrowser({ reset: true });
 
 /**
  * Records the notices the page shows instead of showing them. A text, not a function: the test's
@@ -40,31 +30,21 @@ const notices = (page: Page) =>
   );
 
 type Game = Record<string, string | number>;
-const pad = (n: number) => String(n).padStart(2, '0');
-const todayText = (d = new Date()) =>
-  `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`;
 
 /** Today's games of the teams in the demo's feed, by start time. */
 async function todaysGames(eventId: number, teamIds: string[]): Promise<Game[]> {
-  const res = await fetch(
-    `${DEMO_URL}/adm/app_xml_data_v2.php?aut=AND10001&event=${eventId}&lang=ENG`,
-  );
-  const feed = parseFeed(await res.text()) as unknown as { games: { game: Game[] } };
+  const feed = parseFeed(await demoFeed(eventId)) as unknown as { games: { game: Game[] } };
   return feed.games.game
-    .filter((g) => String(g.date) === todayText())
+    .filter((g) => String(g.date) === dayKey())
     .filter((g) => teamIds.includes(String(g.team1_id)) || teamIds.includes(String(g.team2_id)))
     .sort((a, b) => Number(a.time_start) - Number(b.time_start));
 }
 
-const back = (page: Page) => page.getByTestId('header-back').last().click();
 const visible = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 test('teams, hearts, favourites, the schedule and a game-finished notice', async () => {
   await demoSettings({ notification_secs: 3 });
-  const { page, context, errors } = await openApp(browser, {
-    geolocation: STOCKHOLM,
-    permissions: ['geolocation'],
-  });
+  const { page, context, errors } = await app.open(at(STOCKHOLM));
   await context.addInitScript({ content: RECORD_NOTICES });
   // A first start near Stockholm, then the cup there, with its feed in.
   await chooseTournament(page, { tournament: BIG_CUP, feedTab: 'tab-TeamsNavigator' });
