@@ -125,17 +125,23 @@ test('with set figures the table shows sets and score instead of draws, goals an
   await context.close();
 });
 
-test('an open fixture stays open while its card is scrolled far out of sight and back', async () => {
+test('an open fixture keeps its chosen day while its card is scrolled far out of sight and back', async () => {
   const { page, errors, context } = await app.open(at(STOCKHOLM));
   await enterCup(page, 'Stockholm Floorball Festival');
   await page.getByTestId('tab-ClassesNavigator').click();
-  // Sixteen groups: a card past the first few leaves the list when the last is in sight.
-  await page.getByTestId('class-row-B11').click();
+  // Sixteen groups playing over two days: a card past the first few leaves the list when the
+  // last is in sight.
+  await page.getByTestId('class-row-B13').click();
   await page.getByText('GROUP A', { exact: true }).waitFor();
   const card = page.locator('[data-testid^="group-card-"]', { hasText: 'GROUP F' });
   await card.getByText('Open fixture').click();
   await card.locator('[data-testid^="fixture-"]').waitFor();
   const id = (await card.getAttribute('data-testid')) ?? '';
+  // A day other than the preselected one.
+  const other = card.locator('[data-testid^="day-"][aria-selected="false"]').first();
+  const chosen = (await other.getAttribute('data-testid')) ?? '';
+  await other.click();
+  assert.equal(await card.getByTestId(chosen).getAttribute('aria-selected'), 'true');
 
   const wheel = async (dy: number) => {
     await page.mouse.move(195, 500);
@@ -144,12 +150,16 @@ test('an open fixture stays open while its card is scrolled far out of sight and
   };
   await wheel(1500);
   await page.getByText('GROUP P', { exact: true }).waitFor();
-  assert.equal(await page.getByTestId(id).count(), 0, 'the card left the list');
+  // The list drops far cards in batches after the scroll.
+  await page.getByTestId(id).waitFor({ state: 'detached', timeout: 5000 });
   await wheel(-1500);
   await page.getByText('GROUP A', { exact: true }).waitFor();
   await card.scrollIntoViewIfNeeded();
   await card.locator('[data-testid^="fixture-"]').waitFor();
   await card.getByText('Close fixture').waitFor();
+  assert.equal(await card.getByTestId(chosen).getAttribute('aria-selected'), 'true');
+  await card.getByTestId(chosen).scrollIntoViewIfNeeded();
+  await screenshot(page, 'class-fixture-kept-day');
   assert.deepEqual(errors, []);
   await context.close();
 });

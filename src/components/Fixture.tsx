@@ -6,17 +6,20 @@ import { feedText } from '@/store/xml/feedModel';
 import { useFeedIndex } from '@/store/xml/hooks';
 import { perfectSize } from '@/theme/scale';
 import { DayStrip } from './DayStrip';
-import { useDayChoice } from './hooks/useDayChoice';
+import { todayText } from './matchTexts';
+import { useDayChoice, type KeptDay } from './hooks/useDayChoice';
 import { TeamCard } from './TeamCard';
 
 export interface FixtureProps {
   group: FeedGroup;
+  /** The chosen day kept by the list around the card, else the fixture keeps its own. */
+  kept?: KeptDay;
 }
 
 /** A group's matches day by day: month line, day buttons and the chosen day's cards. */
-function FixtureView({ group }: FixtureProps) {
+function FixtureView({ group, kept }: FixtureProps) {
   const games = useFeedIndex().gamesOfGroup(group);
-  const { day, choose, month } = useDayChoice(games.days);
+  const { day, choose, month } = useDayChoice(games.days, todayText, kept);
   const shown = day === undefined ? [] : games.onDay(day);
   return (
     <View style={styles.fixture} testID={`fixture-${feedText(group.group_id)}`}>

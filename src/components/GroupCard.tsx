@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CaptionKey } from '@/constants/captions';
@@ -38,6 +38,9 @@ export interface GroupCardProps {
    */
   fixtureOpen?: boolean;
   onToggleFixture?: (group: FeedGroup) => void;
+  /** The fixture's chosen day, kept the same way. */
+  fixtureDay?: string;
+  onFixtureDay?: (group: FeedGroup, day: string) => void;
 }
 
 const HEADING: Record<StandingsColumn, CaptionKey | null> = {
@@ -57,6 +60,8 @@ function GroupCardView({
   hideFixture = false,
   fixtureOpen,
   onToggleFixture,
+  fixtureDay,
+  onFixtureDay,
 }: GroupCardProps) {
   const caption = useCaption();
   const primary = usePrimaryColor();
@@ -64,6 +69,11 @@ function GroupCardView({
   const [ownOpen, setOwnOpen] = useState(false);
   const open = fixtureOpen ?? ownOpen;
   const toggle = () => (onToggleFixture ? onToggleFixture(group) : setOwnOpen((was) => !was));
+  const keepDay = useCallback((day: string) => onFixtureDay?.(group, day), [onFixtureDay, group]);
+  const kept = useMemo(
+    () => (onFixtureDay ? { day: fixtureDay, keep: keepDay } : undefined),
+    [onFixtureDay, fixtureDay, keepDay],
+  );
   const deviation = useDeviationLookup();
   const columns = standingsColumns(setFigures);
   const showTable = feedText(group.group_showtable) === 'YES';
@@ -118,7 +128,7 @@ function GroupCardView({
           </Pressable>
         )}
       </Card>
-      {open && !hideFixture ? <Fixture group={group} /> : null}
+      {open && !hideFixture ? <Fixture group={group} kept={kept} /> : null}
       <BrimloAlert
         isVisible={deviation.visible}
         message={deviation.text}

@@ -25,6 +25,18 @@ describe('useDayChoice', () => {
     expect(hook.result.current.day).toBe('20260705');
   });
 
+  it('starts from a day kept outside, and tells the keeper each day it shows', () => {
+    const keep = jest.fn();
+    const kept = (day: string | undefined) =>
+      renderHook(() => useDayChoice(['20260701', '20260702'], () => '20260101', { day, keep }));
+    expect(kept('20260702').result.current.day).toBe('20260702');
+    const fresh = kept(undefined);
+    expect(fresh.result.current.day).toBe('20260701');
+    expect(keep.mock.calls).toEqual([['20260702'], ['20260701']]);
+    act(() => fresh.result.current.choose('20260702'));
+    expect(keep).toHaveBeenLastCalledWith('20260702');
+  });
+
   it('chooses nothing without days, and preselects when days arrive', () => {
     const hook = render([]);
     expect(hook.result.current.day).toBeUndefined();

@@ -36,6 +36,12 @@ function Groups({ classObj, type }: GroupsProps) {
       return next;
     });
   }, []);
+  const [days, setDays] = useState<ReadonlyMap<string, string>>(NO_DAYS);
+  const keepDay = useCallback((group: FeedGroup, day: string) => {
+    const key = idKey(group.group_id) ?? '';
+    setDays((was) => (was.get(key) === day ? was : new Map(was).set(key, day)));
+  }, []);
+  const drawn = useMemo(() => ({ open, days }), [open, days]);
   const renderItem = useCallback(
     ({ item, index: i }: { item: FeedGroup; index: number }) => (
       <View>
@@ -43,18 +49,20 @@ function Groups({ classObj, type }: GroupsProps) {
           group={item}
           fixtureOpen={open.has(idKey(item.group_id) ?? '')}
           onToggleFixture={toggle}
+          fixtureDay={days.get(idKey(item.group_id) ?? '')}
+          onFixtureDay={keepDay}
         />
         {bannerAfter(eventData as BannerSettings | undefined, i, 3) ? (
           <Banner style={styles.banner} testID={`banner-${i}`} />
         ) : null}
       </View>
     ),
-    [eventData, open, toggle],
+    [eventData, open, toggle, days, keepDay],
   );
   return (
     <FlatList
       data={groups}
-      extraData={open}
+      extraData={drawn}
       keyExtractor={(group, i) => `${feedText(group.group_id)}#${i}`}
       renderItem={renderItem}
       contentContainerStyle={styles.content}
@@ -68,6 +76,7 @@ function Groups({ classObj, type }: GroupsProps) {
 export default memo(Groups);
 
 const NO_GROUPS: ReadonlySet<string> = new Set();
+const NO_DAYS: ReadonlyMap<string, string> = new Map();
 
 const Gap = () => <View style={styles.gap} />;
 

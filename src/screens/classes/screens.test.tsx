@@ -221,6 +221,26 @@ describe('match and group pages', () => {
     expect(fixtures()).toEqual(['fixture-11']);
   });
 
+  it("a group page keeps a fixture's chosen day while the fixture is drawn anew", () => {
+    const mixed = [
+      ...captions,
+      { id: 'open_fixture', caption: 'Open' },
+      { id: 'close_fixture', caption: 'Close' },
+    ];
+    renderWithStore(<Groups classObj={klass} type="groups" />, {
+      state: { ...state(smallFeed), common: { captions: mixed } as never },
+    });
+    const selected = (d: string) => screen.getByTestId(d).props.accessibilityState?.selected;
+    fireEvent.press(screen.getByText('Open'));
+    expect(selected('day-20260701')).toBe(true);
+    fireEvent.press(screen.getByTestId('day-20260702'));
+    // Closing drops the fixture as a list drops a card scrolled far away.
+    fireEvent.press(screen.getByText('Close'));
+    fireEvent.press(screen.getByText('Open'));
+    expect(selected('day-20260702')).toBe(true);
+    expect(screen.getByTestId('team-card-1')).toBeTruthy();
+  });
+
   it.each([
     ['groups', ['group-card-11']],
     ['playoffGroups', ['group-card-12']],
