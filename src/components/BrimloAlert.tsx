@@ -18,6 +18,7 @@ import { sizes } from '@/theme/sizes';
 import { useCaption } from './hooks/useCaption';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 import { HtmlText } from './HtmlText';
+import { useAnyDialogOpen, useCountedDialog } from './openDialogs';
 
 export interface AlertButton {
   text: string;
@@ -39,6 +40,8 @@ export interface BrimloAlertProps {
   onModalHide?: () => void;
   /** The panel's; the backdrop takes it with "-backdrop". */
   testID?: string;
+  /** Stays back while another dialog is open, and is not counted itself (e.g. a prompt). */
+  waitsForOthers?: boolean;
 }
 
 const doNothing = () => {};
@@ -53,7 +56,11 @@ export function BrimloAlert({
   titleStyle,
   onModalHide,
   testID = 'alert',
+  waitsForOthers = false,
 }: BrimloAlertProps) {
+  useCountedDialog(isVisible && !waitsForOthers);
+  const othersOpen = useAnyDialogOpen();
+  const visible = isVisible && !(waitsForOthers && othersOpen);
   const primary = usePrimaryColor();
   const caption = useCaption();
   const shown: AlertButton[] =
@@ -62,7 +69,7 @@ export function BrimloAlert({
 
   return (
     <Modal
-      isVisible={isVisible}
+      isVisible={visible}
       animationIn="pulse"
       animationOut="fadeOut"
       onBackButtonPress={dismiss}

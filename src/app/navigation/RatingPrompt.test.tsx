@@ -4,6 +4,7 @@ import { commonInitialState } from '@/store/common/slice';
 import { coreInitialState } from '@/store/core/slice';
 import { xmlInitialState } from '@/store/xml/slice';
 import { renderNavigation, summerCup } from '@/test-utils/renderNavigation';
+import { favourite, feedTeam, feedWith } from '@/test-utils/teamsFixtures';
 
 jest.mock('@/platform/linking', () => ({
   ...jest.requireActual('@/platform/linking'),
@@ -16,6 +17,8 @@ const captions = [
   { id: 'message_rate_app_ios', caption: 'Do you like the app?' },
   { id: 'yes', caption: 'Yes' },
   { id: 'no_thanks', caption: 'No thanks' },
+  { id: 'question_remove_favourite_team', caption: 'Remove this team?' },
+  { id: 'no', caption: 'No' },
 ];
 
 function renderAt(now: string, first: number | null = at('10:00')) {
@@ -72,4 +75,32 @@ test.each([
   const { ratingData } = store.getState().core;
   expect(ratingData.lastUpdatedAt).toBe(Date.now());
   expect(ratingData.shouldShowRatingModal).toBe(stillWanted);
+});
+
+test('waits while another dialog is open, and shows once it is closed', async () => {
+  const lund = feedTeam(1, 'Lunds BK');
+  jest.setSystemTime(at('12:01'));
+  renderNavigation({
+    common: { ...commonInitialState, captions },
+    core: {
+      ...coreInitialState,
+      currentTournament: summerCup,
+      tournamentUpdatedAt: Date.now(),
+      favoriteTeams: [favourite(Number(summerCup.eventid), lund)],
+      ratingData: { firstUpdatedAt: at('10:00'), shouldShowRatingModal: true },
+    },
+    xml: { ...xmlInitialState, xml: { ...feedWith([lund]), games: { game: [{ game_nbr: 1 }] } } },
+  });
+  // Favourites open first; the prompt falls due on the way back to them.
+  moveTo('HomeNavigator');
+  fireEvent.press(screen.getByTestId('tab-FavsNavigator'));
+  // "remove" within the prompt's delay.
+  fireEvent.press(screen.getByTestId('favourite-remove-1'));
+  await act(() => jest.advanceTimersByTimeAsync(350));
+  expect(screen.getByText('Remove this team?')).toBeTruthy();
+  expect(screen.queryByText('Do you like the app?')).toBeNull();
+  fireEvent.press(screen.getByText('NO'));
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(screen.queryByText('Remove this team?')).toBeNull();
+  expect(screen.getByText('Do you like the app?')).toBeTruthy();
 });

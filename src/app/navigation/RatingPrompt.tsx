@@ -18,6 +18,7 @@ export function RatingPrompt({ visible, onDismiss, onAccept }: Props) {
   return (
     <BrimloAlert
       isVisible={visible}
+      waitsForOthers
       message={message}
       dismiss={onDismiss}
       buttons={[{ text: caption('no_thanks') }, { text: caption('yes'), onPress: onAccept }]}
