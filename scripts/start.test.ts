@@ -25,11 +25,12 @@ const listenOn = (port: number) =>
     server.listen(port, '127.0.0.1', () => done(server));
   });
 
-async function freePort(): Promise<number> {
-  const server = await listenOn(0);
-  const { port } = server.address() as { port: number };
-  await new Promise((done) => server.close(done));
-  return port;
+/** Ports free now, all different: each is held until all are found, so none is given twice. */
+async function freePorts(count: number): Promise<number[]> {
+  const servers = await Promise.all(Array.from({ length: count }, () => listenOn(0)));
+  const ports = servers.map((server) => (server.address() as { port: number }).port);
+  await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+  return ports;
 }
 
 const isFree = (port: number) =>
@@ -61,11 +62,13 @@ type Run = {
   mark: string;
   ports: { app: number; demo: number };
   exited: Promise<number | null>;
+  ended: () => boolean;
 };
 
 async function start(env: Record<string, string> = {}): Promise<Run> {
   const mark = `START_TEST_MARK=${randomUUID()}`;
-  const ports = { app: await freePort(), demo: await freePort() };
+  const [app, demo] = await freePorts(2);
+  const ports = { app, demo };
   let output = '';
   const npm = spawn('npm', ['start'], {
     cwd: root,
@@ -83,8 +86,14 @@ async function start(env: Record<string, string> = {}): Promise<Run> {
   });
   npm.stdout?.on('data', (chunk) => (output += chunk));
   npm.stderr?.on('data', (chunk) => (output += chunk));
-  const exited = new Promise<number | null>((done) => npm.once('exit', (code) => done(code)));
-  return { npm, output: () => output, mark, ports, exited };
+  let ended = false;
+  const exited = new Promise<number | null>((done) =>
+    npm.once('exit', (code) => {
+      ended = true;
+      done(code);
+    }),
+  );
+  return { npm, output: () => output, ended: () => ended, mark, ports, exited };
 }
 
 async function until(check: () => boolean | Promise<boolean>, what: string, ms = 120_000) {
@@ -121,7 +130,7 @@ describe('a taken port', () => {
     ['DEMO_PORT', 'demo'],
   ] as const) {
     test(`${name}: says which port is taken and how to choose another, and ends`, async () => {
-      const port = await freePort();
+      const [port] = await freePorts(1);
       const holder = await listenOn(port);
       const run = await start({ [name]: String(port) });
       try {
@@ -185,7 +194,10 @@ describe('every way of stopping it stops all it started', () => {
           );
           await delay(1500);
         } else {
-          await until(() => /Open http:\/\/127\.0\.0\.1:\d+/.test(run.output()), 'the address');
+          const address = () => /Open http:\/\/127\.0\.0\.1:\d+/.test(run.output());
+          // A start that ended early says why in its output.
+          await until(() => address() || run.ended(), 'the address');
+          assert.ok(address(), `no address; output:\n${run.output()}`);
           const page = await fetch(`http://127.0.0.1:${run.ports.app}/`);
           assert.equal(page.status, 200);
           assert.match(await page.text(), /<html/i);
