@@ -1,6 +1,7 @@
 /**
  * hang: no answer; status500; nonjson: an HTML page; badxml: a cut feed; textroot: a feed whose
- * root holds only text; odd: the answer with values of the wrong types and null elements.
+ * root holds only text; odd: the answer with values of the wrong types and null elements;
+ * junk: a success whose list holds nothing usable (a null, an entry without id, a number).
  */
 export const FAULT_MODES = [
   'hang',
@@ -9,6 +10,7 @@ export const FAULT_MODES = [
   'badxml',
   'textroot',
   'odd',
+  'junk',
   'none',
 ] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];

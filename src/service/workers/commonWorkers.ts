@@ -68,7 +68,13 @@ export function* getCaptionsWorker(action: PayloadAction<{ language: string }>) 
   } else {
     // Captions of another type are turned into text or dropped here, before any screen
     // looks them up; they are stored, so a bad one would otherwise blank every later start.
-    yield put(getCaptionsSuccess(cleanCaptions(outcome.envelope.data) as Caption[]));
+    const captions = cleanCaptions(outcome.envelope.data) as Caption[];
+    // A list with nothing to look up would replace every stored text with none.
+    if (captions.length === 0) {
+      yield put(getCaptionsFailed({ message: 'captions: the answer holds no caption' }));
+    } else {
+      yield put(getCaptionsSuccess(captions));
+    }
   }
 }
 
