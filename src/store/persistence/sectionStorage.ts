@@ -67,6 +67,9 @@ export function createSectionStorage(
   // intact record is not replaced by the initial content just because the app started.
   const unreadable = new Map<string, string>();
   let initialContent: Map<string, string> | undefined;
+  // Sections the stored list names that this version does not know (a newer one wrote them):
+  // they stay listed, and their entries are never touched.
+  let foreign: string[] = [];
   let queue: Promise<void> = Promise.resolve();
   let latest: { root: string; state: Record_ } | undefined;
   // The chunks the stored tree entry names, and the number of the write that stored it.
@@ -130,7 +133,10 @@ export function createSectionStorage(
         entries.push([`section:${name}`, value]);
       }
     }
-    meta.sections = entries.filter(([k]) => k.startsWith('section:')).map(([k]) => k.slice(8));
+    meta.sections = [
+      ...entries.filter(([k]) => k.startsWith('section:')).map(([k]) => k.slice(8)),
+      ...foreign,
+    ];
     entries.unshift(['meta', meta]);
     return entries;
   }
@@ -208,11 +214,13 @@ export function createSectionStorage(
       if (listed) written.set(metaKey, meta);
       initialContent ??= initialEntries();
       const initial = initialContent;
-      // Without a readable list, the entries of the known sections are read anyway: they may
-      // well be intact.
-      const names =
-        listed ??
-        [...initial.keys()].filter((k) => k.startsWith('section:')).map((k) => k.slice(8));
+      // Every section this version knows is read, listed or not: a list that cannot be read,
+      // or one a newer version wrote with other names (or none), says nothing about whether
+      // the entries of the known ones are intact.
+      const names = [...initial.keys()]
+        .filter((k) => k.startsWith('section:'))
+        .map((k) => k.slice(8));
+      foreign = (listed ?? []).filter((name) => !names.includes(name));
 
       const read = async (part: string): Promise<{ ok: boolean; value?: unknown }> => {
         const key = keyOf(root, part);
@@ -227,9 +235,7 @@ export function createSectionStorage(
       };
 
       const state: Record_ = {};
-      if (listed && meta && (meta as Record_)._persist !== undefined) {
-        state._persist = (meta as Record_)._persist;
-      }
+      if (isRecord(meta) && meta._persist !== undefined) state._persist = meta._persist;
       for (const name of names) {
         const sectionKey = keyOf(root, `section:${name}`);
         const section = await read(`section:${name}`);
