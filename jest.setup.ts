@@ -42,6 +42,7 @@ jest.mock('expo-sqlite/kv-store', () => {
     getItem: async (k: string) => map.get(k) ?? null,
     setItem: async (k: string, v: string) => void map.set(k, v),
     removeItem: async (k: string) => void map.delete(k),
+    getAllKeys: async () => [...map.keys()],
   };
   return { __esModule: true, default: store, Storage: store };
 });

@@ -1,7 +1,16 @@
 import type { Storage } from 'redux-persist';
 
 import type { LargeValueStorage } from '@/platform/storage/types';
-import { rootReducer } from '@/store/rootReducer';
+import {
+  content,
+  initialEntries,
+  isRecord,
+  sameMeta,
+  sameShallow,
+  TREE_FIELD,
+  TREE_SECTION,
+  type Record_,
+} from './storedEntries';
 import { isSkeleton, joinTree, splitTree, type WrittenChunk } from './treeChunks';
 
 /**
@@ -14,44 +23,11 @@ import { isSkeleton, joinTree, splitTree, type WrittenChunk } from './treeChunks
  * (one entry) is still read.
  */
 
-type Record_ = Record<string, unknown>;
-
-const TREE_SECTION = 'xml';
-const TREE_FIELD = 'xml';
-
 export interface WriteStats {
   /** Entries written since creation (for the benchmark). */
   entries: number;
   /** Keys of the last write batch. */
   lastKeys: string[];
-}
-
-const isRecord = (value: unknown): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Request bookkeeping: flipping it is no change that would justify overwriting an entry. */
-const BOOKKEEPING = new Set(['loading', 'error']);
-const content = (value: unknown) =>
-  JSON.stringify(
-    isRecord(value)
-      ? Object.fromEntries(Object.entries(value).filter(([k]) => !BOOKKEEPING.has(k)))
-      : (value ?? null),
-  );
-
-/** Each entry as it is before anything was restored into it, by entry name. */
-function initialEntries(): Map<string, string> {
-  const initial = rootReducer(undefined, { type: '@@persist/initial' }) as Record_;
-  const entries = new Map<string, string>();
-  for (const [name, value] of Object.entries(initial)) {
-    if (name === TREE_SECTION && isRecord(value)) {
-      const { [TREE_FIELD]: tree, ...rest } = value;
-      entries.set(`section:${name}`, content(rest));
-      entries.set(`tree:${name}`, content(tree));
-    } else {
-      entries.set(`section:${name}`, content(value));
-    }
-  }
-  return entries;
 }
 
 export function createSectionStorage(
@@ -75,6 +51,36 @@ export function createSectionStorage(
   // The chunks the stored tree entry names, and the number of the write that stored it.
   let treeChunks: readonly WrittenChunk[] = [];
   let treeWrite = 0;
+  // Whether the stored tree entry is known (read whole, or written by this run): only then do
+  // the chunks it names tell which others no entry names.
+  let treeKnown = false;
+  let swept = false;
+
+  /**
+   * Removes the chunks the stored tree does not name, once a run: a write cut short (the app
+   * ended between a tree's chunks and its entry, or before the old chunks were removed)
+   * leaves chunks that nothing would ever read or remove.
+   */
+  async function sweepChunks(root: string) {
+    if (swept || !treeKnown) return;
+    swept = true;
+    let stored: string[];
+    try {
+      stored = await backend.keys(keyOf(root, `chunk:${TREE_SECTION}:`));
+    } catch (error) {
+      log('persist: the stored chunks could not be listed', error);
+      return;
+    }
+    const named = new Set(treeChunks.map((chunk) => chunk.key));
+    for (const key of stored) {
+      if (named.has(key)) continue;
+      try {
+        await backend.remove(key);
+      } catch (error) {
+        log(`persist: removing ${key} failed`, error);
+      }
+    }
+  }
 
   /** Writes the tree's new chunks, then the entry that names them, then drops the old ones. */
   async function writeTree(root: string, key: string, tree: unknown) {
@@ -97,6 +103,7 @@ export function createSectionStorage(
     const obsolete = treeChunks.filter((chunk) => !keep.has(chunk.key));
     treeChunks = named;
     treeWrite = write;
+    treeKnown = true;
     for (const chunk of obsolete) {
       try {
         await backend.remove(chunk.key);
@@ -104,6 +111,7 @@ export function createSectionStorage(
         log(`persist: removing ${chunk.key} failed`, error);
       }
     }
+    await sweepChunks(root);
   }
 
   /** The stored tree, whole, or a failure when a chunk it names cannot be read. */
@@ -140,19 +148,6 @@ export function createSectionStorage(
     entries.unshift(['meta', meta]);
     return entries;
   }
-
-  const sameShallow = (a: unknown, b: unknown) => {
-    if (a === b) return true;
-    if (!isRecord(a) || !isRecord(b)) return false;
-    const ka = Object.keys(a);
-    return ka.length === Object.keys(b).length && ka.every((k) => a[k] === b[k]);
-  };
-  // The meta entry is rebuilt each time: compare what it says, not its identity.
-  const sameMeta = (a: unknown, b: unknown) =>
-    isRecord(a) &&
-    isRecord(b) &&
-    JSON.stringify(a.sections) === JSON.stringify(b.sections) &&
-    JSON.stringify(a._persist) === JSON.stringify(b._persist);
 
   async function flushLatest() {
     while (latest) {
@@ -250,11 +245,14 @@ export function createSectionStorage(
           const tree = await read(`tree:${name}`);
           const restored = tree.ok && tree.value !== null ? tree.value : undefined;
           if (tree.ok) written.set(treeKey, restored ?? null);
+          treeKnown = tree.ok;
           state[name] = { ...section.value, [TREE_FIELD]: restored };
         } else {
           state[name] = section.value;
         }
       }
+      // After the restore, in turn with the writes: it never holds up the start.
+      queue = queue.then(() => sweepChunks(root));
       // One unreadable section keeps its initial content; the others still restore.
       return Object.keys(state).length > 0 ? state : undefined;
     },
