@@ -166,6 +166,22 @@ export const OWN_TEXTS = {
     FRA: 'La diffusion ne peut pas être affichée.',
     NOR: 'Sendingen kan ikke vises.',
   },
+  first_start_hint: {
+    SVE: 'Välj din turnering under Sök: i närheten eller efter namn.',
+    DEN: 'Vælg din turnering under Søg: i nærheden eller efter navn.',
+    ENG: 'Choose your tournament under Search: near you or by its name.',
+    GER: 'Wähle dein Turnier unter Suche: in der Nähe oder nach Namen.',
+    FRA: 'Choisissez votre tournoi dans Recherche : à proximité ou par son nom.',
+    NOR: 'Velg turneringen din under Søk: i nærheten eller etter navn.',
+  },
+  find_tournament: {
+    SVE: 'Hitta en turnering',
+    DEN: 'Find en turnering',
+    ENG: 'Find a tournament',
+    GER: 'Turnier finden',
+    FRA: 'Trouver un tournoi',
+    NOR: 'Finn en turnering',
+  },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type OwnTextKey = keyof typeof OWN_TEXTS;
