@@ -182,6 +182,38 @@ export const OWN_TEXTS = {
     FRA: 'Trouver un tournoi',
     NOR: 'Finn en turnering',
   },
+  schedule_no_favourites: {
+    SVE: 'Du har inga favoritlag än. Följ ett lag med hjärtat så visas dess matcher här.',
+    DEN: 'Du har ingen favoritter endnu. Følg et hold med hjertet, så vises dets kampe her.',
+    ENG: 'You have no favourite teams yet. Follow a team with the heart and its matches show here.',
+    GER: 'Du hast noch keine Lieblingsteams. Folge einem Team mit dem Herz, dann stehen seine Spiele hier.',
+    FRA: "Vous n'avez pas encore d'équipe favorite. Suivez une équipe avec le cœur pour voir ses matchs ici.",
+    NOR: 'Du har ingen favorittlag ennå. Følg et lag med hjertet, så vises kampene her.',
+  },
+  choose_favourites: {
+    SVE: 'Välj favoritlag',
+    DEN: 'Vælg favorithold',
+    ENG: 'Choose favourite teams',
+    GER: 'Lieblingsteams wählen',
+    FRA: 'Choisir des équipes favorites',
+    NOR: 'Velg favorittlag',
+  },
+  search_no_results: {
+    SVE: 'Inga matcher stämmer med dina val. Prova en annan dag, tid eller plan.',
+    DEN: 'Ingen kampe passer til dine valg. Prøv en anden dag, tid eller bane.',
+    ENG: 'No matches fit your choices. Try another day, time or pitch.',
+    GER: 'Keine Spiele passen zu deiner Auswahl. Versuche einen anderen Tag, eine andere Zeit oder einen anderen Platz.',
+    FRA: 'Aucun match ne correspond à vos choix. Essayez un autre jour, une autre heure ou un autre terrain.',
+    NOR: 'Ingen kamper passer med valgene dine. Prøv en annen dag, tid eller bane.',
+  },
+  visited_empty: {
+    SVE: 'Turneringar du väljer i sökningen sparas här, så att du snabbt kan byta tillbaka.',
+    DEN: 'Turneringer, du vælger i søgningen, gemmes her, så du hurtigt kan skifte tilbage.',
+    ENG: 'Tournaments you choose in the search are kept here, so you can switch back quickly.',
+    GER: 'Turniere, die du in der Suche wählst, stehen hier, damit du schnell zurückwechseln kannst.',
+    FRA: 'Les tournois choisis dans la recherche sont gardés ici pour y revenir rapidement.',
+    NOR: 'Turneringer du velger i søket, lagres her, så du raskt kan bytte tilbake.',
+  },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type OwnTextKey = keyof typeof OWN_TEXTS;
