@@ -214,9 +214,9 @@ test('teams, hearts, favourites, the schedule and a game-finished notice', async
   await visible(page, 'remove-confirmation').waitFor();
   await page.waitForTimeout(400);
   // The question names the team: its first line is the name on the card.
-  const asked = (await visible(page, 'remove-confirmation').innerText()).split('\n')[0].trim();
-  assert.ok(asked.length > 0);
-  assert.ok((await visible(page, `favourite-${quiet}`).innerText()).includes(asked), asked);
+  const question = (await visible(page, 'remove-confirmation').innerText()).split('\n')[0].trim();
+  assert.ok(question.length > 0);
+  assert.ok((await visible(page, `favourite-${quiet}`).innerText()).includes(question), question);
   await screenshot(page, 'favs-remove');
   await visible(page, 'remove-confirmation-button-1').click();
   await visible(page, 'remove-confirmation').waitFor({ state: 'detached' });

@@ -214,6 +214,31 @@ export const OWN_TEXTS = {
     FRA: 'Les tournois choisis dans la recherche sont gardés ici pour y revenir rapidement.',
     NOR: 'Turneringer du velger i søket, lagres her, så du raskt kan bytte tilbake.',
   },
+  picker_date: {
+    SVE: 'Välj datum',
+    DEN: 'Vælg dato',
+    ENG: 'Choose a date',
+    GER: 'Datum wählen',
+    FRA: 'Choisir une date',
+    NOR: 'Velg dato',
+  },
+  picker_time: {
+    SVE: 'Välj tid',
+    DEN: 'Vælg tid',
+    ENG: 'Choose a time',
+    GER: 'Uhrzeit wählen',
+    FRA: 'Choisir une heure',
+    NOR: 'Velg tid',
+  },
+  picker_hour: { SVE: 'Timme', DEN: 'Time', ENG: 'Hour', GER: 'Stunde', FRA: 'Heure', NOR: 'Time' },
+  picker_minute: {
+    SVE: 'Minut',
+    DEN: 'Minut',
+    ENG: 'Minute',
+    GER: 'Minute',
+    FRA: 'Minute',
+    NOR: 'Minutt',
+  },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type OwnTextKey = keyof typeof OWN_TEXTS;

@@ -120,11 +120,7 @@ export default function Favs() {
           <Text style={styles.scheduleText}>{caption('myschedule')}</Text>
         </Pressable>
       </View>
-      <RemoveFavouriteDialog
-        favourite={removing}
-        onConfirm={confirmRemove}
-        onClose={closeRemove}
-      />
+      <RemoveFavouriteDialog favourite={removing} onConfirm={confirmRemove} onClose={closeRemove} />
       <TeamSearchSheet
         isVisible={sheet.open}
         openingKey={sheet.key}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { BrimloAlert } from '@/components/BrimloAlert';
 import { useCaption } from '@/components/hooks/useCaption';
@@ -21,9 +21,7 @@ export function RemoveFavouriteDialog({
   const caption = useCaption();
   // The name stays while the dialog fades out after the answer.
   const [named, setNamed] = useState(favourite);
-  useEffect(() => {
-    if (favourite) setNamed(favourite);
-  }, [favourite]);
+  if (favourite && favourite !== named) setNamed(favourite);
   const team = (favourite ?? named)?.team;
 
   return (

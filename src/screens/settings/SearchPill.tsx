@@ -24,7 +24,11 @@ export function SearchPill({ label, onPress, testID }: SearchPillProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.pill, { backgroundColor: primary }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.pill,
+        { backgroundColor: primary },
+        pressed && styles.pressed,
+      ]}
       testID={testID}
     >
       <SearchIcon size={perfectSize(16)} color={palette.white} />
