@@ -153,6 +153,20 @@ test('match search: two pitches from now, then a chosen date and time, then a ma
   await waitForResults(page, expectedCustom, 'a chosen date from 12:00');
   await screenshot(page, 'match-search-custom');
 
+  // Choices that nothing fits say so; back to noon, the results return.
+  const setTime = async (hour: string, minute: string) => {
+    await page.getByTestId('select-time').click();
+    await page.getByRole('combobox', { name: 'Hour' }).selectOption(hour);
+    await page.getByRole('combobox', { name: 'Minute' }).selectOption(minute);
+    await page.getByTestId('picker-confirm').click();
+  };
+  await setTime('23', '59');
+  await page.getByTestId('search-no-results').waitFor();
+  assert.match(await page.getByTestId('search-no-results').innerText(), /No matches fit/);
+  await screenshot(page, 'match-search-none');
+  await setTime('12', '0');
+  await waitForResults(page, expectedCustom, 'a chosen date from 12:00 again');
+
   // A result opens its match.
   await page.getByTestId(`team-card-${expectedCustom[0]}`).click();
   await page.getByTestId('search-screen').waitFor({ state: 'hidden' });
