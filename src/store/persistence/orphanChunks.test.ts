@@ -1,4 +1,5 @@
 import { PERSIST_KEY } from '@/store/makeStore';
+import { IN_FLIGHT_MS } from './sectionStorage';
 import { pullXmlSuccess } from '@/store/xml/slice';
 import { bigFeed, memoryBackend } from '@/test-utils/memoryBackend';
 import { startPersisted } from '@/test-utils/persistedStore';
@@ -39,6 +40,13 @@ async function cutShort(backend: Backend, fault: 'tree entry' | 'old chunks') {
   await run.written();
 }
 
+/** The clock as it will be `ms` from now. */
+const later = (ms: number) => {
+  const now = Date.now();
+  jest.spyOn(Date, 'now').mockReturnValue(now + ms);
+};
+afterEach(() => jest.restoreAllMocks());
+
 describe('chunks that the stored tree does not name', () => {
   test.each<[string, (backend: Backend) => Promise<void>]>([
     ['the new chunks of a tree whose entry was never written', (b) => cutShort(b, 'tree entry')],
@@ -53,6 +61,7 @@ describe('chunks that the stored tree does not name', () => {
     expect(chunksIn(backend)).not.toEqual(namedBy(backend));
     const tree = backend.data.get(TREE);
 
+    later(IN_FLIGHT_MS);
     const next = await startPersisted(backend);
     await next.written();
     expect(chunksIn(backend)).toEqual(namedBy(backend));
@@ -60,6 +69,16 @@ describe('chunks that the stored tree does not name', () => {
     // The stored feed is whole again for the start after.
     const after = await startPersisted(backend);
     expect(after.store.getState().xml.xml).toEqual(next.store.getState().xml.xml);
+  });
+
+  test('newer chunks made moments ago may be another window writing its tree: they stay', async () => {
+    const backend = await withStoredFeed();
+    await cutShort(backend, 'tree entry');
+    const before = chunksIn(backend);
+    later(IN_FLIGHT_MS - 1000);
+    const next = await startPersisted(backend);
+    await next.written();
+    expect(chunksIn(backend)).toEqual(before);
   });
 
   test('while the stored tree cannot be read, its chunks wait for the next tree written', async () => {

@@ -11,7 +11,7 @@ import {
   TREE_SECTION,
   type Record_,
 } from './storedEntries';
-import { isSkeleton, joinTree, splitTree, type WrittenChunk } from './treeChunks';
+import { chunkWrite, isSkeleton, joinTree, splitTree, type WrittenChunk } from './treeChunks';
 
 /**
  * The storage behind redux-persist (configured with serialize: false, so it gets the state
@@ -29,6 +29,9 @@ export interface WriteStats {
   /** Keys of the last write batch. */
   lastKeys: string[];
 }
+
+/** How long a chunk newer than the known tree may belong to a write still under way. */
+export const IN_FLIGHT_MS = 5 * 60_000;
 
 export function createSectionStorage(
   backend: LargeValueStorage,
@@ -64,16 +67,22 @@ export function createSectionStorage(
   async function sweepChunks(root: string) {
     if (swept || !treeKnown) return;
     swept = true;
+    const prefix = keyOf(root, `chunk:${TREE_SECTION}:`);
     let stored: string[];
     try {
-      stored = await backend.keys(keyOf(root, `chunk:${TREE_SECTION}:`));
+      stored = await backend.keys(prefix);
     } catch (error) {
       log('persist: the stored chunks could not be listed', error);
       return;
     }
     const named = new Set(treeChunks.map((chunk) => chunk.key));
+    const now = Date.now();
     for (const key of stored) {
       if (named.has(key)) continue;
+      // Newer than the tree this run knows, and made moments ago: another window of the app
+      // (in a browser) may be writing that tree right now.
+      const write = chunkWrite(key, prefix);
+      if (write !== undefined && write > treeWrite && now - write < IN_FLIGHT_MS) continue;
       try {
         await backend.remove(key);
       } catch (error) {
