@@ -25,8 +25,9 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).last();
 // A page of the app's origin that is not the app: the stored state is changed there while no
 // copy of the app runs.
 const BESIDE = `${APP_URL}/__beside.html`;
+const ORPHAN = `${ROOT}:chunk:xml:17.0`;
 
-test('a record left by a newer version keeps the tournament, favourites and feed', async () => {
+test('a record left by a newer version keeps the tournament, favourites and feed; stray chunks go', async () => {
   const { page, context, errors } = await app.open(at(GOTHENBURG));
   await context.route(BESIDE, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<title>beside</title>' }),
@@ -55,6 +56,8 @@ test('a record left by a newer version keeps the tournament, favourites and feed
     await page.goto(BESIDE);
     await writeStored(page, `${ROOT}:meta`, { _persist: { version: 5 }, sections });
     await writeStored(page, `${ROOT}:section:teams2`, teams2);
+    // And a chunk that no tree names, as a write cut short leaves it.
+    await writeStored(page, ORPHAN, [{ game_nbr: 1 }]);
     await page.goto(APP_URL);
     await page.getByTestId('tab-HomeNavigator').click();
     await page.getByTestId('dashboard').waitFor();
@@ -68,6 +71,7 @@ test('a record left by a newer version keeps the tournament, favourites and feed
     assert.equal((await storedCore(page)).currentTournament?.eventid, CUP);
     assert.ok(await readStored(page, `${ROOT}:tree:xml`));
     assert.deepEqual(await readStored(page, `${ROOT}:section:teams2`), teams2);
+    assert.equal(await readStored(page, ORPHAN), undefined);
     const meta = (await readStored(page, `${ROOT}:meta`)) as { sections: string[] };
     assert.equal(meta.sections.includes('teams2'), sections.includes('teams2'));
     assert.ok(meta.sections.includes('core'));
