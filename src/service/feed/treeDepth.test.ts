@@ -14,7 +14,8 @@ import {
 } from '@/store/xml/treeDepth';
 import { memoryBackend } from '@/test-utils/memoryBackend';
 import { FeedFormatError } from './feedError';
-import { parseFeed } from './parseFeed';
+import { buildDocument } from './buildTree';
+import { feedTreeRules, parseFeed } from './parseFeed';
 import { createParseHandler } from './parseWorkerCore';
 import { sameTree } from './sameTree';
 import { share, shareTree } from './shareTree';
@@ -88,6 +89,8 @@ test('a deep document fails the parse at once, on the page and in the worker', (
   const text = `<root>${'<a>'.repeat(100000)}${'</a>'.repeat(100000)}</root>`;
   expect(() => parseFeed(text)).toThrow(FeedFormatError);
   expect(() => parseFeed(text)).toThrow(`nested deeper than ${MAX_ELEMENT_DEPTH} levels`);
+  // The builder refuses it too, on its own.
+  expect(() => buildDocument(text, feedTreeRules)).toThrow(FeedFormatError);
   expect(createParseHandler()({ id: 1, text, baseId: null })).toEqual({
     id: 1,
     ok: false,
