@@ -26,6 +26,9 @@ const isRefNameChar = (c: number) =>
   c === 45 ||
   c === 46;
 
+const isDigit = (c: number, hex: boolean) =>
+  (c >= 48 && c <= 57) || (hex && ((c >= 97 && c <= 102) || (c >= 65 && c <= 70)));
+
 /**
  * The character a numeric reference stands for. XML allows no reference to U+0000, to a
  * control character other than tab, line feed and carriage return, or to a surrogate: such a
@@ -56,8 +59,7 @@ export function decodeReferences(text: string): string {
       const hex = text.charCodeAt(k + 1) === 120;
       const digitsFrom = hex ? k + 2 : k + 1;
       k = digitsFrom;
-      const digits = hex ? /[0-9a-fA-F]/ : /[0-9]/;
-      while (k < text.length && k - digitsFrom < 8 && digits.test(text[k])) k++;
+      while (k < text.length && k - digitsFrom < 8 && isDigit(text.charCodeAt(k), hex)) k++;
       const count = k - digitsFrom;
       if (count === 0 || count > (hex ? 6 : 7) || text.charCodeAt(k) !== 59) refer();
       value = fromCode(parseInt(text.slice(digitsFrom, k), hex ? 16 : 10));
