@@ -115,7 +115,9 @@ function outcome(text: string): string {
 export function runHostileBench() {
   const rows: string[] = [];
   const line = (s: string) => rows.push(s) && console.log(s);
-  line('hostile feeds: parse time (ms) and heap kept after it (MB; with node --expose-gc) at two sizes, and the outcome');
+  line(
+    'hostile feeds: parse time (ms) and heap kept after it (MB; with node --expose-gc) at two sizes, and the outcome',
+  );
   line(
     `${'form'.padEnd(42)} ${'size'.padStart(16)} ${'text MB'.padStart(8)} ${'ms'.padStart(8)} ${'heap MB'.padStart(8)}  outcome`,
   );

@@ -109,7 +109,16 @@ const documents: [string, string, 'fast' | 'old'][] = [
     'fast',
   ],
   ['a byte-order mark inside the root', '<root>\ufeff<a>\ufeff1</a></root>', 'fast'],
-  ['a name with a dot on a list path', '<root><games.game>1</games.game></root>', 'fast'],
+  [
+    'names with dots on list paths',
+    '<root><games.game>1</games.game><groups.group_class><group><x>1</x></group></groups.group_class></root>',
+    'fast',
+  ],
+  [
+    'a quote of one kind only, in every tag',
+    `<root><games>${'<game id="1"><a b="2"/></game>'.repeat(3)}</games><c d='"'/></root>`,
+    'fast',
+  ],
   ['an attribute named like a prototype field', '<root><a constructor="x"/></root>', 'old'],
 ];
 

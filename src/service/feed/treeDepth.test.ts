@@ -28,9 +28,12 @@ function nested(levels: number, leaf: unknown = 1): unknown {
   return value;
 }
 
-/** A document whose deepest element is `levels` deep: root, the a's, an n in each. */
+/**
+ * A document whose deepest element is `levels` deep: root, the a's, an n in each; each a
+ * beside an empty one, so that every level is a list and a record, the deepest a tree gets.
+ */
 const deepDocument = (levels: number) =>
-  `<root>${'<a><n>1</n>'.repeat(levels - 2)}${'</a>'.repeat(levels - 2)}</root>`;
+  `<root>${'<a/><a x="1"><n>1</n>'.repeat(levels - 2)}${'</a>'.repeat(levels - 2)}</root>`;
 
 describe('a feed nested as deep as the parse allows goes through every walker', () => {
   const tree = parseFeed(deepDocument(MAX_ELEMENT_DEPTH));
