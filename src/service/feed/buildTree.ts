@@ -24,7 +24,7 @@ export { decodeReferences, NEEDS_REFERENCE };
 export interface TreeRules {
   /** Paths ("root.games.game") of elements that are lists even when they occur once. */
   listPaths: ReadonlySet<string>;
-  /** The last names of those paths, so that only candidates have their path written out. */
+  /** The last names of those paths (the reference parser's first test; the builder needs none). */
   listTags: ReadonlySet<string>;
   /** The value of a trimmed, decoded, non-empty text; undefined keeps the text. */
   number: (text: string) => number | undefined;
