@@ -111,13 +111,12 @@ export function checkWellFormed(text: string): void {
       } else if (text.startsWith('<!DOCTYPE', lt) && roots === 0) i = skipDoctype(text, lt + 9);
       else fail('unexpected markup');
     } else if (c === 47) {
-      const end = nameEnd(text, lt + 2, 'a closing tag');
+      // The name is checked by matching the opening tag's, which was checked.
+      const gt = text.indexOf('>', lt + 2);
+      if (gt === -1) fail('the document is cut short');
+      let end = gt;
+      while (end > lt + 2 && isSpace(text.charCodeAt(end - 1))) end--;
       const name = text.slice(lt + 2, end);
-      let gt = end;
-      while (gt < n && isSpace(text.charCodeAt(gt))) gt++;
-      if (gt >= n) fail('the document is cut short');
-      if (text.charCodeAt(gt) !== 62)
-        fail(`</${name}> holds a character that XML does not allow there`);
       const open = stack.pop();
       if (open !== name) fail(`</${name}> closes ${open === undefined ? 'nothing' : `<${open}>`}`);
       i = gt + 1;

@@ -30,13 +30,21 @@ export function checkTreeDepth(depth: number): void {
 
 /** Whether the value nests within MAX_TREE_DEPTH, found without recursion. */
 export function withinTreeDepth(value: unknown): boolean {
-  const stack: [unknown, number][] = [[value, 1]];
-  while (stack.length) {
-    const [item, depth] = stack.pop()!;
-    if (typeof item !== 'object' || item === null) continue;
+  // Objects only, each beside its depth.
+  const values: unknown[] = [];
+  const depths: number[] = [];
+  const add = (entry: unknown, depth: number) => {
+    if (typeof entry !== 'object' || entry === null) return;
+    values.push(entry);
+    depths.push(depth);
+  };
+  add(value, 1);
+  while (values.length) {
+    const item = values.pop() as Record<string, unknown>;
+    const depth = depths.pop()!;
     if (depth > MAX_TREE_DEPTH) return false;
-    if (Array.isArray(item)) for (const entry of item) stack.push([entry, depth + 1]);
-    else for (const key in item) stack.push([(item as Record<string, unknown>)[key], depth + 1]);
+    if (Array.isArray(item)) for (const entry of item) add(entry, depth + 1);
+    else for (const key in item) add(item[key], depth + 1);
   }
   return true;
 }
