@@ -103,20 +103,23 @@ const FORMS: Form[] = [
   },
 ];
 
-function outcome(text: string): string {
+function outcome(text: string): { tree?: object; result: string } {
   try {
     const tree = parseFeed(text);
-    return `tree of ${Object.keys(tree).length} field(s)`;
+    return { tree, result: `tree of ${Object.keys(tree).length} field(s)` };
   } catch (error) {
-    return `refused: ${(error as Error).message.slice(0, 60)}`;
+    return { result: `refused: ${(error as Error).message.slice(0, 60)}` };
   }
 }
+
+// Holds the last tree until its memory is measured.
+const kept: unknown[] = [];
 
 export function runHostileBench() {
   const rows: string[] = [];
   const line = (s: string) => rows.push(s) && console.log(s);
   line(
-    'hostile feeds: parse time (ms) and heap kept after it (MB; with node --expose-gc) at two sizes, and the outcome',
+    'hostile feeds: parse time (ms) and the memory its result keeps (MB; node --expose-gc) at two sizes, and the outcome',
   );
   line(
     `${'form'.padEnd(42)} ${'size'.padStart(16)} ${'text MB'.padStart(8)} ${'ms'.padStart(8)} ${'heap MB'.padStart(8)}  outcome`,
@@ -125,14 +128,18 @@ export function runHostileBench() {
   for (const form of FORMS) {
     for (const size of form.sizes) {
       const text = form.text(size);
+      // Flattened first (a search reads it whole), so that the text's own memory is not counted.
+      text.indexOf('\u0001');
       gc?.();
       const heap = process.memoryUsage().heapUsed;
       const start = performance.now();
-      const result = outcome(text);
+      const { tree, result } = outcome(text);
       const ms = performance.now() - start;
-      // What the parse left behind beyond its text, once its garbage is gone (with --expose-gc).
+      // What the parse keeps (its tree), once its garbage is gone (with --expose-gc).
       gc?.();
       const grown = (process.memoryUsage().heapUsed - heap) / MB;
+      kept[0] = tree;
+      kept.length = 0;
       line(
         `${form.name.padEnd(42)} ${`${size} ${form.unit}`.padStart(16)} ${(text.length / MB).toFixed(1).padStart(8)} ${ms.toFixed(1).padStart(8)} ${grown.toFixed(1).padStart(8)}  ${result}`,
       );

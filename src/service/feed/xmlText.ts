@@ -42,15 +42,21 @@ function fromCode(code: number): string {
   return refer();
 }
 
+/** Pieces joined into one flat text at a time. */
+const PIECES = 4096;
+
 /**
  * The text with its entity and character references decoded in one pass, as the reference
  * parser does: the five standard names and numeric references; an unknown name (an HTML
- * entity) and a bare "&" stay as they were written.
+ * entity) and a bare "&" stay as they were written. The result is joined from pieces a few
+ * thousand at a time: a text grown by one piece per reference kept a chain of them, five
+ * times the size of the text, in memory.
  */
 export function decodeReferences(text: string): string {
   let at = text.indexOf('&');
   if (at === -1) return text;
-  let out = '';
+  const pieces: string[] = [];
+  const joined: string[] = [];
   let from = 0;
   while (at !== -1) {
     let k = at + 1;
@@ -68,12 +74,18 @@ export function decodeReferences(text: string): string {
       if (k > at + 1 && text.charCodeAt(k) === 59) value = NAMED.get(text.slice(at + 1, k));
     }
     if (value !== undefined) {
-      out += text.slice(from, at) + value;
+      pieces.push(text.slice(from, at), value);
+      if (pieces.length >= PIECES) {
+        joined.push(pieces.join(''));
+        pieces.length = 0;
+      }
       from = k + 1;
       at = text.indexOf('&', k + 1);
     } else at = text.indexOf('&', at + 1);
   }
-  return out + text.slice(from);
+  pieces.push(text.slice(from));
+  joined.push(pieces.join(''));
+  return joined.length === 1 ? joined[0] : joined.join('');
 }
 
 /**
