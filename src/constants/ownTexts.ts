@@ -1,3 +1,4 @@
+import { FOLLOW_TEXTS } from './followTexts';
 import type { LanguageCode } from './languages';
 
 /**
@@ -166,6 +167,7 @@ export const OWN_TEXTS = {
     FRA: 'La diffusion ne peut pas être affichée.',
     NOR: 'Sendingen kan ikke vises.',
   },
+  ...FOLLOW_TEXTS,
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type OwnTextKey = keyof typeof OWN_TEXTS;

@@ -22,6 +22,7 @@ import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
 import CountryButton, { TILE_GAP } from './CountryButton';
 import FilterGroups from './FilterGroups';
+import ReminderChoice from './ReminderChoice';
 import { navigateToSearchTournaments } from './navigateToSearchTournaments';
 
 export interface SettingsProps {
@@ -112,6 +113,8 @@ export default function Settings({ route }: SettingsProps) {
         </Card>
 
         {filterOn ? <FilterGroups /> : null}
+
+        {cold ? null : <ReminderChoice />}
 
         <View style={styles.languages} accessibilityRole="radiogroup" testID="languages">
           {LANGUAGES.map(({ code, flag }) => (

@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { TeamsStackParamList } from '@/platform/navigation';
 import { Screen } from '@/components/Screen';
+import { useFavouriteActions } from '@/components/hooks/useFavouriteActions';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
-import { toggleTeamLiked } from '@/store/core/slice';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import type { FeedTeam } from '@/store/types';
 import { palette, perfectSize, sizes } from '@/theme';
 import { navigateToSchedule } from './navigateToSchedule';
@@ -22,7 +22,6 @@ export interface TeamClassDetailsProps {
 /** The teams of one class, where a heart makes a team a favourite. */
 export default function TeamClassDetails({ route }: TeamClassDetailsProps) {
   const classObj = route.params?.classObj;
-  const dispatch = useAppDispatch();
   const primary = usePrimaryColor();
   const teams = useAppSelector(selectTeams);
   const liked = useAppSelector(selectFavouriteIds);
@@ -30,7 +29,7 @@ export default function TeamClassDetails({ route }: TeamClassDetailsProps) {
     () => panelRows([teamsOfClass(teams, classObj?.class_id)], (t) => String(t.team_id)),
     [teams, classObj],
   );
-  const onHeartPress = useCallback((team: FeedTeam) => dispatch(toggleTeamLiked(team)), [dispatch]);
+  const { toggle: onHeartPress } = useFavouriteActions();
   const renderItem = useCallback(
     ({ item }: { item: PanelRow<FeedTeam> }) => (
       <PanelSegment first={item.first} last={item.last}>
