@@ -1,22 +1,19 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useFavouriteActions } from '@/components/hooks/useFavouriteActions';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { useAppSelector } from '@/store/hooks';
 import type { FeedTeam } from '@/store/types';
 import { sizes, perfectSize } from '@/theme';
 import { navigateToSchedule } from '@/screens/teams/navigateToSchedule';
 import PanelSegment, { panelRows, type PanelRow } from '@/screens/teams/PanelSegment';
-import { selectFavouriteIds, selectLetterGroups } from '@/store/xml/teamSelectors';
+import { selectLetterGroups } from '@/store/xml/teamSelectors';
 import TeamRow from '@/screens/teams/TeamRow';
 
 /** The teams by the first character of their name, one card per character. */
 export default function Clubs() {
   const primary = usePrimaryColor();
   const groups = useAppSelector(selectLetterGroups);
-  const liked = useAppSelector(selectFavouriteIds);
-  const { toggle } = useFavouriteActions();
   const rows = useMemo(
     () =>
       panelRows(
@@ -28,23 +25,16 @@ export default function Clubs() {
   const renderItem = useCallback(
     ({ item }: { item: PanelRow<FeedTeam> }) => (
       <PanelSegment first={item.first} last={item.last}>
-        <TeamRow
-          team={item.item}
-          primary={primary}
-          onPress={navigateToSchedule}
-          liked={liked.has(String(item.item.team_id))}
-          onHeartPress={toggle}
-        />
+        <TeamRow team={item.item} primary={primary} onPress={navigateToSchedule} withHeart />
       </PanelSegment>
     ),
-    [primary, liked, toggle],
+    [primary],
   );
   return (
     <FlatList
       data={rows}
       keyExtractor={(row) => row.key}
       renderItem={renderItem}
-      extraData={liked}
       contentContainerStyle={styles.list}
       initialNumToRender={14}
       windowSize={7}
