@@ -14,12 +14,14 @@ export interface TeamRowProps {
   onPress: (team: FeedTeam) => void;
   /** With the heart that makes the team a favourite. */
   withHeart?: boolean;
+  /** The second line, in place of the shirt colours. */
+  detail?: string;
 }
 
 const LOGO = perfectSize(43);
 
 /** One team: logo, name and shirt colours, the optional heart, and the way on. */
-function TeamRow({ team, primary, onPress, withHeart }: TeamRowProps) {
+function TeamRow({ team, primary, onPress, withHeart, detail }: TeamRowProps) {
   const name = decodeURIText(team.team_name);
   return (
     <Pressable
@@ -37,7 +39,7 @@ function TeamRow({ team, primary, onPress, withHeart }: TeamRowProps) {
           {name}
         </Text>
         <Text numberOfLines={1} style={styles.shirt}>
-          {decodeURIText(team.team_shirt)}
+          {detail ?? decodeURIText(team.team_shirt)}
         </Text>
       </View>
       {withHeart ? <FavouriteHeart team={team} color={primary} /> : null}
