@@ -28,6 +28,7 @@ export function FavouriteHeart({ team, color, size = 24, testID }: FavouriteHear
       accessibilityRole="switch"
       accessibilityLabel={`${own('favourite')}: ${decodeURIText(team.team_name)}`}
       accessibilityState={{ checked: liked }}
+      aria-checked={liked}
       hitSlop={perfectSize(10)}
       // A team without an id has no heart (the screens leave it out).
       onPress={() => (idKey(team.team_id) === undefined ? undefined : toggle(team as StoredTeam))}

@@ -39,6 +39,7 @@ export default function ReminderChoice() {
               key={minutes}
               accessibilityRole="radio"
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               accessibilityLabel={`${own('reminders')}: ${label(minutes)}`}
               onPress={() => choose(minutes)}
               style={[styles.option, on && { backgroundColor: primary, borderColor: primary }]}
