@@ -99,7 +99,12 @@ const linkOf = (response: Notifications.NotificationResponse | null): string | u
 
 export function onOpen(listener: (link: string) => void): () => void {
   // A tap that started the app came before anyone listened.
-  const first = linkOf(Notifications.getLastNotificationResponse());
+  let first: string | undefined;
+  try {
+    first = linkOf(Notifications.getLastNotificationResponse());
+  } catch (error) {
+    console.log('lastNotificationResponse: ', error);
+  }
   if (first) {
     listener(first);
     Notifications.clearLastNotificationResponse();
