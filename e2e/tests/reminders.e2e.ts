@@ -34,6 +34,14 @@ const notices = (page: Page) =>
       .map(({ title, body }) => ({ title, body })),
   );
 
+const allNotices = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __notices: Kept[] }).__notices.map(({ title, body }) => ({
+      title,
+      body,
+    })),
+  );
+
 type Game = Record<string, string | number>;
 const decode = (value: unknown) => decodeURIComponent(String(value ?? ''));
 const hhmm = (value: unknown) => String(value).padStart(4, '0');
@@ -81,16 +89,19 @@ test('a reminder comes 30 minutes before a favourite game in the web build, and 
   await page.clock.fastForward('09:00');
   assert.deepEqual(await notices(page), []);
   await page.clock.fastForward('01:30');
-  await page.waitForFunction(
-    () => (window as unknown as { __notices: Kept[] }).__notices.length > 0,
-  );
-  const [notice] = await notices(page);
+  // Polled from here: the page's own timers are the pinned clock's.
+  let shown: Kept[] = [];
+  for (let waited = 0; waited < 10_000 && shown.length === 0; waited += 200) {
+    await page.waitForTimeout(200);
+    shown = await notices(page);
+  }
+  assert.equal(shown.length, 1, `one reminder: ${JSON.stringify(await allNotices(page))}`);
+  const [notice] = shown;
   assert.equal(notice.title, [team, decode(game.team2_name)].filter(Boolean).join(' – '));
   assert.equal(
     notice.body,
     [`Starts ${start.slice(0, 2)}:${start.slice(2)}`, pitch].filter(Boolean).join(' · '),
   );
-  assert.equal((await notices(page)).length, 1);
 
   // A tap on it opens the match.
   await page.evaluate(() => {
