@@ -1,3 +1,4 @@
+import { answerReader, WRONG_SHAPE } from '@/service/contract';
 import { feedText } from '@/store/xml/feedModel';
 import type { LiveStatus } from './score';
 
@@ -23,6 +24,8 @@ export interface LiveAnswer {
   status: LiveStatus | undefined;
 }
 
+const readEntries = answerReader<unknown[]>('get_live');
+
 type Entry = Record<string, unknown> & { type: string };
 
 const isEntry = (value: unknown): value is Entry =>
@@ -45,8 +48,9 @@ function sameFields(a: object, b: object): boolean {
  * stays. A row equal to the shown one of its key keeps that very object, and an answer equal
  * to the shown one gives the shown answer back, so that nothing renders again.
  */
-export function readLiveAnswer(data: unknown, shown: LiveAnswer): LiveAnswer | undefined {
-  if (!Array.isArray(data)) return undefined;
+export function readLiveAnswer(answer: unknown, shown: LiveAnswer): LiveAnswer | undefined {
+  const data = readEntries(answer);
+  if (data === WRONG_SHAPE) return undefined;
   const before = new Map(shown.rows.map((row) => [row.key, row]));
   const seen = new Set<string>();
   const rows: LiveRow[] = [];
