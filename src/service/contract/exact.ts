@@ -18,7 +18,9 @@ function departures(schema: v.GenericSchema, value: unknown, at: string): Depart
 
 /** Every departure of `value` from a record of exactly this shape. */
 export const exactRecord = (shape: Shape, value: unknown, at = ''): Departures =>
-  departures(recordSchema(shape, 'exact'), value, at);
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? departures(recordSchema(shape, 'exact'), value, at)
+    : [`${at || '(top)'}: not a record`];
 
 /**
  * Every departure of a func's `data` from the contract: a field of another kind, a field that

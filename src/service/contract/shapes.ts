@@ -11,7 +11,8 @@ export type Kind = 'text' | 'number' | 'either';
 export type FieldSpec = Kind | `${Kind}?` | NestedSpec | `${Kind}[]`;
 
 /** A field that holds further records: one record, or a list of them. */
-export type NestedSpec = { readonly record: Shape; readonly optional?: true } | { readonly list: Shape };
+export type NestedSpec =
+  { readonly record: Shape; readonly optional?: true } | { readonly list: Shape };
 
 /** The fields of one record, and no others. */
 export type Shape = { readonly [field: string]: FieldSpec };
