@@ -155,11 +155,15 @@ describe('live answers', () => {
     expect(edited.status).toBe(first.status);
   });
 
-  it('an answer without a status clears it; a repeated key keeps its first row', () => {
+  it('an answer without a status clears it; entries of one type and recid all show', () => {
     const first = readLiveAnswer([status, goal], EMPTY_LIVE)!;
-    const next = readLiveAnswer([goal, { ...goal, live_info: 'again' }], first)!;
+    const next = readLiveAnswer([goal, { ...goal, live_info: 'again' }, goal], first)!;
     expect(next.status).toBeUndefined();
-    expect(next.rows).toHaveLength(1);
+    expect(next.rows.map((row) => [row.key, row.live_info])).toEqual([
+      [first.rows[0].key, goal.live_info],
+      [`${first.rows[0].key}#2`, 'again'],
+      [`${first.rows[0].key}#3`, goal.live_info],
+    ]);
     expect(next.rows[0]).toBe(first.rows[0]);
   });
 
@@ -167,7 +171,10 @@ describe('live answers', () => {
     [12, "12'"],
     ['45+2', "45+2'"],
     ['7', "7'"],
-    ['soon', ''],
+    ['soon', "soon'"],
+    ['HT', "HT'"],
+    ['90:00', "90:00'"],
+    [' ET ', "ET'"],
     ['', ''],
     [{ m: 1 }, ''],
     [undefined, ''],
