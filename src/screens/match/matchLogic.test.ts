@@ -224,7 +224,11 @@ describe('result markers', () => {
     ['0:0 played', game(0, 0), 20, 'draw'],
     ['not played', game('', ''), 10, undefined],
     ['missing goals', game(undefined, undefined), 10, undefined],
-    ['only one side has goals', game('', 2), 10, undefined],
+    ['empty home goals count as 0: 0:2 for home', game('', 2), 10, 'lose'],
+    ['empty home goals count as 0: 0:2 for away', game('', 2), 20, 'win'],
+    ['empty away goals count as 0: 3:0 for home', game(3, ''), 10, 'win'],
+    ['empty home goals, 0 away: not played', game('', 0), 20, undefined],
+    ['0 home, empty away: a draw', game(0, ''), 10, 'draw'],
     ['goals that are no numbers', game('w.o.', 0), 10, undefined],
     ['goals that are records', game({}, 0), 20, undefined],
   ] as const)('%s', (_name, g, teamId, expected) => {
