@@ -158,6 +158,15 @@ export const OWN_TEXTS = {
     FRA: 'Fichier de calendrier téléchargé',
     NOR: 'Kalenderfilen er lastet ned',
   },
+  /** The label of a deviation marker, before what the remark is about. */
+  deviation_remark: {
+    SVE: 'Anmärkning',
+    DEN: 'Bemærkning',
+    ENG: 'Remark',
+    GER: 'Hinweis',
+    FRA: 'Remarque',
+    NOR: 'Merknad',
+  },
   stream_unavailable: {
     SVE: 'Sändningen kan inte visas.',
     DEN: 'Transmissionen kan ikke vises.',
@@ -172,7 +181,7 @@ export type OwnTextKey = keyof typeof OWN_TEXTS;
 
 /**
  * An own text in a language; English when the language is absent or unknown. The service's
- * caption of the same key wins where it has one (`captionOrOwn`).
+ * captions are only looked up for their own keys, never for these.
  */
 export function ownText(key: OwnTextKey, language: string | undefined): string {
   const texts: Record<string, string> = OWN_TEXTS[key];
@@ -180,16 +189,4 @@ export function ownText(key: OwnTextKey, language: string | undefined): string {
     (language !== undefined && Object.hasOwn(texts, language) ? texts[language] : undefined) ??
     texts.ENG
   );
-}
-
-/** The service's caption of an own text's key when it has one, else the app's own text. */
-export function captionOrOwn(
-  captions: readonly { id: unknown; caption: unknown }[] | undefined,
-  key: OwnTextKey,
-  language: string | undefined,
-): string {
-  const entry = Array.isArray(captions)
-    ? captions.find((c) => c && c.id === key && typeof c.caption === 'string' && c.caption !== '')
-    : undefined;
-  return entry ? (entry.caption as string) : ownText(key, language);
 }

@@ -159,7 +159,7 @@ describe('live answers', () => {
     const first = readLiveAnswer([status, goal], EMPTY_LIVE)!;
     const next = readLiveAnswer([goal, { ...goal, live_info: 'again' }, goal], first)!;
     expect(next.status).toBeUndefined();
-    expect(next.rows.map((row) => [row.key, row.live_info])).toEqual([
+    expect(next.rows.map((row) => [row.key, (row as { live_info?: unknown }).live_info])).toEqual([
       [first.rows[0].key, goal.live_info],
       [`${first.rows[0].key}#2`, 'again'],
       [`${first.rows[0].key}#3`, goal.live_info],

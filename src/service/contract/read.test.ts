@@ -73,7 +73,7 @@ describe.each<[Func, [string, unknown][]]>([
   [
     'menues',
     [
-      ['a record', GOOD.menues[0 as never]],
+      ['a record', (GOOD.menues as unknown[])[0]],
       ['null', null],
     ],
   ],
