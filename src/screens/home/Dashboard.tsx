@@ -74,9 +74,7 @@ export default function Dashboard() {
       <ScrollView contentContainerStyle={styles.content} testID="dashboard">
         <Heading />
         {isOn(eventData?.show_ads) ? (
-          <View style={styles.banner}>
-            <Banner testID="dashboard-banner" />
-          </View>
+          <Banner style={styles.banner} testID="dashboard-banner" />
         ) : null}
         <View style={styles.section}>
           <Figures />
@@ -149,7 +147,7 @@ const styles = StyleSheet.create({
     paddingTop: perfectSize(12),
     paddingBottom: perfectSize(32),
   },
-  banner: { alignItems: 'center', marginTop: perfectSize(14) },
+  banner: { alignSelf: 'center', marginTop: perfectSize(14) },
   section: { marginTop: perfectSize(20) },
   divider: { marginVertical: perfectSize(18) },
   linkRow: {
