@@ -158,6 +158,15 @@ export const OWN_TEXTS = {
     FRA: 'Fichier de calendrier téléchargé',
     NOR: 'Kalenderfilen er lastet ned',
   },
+  /** The guest card tile in a browser, which cannot open the guest card app. */
+  guest_card_on_phones: {
+    SVE: 'Det digitala gästkortet är en app för mobilen. Hitta den i App Store eller på Google Play, eller öppna den här rutan i Brimlo på mobilen.',
+    DEN: 'Det digitale gæstekort er en app til mobilen. Find det i App Store eller på Google Play, eller åbn denne flise i Brimlo på mobilen.',
+    ENG: 'The digital guest card is an app for your phone. Find it in the App Store or on Google Play, or open this tile in Brimlo on your phone.',
+    GER: 'Die digitale Gästekarte ist eine App fürs Handy. Sie finden sie im App Store oder bei Google Play, oder öffnen Sie diese Kachel in Brimlo auf dem Handy.',
+    FRA: "La carte d'hôte numérique est une application pour téléphone. Trouvez-la sur l'App Store ou Google Play, ou ouvrez cette tuile dans Brimlo sur votre téléphone.",
+    NOR: 'Det digitale gjestekortet er en app for mobilen. Finn det i App Store eller på Google Play, eller åpne denne flisen i Brimlo på mobilen.',
+  },
   /** The label of a deviation marker, before what the remark is about. */
   deviation_remark: {
     SVE: 'Anmärkning',
