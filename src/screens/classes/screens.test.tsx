@@ -221,7 +221,7 @@ describe('match and group pages', () => {
     expect(fixtures()).toEqual(['fixture-11']);
   });
 
-  it("closing a fixture forgets its chosen day: opening it again chooses anew", () => {
+  it('closing a fixture forgets its chosen day: opening it again chooses anew', () => {
     const mixed = [
       ...captions,
       { id: 'open_fixture', caption: 'Open' },

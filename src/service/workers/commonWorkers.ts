@@ -20,13 +20,7 @@ import {
   buildGetVersionForm,
   buildGlobalSettingsForm,
 } from '@/service/api/builders';
-import {
-  callForm,
-  runRequest,
-  WRONG_SHAPE,
-  wrongShapeFailure,
-  type CallOutcome,
-} from './request';
+import { callForm, runRequest, WRONG_SHAPE, wrongShapeFailure, type CallOutcome } from './request';
 import { answerReader } from '@/service/contract';
 
 /** Route of the update screen. */

@@ -13,13 +13,7 @@ import { selectCurrentTournament } from '@/store/core/selectors';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import type { EventData, MenuEntry, Tournament } from '@/store/types';
 import { buildMenuesForm, buildPostAlarmForm, buildThisEventForm } from '@/service/api/builders';
-import {
-  callForm,
-  deviceId,
-  resultAction,
-  runRequest,
-  type CallOutcome,
-} from './request';
+import { callForm, deviceId, resultAction, runRequest, type CallOutcome } from './request';
 import { answerReader } from '@/service/contract';
 
 /** The first element of the answer's list; an empty list gives no event data. */
