@@ -1,6 +1,6 @@
 import { ANSWERS, type Func } from '../../src/service/contract';
 import { FEED_GAME, FEED_GROUP_TEAM, FEED_TEAM } from '../../src/service/contract/feed';
-import { TOURNAMENTS } from './server';
+import { LARGE_TOURNAMENT, TOURNAMENTS } from './server';
 import { contractDepartures, feedDepartures } from './testing/contract';
 import { parseFeedXml, startTestService } from './testing/client';
 
@@ -93,6 +93,23 @@ test('a scripted live match answers of the contract at every step', async () => 
 
 test.each(IDS)('the feed of %i is exactly of the contract', (id) => {
   expect(feedDepartures(feeds.get(id))).toEqual([]);
+});
+
+test('the large tournament of about 5000 games is of the contract too', async () => {
+  const large = await startTestService(NOON, { large: true });
+  try {
+    const feed = parseFeedXml((await large.feedText(LARGE_TOURNAMENT.id)).text);
+    expect(feed.games.game.length).toBeGreaterThan(4000);
+    expect(feedDepartures(feed)).toEqual([]);
+    const event = await large.call('thisevent', {
+      event: String(LARGE_TOURNAMENT.id),
+      lang: 'NOR',
+      app: 'dev-1',
+    });
+    expect(contractDepartures('thisevent', event)).toEqual([]);
+  } finally {
+    await large.service.close();
+  }
 });
 
 test('the check refuses a field the contract does not have, and a field of another kind', () => {
