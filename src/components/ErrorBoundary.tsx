@@ -5,7 +5,7 @@ import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
-import { useCaptionOrOwn } from './hooks/useOwnText';
+import { useOwnText } from './hooks/useOwnText';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 
 export interface ErrorBoundaryProps {
@@ -60,7 +60,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 }
 
 function FailureView({ onRetry, onStart }: { onRetry: () => void; onStart?: () => void }) {
-  const text = useCaptionOrOwn();
+  const text = useOwnText();
   const primary = usePrimaryColor();
   return (
     <View style={styles.screen} testID="failure-view">

@@ -24,6 +24,7 @@ import { Divider } from './Divider';
 import { Fixture } from './Fixture';
 import { useCaption } from './hooks/useCaption';
 import { useDeviationLookup } from './hooks/useDeviationLookup';
+import { useOwnText } from './hooks/useOwnText';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 import { COLUMN_WIDTH, columnFigure, standingsColumns, type StandingsColumn } from './standings';
 import { TeamLogo } from './TeamLogo';
@@ -150,7 +151,7 @@ const StandingsRow = memo(function StandingsRow({
   onDeviation: (devNbr: unknown) => void;
 }) {
   const team = useFeedIndex().teamById(row.group_team_id);
-  const caption = useCaption();
+  const own = useOwnText();
   const devNbr = idKey(row.group_dev_nbr);
   const high = feedText(row.group_dev_severity) === 'H';
   const Marker = high ? pictures.highSeverity : pictures.lowSeverity;
@@ -165,7 +166,7 @@ const StandingsRow = memo(function StandingsRow({
         {devNbr !== undefined ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${caption('deviation')} ${name}`}
+            accessibilityLabel={`${own('deviation_remark')}, ${name}`}
             hitSlop={perfectSize(8)}
             onPress={() => onDeviation(row.group_dev_nbr)}
             testID={`deviation-${devNbr}`}

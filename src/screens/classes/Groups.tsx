@@ -26,8 +26,10 @@ function Groups({ classObj, type }: GroupsProps) {
     () => groupsOfType(index, classObj.class_id, type),
     [index, classObj.class_id, type],
   );
-  // Kept here rather than in the cards: the list drops cards scrolled far away.
+  // Kept here rather than in the cards: the list drops cards scrolled far away. Closing a
+  // fixture forgets its chosen day, so that opening it again chooses anew.
   const [open, setOpen] = useState<ReadonlySet<string>>(NO_GROUPS);
+  const [days, setDays] = useState<ReadonlyMap<string, string>>(NO_DAYS);
   const toggle = useCallback((group: FeedGroup) => {
     const key = idKey(group.group_id) ?? '';
     setOpen((was) => {
@@ -35,8 +37,13 @@ function Groups({ classObj, type }: GroupsProps) {
       if (!next.delete(key)) next.add(key);
       return next;
     });
+    setDays((was) => {
+      if (!was.has(key)) return was;
+      const next = new Map(was);
+      next.delete(key);
+      return next;
+    });
   }, []);
-  const [days, setDays] = useState<ReadonlyMap<string, string>>(NO_DAYS);
   const keepDay = useCallback((group: FeedGroup, day: string) => {
     const key = idKey(group.group_id) ?? '';
     setDays((was) => (was.get(key) === day ? was : new Map(was).set(key, day)));

@@ -127,9 +127,7 @@ function ScheduleDays({ games, allFavourites, onChooseFavourites }: ScheduleDays
       <View style={styles.item}>
         <TeamCard game={item} />
         {bannerAfter(eventData, index, 1) ? (
-          <View style={styles.banner}>
-            <Banner testID={`schedule-banner-${index}`} />
-          </View>
+          <Banner style={styles.banner} testID={`schedule-banner-${index}`} />
         ) : null}
       </View>
     ),
@@ -229,5 +227,5 @@ const styles = StyleSheet.create({
   },
   emptyList: { flexGrow: 1 },
   item: { marginBottom: perfectSize(20) },
-  banner: { marginTop: perfectSize(20), alignItems: 'center' },
+  banner: { marginTop: perfectSize(20), alignSelf: 'center' },
 });
