@@ -4,5 +4,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci --no-audit --no-fund
+source scripts/node-path.sh
 # exec: a signal sent to this script reaches the starter itself.
 exec node --import tsx scripts/start.ts
