@@ -4,7 +4,9 @@ const expoPreset = require('jest-expo/jest-preset');
 // fail them for reasons of its own.
 const [major, minor] = process.versions.node.split('.').map(Number);
 if (major < 22 || (major === 22 && minor < 13)) {
-  throw new Error(`jest runs on Node ${process.version}; the project needs 22.13 or newer (npm test)`);
+  throw new Error(
+    `jest runs on Node ${process.version}; the project needs 22.13 or newer (npm test)`,
+  );
 }
 
 const esm = [

@@ -17,7 +17,9 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').updat
 // Metro's cache lives in the system's temporary folder by default, shared by every checkout on
 // the machine; a build with --clear in one would empty another's cache mid-build.
 const { FileStore } = require('metro-cache');
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 // The browser build's fonts (see src/theme/fontFiles.web.ts).
 config.resolver.assetExts.push('woff2');
@@ -28,10 +30,15 @@ const lodashDebounce = path.join(__dirname, 'metro', 'lodashDebounce.js');
 // Our markup renderer takes only the parser; the package index also brings a DOM builder,
 // DOM helpers and an HTML serializer with its entity tables.
 const htmlParser = path.join(modules, 'htmlparser2', 'dist', 'Parser.js');
+const modal = `${path.sep}react-native-modal${path.sep}`;
+const reactNativeForModal = path.join(__dirname, 'metro', 'reactNativeForModal.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash' && context.originModulePath.includes(dropdown)) {
     return { type: 'sourceFile', filePath: lodashDebounce };
+  }
+  if (moduleName === 'react-native' && context.originModulePath.includes(modal)) {
+    return { type: 'sourceFile', filePath: reactNativeForModal };
   }
   if (moduleName === 'htmlparser2' && !context.originModulePath.startsWith(modules)) {
     return { type: 'sourceFile', filePath: htmlParser };

@@ -3,7 +3,8 @@ import { useSyncExternalStore } from 'react';
 
 /** "active" while the app is in the foreground. */
 export function currentAppState(): AppStateStatus {
-  return AppState.currentState ?? 'active';
+  // Typed as any text; a state it does not know counts as the foreground, as none does.
+  return (AppState.currentState as AppStateStatus | null | undefined) ?? 'active';
 }
 
 export function subscribeAppState(listener: (state: AppStateStatus) => void): () => void {

@@ -33,6 +33,8 @@ export async function showNow({ title, body, channelId, channelName }: LocalNoti
   if (Platform.OS === 'android') {
     await Notifications.setNotificationChannelAsync(channelId, {
       name: channelName,
+      // The lint's reader of the library's build misses this enum; the build exports it.
+      // eslint-disable-next-line import/namespace
       importance: Notifications.AndroidImportance.HIGH,
     });
   }
