@@ -37,7 +37,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash' && context.originModulePath.includes(dropdown)) {
     return { type: 'sourceFile', filePath: lodashDebounce };
   }
-  if (moduleName === 'react-native' && context.originModulePath.includes(modal)) {
+  // On the web, babel has already turned the names react-native-web lacks into its index.
+  if (
+    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index.js') &&
+    context.originModulePath.includes(modal)
+  ) {
     return { type: 'sourceFile', filePath: reactNativeForModal };
   }
   if (moduleName === 'htmlparser2' && !context.originModulePath.startsWith(modules)) {
