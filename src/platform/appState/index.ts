@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 
 /** "active" while the app is in the foreground. */
 export function currentAppState(): AppStateStatus {
-  // Typed as any text; a state it does not know counts as the foreground, as none does.
+  // Typed as any text since React Native 0.89; the values it takes are AppStateStatus's.
   return (AppState.currentState as AppStateStatus | null | undefined) ?? 'active';
 }
 
