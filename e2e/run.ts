@@ -27,7 +27,7 @@ async function main() {
   mkdirSync(join(root, 'e2e/artifacts'), { recursive: true });
   const demo = await startDemo();
   const demoUrl = demo?.url ?? 'http://127.0.0.1:9';
-  console.log(`demo service: ${demo ? demoUrl : 'absent'}`);
+  console.log(`node ${process.version}; demo service: ${demo ? demoUrl : 'absent'}`);
 
   if (!reuseBuild) {
     const build = spawnSync(

@@ -14,5 +14,6 @@ if [ ! -d node_modules ]; then
   done
   wait "$install"
 fi
+source scripts/node-path.sh
 # exec: a signal sent to this script reaches the starter itself.
 exec node --import tsx scripts/start.ts
