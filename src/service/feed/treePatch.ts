@@ -8,11 +8,17 @@
  *   [2, names, patches]    a record: each field a patch on the counterpart's field
  *   [3, entries]           a list: an entry is the index of a kept counterpart entry, or
  *                          [index, patch] (index -1: no counterpart)
+ *   [4, value]             a new value that shares its unchanged parts with the counterpart
+ *                          (a record parsed again, whose counterpart the sender does not hold)
  */
-import { keyOf } from './shareTree';
+import { keyOf, share } from './shareTree';
 
 export type TreePatch =
-  0 | [1, unknown] | [2, string[], TreePatch[]] | [3, (number | [number, TreePatch])[]];
+  | 0
+  | [1, unknown]
+  | [2, string[], TreePatch[]]
+  | [3, (number | [number, TreePatch])[]]
+  | [4, unknown];
 
 type Node = Record<string, unknown>;
 
@@ -75,5 +81,7 @@ export function applyPatch(prev: unknown, patch: TreePatch): unknown {
           : applyPatch(entry[0] >= 0 ? base[entry[0]] : undefined, entry[1]),
       );
     }
+    case 4:
+      return prev === undefined ? patch[1] : share(prev, patch[1]);
   }
 }
