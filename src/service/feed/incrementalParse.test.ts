@@ -55,6 +55,25 @@ test('a game added in the middle keeps every later game its object', () => {
     .forEach((g, i) => expect(g).toBe(games(first)[i + 1]));
 });
 
+test('games removed and moved keep their objects in the new order', () => {
+  const text = buildFeedText(100);
+  const poll = poller();
+  const first = poll(text) as Tree;
+  const all = first.games.game as Tree[];
+  const cut = text.split(/(?=<game>)|(?<=<\/game>)/);
+  const at = cut.flatMap((part, i) => (part.startsWith('<game>') ? [i] : []));
+  // The second game goes, the fifth moves to the front.
+  const moved = [...cut];
+  moved[at[0]] = cut[at[4]] + cut[at[0]];
+  moved[at[1]] = '';
+  moved[at[4]] = '';
+  const changed = moved.join('');
+  const next = poll(changed) as Tree;
+  expect(next).toEqual(parseFeed(changed));
+  const order = [all[4], all[0], ...all.slice(2, 4), ...all.slice(5)];
+  (next.games.game as Tree[]).forEach((g, i) => expect(g).toBe(order[i]));
+});
+
 test('a changed standings row keeps the other groups of its class', () => {
   const text = buildFeedText(500);
   const at = text.indexOf('<group_points>') + '<group_points>'.length;
@@ -71,6 +90,16 @@ test('a changed standings row keeps the other groups of its class', () => {
 
 // Each document after a good feed, and the good feed after it: the same tree as a whole parse.
 const odd: [string, string][] = [
+  [
+    'a quoted closing tag',
+    '<root><teams><team><x a="</team>"/><team_id>1</team_id></team></teams></root>',
+  ],
+  [
+    'a commented closing tag',
+    '<root><teams><team><!-- </team> --><team_id>1</team_id></team></teams></root>',
+  ],
+  ['a closing tag in CDATA', '<root><games><game><a><![CDATA[</game>]]></a></game></games></root>'],
+  ['a comment in a record', '<root><games><game><!-- c --><a>1</a></game></games></root>'],
   ['records removed', '<root><games><game><a>1</a></game></games></root>'],
   ['a list emptied', '<root><games/><teams></teams></root>'],
   ['an empty root', '<root/>'],
@@ -109,6 +138,8 @@ test.each([
   ['not XML', 'Internal Server Error'],
   ['a root of text alone', '<root>maintenance</root>'],
   ['two roots', '<root/><root/>'],
+  ['a record closed by another name', '<root><games><game><a>1</game></games></root>'],
+  ['a record cut short', '<root><games><game><a>1</a></games></root>'],
   ['another root name', '<feed><games><game/></games></feed>'],
 ])('%s is refused as the whole parse refuses it, and the next answer still patches', (_c, bad) => {
   const poll = poller();

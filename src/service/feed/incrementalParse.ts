@@ -10,7 +10,7 @@
  */
 
 import type { TournamentFeed } from '@/store/types';
-import { buildDocument, NEEDS_REFERENCE, type TreeRules } from './buildTree';
+import { buildDocument, type TreeRules } from './buildTree';
 import { FeedFormatError } from './feedError';
 import { FEED_LIST_PATHS, feedTreeRules, parseFeed, rootOf } from './parseFeed';
 import { sameTree } from './sameTree';
@@ -69,6 +69,7 @@ function listEntries(path: string, texts: string[], before: ListMemory | undefin
   const keys: (string | undefined)[] = [];
   const entries: Entry[] = [];
   let same = texts.length === prevTexts.length;
+  let lastKept = -2;
   for (let i = 0; i < texts.length; i++) {
     const text = texts[i];
     let kept = prevTexts[i] === text ? i : -1;
@@ -80,12 +81,20 @@ function listEntries(path: string, texts: string[], before: ListMemory | undefin
       kept = byText.get(text) ?? -1;
     }
     if (kept !== -1) {
-      entries.push(kept);
+      // A run of kept entries in their old order is one number: -length after its first.
+      const tail = entries[entries.length - 1];
+      if (kept === lastKept + 1 && typeof tail === 'number') {
+        if (tail < 0) entries[entries.length - 1] = tail - 1;
+        else entries.push(-1);
+      } else entries.push(kept);
+      lastKept = kept;
       keys.push(before!.keys[kept]);
       if (kept !== i) same = false;
       continue;
     }
     same = false;
+    // Thrown as the whole document's fault: the caller then parses it whole.
+    checkWellFormed(text);
     const value = buildDocument(text, rules)[tag];
     const key = keyOf(value);
     keys.push(key);
@@ -150,15 +159,15 @@ export function parseIncrementally(
   text: string,
   memory: FeedMemory | undefined,
 ): IncrementalResult {
-  checkWellFormed(text);
   const slices = sliceFeed(text, RECORD_PATHS);
   if (!slices) return whole(text);
   let skeleton: unknown;
   try {
+    checkWellFormed(slices.skeleton);
     skeleton = rootOf(buildDocument(slices.skeleton, feedTreeRules));
-  } catch (error) {
-    if (error === NEEDS_REFERENCE) return whole(text);
-    throw error;
+  } catch {
+    // A fault, or a form the builder leaves to the reference parser: the whole parse tells.
+    return whole(text);
   }
   // Each list of records must sit where the cut found it: one list under one record.
   for (const [path, texts] of slices.records) {
@@ -175,9 +184,8 @@ export function parseIncrementally(
       lists.set(path, kept);
       listPatches.set(path, patch);
     }
-  } catch (error) {
-    if (error === NEEDS_REFERENCE) return whole(text);
-    throw error;
+  } catch {
+    return whole(text);
   }
   const next: FeedMemory = { skeleton, lists };
   if (!memory) {
@@ -194,5 +202,3 @@ export function parseIncrementally(
   const patch = skeletonPatch(memory.skeleton, skeleton, 'root', listPatches);
   return { kind: 'patch', patch, memory: next };
 }
-
-export { FeedFormatError };

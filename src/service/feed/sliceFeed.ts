@@ -22,56 +22,49 @@ export interface FeedSlices {
 
 /** Index of the ">" that ends the tag whose name ends at `from`; quoted values may hold ">". */
 function tagEnd(text: string, from: number): number {
-  let k = from;
-  for (;;) {
-    const gt = text.indexOf('>', k);
-    if (gt === -1) return -1;
-    const q1 = text.indexOf('"', k);
-    const q2 = text.indexOf("'", k);
-    const q = q1 === -1 ? q2 : q2 === -1 ? q1 : Math.min(q1, q2);
-    if (q === -1 || q > gt) return gt;
-    const close = text.indexOf(text[q], q + 1);
-    if (close === -1) return -1;
-    k = close + 1;
+  for (let k = from; k < text.length; k++) {
+    const c = text.charCodeAt(k);
+    if (c === 62) return k;
+    if (c === 34 || c === 39) {
+      k = text.indexOf(c === 34 ? '"' : "'", k + 1);
+      if (k === -1) return -1;
+    }
   }
+  return -1;
 }
 
 /**
  * The records at `paths` (each three names deep: root, its child, the record) and the
  * skeleton; undefined when the document is not one the cut covers.
+ *
+ * Only the skeleton is read tag by tag; a record is taken up to the first closing tag of its
+ * name. That is the record's own end whenever the record's text is a well-formed element on
+ * its own (a comment, CDATA or a quoted value that holds that closing tag leaves it unclosed),
+ * so the caller checks every record text it has not seen before, and the skeleton.
  */
 export function sliceFeed(text: string, paths: ReadonlySet<string>): FeedSlices | undefined {
   const records = new Map<string, string[]>();
   const parts: string[] = [];
   const names: string[] = [];
   let copied = 0;
-  let recordStart = -1;
-  let recordList: string[] | undefined;
-  let recordName = '';
   let i = 0;
   for (;;) {
     const lt = text.indexOf('<', i);
     if (lt === -1) break;
     const c = text.charCodeAt(lt + 1);
     if (c === 33 || c === 63) {
-      // Markup before the root (the XML declaration, a comment) is the skeleton's own.
-      if (names.length > 0 || c === 33) {
-        if (names.length > 0 || !text.startsWith('<!--', lt)) return undefined;
-        i = text.indexOf('-->', lt + 4) + 3;
-      } else i = text.indexOf('?>', lt + 2) + 2;
-      if (i < 3) return undefined;
+      // Markup before the root (the XML declaration, a comment) stays in the skeleton.
+      if (names.length > 0) return undefined;
+      if (c === 63) i = text.indexOf('?>', lt + 2) + 2;
+      else if (text.startsWith('<!--', lt)) i = text.indexOf('-->', lt + 4) + 3;
+      else return undefined;
+      if (i < 2) return undefined;
       continue;
     }
     if (c === 47) {
       const gt = text.indexOf('>', lt + 2);
       if (gt === -1) return undefined;
       names.pop();
-      if (names.length === 2 && recordList !== undefined) {
-        recordList.push(text.slice(recordStart, gt + 1));
-        parts.push(text.slice(copied, recordStart), `<${recordName}/>`);
-        copied = gt + 1;
-        recordList = undefined;
-      }
       i = gt + 1;
       continue;
     }
@@ -82,37 +75,20 @@ export function sliceFeed(text: string, paths: ReadonlySet<string>): FeedSlices 
     if (gt === -1) return undefined;
     const selfClosed = text.charCodeAt(gt - 1) === 47;
     if (names.length === 0 && name !== 'root') return undefined;
-    if (names.length === 2) {
-      const path = `root.${names[1]}.${name}`;
-      if (paths.has(path)) {
-        let list = records.get(path);
-        if (!list) records.set(path, (list = []));
-        if (selfClosed) {
-          list.push(text.slice(lt, gt + 1));
-          parts.push(text.slice(copied, lt), `<${name}/>`);
-          copied = gt + 1;
-        } else {
-          recordStart = lt;
-          recordList = list;
-          recordName = name;
-        }
-      }
+    const path = names.length === 2 ? `root.${names[1]}.${name}` : undefined;
+    if (path !== undefined && paths.has(path)) {
+      let list = records.get(path);
+      if (!list) records.set(path, (list = []));
+      const close = `</${name}>`;
+      const end = selfClosed ? gt + 1 : text.indexOf(close, gt + 1) + close.length;
+      if (end < close.length) return undefined;
+      list.push(text.slice(lt, end));
+      parts.push(text.slice(copied, lt), `<${name}>${close}`);
+      copied = end;
+      i = end;
+      continue;
     }
-    if (!selfClosed) {
-      names.push(name);
-      // A leaf: straight on past its closing tag.
-      const next = text.indexOf('<', gt + 1);
-      if (
-        names.length > 3 &&
-        text.charCodeAt(next + 1) === 47 &&
-        text.charCodeAt(next + 2 + name.length) === 62 &&
-        text.startsWith(name, next + 2)
-      ) {
-        names.pop();
-        i = next + 3 + name.length;
-        continue;
-      }
-    }
+    if (!selfClosed) names.push(name);
     i = gt + 1;
   }
   parts.push(text.slice(copied));

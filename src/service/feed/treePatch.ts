@@ -7,6 +7,7 @@
  *   [1, value]             a new value
  *   [2, names, patches]    a record: each field a patch on the counterpart's field
  *   [3, entries]           a list: an entry is the index of a kept counterpart entry, or
+ *                          -n, the n counterpart entries that follow the last kept one, or
  *                          [index, patch] (index -1: no counterpart)
  *   [4, value]             a new value that shares its unchanged parts with the counterpart
  *                          (a record parsed again, whose counterpart the sender does not hold)
@@ -75,11 +76,15 @@ export function applyPatch(prev: unknown, patch: TreePatch): unknown {
     }
     case 3: {
       const base = Array.isArray(prev) ? prev : [];
-      return patch[1].map((entry) =>
-        typeof entry === 'number'
-          ? base[entry]
-          : applyPatch(entry[0] >= 0 ? base[entry[0]] : undefined, entry[1]),
-      );
+      const out: unknown[] = [];
+      let last = -1;
+      for (const entry of patch[1]) {
+        if (typeof entry !== 'number') {
+          out.push(applyPatch(entry[0] >= 0 ? base[entry[0]] : undefined, entry[1]));
+        } else if (entry >= 0) out.push(base[(last = entry)]);
+        else for (let k = 0; k < -entry; k++) out.push(base[++last]);
+      }
+      return out;
     }
     case 4:
       return prev === undefined ? patch[1] : share(prev, patch[1]);
