@@ -11,7 +11,6 @@
 
 import type { TournamentFeed } from '@/store/types';
 import { buildDocument, type TreeRules } from './buildTree';
-import { FeedFormatError } from './feedError';
 import { FEED_LIST_PATHS, feedTreeRules, parseFeed, rootOf } from './parseFeed';
 import { sameTree } from './sameTree';
 import { keyOf } from './shareTree';
