@@ -55,11 +55,15 @@ export async function runSizedFeed(browser: Browser, site: string, proxy: Proxy,
       await watchScreen(page);
       const sent = proxy.state.sent.length;
       const text = texts[poll % 2];
+      // BENCH_WEB_TRACE=<file>: a Chromium trace of the last poll, to see where its time goes.
+      const trace = poll === POLLS ? process.env.BENCH_WEB_TRACE : undefined;
+      if (trace) await browser.startTracing(page, { path: `${trace}-${games}.json` });
       proxy.state.feed = text;
       await until(async () => (await screenChangedAt(page)) > 0, 'the changed screen', 30000);
       const changedAt = await screenChangedAt(page);
       const arrival = proxy.state.sent.slice(sent).find((s) => s.feed === text);
       await page.waitForTimeout(1500);
+      if (trace) await browser.stopTracing();
       const s = await sample(page, from);
       const ms = arrival ? changedAt - arrival.at : NaN;
       latencies.push(ms);
