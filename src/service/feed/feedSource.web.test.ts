@@ -170,6 +170,30 @@ describe('with a worker', () => {
   });
 });
 
+describe('a whole tree', () => {
+  const big = buildFeedText(5000);
+  const bigChanged = buildFeedText(5000, 1, 3);
+
+  test('crosses in parts of a task each, and keeps what equals the restored tree', async () => {
+    const { fetchText } = service({ big, bigChanged });
+    const { worker, answers } = fakeWorker(fetchText);
+    const load = createWorkerLoader(() => worker as never);
+    const restored = JSON.parse(JSON.stringify(parseFeed(big))) as TournamentFeed;
+    expect(tree(await load('bigChanged', restored, signal()))).toEqual(parseFeed(bigChanged));
+    const next = tree(await load('bigChanged', restored, signal()));
+    expect(answers.filter((a) => a.type === 'part').length).toBeGreaterThanOrEqual(3);
+    expect(games(next).filter((g) => !games(restored).includes(g))).toHaveLength(3);
+    expect((next as Tree).teams).toBe((restored as Tree).teams);
+  });
+
+  test('equal to the restored one is the restored tree itself', async () => {
+    const { fetchText } = service({ big });
+    const load = createWorkerLoader(() => fakeWorker(fetchText).worker as never);
+    const restored = JSON.parse(JSON.stringify(parseFeed(big))) as TournamentFeed;
+    expect(tree(await load('big', restored, signal()))).toBe(restored);
+  });
+});
+
 describe('a worker that fails', () => {
   test('fails its feed, and the next feed is loaded by a fresh worker', async () => {
     const { fetchText } = service({ a: text });

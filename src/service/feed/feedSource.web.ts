@@ -13,7 +13,7 @@
 import type { TournamentFeed } from '@/store/types';
 import type { FeedLoad, FeedLoader } from './threadLoader';
 import type { FeedAnswer, FeedRequest } from './parseWorkerCore';
-import { shareTree } from './shareTree';
+import { keyOf, share, shareTree } from './shareTree';
 import { applyPatch } from './treePatch';
 
 type WorkerLike = Pick<Worker, 'postMessage' | 'terminate' | 'onmessage' | 'onerror'>;
@@ -21,7 +21,53 @@ type WorkerLike = Pick<Worker, 'postMessage' | 'terminate' | 'onmessage' | 'oner
 interface Job {
   previous: TournamentFeed | undefined;
   parsing: boolean;
+  /** The parts of a whole tree so far, by path, each entry shared with the page's. */
+  parts?: Map<string, unknown[]>;
   resolve(load: FeedLoad): void;
+}
+
+type Node = Record<string, unknown>;
+const isNode = (value: unknown): value is Node =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const listAt = (tree: unknown, path: string): unknown[] | undefined => {
+  const [, child, tag] = path.split('.');
+  const parent = isNode(tree) ? tree[child] : undefined;
+  const list = isNode(parent) ? parent[tag] : undefined;
+  return Array.isArray(list) ? list : undefined;
+};
+
+/** A part's entries, each sharing what it can with the page's entry at its place or key. */
+function sharePart(previous: unknown, path: string, from: number, entries: unknown[]) {
+  const before = listAt(previous, path);
+  if (!before) return entries;
+  let byKey: Map<string, unknown> | undefined;
+  return entries.map((entry, k) => {
+    const at = before[from + k];
+    const key = keyOf(entry);
+    if (at === undefined || key === keyOf(at)) return share(at, entry);
+    if (key === undefined) return entry;
+    if (!byKey) {
+      byKey = new Map();
+      for (const old of before) {
+        const oldKey = keyOf(old);
+        if (oldKey !== undefined && !byKey.has(oldKey)) byKey.set(oldKey, old);
+      }
+    }
+    const match = byKey.get(key);
+    return match === undefined ? entry : share(match, entry);
+  });
+}
+
+/** The tree of a whole answer with its parts put back in place. */
+function withParts(rest: Node, parts: Map<string, unknown[]> | undefined): Node {
+  if (!parts) return rest;
+  const tree = { ...rest };
+  for (const [path, entries] of parts) {
+    const [, child, tag] = path.split('.');
+    tree[child] = { ...(tree[child] as Node), [tag]: entries };
+  }
+  return tree;
 }
 
 /** How long the page waits after a worker could not be started before it tries again. */
@@ -53,6 +99,13 @@ export function createWorkerLoader(
       job.parsing = true;
       return;
     }
+    if (answer.type === 'part') {
+      job.parts ??= new Map();
+      const list = job.parts.get(answer.path) ?? [];
+      job.parts.set(answer.path, list);
+      list.push(...sharePart(job.previous, answer.path, answer.from, answer.entries));
+      return;
+    }
     jobs.delete(answer.id);
     if (!answer.ok) {
       job.resolve({ ok: false, error: answer.error });
@@ -60,8 +113,10 @@ export function createWorkerLoader(
     }
     let tree: TournamentFeed;
     if (answer.baseId === null) {
-      // The worker had no tree of ours: compare the whole one with what the page holds.
-      tree = shareTree(job.previous, applyPatch(undefined, answer.patch) as TournamentFeed);
+      // The worker had no tree of ours: compare the whole one with what the page holds (the
+      // parts have been compared already as they came).
+      const whole = withParts(applyPatch(undefined, answer.patch) as Node, job.parts);
+      tree = shareTree(job.previous, whole as TournamentFeed);
     } else {
       tree = applyPatch(job.previous, answer.patch) as TournamentFeed;
       if (!Object.isFrozen(tree)) Object.freeze(tree);

@@ -7,7 +7,7 @@
 import type { TransportError } from '@/service/api/client';
 import { errorMessage } from '@/service/api/client';
 import { fetchFeedText } from './fetchFeed';
-import { parseIncrementally, type FeedMemory } from './incrementalParse';
+import { parseIncrementally, RECORD_PATHS, type FeedMemory } from './incrementalParse';
 import type { TreePatch } from './treePatch';
 
 /** `baseId`: the answer whose tree the page holds as the previous one, if any. */
@@ -17,10 +17,38 @@ export type FeedRequest =
 export type FeedAnswer =
   /** The text has come and its parse starts: a cancel now waits for the parse to end. */
   | { id: number; type: 'parsing' }
+  /** Entries `from` on of the list at `path` of a whole tree, which its `done` leaves empty. */
+  | { id: number; type: 'part'; path: string; from: number; entries: unknown[] }
   | { id: number; type: 'done'; ok: true; baseId: number | null; patch: TreePatch }
   | { id: number; type: 'done'; ok: false; error: TransportError };
 
 type Fetch = typeof fetchFeedText;
+
+/** Entries per part of a whole tree: each part is read on the page in a task of its own. */
+export const PART_ENTRIES = 2000;
+
+type Node = Record<string, unknown>;
+const isNode = (value: unknown): value is Node =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Posts the long lists of a whole tree in parts, and gives the rest of the tree with those
+ * lists empty: the page then never reads a whole big tree in one task.
+ */
+function postInParts(id: number, tree: Node, post: (answer: FeedAnswer) => void): Node {
+  const rest: Node = { ...tree };
+  for (const path of RECORD_PATHS) {
+    const [, child, tag] = path.split('.');
+    const parent = rest[child];
+    const list = isNode(parent) ? parent[tag] : undefined;
+    if (!Array.isArray(list) || list.length <= PART_ENTRIES) continue;
+    for (let from = 0; from < list.length; from += PART_ENTRIES) {
+      post({ id, type: 'part', path, from, entries: list.slice(from, from + PART_ENTRIES) });
+    }
+    rest[child] = { ...(parent as Node), [tag]: [] };
+  }
+  return rest;
+}
 
 export function createFeedHandler(
   post: (answer: FeedAnswer) => void,
@@ -49,11 +77,12 @@ export function createFeedHandler(
     try {
       const result = parseIncrementally(fetched.text, base?.memory);
       last = { id, text: fetched.text, memory: result.memory };
-      post(
-        result.kind === 'patch'
-          ? { id, type: 'done', ok: true, baseId, patch: result.patch }
-          : { id, type: 'done', ok: true, baseId: null, patch: [1, result.tree] },
-      );
+      if (result.kind === 'patch')
+        post({ id, type: 'done', ok: true, baseId, patch: result.patch });
+      else {
+        const rest = postInParts(id, result.tree as Node, post);
+        post({ id, type: 'done', ok: true, baseId: null, patch: [1, rest] });
+      }
     } catch (error) {
       post({
         id,
