@@ -28,6 +28,8 @@ export async function runSizedFeed(browser: Browser, site: string, proxy: Proxy,
     await page.addInitScript(probes(SPEED_UP) + screenProbe);
     console.log('');
     console.log(`generated feed of ${games} games (${(texts[0].length / 2 ** 20).toFixed(1)} MB)`);
+    const trace = process.env.BENCH_WEB_TRACE;
+    if (trace) await browser.startTracing(page, { path: `${trace}-${games}-first.json` });
     await page.goto(`${site}/t/${LARGE_TOURNAMENT.id}/match/1`);
     await until(
       () =>
@@ -39,6 +41,7 @@ export async function runSizedFeed(browser: Browser, site: string, proxy: Proxy,
     );
     const usable = await now(page);
     await page.waitForTimeout(2000);
+    if (trace) await browser.stopTracing();
     console.log(line('start and first feed', await sample(page, 0)));
     console.log(`  tabs usable at ${usable.toFixed(0)} ms`);
     const heaps: string[] = [];
@@ -56,14 +59,14 @@ export async function runSizedFeed(browser: Browser, site: string, proxy: Proxy,
       const sent = proxy.state.sent.length;
       const text = texts[poll % 2];
       // BENCH_WEB_TRACE=<file>: a Chromium trace of the last poll, to see where its time goes.
-      const trace = poll === POLLS ? process.env.BENCH_WEB_TRACE : undefined;
-      if (trace) await browser.startTracing(page, { path: `${trace}-${games}.json` });
+      const tracing = poll === POLLS ? trace : undefined;
+      if (tracing) await browser.startTracing(page, { path: `${tracing}-${games}.json` });
       proxy.state.feed = text;
       await until(async () => (await screenChangedAt(page)) > 0, 'the changed screen', 30000);
       const changedAt = await screenChangedAt(page);
       const arrival = proxy.state.sent.slice(sent).find((s) => s.feed === text);
       await page.waitForTimeout(1500);
-      if (trace) await browser.stopTracing();
+      if (tracing) await browser.stopTracing();
       const s = await sample(page, from);
       const ms = arrival ? changedAt - arrival.at : NaN;
       latencies.push(ms);

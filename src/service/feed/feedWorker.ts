@@ -5,6 +5,7 @@ import { selectCurrentEventId, selectCurrentTournament } from '@/store/core/sele
 import type { RootState } from '@/store/rootReducer';
 import type { WorkerGroup } from '@/store/sagaRunner';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
+import { feedIndex, hasIndex } from '@/store/xml/feedIndex';
 import { selectHasFeedOf, selectStoredFeed } from '@/store/xml/selectors';
 import { pullXmlFailed, pullXmlRequest, pullXmlSuccess } from '@/store/xml/slice';
 import type { Tournament, TournamentFeed } from '@/store/types';
@@ -43,8 +44,19 @@ export function createFeedWorker(load: FeedLoader = loadFeed) {
       yield put(pullXmlFailed({ ...result.error }));
       return;
     }
+    // The index of a new tree in a task of its own: the screens then draw in the next one.
+    yield call(indexAhead, result.tree);
     yield put(pullXmlSuccess(result.tree, tournament.eventid));
   };
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+async function indexAhead(tree: TournamentFeed | undefined) {
+  if (!tree || hasIndex(tree)) return;
+  await nextTask();
+  feedIndex(tree);
+  await nextTask();
 }
 
 /** What a feed request asks for: a request for the same while one is in flight joins it. */

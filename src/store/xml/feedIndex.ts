@@ -214,6 +214,9 @@ const built = new WeakMap<object, FeedIndex>();
 // The index built last: the next tree (a poll's) reuses what it shares with it.
 let last: Built | undefined;
 
+/** Whether the tree's index has been built. */
+export const hasIndex = (tree: object): boolean => built.has(tree);
+
 /**
  * The index of a feed tree; the same tree gives the same index. Anything else is empty. A
  * tree that shares lists with the last one indexed reuses their maps, and one in which a few
