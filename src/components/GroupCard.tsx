@@ -24,8 +24,15 @@ import { Divider } from './Divider';
 import { Fixture } from './Fixture';
 import { useCaption } from './hooks/useCaption';
 import { useDeviationLookup } from './hooks/useDeviationLookup';
+import { listKeys } from './hooks/useListKeys';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
-import { COLUMN_WIDTH, columnFigure, standingsColumns, type StandingsColumn } from './standings';
+import {
+  COLUMN_WIDTH,
+  columnFigure,
+  NO_COLUMNS,
+  standingsColumns,
+  type StandingsColumn,
+} from './standings';
 import { TeamLogo } from './TeamLogo';
 
 export interface GroupCardProps {
@@ -80,6 +87,7 @@ function GroupCardView({
   const rows = feedList<FeedGroupTeam>(
     group.group_teams === '' ? undefined : group.group_teams?.group_team,
   );
+  const rowKeys = listKeys(rows, rowId);
   const groupName = decodeURIText(group.group_name);
 
   return (
@@ -105,11 +113,11 @@ function GroupCardView({
       </View>
       <Card style={styles.card}>
         {rows.map((row, i) => (
-          <View key={`${idKey(row.group_team_id) ?? ''}#${i}`}>
+          <View key={rowKeys[i]}>
             {i > 0 ? <Divider style={styles.divider} /> : null}
             <StandingsRow
               row={row}
-              columns={showTable ? columns : []}
+              columns={showTable ? columns : NO_COLUMNS}
               onDeviation={deviation.lookup}
             />
           </View>
@@ -234,3 +242,5 @@ const styles = StyleSheet.create({
     color: palette.white,
   },
 });
+
+const rowId = (row: FeedGroupTeam) => idKey(row.group_team_id) ?? '';

@@ -74,6 +74,16 @@ test('games removed and moved keep their objects in the new order', () => {
   (next.games.game as Tree[]).forEach((g, i) => expect(g).toBe(order[i]));
 });
 
+test('equal records stay distinct objects, as a whole parse gives them', () => {
+  const doc = (n: number) =>
+    `<root><dates>${'<date>20260701</date>'.repeat(n)}</dates><teams>${'<team><team_id>1</team_id></team>'.repeat(n)}</teams></root>`;
+  const poll = poller();
+  poll(doc(2));
+  const next = poll(doc(3)) as Tree;
+  expect(next).toEqual(parseFeed(doc(3)));
+  expect(new Set(next.teams.team).size).toBe(3);
+});
+
 test('a changed standings row keeps the other groups of its class', () => {
   const text = buildFeedText(500);
   const at = text.indexOf('<group_points>') + '<group_points>'.length;

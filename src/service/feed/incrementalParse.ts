@@ -63,23 +63,32 @@ function listEntries(path: string, texts: string[], before: ListMemory | undefin
   const rules = recordRules.get(path)!;
   const tag = path.slice(path.lastIndexOf('.') + 1);
   const prevTexts = before?.texts ?? [];
-  let byText: Map<string, number> | undefined;
-  let byKey: Map<string, number> | undefined;
+  // Each previous record is kept at most once: two equal records stay two objects.
+  let byText: Map<string, number[]> | undefined;
+  const used = new Set<number>();
+  let byKey: Map<string, number[]> | undefined;
   const keys: (string | undefined)[] = [];
   const entries: Entry[] = [];
   let same = texts.length === prevTexts.length;
   let lastKept = -2;
   for (let i = 0; i < texts.length; i++) {
     const text = texts[i];
-    let kept = prevTexts[i] === text ? i : -1;
+    let kept = prevTexts[i] === text && !used.has(i) ? i : -1;
     if (kept === -1 && prevTexts.length > 0) {
       if (!byText) {
         byText = new Map();
-        prevTexts.forEach((t, j) => byText!.has(t) || byText!.set(t, j));
+        prevTexts.forEach((t, j) => {
+          const places = byText!.get(t);
+          if (places) places.push(j);
+          else byText!.set(t, [j]);
+        });
       }
-      kept = byText.get(text) ?? -1;
+      const places = byText.get(text);
+      while (places?.length && used.has(places[0])) places.shift();
+      kept = places?.shift() ?? -1;
     }
     if (kept !== -1) {
+      used.add(kept);
       // A run of kept entries in their old order is one number: -length after its first.
       const tail = entries[entries.length - 1];
       if (kept === lastKept + 1 && typeof tail === 'number') {
@@ -100,11 +109,19 @@ function listEntries(path: string, texts: string[], before: ListMemory | undefin
     if (key !== undefined && before) {
       if (!byKey) {
         byKey = new Map();
-        before.keys.forEach((k, j) => k === undefined || byKey!.has(k) || byKey!.set(k, j));
+        before.keys.forEach((k, j) => {
+          if (k === undefined) return;
+          const places = byKey!.get(k);
+          if (places) places.push(j);
+          else byKey!.set(k, [j]);
+        });
       }
-      const counterpart = byKey.get(key);
+      const places = byKey.get(key);
+      while (places?.length && used.has(places[0])) places.shift();
+      const counterpart = places?.shift();
       // Changed, with a counterpart: the page shares its unchanged parts with that one.
       if (counterpart !== undefined) {
+        used.add(counterpart);
         entries.push([counterpart, [4, value]]);
         continue;
       }
