@@ -1,4 +1,4 @@
-import { standingsColumns } from '../standings';
+import { standingsColumns } from '@/components/standings';
 import { listKeys } from './useListKeys';
 
 const id = (item: { id: string }) => item.id;
