@@ -17,7 +17,9 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').updat
 // Metro's cache lives in the system's temporary folder by default, shared by every checkout on
 // the machine; a build with --clear in one would empty another's cache mid-build.
 const { FileStore } = require('metro-cache');
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 // The browser build's fonts (see src/theme/fontFiles.web.ts).
 config.resolver.assetExts.push('woff2');
@@ -29,9 +31,19 @@ const lodashDebounce = path.join(__dirname, 'metro', 'lodashDebounce.js');
 // DOM helpers and an HTML serializer with its entity tables.
 const htmlParser = path.join(modules, 'htmlparser2', 'dist', 'Parser.js');
 
+const lodashParts = path.join(__dirname, 'metro', 'lodash');
+const fastXmlParser = path.join(__dirname, 'metro', 'fastXmlParser.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash' && context.originModulePath.includes(dropdown)) {
     return { type: 'sourceFile', filePath: lodashDebounce };
+  }
+  const lodashPart = /^lodash\/(assign|differenceWith|findIndex|get|isEqual)$/.exec(moduleName);
+  if (lodashPart && context.originModulePath.includes(dropdown)) {
+    return { type: 'sourceFile', filePath: path.join(lodashParts, `${lodashPart[1]}.js`) };
+  }
+  if (moduleName === 'fast-xml-parser' && !context.originModulePath.startsWith(modules)) {
+    return { type: 'sourceFile', filePath: fastXmlParser };
   }
   if (moduleName === 'htmlparser2' && !context.originModulePath.startsWith(modules)) {
     return { type: 'sourceFile', filePath: htmlParser };
