@@ -1,7 +1,7 @@
 // The stand-ins give what lodash gives for the dropdown library's calls.
 import lodash from 'lodash';
 
-const ours = require('./lodash/index.js');
+import ours from './lodash/index.js';
 
 const items = [
   { label: 'A', value: 1, nested: { v: 'x' } },
