@@ -160,8 +160,11 @@ describe('with a worker', () => {
     );
     const controller = new AbortController();
     const old = load('a', undefined, controller.signal);
-    // The worker has the text and reports that its parse runs.
-    await new Promise((r) => setTimeout(r, 20));
+    // The worker has the text and reports that its parse runs; the page has that report.
+    const tick = () => new Promise((r) => setTimeout(r, 0));
+    while (!made[0].answers.some((a) => a.type === 'parsing')) await tick();
+    await tick();
+    await tick();
     controller.abort();
     expect(await old).toMatchObject({ ok: false, error: { kind: 'aborted' } });
     expect(made[0].worker.terminated).toBe(true);
