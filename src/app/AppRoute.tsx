@@ -12,6 +12,8 @@ import {
 } from '@/store/common/slice';
 import { setLanguage } from '@/store/settings/slice';
 import { useCaptionsRetry, useNoticeDisplay, useRefreshTimers } from '@/service/timers';
+import { useNoticePermissionStatus, useReminders, useReminderTaps } from '@/service/reminders';
+import { NoticePermissionPrompt } from '@/components/NoticePermissionPrompt';
 import { setDateLocale } from './dateLocale';
 import { chooseStartLanguage } from './language';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
@@ -27,7 +29,7 @@ function useNavigationResetKeys() {
   return [captions, pulls, eventData];
 }
 
-/** Follows connectivity and language, and hosts the refresh timers and the notices. */
+/** Follows connectivity and language, and hosts the refresh timers, notices and reminders. */
 export default function AppRoute() {
   const dispatch = useAppDispatch();
   const currentLanguage = useAppSelector(selectCurrentLanguage);
@@ -61,8 +63,20 @@ export default function AppRoute() {
   // on through an error while drawing; new captions or data try the navigation again. The
   // boundary follows them only while it shows the failure: the root does not redraw per pull.
   return (
-    <ErrorBoundary name="Navigation" useResetKeys={useNavigationResetKeys}>
-      <Navigation />
-    </ErrorBoundary>
+    <>
+      <Reminders />
+      <ErrorBoundary name="Navigation" useResetKeys={useNavigationResetKeys}>
+        <Navigation />
+        <NoticePermissionPrompt />
+      </ErrorBoundary>
+    </>
   );
+}
+
+/** The reminders follow every feed pull: a part of their own, so the root does not redraw. */
+function Reminders() {
+  useNoticePermissionStatus();
+  useReminders();
+  useReminderTaps();
+  return null;
 }

@@ -11,7 +11,7 @@
 
 import type { TournamentFeed } from '@/store/types';
 import { buildDocument, type TreeRules } from './buildTree';
-import { FEED_LIST_PATHS, feedTreeRules, parseFeed, rootOf } from './parseFeed';
+import { FEED_LIST_PATHS, feedTreeRules, parseFeed, feedOfDocument } from './parseFeed';
 import { sameTree } from './sameTree';
 import { keyOf } from './shareTree';
 import { sliceFeed } from './sliceFeed';
@@ -101,8 +101,9 @@ function listEntries(path: string, texts: string[], before: ListMemory | undefin
       continue;
     }
     same = false;
-    // Thrown as the whole document's fault: the caller then parses it whole.
-    checkWellFormed(text);
+    // Thrown as the whole document's fault: the caller then parses it whole. Checked two
+    // levels down, where it sits in the document, so that the depth limit counts as there.
+    checkWellFormed(`<r><r>${text}</r></r>`);
     const value = buildDocument(text, rules)[tag];
     const key = keyOf(value);
     keys.push(key);
@@ -180,7 +181,7 @@ export function parseIncrementally(
   let skeleton: unknown;
   try {
     checkWellFormed(slices.skeleton);
-    skeleton = rootOf(buildDocument(slices.skeleton, feedTreeRules));
+    skeleton = feedOfDocument(buildDocument(slices.skeleton, feedTreeRules));
   } catch {
     // A fault, or a form the builder leaves to the reference parser: the whole parse tells.
     return whole(text);

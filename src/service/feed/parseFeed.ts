@@ -120,11 +120,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function parseFeed(text: string): TournamentFeed {
   checkWellFormed(text);
-  return Object.freeze(rootOf(parseDocument(text)));
+  return feedOfDocument(parseDocument(text));
 }
 
-/** The content of `root` of a parsed document; throws when there is none to store. */
-export function rootOf(document: unknown): TournamentFeed {
+/** The stored tree of a parsed document, or a FeedFormatError; see parseFeed. */
+export function feedOfDocument(document: unknown): TournamentFeed {
   if (!isRecord(document) || !('root' in document)) {
     throw new FeedFormatError('the answer has no root element');
   }
@@ -134,5 +134,6 @@ export function rootOf(document: unknown): TournamentFeed {
   // tournament: the last good tree must stay. An empty root is a tournament without
   // structure yet: empty lists everywhere.
   if (!isRecord(root) && root !== '') throw new FeedFormatError('the root holds only text');
-  return isRecord(root) ? root : {};
+  const tree = isRecord(root) ? root : {};
+  return Object.freeze(tree);
 }
