@@ -57,7 +57,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/demo-service', '<rootDir>/bench', '<rootDir>/plugins'],
+      roots: ['<rootDir>/demo-service', '<rootDir>/bench', '<rootDir>/plugins', '<rootDir>/metro'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       setupFilesAfterEnv: ['<rootDir>/jest.console.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

@@ -33,6 +33,9 @@ const htmlParser = path.join(modules, 'htmlparser2', 'dist', 'Parser.js');
 const modal = `${path.sep}react-native-modal${path.sep}`;
 const reactNativeForModal = path.join(__dirname, 'metro', 'reactNativeForModal.js');
 
+const lodashParts = path.join(__dirname, 'metro', 'lodash');
+const fastXmlParser = path.join(__dirname, 'metro', 'fastXmlParser.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash' && context.originModulePath.includes(dropdown)) {
     return { type: 'sourceFile', filePath: lodashDebounce };
@@ -43,6 +46,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(modal)
   ) {
     return { type: 'sourceFile', filePath: reactNativeForModal };
+  }
+  const lodashPart = /^lodash\/(assign|differenceWith|findIndex|get|isEqual)$/.exec(moduleName);
+  if (lodashPart && context.originModulePath.includes(dropdown)) {
+    return { type: 'sourceFile', filePath: path.join(lodashParts, `${lodashPart[1]}.js`) };
+  }
+  if (moduleName === 'fast-xml-parser' && !context.originModulePath.startsWith(modules)) {
+    return { type: 'sourceFile', filePath: fastXmlParser };
   }
   if (moduleName === 'htmlparser2' && !context.originModulePath.startsWith(modules)) {
     return { type: 'sourceFile', filePath: htmlParser };
