@@ -134,7 +134,7 @@ async function main() {
 
   const first = await startDemo(reuseBuild ? Number(readFileSync(portFile, 'utf8')) : 0);
   const demos = [first, ...(await Promise.all(groups.slice(1).map(() => startDemo())))];
-  console.log(`demo services: ${demos.map((d) => d.url).join(', ')}`);
+  console.log(`node ${process.version}; demo services: ${demos.map((d) => d.url).join(', ')}`);
   if (!reuseBuild) build(first.url);
 
   const pages = await Promise.all(

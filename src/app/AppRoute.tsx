@@ -12,6 +12,8 @@ import {
 } from '@/store/common/slice';
 import { setLanguage } from '@/store/settings/slice';
 import { useCaptionsRetry, useNoticeDisplay, useRefreshTimers } from '@/service/timers';
+import { useNoticePermissionStatus, useReminders, useReminderTaps } from '@/service/reminders';
+import { NoticePermissionPrompt } from '@/components/NoticePermissionPrompt';
 import { setDateLocale } from './dateLocale';
 import { chooseStartLanguage } from './language';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
@@ -20,13 +22,17 @@ import { selectEventData } from '@/store/core/selectors';
 import { selectFeedPulls } from '@/store/xml/selectors';
 import Navigation from './navigation/Navigation';
 
-/** Follows connectivity and language, and hosts the refresh timers and the notices. */
-export default function AppRoute() {
-  const dispatch = useAppDispatch();
-  const currentLanguage = useAppSelector(selectCurrentLanguage);
+function useNavigationResetKeys() {
   const captions = useAppSelector(selectCaptions);
   const pulls = useAppSelector(selectFeedPulls);
   const eventData = useAppSelector(selectEventData);
+  return [captions, pulls, eventData];
+}
+
+/** Follows connectivity and language, and hosts the refresh timers, notices and reminders. */
+export default function AppRoute() {
+  const dispatch = useAppDispatch();
+  const currentLanguage = useAppSelector(selectCurrentLanguage);
   const [connected, setConnected] = useState(false);
 
   // Set while rendering (it is idempotent), so the screens below draw their dates in it.
@@ -54,10 +60,23 @@ export default function AppRoute() {
   useCaptionsRetry();
 
   // Above the navigation, so that the timers, the persistence and the captions request live
-  // on through an error while drawing; new captions or data try the navigation again.
+  // on through an error while drawing; new captions or data try the navigation again. The
+  // boundary follows them only while it shows the failure: the root does not redraw per pull.
   return (
-    <ErrorBoundary name="Navigation" resetKeys={[captions, pulls, eventData]}>
-      <Navigation />
-    </ErrorBoundary>
+    <>
+      <Reminders />
+      <ErrorBoundary name="Navigation" useResetKeys={useNavigationResetKeys}>
+        <Navigation />
+        <NoticePermissionPrompt />
+      </ErrorBoundary>
+    </>
   );
+}
+
+/** The reminders follow every feed pull: a part of their own, so the root does not redraw. */
+function Reminders() {
+  useNoticePermissionStatus();
+  useReminders();
+  useReminderTaps();
+  return null;
 }

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CountryFlag } from '@/components/CountryFlag';
+import { FavouriteHeart } from '@/components/FavouriteHeart';
+import { useOwnText } from '@/components/hooks/useOwnText';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { TeamLogo } from '@/components/TeamLogo';
 import { countryName } from '@/constants/countryNames';
@@ -44,6 +46,7 @@ export default function ScorePanel({
   onDeviation,
 }: ScorePanelProps) {
   const primary = usePrimaryColor();
+  const own = useOwnText();
   const eventData = useAppSelector(selectEventData);
   const language = useAppSelector(selectCurrentLanguage);
   const [homeScore, awayScore] = scoreTexts(game, status);
@@ -61,10 +64,13 @@ export default function ScorePanel({
           <Text style={[styles.name, { color: primary }]} numberOfLines={2} testID={testID}>
             {decodeURIText(team?.team_name)}
           </Text>
+          {team && idKey(team.team_id) !== undefined ? (
+            <FavouriteHeart team={team} color={primary} size={20} testID={`${testID}-heart`} />
+          ) : null}
           {devNbr !== undefined ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`deviation ${devNbr}`}
+              accessibilityLabel={`${own('deviation_remark')}, ${decodeURIText(team?.team_name)}`}
               onPress={() => onDeviation(team?.team_dev_nbr)}
               hitSlop={8}
               testID={`${testID}-deviation`}
