@@ -61,7 +61,7 @@ const steps: Step[] = [
       '0',
       '--cache',
       '--cache-location',
-      file('eslint/'),
+      join(root, 'node_modules/.cache/eslint/'),
     ],
   },
   { name: 'typecheck', command: ['npx', 'tsc', '--noEmit'] },
