@@ -166,6 +166,23 @@ export const OWN_TEXTS = {
     FRA: 'La diffusion ne peut pas être affichée.',
     NOR: 'Sendingen kan ikke vises.',
   },
+  /** A screen opened on a record the tournament's data does not hold. */
+  record_missing: {
+    SVE: 'Finns inte i turneringens data.',
+    DEN: 'Findes ikke i turneringens data.',
+    ENG: "Not in the tournament's data.",
+    GER: 'Nicht in den Turnierdaten enthalten.',
+    FRA: 'Absent des données du tournoi.',
+    NOR: 'Finnes ikke i turneringens data.',
+  },
+  tournament_not_found: {
+    SVE: 'Turneringen finns inte.',
+    DEN: 'Turneringen findes ikke.',
+    ENG: 'There is no such tournament.',
+    GER: 'Dieses Turnier gibt es nicht.',
+    FRA: "Ce tournoi n'existe pas.",
+    NOR: 'Turneringen finnes ikke.',
+  },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type OwnTextKey = keyof typeof OWN_TEXTS;

@@ -92,7 +92,9 @@ const ClassRow = memo(function ClassRow({ klass, teams, teamsWord, first, last }
         }
         right={<pictures.arrowRight size={perfectSize(20)} color={primary} />}
         accessibilityLabel={`${name}, ${teams} ${teamsWord}`}
-        onPress={() => navigationRef.navigate('ClassDetails', { classObj: klass })}
+        onPress={() =>
+          navigationRef.navigate('ClassDetails', { class_id: feedText(klass.class_id) })
+        }
         style={styles.row}
         testID={`class-row-${feedText(klass.class_id)}`}
       />

@@ -13,6 +13,7 @@ import { removeFavoriteTeam, toggleTeamNotificationEnabled } from '@/store/core/
 import { selectCurrentFavourites, selectEventData } from '@/store/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FavoriteTeam } from '@/store/types';
+import { feedText } from '@/store/xml/feedModel';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
 import { selectClassNames } from '@/store/xml/teamSelectors';
 import FavouriteCard from './FavouriteCard';
@@ -20,8 +21,8 @@ import TeamSearchSheet from './TeamSearchSheet';
 
 const SearchIcon = pictures.magnifyingGlass;
 const openSchedule = (fav: FavoriteTeam) =>
-  navigationRef.navigate('MySchedule', { team: fav.team });
-const openAllSchedules = () => navigationRef.navigate('MySchedule', { team: null });
+  navigationRef.navigate('MySchedule', { team_id: feedText(fav.team_id) });
+const openAllSchedules = () => navigationRef.navigate('MySchedule', {});
 
 /** The favourite teams of the tournament: notices, removal, adding by name, the schedule. */
 export default function Favs() {

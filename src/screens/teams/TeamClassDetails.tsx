@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { TeamsStackParamList } from '@/platform/navigation';
+import { RecordMissing } from '@/components/RecordMissing';
 import { Screen } from '@/components/Screen';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { toggleTeamLiked } from '@/store/core/slice';
@@ -11,6 +12,7 @@ import type { FeedTeam } from '@/store/types';
 import { palette, perfectSize, sizes } from '@/theme';
 import { navigateToSchedule } from './navigateToSchedule';
 import PanelSegment, { panelRows, type PanelRow } from './PanelSegment';
+import { useFollowedClass } from '@/store/xml/hooks';
 import { classTitle, teamsOfClass } from '@/store/xml/teamLists';
 import { selectFavouriteIds, selectTeams } from '@/store/xml/teamSelectors';
 import TeamRow from './TeamRow';
@@ -21,7 +23,7 @@ export interface TeamClassDetailsProps {
 
 /** The teams of one class, where a heart makes a team a favourite. */
 export default function TeamClassDetails({ route }: TeamClassDetailsProps) {
-  const classObj = route.params?.classObj;
+  const { record: classObj } = useFollowedClass(String(route.params.class_id));
   const dispatch = useAppDispatch();
   const primary = usePrimaryColor();
   const teams = useAppSelector(selectTeams);
@@ -45,6 +47,7 @@ export default function TeamClassDetails({ route }: TeamClassDetailsProps) {
     ),
     [primary, liked, onHeartPress],
   );
+  if (!classObj) return <RecordMissing testID="class-teams-missing" />;
   return (
     <Screen title={classTitle(classObj)}>
       <FlatList

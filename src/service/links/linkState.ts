@@ -3,7 +3,6 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { LinkTarget } from '@/constants/links';
 import { mainTabsState } from '@/platform/navigation';
 import type { FeedIndex } from '@/store/xml/feedIndex';
-import type { FeedTeam } from '@/store/types';
 
 type State = PartialState<NavigationState>;
 
@@ -23,30 +22,27 @@ export function linkState(target: LinkTarget, index: FeedIndex): State | undefin
     case 'search':
       return mainTabsState('SearchNavigator', [{ name: 'Search' }]);
     case 'class': {
-      const classObj = index.classById(target.classId);
-      if (!classObj) return undefined;
+      if (!index.classById(target.classId)) return undefined;
       return mainTabsState('ClassesNavigator', [
         { name: 'Classes' },
-        { name: 'ClassDetails', params: { classObj: classObj as Record<string, unknown> } },
+        { name: 'ClassDetails', params: { class_id: target.classId } },
       ]);
     }
     case 'match': {
-      const game = index.gameByNumber(target.gameNbr);
-      if (!game) return undefined;
+      if (!index.gameByNumber(target.gameNbr)) return undefined;
       return mainTabsState('ClassesNavigator', [
         { name: 'Classes' },
-        { name: 'MatchDetails', params: { game: game as Record<string, unknown> } },
+        { name: 'MatchDetails', params: { game_nbr: target.gameNbr } },
       ]);
     }
     case 'schedule': {
       if (target.teamId === undefined) {
         return mainTabsState('FavsNavigator', [{ name: 'Favs' }, { name: 'MySchedule' }]);
       }
-      const team = index.teamById(target.teamId);
-      if (!team) return undefined;
+      if (!index.teamById(target.teamId)) return undefined;
       return mainTabsState('FavsNavigator', [
         { name: 'Favs' },
-        { name: 'MySchedule', params: { team: team as FeedTeam } },
+        { name: 'MySchedule', params: { team_id: target.teamId } },
       ]);
     }
   }
