@@ -256,6 +256,14 @@ export const OWN_TEXTS = {
     FRA: 'Minute',
     NOR: 'Minutt',
   },
+  link_opening: {
+    SVE: 'Öppnar turneringen …',
+    DEN: 'Åbner turneringen …',
+    ENG: 'Opening the tournament …',
+    GER: 'Turnier wird geöffnet …',
+    FRA: 'Ouverture du tournoi …',
+    NOR: 'Åpner turneringen …',
+  },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type OwnTextKey = keyof typeof OWN_TEXTS;

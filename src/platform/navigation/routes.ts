@@ -1,7 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LinkTarget } from '@/constants/links';
-
 /*
  * Routes carry ids and small choices, never records: a screen reads its record from the feed
  * index by id, so it follows every feed, and an address maps straight onto a route. Ids are
@@ -64,9 +62,10 @@ export type MainTabParamList = {
 export type RootStackParamList = {
   TabNavigator: NavigatorScreenParams<MainTabParamList> | undefined;
   Download: DownloadParams;
-  /** A link whose tournament or record could not be found. */
-  LinkNotFound: { target: LinkTarget };
 };
+
+/** While a link to another tournament is checked: the one screen that says how it goes. */
+export type LinkRootParamList = { LinkOpening: undefined };
 
 export type SelectionTabParamList = {
   SearchTournaments: { backShown: boolean };
@@ -85,6 +84,7 @@ export type NestedParamLists = {
 
 type AnyParamList =
   | RootStackParamList
+  | LinkRootParamList
   | SelectionTabParamList
   | MainTabParamList
   | HomeStackParamList
