@@ -96,6 +96,20 @@ describe('an open match follows the feed', () => {
     } else expect(screen.getByTestId('match-info').props.children).toMatch(/^#2 /);
   });
 
+  it.each([
+    ['on its way: a spinner', {}, 'match-missing-loading'],
+    ['failing: says so', { failingSince: 1 }, 'match-missing'],
+  ])('a link to a match before the feed is there, the feed %s', async (_name, xml, shown) => {
+    renderWithStore(
+      <MatchDetails
+        route={{ key: 'm', name: 'MatchDetails', params: { game_nbr: '2' } } as never}
+      />,
+      { state: { xml: xml as never } },
+    );
+    await flush();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
   it('a refresh that changed only other matches redraws nothing of this one', async () => {
     const { store } = open('2');
     await flush();

@@ -5,6 +5,7 @@ import { locationService, type Position } from '@/platform/location';
 import { buildEventsForm, buildGpsForm, recordList } from '@/service/api';
 import type { SearchFilterSettings } from '@/service/api';
 import { useServiceCall, type PostCall } from '@/service/calls';
+import { tournamentsSeen } from '@/store/core/slice';
 import { useAppStore } from '@/store/hooks';
 import { selectTournamentFilter } from '@/store/settings/selectors';
 import type { Tournament } from '@/store/types';
@@ -70,12 +71,20 @@ export function useTournamentSearch(): TournamentSearch {
     [store, begin],
   );
 
-  const show = useCallback(async (pending: ReturnType<Run['post']>) => {
-    const outcome = await pending;
-    if (outcome.kind === 'dropped') return;
-    if (outcome.kind === 'data') setResults(recordList<Tournament>(outcome.data));
-    setFailed(outcome.kind !== 'data');
-  }, []);
+  const show = useCallback(
+    async (pending: ReturnType<Run['post']>) => {
+      const outcome = await pending;
+      if (outcome.kind === 'dropped') return;
+      if (outcome.kind === 'data') {
+        const found = recordList<Tournament>(outcome.data);
+        setResults(found);
+        // A tournament opened from a link is known only by its id: here is its name.
+        store.dispatch(tournamentsSeen(found));
+      }
+      setFailed(outcome.kind !== 'data');
+    },
+    [store],
+  );
 
   const searchTournamentByGps = useCallback(
     (run: Run, position: Position) =>
