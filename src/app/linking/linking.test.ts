@@ -3,6 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { declineLink, openLink } from '@/store/core/linkActions';
 import { makeStore } from '@/store/makeStore';
 import { stateWith } from '@/test-utils/renderWithStore';
+import { navigationRef } from '@/platform/navigation';
 import { createLinking, stateForAddress } from './linking';
 
 type State = PartialState<NavigationState>;
@@ -35,6 +36,8 @@ const below = (state: State | undefined) => {
 describe('addresses of the tournament shown', () => {
   const store = storeFollowing();
   const linking = createLinking(store);
+  // Back and forward in a running container.
+  linking.ready();
   it.each([
     ['/t/3101', ['TabNavigator', 'HomeNavigator', 'Dashboard'], ['Dashboard']],
     ['/t/3101/teams', ['TabNavigator', 'TeamsNavigator', 'Teams'], ['Teams']],
@@ -74,6 +77,19 @@ describe('addresses of the tournament shown', () => {
     '/',
   ])('%s opens nothing', (path) => {
     expect(stateForAddress(store, path)).toEqual({ state: undefined });
+  });
+});
+
+describe('the first address of a container', () => {
+  it('opens the tab with its first screen, then the screen on top as a move of its own', () => {
+    const navigate = jest.spyOn(navigationRef, 'navigateInRoute').mockImplementation(() => {});
+    const linking = createLinking(storeFollowing());
+    const state = linking.getStateFromPath!('/t/3101/match/63', linking.config) as State;
+    expect(focused(state)).toEqual(['TabNavigator', 'ClassesNavigator', 'Classes']);
+    expect(navigate).not.toHaveBeenCalled();
+    linking.ready();
+    expect(navigate).toHaveBeenCalledWith('ClassesNavigator', 'MatchDetails', { game_nbr: '63' });
+    navigate.mockRestore();
   });
 });
 

@@ -7,6 +7,7 @@ import {
 
 import { linkPath, parseLinkPath, type LinkTarget } from '@/constants/links';
 import { initialUrl } from '@/platform/linking/initialUrl';
+import { navigationRef } from '@/platform/navigation';
 import { stateTarget } from '@/service/links/stateTarget';
 import { selectGlobalSettings } from '@/store/common/selectors';
 import { openLink } from '@/store/core/linkActions';
@@ -56,23 +57,68 @@ export function stateForAddress(store: AppStore, address: string) {
   return { state: undefined, follow: target };
 }
 
+/** What outlives one container: the last address opened, for the next container to start. */
+export interface LinkMemory {
+  latest: string | null;
+}
+
+type AnyState = PartialState<NavigationState>;
+type Top = { tab: string; name: string; params: object | undefined };
+
 /**
- * The app's addresses for the navigation container: on the web the address follows the
- * screen, and an address opened, reloaded, or reached with back and forward shows its
- * screen; routes carry ids, so no screen waits for its record to be there.
+ * A container's first screen above its tab's first one is opened in a second step, so that it
+ * lands on the tab's stack as a move of its own (on the web, a history entry back to the tab).
  */
-export function createLinking(store: AppStore): LinkingOptions<Record<string, object | undefined>> {
-  // The last address opened, for a container that starts anew (a mode changed under a link).
-  let latest: string | null = null;
+function splitFirstScreen(state: AnyState | undefined): { first?: AnyState; top?: Top } {
+  const tabs = state?.routes[0]?.state as AnyState | undefined;
+  const tab = tabs?.routes[tabs.index ?? 0];
+  const stack = tab?.state as AnyState | undefined;
+  if (!state || !tab || !stack || stack.routes.length !== 2) return {};
+  const [base, top] = stack.routes;
+  const first = {
+    ...state,
+    routes: [
+      { ...state.routes[0], state: { ...tabs, routes: [{ ...tab, state: { routes: [base] } }] } },
+    ],
+  } as AnyState;
+  return { first, top: { tab: tab.name, name: top.name, params: top.params } };
+}
+
+/**
+ * The app's addresses for one navigation container: on the web the address follows the
+ * screen, and an address opened, reloaded, or reached with back and forward shows its
+ * screen; routes carry ids, so no screen waits for its record to be there. `ready` is to be
+ * called when the container is ready.
+ */
+export function createLinking(
+  store: AppStore,
+  memory: LinkMemory = { latest: null },
+): LinkingOptions<Record<string, object | undefined>> & { ready(): void } {
+  let started = false;
+  let pendingTop: Top | undefined;
   return {
+    ready() {
+      started = true;
+      const top = pendingTop;
+      pendingTop = undefined;
+      if (top)
+        navigationRef.navigateInRoute(top.tab as never, top.name as never, top.params as never);
+    },
     prefixes: LINK_PREFIXES,
     config: { screens: LINK_SCREENS },
-    getInitialURL: () => latest ?? initialUrl(),
+    getInitialURL: () => memory.latest ?? initialUrl(),
     getStateFromPath(path) {
-      latest = `${LINK_PREFIXES[0]}${path.replace(/^\//, '')}`;
+      memory.latest = `${LINK_PREFIXES[0]}${path.replace(/^\//, '')}`;
       const { state, follow } = stateForAddress(store, path);
       // Posted after the container has taken the state it is building now.
       if (follow) setTimeout(() => store.dispatch(openLink(follow)), 0);
+      if (!started) {
+        const { first, top } = splitFirstScreen(state as AnyState | undefined);
+        if (first) {
+          pendingTop = top;
+          return first as never;
+        }
+      }
       return state as never;
     },
     getPathFromState(state) {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector, useAppStore } from '@/store/hooks';
-import { createLinking } from '@/app/linking/linking';
+import { createLinking, type LinkMemory } from '@/app/linking/linking';
 import { selectGlobalSettings } from '@/store/common/selectors';
 import {
   selectCurrentTournament,
@@ -41,7 +41,6 @@ export default function Navigation() {
   const primary = usePrimaryColor();
   const insets = useSafeAreaInsets();
   const store = useAppStore();
-  const linking = useMemo(() => createLinking(store), [store]);
 
   // Decided at the first show and again only when a tournament is selected anew.
   const decide = () => ({
@@ -53,6 +52,10 @@ export default function Navigation() {
   const opening = useAppSelector(selectLinkOpening);
   // A link to another tournament shows only how it goes until the tournament is switched.
   const shown = opening && !opening.declined ? 'link' : mode.selection ? 'selection' : 'main';
+  const [memory] = useState<LinkMemory>(() => ({ latest: null }));
+  // One per container: each takes its first screen from the address anew.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const linking = useMemo(() => createLinking(store, memory), [store, memory, shown]);
 
   const [routeName, setRouteName] = useState<string | undefined>(undefined);
   const record = useCallback(() => {
@@ -73,7 +76,10 @@ export default function Navigation() {
         ref={navigationContainerRef}
         theme={theme}
         linking={linking}
-        onReady={record}
+        onReady={() => {
+          linking.ready();
+          record();
+        }}
         onStateChange={record}
       >
         {shown === 'link' ? (
