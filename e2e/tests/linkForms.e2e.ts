@@ -40,8 +40,16 @@ test('each form of address opens its screen in a fresh page, against a service a
   for (const [rest, screen] of forms) {
     const { page, context, errors } = await app.open();
     const address = `/t/${CUP}${rest}`;
+    const seen: string[] = [];
+    page.on('framenavigated', (f) => f === page.mainFrame() && seen.push(new URL(f.url()).pathname));
     await page.goto(`${APP_URL}${address}`);
-    await visible(page, screen).waitFor({ timeout: 20000 });
+    await visible(page, screen)
+      .waitFor({ timeout: 20000 })
+      .catch(async (error) => {
+        await screenshot(page, `link-form-failed${rest.replace(/\//g, '-')}`);
+        console.log('seen', seen, page.url());
+        throw error;
+      });
     assert.equal(new URL(page.url()).pathname, address, `the address of ${screen}`);
     if (rest === '') {
       // Known by its id alone: the dashboard draws what the event data has.

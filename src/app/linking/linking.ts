@@ -60,6 +60,10 @@ export function stateForAddress(store: AppStore, address: string) {
 /** What outlives one container: the last address opened, for the next container to start. */
 export interface LinkMemory {
   latest: string | null;
+  /** A link handed to the link worker, until the store has taken it up. */
+  following?: LinkTarget;
+  /** The address the link's own screen stands under, also after the switch it waited for. */
+  opened?: string;
 }
 
 type AnyState = PartialState<NavigationState>;
@@ -110,8 +114,15 @@ export function createLinking(
     getStateFromPath(path) {
       memory.latest = `${LINK_PREFIXES[0]}${path.replace(/^\//, '')}`;
       const { state, follow } = stateForAddress(store, path);
-      // Posted after the container has taken the state it is building now.
-      if (follow) setTimeout(() => store.dispatch(openLink(follow)), 0);
+      // Posted after the container has taken the state it is building now; until then the
+      // address stays the link's.
+      if (follow) {
+        memory.following = follow;
+        setTimeout(() => {
+          memory.following = undefined;
+          store.dispatch(openLink(follow));
+        }, 0);
+      }
       if (!started) {
         const { first, top } = splitFirstScreen(state as AnyState | undefined);
         if (first) {
@@ -124,7 +135,10 @@ export function createLinking(
     getPathFromState(state) {
       const now = store.getState();
       const opening = selectLinkOpening(now);
-      if (opening && !opening.declined) return linkPath(opening.target);
+      if (memory.following) return linkPath(memory.following);
+      if (opening && !opening.declined) return (memory.opened = linkPath(opening.target));
+      // The link's screen, about to give way to the tournament it switched to.
+      if (state?.routes[0]?.name === 'LinkOpening') return memory.opened ?? '/';
       const target = stateTarget(state, selectCurrentTournament(now)?.eventid);
       return target ? linkPath(target) : '/';
     },

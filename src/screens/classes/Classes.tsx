@@ -19,9 +19,11 @@ import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
 import { classSections, type CategorySection } from './derive';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 
 /** Every class of the tournament, by category, with its number of teams. */
 export default function Classes() {
+  const refresh = useFeedRefresh();
   const caption = useCaption();
   const index = useFeedIndex();
   const sections = classSections(index);
@@ -45,6 +47,7 @@ export default function Classes() {
   return (
     <Screen title={caption('classes')}>
       <SectionList
+        refreshControl={refresh}
         sections={sections as CategorySection[]}
         keyExtractor={(item, i) => `${feedText(item.class_id)}#${i}`}
         renderItem={renderItem}

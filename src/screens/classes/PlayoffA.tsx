@@ -14,6 +14,7 @@ import { useFeedIndex } from '@/store/xml/hooks';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { gamesOfType } from './derive';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 
 export interface PlayoffAProps {
   classObj: FeedClass;
@@ -24,6 +25,7 @@ const NONE: readonly FeedGame[] = [];
 
 /** A class's matches of one kind (playoff level, qualifying, placement), day by day. */
 function PlayoffA({ classObj, type }: PlayoffAProps) {
+  const refresh = useFeedRefresh();
   const index = useFeedIndex();
   const eventData = useAppSelector(selectEventData);
   const games = gamesOfType(index, classObj.class_id, type);
@@ -42,6 +44,7 @@ function PlayoffA({ classObj, type }: PlayoffAProps) {
   );
   return (
     <FlatList
+      refreshControl={refresh}
       data={shown}
       keyExtractor={(game, i) => `${feedText(game.game_nbr)}#${i}`}
       renderItem={renderItem}

@@ -18,6 +18,7 @@ import { selectClassNames } from '@/store/xml/teamSelectors';
 import FavouriteCard from './FavouriteCard';
 import { RemoveFavouriteDialog } from './RemoveFavouriteDialog';
 import TeamSearchSheet from './TeamSearchSheet';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 
 const SearchIcon = pictures.magnifyingGlass;
 const openSchedule = (fav: FavoriteTeam) =>
@@ -26,6 +27,7 @@ const openAllSchedules = () => navigationRef.navigate('MySchedule', {});
 
 /** The favourite teams of the tournament: notices, removal, adding by name, the schedule. */
 export default function Favs() {
+  const refresh = useFeedRefresh();
   const dispatch = useAppDispatch();
   const caption = useCaption();
   const primary = usePrimaryColor();
@@ -77,6 +79,7 @@ export default function Favs() {
   return (
     <Screen title="Fav's">
       <FlatList
+        refreshControl={refresh}
         data={favourites}
         keyExtractor={(item) => String(item.team_id)}
         renderItem={renderItem}

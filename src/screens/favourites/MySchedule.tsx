@@ -23,6 +23,7 @@ import type { FeedTeam } from '@/store/types';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
 import type { ScheduleGame } from './schedule';
 import { useSchedule, useScheduleGames, useScheduleTeam } from './useSchedule';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 
 export interface MyScheduleProps {
   route: RouteProp<FavsStackParamList, 'MySchedule'>;
@@ -109,6 +110,7 @@ function ScheduleDays({ games, allFavourites, onChooseFavourites }: ScheduleDays
   const eventData = useAppSelector(selectEventData) as BannerSettings | undefined;
   const { days, day, choose, month, dayGames, next } = useSchedule(games);
   const list = useRef<FlatList<ScheduleGame>>(null);
+  const refresh = useFeedRefresh();
 
   const scrollToNext = useCallback(() => {
     if (next !== undefined) list.current?.scrollToIndex({ index: next, viewPosition: 0 });
@@ -170,6 +172,7 @@ function ScheduleDays({ games, allFavourites, onChooseFavourites }: ScheduleDays
       ) : null}
       <FlatList
         ref={list}
+        refreshControl={refresh}
         data={dayGames}
         keyExtractor={(game, i) => `${String(game.game_nbr)}:${i}`}
         renderItem={renderItem}

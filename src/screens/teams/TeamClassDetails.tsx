@@ -16,6 +16,7 @@ import { useFollowedClass } from '@/store/xml/hooks';
 import { classTitle, teamsOfClass } from '@/store/xml/teamLists';
 import { selectFavouriteIds, selectTeams } from '@/store/xml/teamSelectors';
 import TeamRow from './TeamRow';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 
 export interface TeamClassDetailsProps {
   route: RouteProp<TeamsStackParamList, 'ClassDetails'>;
@@ -23,6 +24,7 @@ export interface TeamClassDetailsProps {
 
 /** The teams of one class, where a heart makes a team a favourite. */
 export default function TeamClassDetails({ route }: TeamClassDetailsProps) {
+  const refresh = useFeedRefresh();
   const { record: classObj } = useFollowedClass(String(route.params.class_id));
   const dispatch = useAppDispatch();
   const primary = usePrimaryColor();
@@ -51,6 +53,7 @@ export default function TeamClassDetails({ route }: TeamClassDetailsProps) {
   return (
     <Screen title={classTitle(classObj)}>
       <FlatList
+        refreshControl={refresh}
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderItem}

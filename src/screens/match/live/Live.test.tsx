@@ -216,6 +216,8 @@ describe('answers', () => {
   });
 
   it('a poll whose answer equals the shown one commits nothing', async () => {
+    // Within one minute, so that the time of the last answer shown stays the same too.
+    jest.setSystemTime(new Date(2026, 6, 2, 10, 0, 0));
     let commits = 0;
     renderWithStore(
       <Profiler id="live" onRender={() => commits++}>

@@ -10,6 +10,7 @@ import { fonts, palette, perfectSize, sizes } from '@/theme';
 import { feedText } from '@/store/xml/feedModel';
 import { classTitle } from '@/store/xml/teamLists';
 import { selectFeedClasses, selectTeamCountByClass } from '@/store/xml/teamSelectors';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 
 type FeedClass = Record<string, unknown>;
 
@@ -18,6 +19,7 @@ const openClass = (classObj: FeedClass) =>
 
 /** The feed's classes, each with its number of teams. */
 export default function Classes() {
+  const refresh = useFeedRefresh();
   const caption = useCaption();
   const primary = usePrimaryColor();
   const classes = useAppSelector(selectFeedClasses);
@@ -36,6 +38,7 @@ export default function Classes() {
   );
   return (
     <FlatList
+      refreshControl={refresh}
       data={classes}
       keyExtractor={(item, i) => `${String(item.class_id)}:${i}`}
       renderItem={renderItem}
