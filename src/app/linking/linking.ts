@@ -97,8 +97,10 @@ function splitFirstScreen(state: AnyState | undefined): { first?: AnyState; top?
 export function createLinking(
   store: AppStore,
   memory: LinkMemory = { latest: null },
+  linkRoot = false,
 ): LinkingOptions<Record<string, object | undefined>> & { ready(): void } {
   let started = false;
+  let first = true;
   let pendingTop: Top | undefined;
   return {
     ready() {
@@ -111,8 +113,13 @@ export function createLinking(
     prefixes: LINK_PREFIXES,
     config: { screens: LINK_SCREENS },
     getInitialURL: () => memory.latest ?? initialUrl(),
-    getStateFromPath(path) {
-      memory.latest = `${LINK_PREFIXES[0]}${path.replace(/^\//, '')}`;
+    getStateFromPath(given) {
+      // The first container after a link's own screen starts from that link: the page's
+      // address may have been reset while the containers changed.
+      const path = first && !linkRoot && memory.opened ? memory.opened : given;
+      if (first && !linkRoot) memory.opened = undefined;
+      first = false;
+      if (parseLinkPath(path)) memory.latest = `${LINK_PREFIXES[0]}${path.replace(/^\//, '')}`;
       const { state, follow } = stateForAddress(store, path);
       // Posted after the container has taken the state it is building now; until then the
       // address stays the link's.

@@ -55,7 +55,10 @@ export default function Navigation() {
   const [memory] = useState<LinkMemory>(() => ({ latest: null }));
   // One per container: each takes its first screen from the address anew.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const linking = useMemo(() => createLinking(store, memory), [store, memory, shown]);
+  const linking = useMemo(
+    () => createLinking(store, memory, shown === 'link'),
+    [store, memory, shown],
+  );
 
   const [routeName, setRouteName] = useState<string | undefined>(undefined);
   const record = useCallback(() => {
