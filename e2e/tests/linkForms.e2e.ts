@@ -40,14 +40,11 @@ test('each form of address opens its screen in a fresh page, against a service a
   for (const [rest, screen] of forms) {
     const { page, context, errors } = await app.open();
     const address = `/t/${CUP}${rest}`;
-    const seen: string[] = [];
-    page.on('framenavigated', (f) => f === page.mainFrame() && seen.push(new URL(f.url()).pathname));
     await page.goto(`${APP_URL}${address}`);
     await visible(page, screen)
       .waitFor({ timeout: 20000 })
       .catch(async (error) => {
         await screenshot(page, `link-form-failed${rest.replace(/\//g, '-')}`);
-        console.log('seen', seen, page.url());
         throw error;
       });
     assert.equal(new URL(page.url()).pathname, address, `the address of ${screen}`);
@@ -100,7 +97,7 @@ test('links under faults say what happened and keep the address; no tournament s
   expectAt(`/t/${OTHER}/classes`);
   await page.getByTestId('tab-HomeNavigator').click();
   await page.getByTestId('dashboard-logo').waitFor({ timeout: 20000 });
-  const logo = await page.getByTestId('dashboard-logo').getAttribute('src');
+  const logo = await page.getByTestId('dashboard-logo').locator('img').getAttribute('src');
   assert.match(String(logo), new RegExp(`/assets/logo/${OTHER}\\.svg`));
   expectAt(`/t/${OTHER}`);
   await screenshot(page, 'link-other-feed-hangs');

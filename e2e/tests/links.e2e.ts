@@ -62,7 +62,7 @@ test('a match opens by its address in a fresh page, goes back inside the app and
   await shown('match-missing').waitFor({ timeout: 20000 });
   assert.match(page.url(), new RegExp(`/t/${CUP}/match/999999$`));
   await screenshot(page, 'link-match-missing');
-  await page.getByTestId('header-back').last().click();
+  await shown('header-back').click();
   await shown('classes-count').waitFor({ timeout: 10000 });
   assert.match(page.url(), new RegExp(`/t/${CUP}/classes$`));
 

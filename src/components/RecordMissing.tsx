@@ -18,13 +18,13 @@ export function RecordMissing({ testID = 'record-missing' }: { testID?: string }
   const failing = useAppSelector(selectFeedFailingSince) !== undefined;
   if (!hasFeed && !failing) {
     return (
-      <Screen testID={`${testID}-loading`}>
+      <Screen title="" testID={`${testID}-loading`}>
         <ActivityIndicator size="large" color={primary} style={{ flex: 1 }} />
       </Screen>
     );
   }
   return (
-    <Screen testID={testID}>
+    <Screen title="" testID={testID}>
       <EmptyState message={text(hasFeed ? 'record_missing' : 'status_no_data')} />
     </Screen>
   );

@@ -121,6 +121,9 @@ export function createLinking(
       first = false;
       if (parseLinkPath(path)) memory.latest = `${LINK_PREFIXES[0]}${path.replace(/^\//, '')}`;
       const { state, follow } = stateForAddress(store, path);
+      // The link's own screen stands under the link's address, also when the switch it
+      // waits for comes before the container has written it.
+      if (linkRoot && state === LINK_ROOT) memory.opened = path;
       // Posted after the container has taken the state it is building now; until then the
       // address stays the link's.
       if (follow) {
