@@ -10,7 +10,11 @@ import MatchDetails from './MatchDetails';
 
 jest.mock('@/platform/sound', () => ({ playSound: jest.fn(async () => undefined) }));
 jest.mock('@/platform/toast', () => ({ showErrorToast: jest.fn() }));
-jest.mock('@/platform/webView', () => () => null);
+jest.mock('@/platform/webView', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return () => createElement(View, { testID: 'web-view' });
+});
 jest.mock('@/service/api', () => ({
   ...jest.requireActual('@/service/api'),
   callService: jest.fn(async (): Promise<ApiResult> => ({
@@ -124,5 +128,20 @@ describe('an open match follows the feed', () => {
     act(() => void store.dispatch(pullXmlSuccess(feedWithGame({ ...plainGame, team1_goals: 1 }))));
     await flush();
     expect(renders).toBeGreaterThan(before);
+  });
+});
+
+describe('the stream page', () => {
+  it('runs only while its tab is chosen', async () => {
+    const streamed = { ...plainGame, broadcast_link: 'https://stream.example/2' };
+    open('2', feedWithGame(streamed));
+    await flush();
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    fireEvent.press(screen.getByTestId('match-tab-stream'));
+    await flush();
+    expect(screen.getByTestId('web-view')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('match-tab-stats'));
+    await flush();
+    expect(screen.queryByTestId('web-view')).toBeNull();
   });
 });

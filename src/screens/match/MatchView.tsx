@@ -75,7 +75,8 @@ export default function MatchView({ game, activeTab }: MatchViewProps) {
       case 'live':
         return <Live game={game} setStatus={setStatus} isFocused={selectedKey === 'live'} />;
       case 'stream':
-        return <Stream game={game} />;
+        // Taken down when its tab is left: a video plays for no one otherwise.
+        return selectedKey === 'stream' ? <Stream game={game} /> : null;
       case 'stats':
         return <Stats game={game} group={group} />;
       case 'home':
