@@ -1,3 +1,4 @@
+import { FOLLOW_TEXTS } from './followTexts';
 import type { LanguageCode } from './languages';
 
 /**
@@ -264,6 +265,7 @@ export const OWN_TEXTS = {
     FRA: 'Ouverture du tournoi …',
     NOR: 'Åpner turneringen …',
   },
+  ...FOLLOW_TEXTS,
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type OwnTextKey = keyof typeof OWN_TEXTS;
