@@ -54,7 +54,6 @@ export default function Navigation() {
   const shown = opening && !opening.declined ? 'link' : mode.selection ? 'selection' : 'main';
   const [memory] = useState<LinkMemory>(() => ({ latest: null }));
   // One per container: each takes its first screen from the address anew.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   const linking = useMemo(
     () => createLinking(store, memory, shown === 'link'),
     [store, memory, shown],

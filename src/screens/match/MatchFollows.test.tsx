@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { callService, type ApiResult } from '@/service/api';
+import type { ApiResult } from '@/service/api';
 import { pullXmlSuccess } from '@/store/xml/slice';
 import { renderWithStore } from '@/test-utils/renderWithStore';
 import { captionsFor, feedWithGame, games, smallFeed } from '@/test-utils/smallFeed';
