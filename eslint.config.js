@@ -8,8 +8,7 @@ const prettier = require('eslint-plugin-prettier/recommended');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'];
 
-// The floors of src/ and the way imports run between them (see the design notes). Record
-// types in store/types.ts carry no code, so every floor may name them.
+// The floors of src/ and the way imports run between them (see the design notes).
 const ABOVE_STORE = ['./src/screens', './src/components', './src/app'];
 // A feature's screens, components and hooks are its own: what two features need is common ground.
 const features = readdirSync(join(__dirname, 'src/screens'), { withFileTypes: true })
@@ -46,7 +45,7 @@ const floors = [
   {
     target: './src/platform',
     from: './src',
-    except: ['./platform', './constants', './theme', './assets', './config.ts', './store/types.ts'],
+    except: ['./platform', './constants', './theme', './assets', './config.ts'],
     message: 'platform/ imports no store, service or anything above it.',
   },
   {

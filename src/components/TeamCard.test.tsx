@@ -54,10 +54,10 @@ describe('TeamCard', () => {
   });
 
   it.each([
-    ['the card', () => screen.getByTestId('team-card-1'), { game: games[0] }],
-    ['the chevron', () => screen.getByTestId('team-card-open-1'), { game: games[0] }],
-    ['the live pill', () => screen.getByText('LIVE'), { game: games[0], activeTab: 'live' }],
-    ['the stream pill', () => screen.getByText('STREAM'), { game: games[0], activeTab: 'stream' }],
+    ['the card', () => screen.getByTestId('team-card-1'), { game_nbr: '1' }],
+    ['the chevron', () => screen.getByTestId('team-card-open-1'), { game_nbr: '1' }],
+    ['the live pill', () => screen.getByText('LIVE'), { game_nbr: '1', activeTab: 'live' }],
+    ['the stream pill', () => screen.getByText('STREAM'), { game_nbr: '1', activeTab: 'stream' }],
   ])('%s opens the match details', (_, target, params) => {
     renderCard(games[0]);
     fireEvent.press(target());

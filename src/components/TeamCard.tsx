@@ -24,7 +24,8 @@ export interface TeamCardProps {
 type ActiveTab = 'live' | 'stream';
 
 function openMatch(game: FeedGame, activeTab?: ActiveTab) {
-  navigationRef.navigate('MatchDetails', activeTab ? { game, activeTab } : { game });
+  const game_nbr = feedText(game.game_nbr);
+  navigationRef.navigate('MatchDetails', activeTab ? { game_nbr, activeTab } : { game_nbr });
 }
 
 /** One match: class and round, both teams with score and time, pitch, number and badges. */

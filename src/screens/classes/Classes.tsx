@@ -20,9 +20,11 @@ import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
 import { classSections, type CategorySection } from './derive';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 
 /** Every class of the tournament, by category, with its number of teams. */
 export default function Classes() {
+  const refresh = useFeedRefresh();
   const caption = useCaption();
   const index = useFeedIndex();
   const sections = classSections(index);
@@ -47,6 +49,7 @@ export default function Classes() {
   return (
     <Screen title={caption('classes')}>
       <SectionList
+        refreshControl={refresh}
         sections={sections as CategorySection[]}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -94,7 +97,9 @@ const ClassRow = memo(function ClassRow({ klass, teams, teamsWord, first, last }
         }
         right={<pictures.arrowRight size={perfectSize(20)} color={primary} />}
         accessibilityLabel={`${name}, ${teams} ${teamsWord}`}
-        onPress={() => navigationRef.navigate('ClassDetails', { classObj: klass })}
+        onPress={() =>
+          navigationRef.navigate('ClassDetails', { class_id: feedText(klass.class_id) })
+        }
         style={styles.row}
         testID={`class-row-${feedText(klass.class_id)}`}
       />

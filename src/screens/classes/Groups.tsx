@@ -13,6 +13,7 @@ import { useFeedIndex } from '@/store/xml/hooks';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { groupsOfType } from './derive';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 
 export interface GroupsProps {
   classObj: FeedClass;
@@ -21,6 +22,7 @@ export interface GroupsProps {
 
 /** A class's groups of one kind, one card each, with banners between them. */
 function Groups({ classObj, type }: GroupsProps) {
+  const refresh = useFeedRefresh();
   const index = useFeedIndex();
   const eventData = useAppSelector(selectEventData);
   const groups = useMemo(
@@ -70,6 +72,7 @@ function Groups({ classObj, type }: GroupsProps) {
   );
   return (
     <FlatList
+      refreshControl={refresh}
       data={groups}
       extraData={drawn}
       keyExtractor={keyOf}

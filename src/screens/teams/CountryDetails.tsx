@@ -12,6 +12,7 @@ import { fonts, palette, perfectSize, sizes } from '@/theme';
 import PanelSegment, { panelRows, type PanelRow } from './PanelSegment';
 import { teamsOfCountry } from '@/store/xml/teamLists';
 import { selectTeams } from '@/store/xml/teamSelectors';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 
 export interface CountryDetailsProps {
   route: RouteProp<TeamsStackParamList, 'CountryDetails'>;
@@ -19,6 +20,7 @@ export interface CountryDetailsProps {
 
 /** The teams of one country: names and shirt colours. */
 export default function CountryDetails({ route }: CountryDetailsProps) {
+  const refresh = useFeedRefresh();
   const code = String(route.params?.countryCode ?? '').toUpperCase();
   const caption = useCaption();
   const teams = useAppSelector(selectTeams);
@@ -37,6 +39,7 @@ export default function CountryDetails({ route }: CountryDetailsProps) {
   return (
     <Screen title={code ? caption(`country_${code}`) : ''}>
       <FlatList
+        refreshControl={refresh}
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderItem}

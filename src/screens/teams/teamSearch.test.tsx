@@ -47,7 +47,7 @@ test('a result shows its class and its heart, and opens its schedule', () => {
   expect(within(row).getByText('Girls 12')).toBeTruthy();
   expect(screen.getByTestId('heart-3').props.accessibilityState).toEqual({ checked: true });
   fireEvent.press(row);
-  expect(navigationRef.navigate).toHaveBeenCalledWith('MySchedule', { team: TEAMS[2] });
+  expect(navigationRef.navigate).toHaveBeenCalledWith('MySchedule', { team_id: '3' });
 });
 
 test('an emptied field brings the tabs back', () => {

@@ -8,15 +8,19 @@ import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { useAppSelector } from '@/store/hooks';
 import { pictures } from '@/constants/pictures';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { feedText } from '@/store/xml/feedModel';
 import { classTitle } from '@/store/xml/teamLists';
 import { selectFeedClasses, selectTeamCountByClass } from '@/store/xml/teamSelectors';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 
 type FeedClass = Record<string, unknown>;
 
-const openClass = (classObj: FeedClass) => navigationRef.navigate('ClassDetails', { classObj });
+const openClass = (classObj: FeedClass) =>
+  navigationRef.navigate('ClassDetails', { class_id: feedText(classObj.class_id) });
 
 /** The feed's classes, each with its number of teams. */
 export default function Classes() {
+  const refresh = useFeedRefresh();
   const caption = useCaption();
   const primary = usePrimaryColor();
   const classes = useAppSelector(selectFeedClasses);
@@ -36,6 +40,7 @@ export default function Classes() {
   );
   return (
     <FlatList
+      refreshControl={refresh}
       data={classes}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -13,12 +13,14 @@ import { selectCurrentLanguage } from '@/store/settings/selectors';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
 import { formatShare, type CountryEntry } from '@/store/xml/teamLists';
 import { selectCountryEntries } from '@/store/xml/teamSelectors';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 
 const openCountry = (countryCode: string) =>
   navigationRef.navigate('CountryDetails', { countryCode });
 
 /** One card per country, most teams first, with each country's share. */
 export default function Countries() {
+  const refresh = useFeedRefresh();
   const caption = useCaption();
   const primary = usePrimaryColor();
   const language = useAppSelector(selectCurrentLanguage);
@@ -39,6 +41,7 @@ export default function Countries() {
   );
   return (
     <FlatList
+      refreshControl={refresh}
       data={entries}
       keyExtractor={(item) => item.code}
       renderItem={renderItem}
