@@ -88,7 +88,8 @@ test('teams, hearts, favourites, the schedule and a game-finished notice', async
   await visible(page, 'class-teams-list').waitFor();
   const firstRow = visible(page, 'class-teams-list').locator('[data-testid^="team-row-"]').first();
   const teamId = (await firstRow.getAttribute('data-testid'))!.replace('team-row-', '');
-  const teamName = (await firstRow.getAttribute('aria-label'))!;
+  // A row says the team's name first, then its shirt.
+  const teamName = (await firstRow.getAttribute('aria-label'))!.split(', ')[0];
   await visible(page, `heart-${teamId}`).click();
   await page.waitForTimeout(200);
   await screenshot(page, 'class-details');
@@ -120,7 +121,9 @@ test('teams, hearts, favourites, the schedule and a game-finished notice', async
 
   // Notices off for one of them.
   const quiet = added[1];
-  const quietName = (await visible(page, `favourite-${quiet}`).getAttribute('aria-label'))!;
+  const quietName = (await visible(page, `favourite-${quiet}`).getAttribute('aria-label'))!.split(
+    ', ',
+  )[0];
   await visible(page, `favourite-notices-${quiet}`).locator('input').click();
   assert.equal(
     await visible(page, `favourite-notices-${quiet}`).locator('input').isChecked(),

@@ -21,7 +21,10 @@ export interface PressCardProps {
   /** The card's inner buttons again, as actions of the card's one element. */
   actions?: CardAction[];
   style?: StyleProp<ViewStyle>;
+  /** The card's press. */
   testID?: string;
+  /** The whole card, inner buttons included. */
+  cardTestID?: string;
   children: ReactNode;
 }
 
@@ -37,10 +40,11 @@ export function PressCard({
   actions = [],
   style,
   testID,
+  cardTestID,
   children,
 }: PressCardProps) {
   return (
-    <View style={style} testID={testID}>
+    <View style={style} testID={cardTestID}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -50,7 +54,7 @@ export function PressCard({
         }
         onPress={onPress}
         style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
-        testID={testID ? `${testID}-press` : undefined}
+        testID={testID}
       />
       {children}
     </View>

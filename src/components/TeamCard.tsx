@@ -81,7 +81,8 @@ function TeamCardView({ game }: TeamCardProps) {
       actions={actions}
       onPress={() => openMatch(game)}
       style={styles.card}
-      testID={`team-card-${number}`}
+      cardTestID={`team-card-${number}`}
+      testID={`team-card-press-${number}`}
     >
       <Shown>
         <View style={styles.row}>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PressCard, Shown } from '@/components/PressCard';
 import { TeamLogo } from '@/components/TeamLogo';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import type { FeedTeam } from '@/store/types';
@@ -21,29 +22,32 @@ const LOGO = perfectSize(43);
 /** One team: logo, name and shirt colours, the optional heart, and the way on. */
 function TeamRow({ team, primary, onPress, liked, onHeartPress }: TeamRowProps) {
   const name = decodeURIText(team.team_name);
+  const shirt = decodeURIText(team.team_shirt);
+  const heartLabel = `${name}: ${liked ? 'favourite' : 'not a favourite'}`;
+  const actions = onHeartPress ? [{ label: heartLabel, onPress: () => onHeartPress(team) }] : [];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
+    <PressCard
+      label={shirt ? `${name}, ${shirt}` : name}
+      actions={actions}
       onPress={() => onPress(team)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={styles.row}
       testID={`team-row-${String(team.team_id)}`}
     >
-      <View style={styles.logoBox}>
-        <TeamLogo team={team} style={styles.logo} />
-      </View>
-      <View style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="middle" style={styles.name}>
-          {name}
-        </Text>
-        <Text numberOfLines={1} style={styles.shirt}>
-          {decodeURIText(team.team_shirt)}
-        </Text>
-      </View>
+      <Shown style={styles.shown}>
+        <View style={styles.logoBox}>
+          <TeamLogo team={team} style={styles.logo} />
+        </View>
+        <View style={styles.texts}>
+          <Text numberOfLines={1} ellipsizeMode="middle" style={styles.name}>
+            {name}
+          </Text>
+          <Text style={styles.shirt}>{shirt}</Text>
+        </View>
+      </Shown>
       {onHeartPress ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${name}: ${liked ? 'favourite' : 'not a favourite'}`}
+          accessibilityLabel={heartLabel}
           accessibilityState={{ selected: Boolean(liked) }}
           hitSlop={perfectSize(10)}
           onPress={() => onHeartPress(team)}
@@ -57,8 +61,10 @@ function TeamRow({ team, primary, onPress, liked, onHeartPress }: TeamRowProps) 
           )}
         </Pressable>
       ) : null}
-      <pictures.chevronRight size={perfectSize(20)} color={primary} />
-    </Pressable>
+      <Shown>
+        <pictures.chevronRight size={perfectSize(20)} color={primary} />
+      </Shown>
+    </PressCard>
   );
 }
 
@@ -66,7 +72,7 @@ export default memo(TeamRow);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(12) },
-  pressed: { opacity: 0.7 },
+  shown: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: perfectSize(12) },
   logoBox: {
     width: LOGO,
     height: LOGO,
@@ -90,5 +96,5 @@ const styles = StyleSheet.create({
     fontSize: sizes.fs6,
     color: palette.lightSlateGray,
   },
-  heart: { paddingHorizontal: perfectSize(2) },
+  heart: { padding: perfectSize(10) },
 });
