@@ -17,7 +17,9 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').updat
 // Metro's cache lives in the system's temporary folder by default, shared by every checkout on
 // the machine; a build with --clear in one would empty another's cache mid-build.
 const { FileStore } = require('metro-cache');
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 // The browser build's fonts (see src/theme/fontFiles.web.ts).
 config.resolver.assetExts.push('woff2');

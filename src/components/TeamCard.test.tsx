@@ -16,8 +16,7 @@ const captions = [
   { id: 'time', caption: 'Time' },
 ];
 
-const CARD_NAME =
-  'Boys 12, Group A, Lions FC 2, Bears 1, Time: 14:30, Pitch: Pitch 5, Match: 1';
+const CARD_NAME = 'Boys 12, Group A, Lions FC 2, Bears 1, Time: 14:30, Pitch: Pitch 5, Match: 1';
 
 const renderCard = (game: FeedGame, xml: FeedTree | undefined = smallFeed) =>
   renderWithStore(<TeamCard game={game} />, {

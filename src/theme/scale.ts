@@ -31,10 +31,7 @@ export const perfectSize = makePerfectSize({ width: windowWidth, tablet });
  * no cap (layouts wrap instead); `appScale` is the enlargement the app applies itself, where
  * the platform does not (the browser build).
  */
-export function makeTextSize(
-  perfect: (n: number) => number,
-  appScale = 1,
-): (n: number) => number {
+export function makeTextSize(perfect: (n: number) => number, appScale = 1): (n: number) => number {
   return (n) => perfect(n) * appScale;
 }
 

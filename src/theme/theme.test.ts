@@ -53,7 +53,7 @@ describe('textSize', () => {
     expect(makeTextSize(same)(16) * scale).toBeCloseTo(16 * shown, 10);
   });
 
-  it.each([1, 2])('the app\'s own scale %d enlarges every size by itself', (scale) => {
+  it.each([1, 2])("the app's own scale %d enlarges every size by itself", (scale) => {
     expect(makeTextSize(same, scale)(16)).toBe(16 * scale);
   });
 });

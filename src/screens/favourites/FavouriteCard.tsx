@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Divider } from '@/components/Divider';
 import { ActionRow, PressCard, Shown } from '@/components/PressCard';

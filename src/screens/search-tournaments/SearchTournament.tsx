@@ -71,6 +71,7 @@ export default function SearchTournament() {
             <SearchIcon size={perfectSize(20)} color={palette.lightSlateGray} />
           </View>
           <TextInput
+            accessibilityLabel="Search"
             value={text}
             onChangeText={setText}
             maxLength={MAX_SEARCH_TEXT}
