@@ -17,11 +17,28 @@ export interface PagerProps<T extends PagerRoute> extends Pick<
 const pagerClip =
   Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
+/**
+ * The browser keeps the pages beside the shown one in the page, hidden from screen readers but
+ * not from the keyboard: they are out of sight, so their controls take no focus.
+ */
+const offPage =
+  Platform.OS === 'web' ? ({ visibility: 'hidden' } as unknown as ViewStyle) : undefined;
+
 /** Swipeable pages under our strip of titles. */
-export function Pager<T extends PagerRoute>({ routes, index, ...pages }: PagerProps<T>) {
+export function Pager<T extends PagerRoute>({
+  routes,
+  index,
+  renderScene,
+  ...pages
+}: PagerProps<T>) {
   return (
     <TabView
       {...pages}
+      renderScene={(scene) => (
+        <View style={[styles.page, routes[index]?.key !== scene.route.key && offPage]}>
+          {renderScene(scene)}
+        </View>
+      )}
       navigationState={{ index, routes }}
       style={pagerClip}
       initialLayout={{ width: sizes.viewportWidth }}
@@ -40,4 +57,5 @@ export function Pager<T extends PagerRoute>({ routes, index, ...pages }: PagerPr
 
 const styles = StyleSheet.create({
   tabBar: { flexGrow: 0, flexShrink: 0 },
+  page: { flex: 1 },
 });

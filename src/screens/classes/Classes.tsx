@@ -45,6 +45,7 @@ export default function Classes() {
   return (
     <Screen title={caption('classes')}>
       <SectionList
+        focusable
         sections={sections as CategorySection[]}
         keyExtractor={(item, i) => `${feedText(item.class_id)}#${i}`}
         renderItem={renderItem}

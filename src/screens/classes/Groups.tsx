@@ -61,6 +61,7 @@ function Groups({ classObj, type }: GroupsProps) {
   );
   return (
     <FlatList
+      focusable
       data={groups}
       extraData={drawn}
       keyExtractor={(group, i) => `${feedText(group.group_id)}#${i}`}

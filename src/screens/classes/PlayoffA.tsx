@@ -42,6 +42,7 @@ function PlayoffA({ classObj, type }: PlayoffAProps) {
   );
   return (
     <FlatList
+      focusable
       data={shown}
       keyExtractor={(game, i) => `${feedText(game.game_nbr)}#${i}`}
       renderItem={renderItem}

@@ -76,6 +76,7 @@ export default function Favs() {
   return (
     <Screen title="Fav's">
       <FlatList
+        focusable
         data={favourites}
         keyExtractor={(item) => String(item.team_id)}
         renderItem={renderItem}

@@ -136,6 +136,7 @@ function ScheduleDays({ games }: { games: readonly ScheduleGame[] }) {
       </View>
       {days.length > 0 ? (
         <ScrollView
+          focusable
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.daysScroller}
@@ -149,6 +150,7 @@ function ScheduleDays({ games }: { games: readonly ScheduleGame[] }) {
         </ScrollView>
       ) : null}
       <FlatList
+        focusable
         ref={list}
         data={dayGames}
         keyExtractor={(game, i) => `${String(game.game_nbr)}:${i}`}

@@ -71,7 +71,7 @@ export default function Dashboard() {
 
   return (
     <Screen>
-      <ScrollView contentContainerStyle={styles.content} testID="dashboard">
+      <ScrollView focusable contentContainerStyle={styles.content} testID="dashboard">
         <Heading />
         {isOn(eventData?.show_ads) ? (
           <View style={styles.banner}>

@@ -49,6 +49,7 @@ export default function Search() {
     <Screen testID="search-screen">
       <SearchTop pitches={pitches} filters={filters} tint={tint} />
       <FlatList
+        focusable
         data={results}
         keyExtractor={keyOf}
         renderItem={renderItem}

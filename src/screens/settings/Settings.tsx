@@ -56,7 +56,7 @@ export default function Settings({ route }: SettingsProps) {
 
   return (
     <Screen title={caption('settings')}>
-      <ScrollView contentContainerStyle={styles.content} testID="settings-scroll">
+      <ScrollView focusable contentContainerStyle={styles.content} testID="settings-scroll">
         <ListRow
           title={caption('version')}
           style={styles.row}

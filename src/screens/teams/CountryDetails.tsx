@@ -37,6 +37,7 @@ export default function CountryDetails({ route }: CountryDetailsProps) {
   return (
     <Screen title={code ? caption(`country_${code}`) : ''}>
       <FlatList
+        focusable
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderItem}

@@ -48,6 +48,7 @@ export default function TeamClassDetails({ route }: TeamClassDetailsProps) {
   return (
     <Screen title={classTitle(classObj)}>
       <FlatList
+        focusable
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderItem}

@@ -23,7 +23,7 @@ const Row = ({ row }: { row: LiveRow }) =>
 export default function Live({ game, setStatus, isFocused }: LiveProps) {
   const { rows } = useLivePoll(game, isFocused, setStatus);
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="live-list">
+    <ScrollView focusable contentContainerStyle={styles.list} testID="live-list">
       {rows.map((row, i) => (
         <Fragment key={row.key}>
           {i > 0 ? <Divider style={styles.divider} /> : null}

@@ -17,7 +17,7 @@ export default function Stats({ game, group }: StatsProps) {
   const index = useFeedIndex();
   const showMarkers = showsTable(group);
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="stats-page">
+    <ScrollView focusable contentContainerStyle={styles.page} testID="stats-page">
       <StatsCard
         teamId={game.team1_id}
         name={decodeURIText(game.team1_name)}

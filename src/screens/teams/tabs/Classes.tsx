@@ -34,6 +34,7 @@ export default function Classes() {
   );
   return (
     <FlatList
+      focusable
       data={classes}
       keyExtractor={(item, i) => `${String(item.class_id)}:${i}`}
       renderItem={renderItem}

@@ -32,6 +32,7 @@ export default function Clubs() {
   );
   return (
     <FlatList
+      focusable
       data={rows}
       keyExtractor={(row) => row.key}
       renderItem={renderItem}

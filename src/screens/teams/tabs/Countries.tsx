@@ -39,6 +39,7 @@ export default function Countries() {
   );
   return (
     <FlatList
+      focusable
       data={entries}
       keyExtractor={(item) => item.code}
       renderItem={renderItem}
