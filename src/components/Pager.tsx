@@ -19,10 +19,9 @@ const pagerClip =
 
 /**
  * The browser keeps the pages beside the shown one in the page, hidden from screen readers but
- * not from the keyboard: they are out of sight, so their controls take no focus.
+ * not from the keyboard: they are left out of the page's drawing, so nothing in them is focused.
  */
-const offPage =
-  Platform.OS === 'web' ? ({ visibility: 'hidden' } as unknown as ViewStyle) : undefined;
+const offPage = Platform.OS === 'web' ? ({ display: 'none' } as const) : undefined;
 
 /** Swipeable pages under our strip of titles. */
 export function Pager<T extends PagerRoute>({

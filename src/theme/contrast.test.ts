@@ -33,7 +33,7 @@ describe('readableOn', () => {
 });
 
 describe('palette texts on white and on the card panels', () => {
-  it.each(['lightSlateGray', 'emeraldGreen', 'marengo', 'venetianRed'] as const)(
+  it.each(['lightSlateGray', 'emeraldGreen', 'marengo', 'venetianRed', 'amaranth'] as const)(
     '%s reaches 4.5:1',
     (name) => {
       for (const ground of ['#FFFFFF', palette.antiFlashWhite, palette.aliceBlue]) {

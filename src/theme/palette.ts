@@ -5,7 +5,9 @@ export const palette = {
   /** Secondary text: the nearest shade of the grey that reads on white and the card panels. */
   lightSlateGray: '#667378',
   antiFlashWhite: '#F4F6F8',
-  amaranth: '#E8354D',
+  /** Remove actions and the stream pill: the nearest shade of the red that reads as text on
+   * the card panels and carries white text. */
+  amaranth: '#D33046',
   aliceBlue: '#EFF7FB',
   blizzardBlue: '#66B8E0',
   caribbeanGreen: '#00C89D',

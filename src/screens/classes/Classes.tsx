@@ -19,6 +19,7 @@ import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
 import { classSections, type CategorySection } from './derive';
+import { Shown } from '@/components/PressCard';
 
 /** Every class of the tournament, by category, with its number of teams. */
 export default function Classes() {
@@ -82,14 +83,14 @@ const ClassRow = memo(function ClassRow({ klass, teams, teamsWord, first, last }
       {first ? null : <Divider />}
       <ListRow
         title={
-          <>
+          <Shown>
             <Text numberOfLines={1} ellipsizeMode="middle" style={styles.name}>
               {name}
             </Text>
             <Text style={styles.teams}>
               {teams} {teamsWord}
             </Text>
-          </>
+          </Shown>
         }
         right={<pictures.arrowRight size={perfectSize(20)} color={primary} />}
         accessibilityLabel={`${name}, ${teams} ${teamsWord}`}

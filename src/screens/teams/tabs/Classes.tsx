@@ -9,6 +9,7 @@ import { pictures } from '@/constants/pictures';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
 import { classTitle } from '@/store/xml/teamLists';
 import { selectFeedClasses, selectTeamCountByClass } from '@/store/xml/teamSelectors';
+import { Shown } from '@/components/PressCard';
 
 type FeedClass = Record<string, unknown>;
 
@@ -61,12 +62,12 @@ const ClassCard = memo(function ClassCard({ classObj, count, teamsWord, primary 
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`team-class-${String(classObj.class_id)}`}
     >
-      <View style={styles.texts}>
+      <Shown style={styles.texts}>
         <Text numberOfLines={1} ellipsizeMode="middle" style={styles.title}>
           {title}
         </Text>
         <Text style={[styles.count, { color: primary }]}>{`${count} ${teamsWord}`}</Text>
-      </View>
+      </Shown>
       <pictures.chevronRight size={perfectSize(20)} color={primary} />
     </Pressable>
   );

@@ -13,6 +13,7 @@ import { selectCurrentLanguage } from '@/store/settings/selectors';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
 import { formatShare, type CountryEntry } from '@/store/xml/teamLists';
 import { selectCountryEntries } from '@/store/xml/teamSelectors';
+import { Shown } from '@/components/PressCard';
 
 const openCountry = (countryCode: string) =>
   navigationRef.navigate('CountryDetails', { countryCode });
@@ -75,26 +76,28 @@ const CountryCard = memo(function CountryCard({
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`country-${entry.code}`}
     >
-      <View style={styles.row}>
-        <View style={styles.flagBox}>
-          <CountryFlag countryCode={entry.code} style={styles.flag} />
+      <Shown>
+        <View style={styles.row}>
+          <View style={styles.flagBox}>
+            <CountryFlag countryCode={entry.code} style={styles.flag} />
+          </View>
+          <Text numberOfLines={1} style={styles.name}>
+            {name}
+          </Text>
+          <pictures.chevronRight size={perfectSize(20)} color={primary} />
         </View>
-        <Text numberOfLines={1} style={styles.name}>
-          {name}
-        </Text>
-        <pictures.chevronRight size={perfectSize(20)} color={primary} />
-      </View>
-      <Divider style={styles.divider} />
-      <View style={styles.figures}>
-        <Text style={styles.figure}>
-          {`# ${teamsWord}: `}
-          <Text style={styles.bold}>{entry.count}</Text>
-        </Text>
-        <Text style={styles.figure}>
-          {`${percentage}: `}
-          <Text style={styles.bold}>{share}</Text>
-        </Text>
-      </View>
+        <Divider style={styles.divider} />
+        <View style={styles.figures}>
+          <Text style={styles.figure}>
+            {`# ${teamsWord}: `}
+            <Text style={styles.bold}>{entry.count}</Text>
+          </Text>
+          <Text style={styles.figure}>
+            {`${percentage}: `}
+            <Text style={styles.bold}>{share}</Text>
+          </Text>
+        </View>
+      </Shown>
     </Pressable>
   );
 });
