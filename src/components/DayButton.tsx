@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { textOn } from '@/theme/contrast';
 import { fonts } from '@/theme/fonts';
@@ -8,7 +8,7 @@ import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 import { dayParts, spokenDay } from './matchTexts';
-import { Shown } from './PressCard';
+import { PressCard, Shown } from './PressCard';
 
 export interface DayButtonProps {
   /** "YYYYMMDD" */
@@ -26,10 +26,10 @@ function DayButtonView({ date, isSelected, onPress }: DayButtonProps) {
   const onPrimary = textOn(primary);
   const { weekday, dayOfMonth } = dayParts(date);
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={spokenDay(date)}
-      aria-selected={isSelected}
+    <PressCard
+      role="tab"
+      label={spokenDay(date)}
+      selected={isSelected}
       onPress={onPress}
       style={[
         styles.button,
@@ -44,7 +44,7 @@ function DayButtonView({ date, isSelected, onPress }: DayButtonProps) {
           style={[styles.bar, { backgroundColor: isSelected ? palette.blizzardBlue : primary }]}
         />
       </Shown>
-    </Pressable>
+    </PressCard>
   );
 }
 

@@ -18,6 +18,9 @@ export interface PressCardProps {
   /** What a screen reader says for the card: everything it shows, in reading order. */
   label: string;
   onPress: () => void;
+  /** A tab among others (a day of a strip) rather than a button. */
+  role?: 'button' | 'tab';
+  selected?: boolean;
   /** The card's inner buttons again, as actions of the card's one element. */
   actions?: CardAction[];
   style?: StyleProp<ViewStyle>;
@@ -37,6 +40,8 @@ export interface PressCardProps {
 export function PressCard({
   label,
   onPress,
+  role = 'button',
+  selected,
   actions = [],
   style,
   testID,
@@ -46,8 +51,9 @@ export function PressCard({
   return (
     <View style={style} testID={cardTestID}>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole={role}
         accessibilityLabel={label}
+        aria-selected={role === 'tab' ? Boolean(selected) : undefined}
         accessibilityActions={actions.map((a, i) => ({ name: `action${i}`, label: a.label }))}
         onAccessibilityAction={({ nativeEvent }) =>
           actions[Number(nativeEvent.actionName.slice('action'.length))]?.onPress()

@@ -4,7 +4,6 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { Divider } from '@/components/Divider';
 import { useCaption } from '@/components/hooks/useCaption';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
-import { ListRow } from '@/components/ListRow';
 import { Screen } from '@/components/Screen';
 import { SectionHeading } from '@/components/SectionHeading';
 import { pictures } from '@/constants/pictures';
@@ -19,7 +18,7 @@ import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
 import { classSections, type CategorySection } from './derive';
-import { Shown } from '@/components/PressCard';
+import { PressCard, Shown } from '@/components/PressCard';
 
 /** Every class of the tournament, by category, with its number of teams. */
 export default function Classes() {
@@ -81,23 +80,24 @@ const ClassRow = memo(function ClassRow({ klass, teams, teamsWord, first, last }
   return (
     <View style={[styles.card, first && styles.cardTop, last && styles.cardBottom]}>
       {first ? null : <Divider />}
-      <ListRow
-        title={
-          <Shown>
+      <PressCard
+        label={`${name}, ${teams} ${teamsWord}`}
+        onPress={() => navigationRef.navigate('ClassDetails', { classObj: klass })}
+        style={styles.row}
+        testID={`class-row-${feedText(klass.class_id)}`}
+      >
+        <Shown style={styles.rowLayout}>
+          <View style={styles.rowTexts}>
             <Text numberOfLines={1} ellipsizeMode="middle" style={styles.name}>
               {name}
             </Text>
             <Text style={styles.teams}>
               {teams} {teamsWord}
             </Text>
-          </Shown>
-        }
-        right={<pictures.arrowRight size={perfectSize(20)} color={primary} />}
-        accessibilityLabel={`${name}, ${teams} ${teamsWord}`}
-        onPress={() => navigationRef.navigate('ClassDetails', { classObj: klass })}
-        style={styles.row}
-        testID={`class-row-${feedText(klass.class_id)}`}
-      />
+          </View>
+          <pictures.arrowRight size={perfectSize(20)} color={primary} />
+        </Shown>
+      </PressCard>
     </View>
   );
 });
@@ -117,6 +117,8 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: perfectSize(16),
   },
   row: { paddingVertical: spacing.sm },
+  rowLayout: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  rowTexts: { flex: 1, minWidth: 0 },
   name: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs4, color: palette.marengo },
   teams: {
     marginTop: perfectSize(3),

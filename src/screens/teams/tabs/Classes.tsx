@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { navigationRef } from '@/platform/navigation';
 import { useCaption } from '@/components/hooks/useCaption';
@@ -9,7 +9,7 @@ import { pictures } from '@/constants/pictures';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
 import { classTitle } from '@/store/xml/teamLists';
 import { selectFeedClasses, selectTeamCountByClass } from '@/store/xml/teamSelectors';
-import { Shown } from '@/components/PressCard';
+import { PressCard, Shown } from '@/components/PressCard';
 
 type FeedClass = Record<string, unknown>;
 
@@ -55,11 +55,10 @@ interface ClassCardProps {
 const ClassCard = memo(function ClassCard({ classObj, count, teamsWord, primary }: ClassCardProps) {
   const title = classTitle(classObj);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${title}, ${count} ${teamsWord}`}
+    <PressCard
+      label={`${title}, ${count} ${teamsWord}`}
       onPress={() => openClass(classObj)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={styles.card}
       testID={`team-class-${String(classObj.class_id)}`}
     >
       <Shown style={styles.texts}>
@@ -68,8 +67,10 @@ const ClassCard = memo(function ClassCard({ classObj, count, teamsWord, primary 
         </Text>
         <Text style={[styles.count, { color: primary }]}>{`${count} ${teamsWord}`}</Text>
       </Shown>
-      <pictures.chevronRight size={perfectSize(20)} color={primary} />
-    </Pressable>
+      <Shown>
+        <pictures.chevronRight size={perfectSize(20)} color={primary} />
+      </Shown>
+    </PressCard>
   );
 });
 

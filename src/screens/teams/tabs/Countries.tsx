@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { navigationRef } from '@/platform/navigation';
 import { CountryFlag } from '@/components/CountryFlag';
@@ -13,7 +13,7 @@ import { selectCurrentLanguage } from '@/store/settings/selectors';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
 import { formatShare, type CountryEntry } from '@/store/xml/teamLists';
 import { selectCountryEntries } from '@/store/xml/teamSelectors';
-import { Shown } from '@/components/PressCard';
+import { PressCard, Shown } from '@/components/PressCard';
 
 const openCountry = (countryCode: string) =>
   navigationRef.navigate('CountryDetails', { countryCode });
@@ -69,11 +69,10 @@ const CountryCard = memo(function CountryCard({
 }: CountryCardProps) {
   const share = `${formatShare(entry.share)}%`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${name || entry.code}, ${entry.count} ${teamsWord}, ${share}`}
+    <PressCard
+      label={`${name || entry.code}, ${entry.count} ${teamsWord}, ${share}`}
       onPress={() => openCountry(entry.code)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={styles.card}
       testID={`country-${entry.code}`}
     >
       <Shown>
@@ -98,7 +97,7 @@ const CountryCard = memo(function CountryCard({
           </Text>
         </View>
       </Shown>
-    </Pressable>
+    </PressCard>
   );
 });
 
