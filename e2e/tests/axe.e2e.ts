@@ -34,6 +34,10 @@ test('axe finds nothing critical or serious on any screen or dialog of the demo 
   await page.getByTestId(`tournament-${CUP}`).waitFor();
   await check('tournament search');
 
+  await page.getByTestId('pager-tab-tournamentsVisited').click();
+  await settle(page);
+  await check('visited tournaments');
+
   await chooseTournament(page, { tournament: CUP, prompts: false });
   const no = page.getByTestId('favourites-proposal-no');
   await no.waitFor({ timeout: 15000 });
@@ -82,6 +86,14 @@ test('axe finds nothing critical or serious on any screen or dialog of the demo 
   await visible(page, `class-row-${klass}`).click();
   await page.getByText('Open fixture').first().waitFor();
   await check('class: groups');
+  const playoff = page.getByRole('tab', { name: /^Playoff/ }).first();
+  if (await playoff.isVisible()) {
+    await playoff.click();
+    await settle(page);
+    await check('class: playoff');
+    await page.getByRole('tab', { name: 'Groups' }).click();
+    await settle(page);
+  }
   await page.getByText('Open fixture').first().click();
   const game = await idOf(page, 'team-card-');
   await demoControl('live', { body: { event: CUP, mno: Number(game), stepMs: 1500 } });
@@ -127,6 +139,12 @@ test('axe finds nothing critical or serious on any screen or dialog of the demo 
   await page.waitForTimeout(500);
   await check('pitch drop-down');
   await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  await visible(page, 'select-date').click();
+  await visible(page, 'picker-date').waitFor();
+  await check('date picker');
+  await page.keyboard.press('Escape');
+  await visible(page, 'picker-date').waitFor({ state: 'detached' });
   await page.getByTestId('tab-Settings').click();
   await visible(page, 'settings-version').waitFor();
   await check('settings');

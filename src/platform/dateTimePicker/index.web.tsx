@@ -1,13 +1,20 @@
 import { createElement, useState, type ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { readableOn } from '@/theme/contrast';
 import { fromInputValue, toInputValue } from './inputValue';
 import type { DateTimePickerProps } from './types';
 
 /** The browser's own date or time input in a small dialog with confirm and cancel. */
 function DateTimePicker(props: DateTimePickerProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal
+      accessibilityLabel={props.mode}
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onCancel}
+    >
       {/* A new panel each time it opens, so it starts at the value it is given. */}
       {props.visible ? <Panel key={props.mode} {...props} /> : null}
     </Modal>
@@ -18,16 +25,14 @@ function Panel(props: DateTimePickerProps) {
   const { mode, value, onConfirm, onCancel, confirmText, cancelText, accentColor } = props;
   const [text, setText] = useState(() => toInputValue(mode, value));
   const picked = fromInputValue(mode, text, value);
-  const accent = accentColor ?? '#1f6feb';
+  const accent = readableOn(accentColor ?? '#1f6feb', '#FFFFFF');
 
   return (
     <>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onCancel}
-        accessibilityLabel={cancelText ?? 'Cancel'}
-      >
-        <Pressable style={styles.panel} onPress={() => undefined} accessible={false}>
+      <View style={styles.backdrop}>
+        {/* A tap beside the panel cancels; the cancel button is the one a screen reader meets. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessible={false} />
+        <View style={styles.panel}>
           {createElement('input', {
             type: mode,
             value: text,
@@ -53,8 +58,8 @@ function Panel(props: DateTimePickerProps) {
               </Text>
             </Pressable>
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </>
   );
 }
@@ -86,7 +91,7 @@ const styles = StyleSheet.create({
     gap: 14,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingHorizontal: 14, paddingVertical: 8 },
+  button: { paddingHorizontal: 14, minHeight: 44, justifyContent: 'center' },
   cancel: { fontSize: 16, color: '#5b6270' },
   confirm: { fontSize: 16, fontWeight: '600' },
   off: { opacity: 0.4 },
