@@ -37,6 +37,7 @@ test('axe finds nothing critical or serious on any screen or dialog of the demo 
   await page.getByTestId('pager-tab-tournamentsVisited').click();
   await settle(page);
   await check('visited tournaments');
+  await page.getByTestId('pager-tab-searchTournament').click();
 
   await chooseTournament(page, { tournament: CUP, prompts: false });
   const no = page.getByTestId('favourites-proposal-no');
@@ -140,6 +141,7 @@ test('axe finds nothing critical or serious on any screen or dialog of the demo 
   await check('pitch drop-down');
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);
+  await page.getByTestId('time-option-2').click();
   await visible(page, 'select-date').click();
   await visible(page, 'picker-date').waitFor();
   await check('date picker');
