@@ -137,7 +137,12 @@ describe('a taken port', () => {
         const code = await Promise.race([run.exited, delay(60_000).then(() => 'hung')]);
         assert.equal(code, 1, run.output());
         assert.match(run.output(), new RegExp(`Port ${port} is already in use`));
-        assert.match(run.output(), new RegExp(`${name}=\\d+ npm start`));
+        // The advice moves the taken port and keeps the other one the user gave.
+        const advice =
+          taken === 'app'
+            ? `APP_PORT=\\d+ DEMO_PORT=${run.ports.demo} npm start`
+            : `APP_PORT=${run.ports.app} DEMO_PORT=\\d+ npm start`;
+        assert.match(run.output(), new RegExp(advice));
         assert.doesNotMatch(run.output(), /EADDRINUSE|\n\s+at /);
         await everythingStopped(run, [run.ports[taken === 'app' ? 'demo' : 'app']]);
       } finally {

@@ -19,7 +19,14 @@ const APP_HOST = '127.0.0.1';
 process.stdout.on('error', () => {});
 process.stderr.on('error', () => {});
 
-type Setting = { name: 'APP_PORT' | 'DEMO_PORT'; port: number; host: string; part: string };
+type Setting = {
+  name: 'APP_PORT' | 'DEMO_PORT';
+  port: number;
+  host: string;
+  part: string;
+  /** Set by the user, so any advice repeats it. */
+  given: boolean;
+};
 
 function setting(name: Setting['name'], fallback: number, host: string, part: string): Setting {
   const raw = process.env[name]?.trim();
@@ -28,7 +35,19 @@ function setting(name: Setting['name'], fallback: number, host: string, part: st
     console.error(`${name} must be a port number from 1 to 65535, not ${JSON.stringify(raw)}.`);
     process.exit(1);
   }
-  return { name, port, host, part };
+  return { name, port, host, part, given: Boolean(raw) };
+}
+
+let settings: Setting[] = [];
+
+/** The command to run instead: the refused setting moved, every other one the user gave kept. */
+function commandWith(refused: Setting, other: number): string {
+  const parts = settings
+    .map((s) =>
+      s.name === refused.name ? `${s.name}=${other}` : s.given ? `${s.name}=${s.port}` : '',
+    )
+    .filter(Boolean);
+  return `${parts.join(' ')} npm start`;
 }
 
 /** Nothing when the port can be listened on, else the reason (EADDRINUSE, EACCES, ...). */
@@ -58,7 +77,7 @@ async function refusal(s: Setting, reason: string, taken: number[]): Promise<str
       ? `Port ${s.port} is already in use, so ${s.part} there.\n` +
         `Stop the program that uses it (an earlier "npm start", perhaps), or choose another port:`
       : `Port ${s.port} cannot be used (${reason}), so ${s.part} there. Choose another port:`;
-  return `${why}\n\n    ${s.name}=${other} npm start\n`;
+  return `${why}\n\n    ${commandWith(s, other)}\n`;
 }
 
 let build: ChildProcess | undefined;
@@ -140,13 +159,18 @@ function runBuild(apiBaseUrl: string): Promise<number> {
       },
     },
   );
-  return new Promise((done) => {
+  // The build prints nothing for its first half minute: say that it is still at work.
+  const began = Date.now();
+  const ticker = setInterval(() => {
+    console.log(`  still building ... ${Math.round((Date.now() - began) / 1000)} s`);
+  }, 10_000);
+  return new Promise<number>((done) => {
     build?.once('error', (error) => {
       console.error(`The web build could not start: ${error.message}`);
       done(1);
     });
     build?.once('exit', (code) => done(code ?? 1));
-  });
+  }).finally(() => clearInterval(ticker));
 }
 
 async function main() {
@@ -158,6 +182,7 @@ async function main() {
     demoOptions.host ?? APP_HOST,
     'the demo service cannot listen',
   );
+  settings = [app, demo];
   if (app.port === demo.port) {
     console.error(
       `APP_PORT and DEMO_PORT are both ${app.port}; the app and the demo service need a port each.`,
@@ -187,7 +212,7 @@ async function main() {
   console.log(`Demo service listening on ${service.url}`);
 
   const apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL || `http://127.0.0.1:${demo.port}`;
-  console.log(`Building the web app against ${apiBaseUrl} ...`);
+  console.log(`Building the web app against ${apiBaseUrl} (half a minute or so) ...`);
   const built = await runBuild(apiBaseUrl);
   build = undefined;
   if (stopping) return;

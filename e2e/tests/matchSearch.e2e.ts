@@ -110,18 +110,34 @@ test('match search: two pitches from now, then a chosen date and time, then a ma
   await waitForResults(page, expectedNow, 'NOW at two pitches');
   await screenshot(page, 'match-search-now');
 
-  // A chosen date and time through the browser's inputs.
+  // A chosen date and time through the app's own pickers, in its formats and its font.
   await page.getByTestId('time-option-2').click();
   const days = [...new Set(games.map((g) => g.date))].sort();
   const chosenDay = days[days.length - 1];
   await page.getByTestId('select-date').click();
-  await page
-    .getByTestId('picker-date')
-    .fill(`${chosenDay.slice(0, 4)}-${chosenDay.slice(4, 6)}-${chosenDay.slice(6, 8)}`);
-  await page.getByText('OK', { exact: true }).last().click();
+  const datePanel = page.getByRole('dialog', { name: 'Choose a date' });
+  await datePanel.waitFor();
+  assert.match(await page.getByTestId('picker-value').innerText(), /^\d{2}\/\d{2}\/\d{4}$/);
+  const fontOf = (testId: string) =>
+    page.getByTestId(testId).evaluate((node) => getComputedStyle(node).fontFamily);
+  assert.match(await fontOf('picker-value'), /REVuzid/);
+  for (let i = 0; i < 24 && !(await page.getByTestId(`picker-day-${chosenDay}`).count()); i++) {
+    await page.getByTestId('picker-next-month').click();
+  }
+  await page.getByTestId(`picker-day-${chosenDay}`).click();
+  const shownDate = `${chosenDay.slice(6, 8)}/${chosenDay.slice(4, 6)}/${chosenDay.slice(0, 4)}`;
+  assert.equal(await page.getByTestId('picker-value').innerText(), shownDate);
+  await screenshot(page, 'match-search-date-picker');
+  await page.getByTestId('picker-confirm').click();
   await page.getByTestId('select-time').click();
-  await page.getByTestId('picker-time').fill('12:00');
-  await page.getByText('OK', { exact: true }).last().click();
+  await page.getByRole('dialog', { name: 'Choose a time' }).waitFor();
+  await page.getByRole('combobox', { name: 'Hour' }).selectOption('12');
+  await page.getByRole('combobox', { name: 'Minute' }).selectOption('0');
+  // 24-hour: the afternoon's hours are there as such, no AM or PM.
+  assert.equal(await page.getByTestId('picker-value').innerText(), '12:00');
+  assert.ok((await page.getByRole('combobox', { name: 'Hour' }).innerText()).includes('23'));
+  await screenshot(page, 'match-search-time-picker');
+  await page.getByTestId('picker-confirm').click();
   const expectedCustom = games
     .filter(
       (g) =>
@@ -132,11 +148,24 @@ test('match search: two pitches from now, then a chosen date and time, then a ma
     .sort(byStart)
     .map((g) => g.nbr);
   assert.ok(expectedCustom.length > 0, 'the demo cup plays at these pitches that afternoon');
-  const shownDate = `${chosenDay.slice(6, 8)}/${chosenDay.slice(4, 6)}/${chosenDay.slice(0, 4)}`;
   await page.getByTestId('select-date').getByText(shownDate).waitFor();
   await page.getByTestId('select-time').getByText('12:00').waitFor();
   await waitForResults(page, expectedCustom, 'a chosen date from 12:00');
   await screenshot(page, 'match-search-custom');
+
+  // Choices that nothing fits say so; back to noon, the results return.
+  const setTime = async (hour: string, minute: string) => {
+    await page.getByTestId('select-time').click();
+    await page.getByRole('combobox', { name: 'Hour' }).selectOption(hour);
+    await page.getByRole('combobox', { name: 'Minute' }).selectOption(minute);
+    await page.getByTestId('picker-confirm').click();
+  };
+  await setTime('23', '59');
+  await page.getByTestId('search-no-results').waitFor();
+  assert.match(await page.getByTestId('search-no-results').innerText(), /No matches fit/);
+  await screenshot(page, 'match-search-none');
+  await setTime('12', '0');
+  await waitForResults(page, expectedCustom, 'a chosen date from 12:00 again');
 
   // A result opens its match.
   await page.getByTestId(`team-card-${expectedCustom[0]}`).click();

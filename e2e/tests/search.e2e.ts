@@ -60,6 +60,43 @@ test('with the position granted, searches near it and switches to a tapped resul
   await context.close();
 });
 
+test('a first start says where the tournament is chosen; its button leads to the search', async () => {
+  const { page, context, errors } = await app.open(at(GOTHENBURG));
+  const hint = page.getByTestId('first-start-hint');
+  await hint.waitFor();
+  assert.match(await hint.innerText(), /Choose your tournament under Search/);
+  await screenshot(page, 'first-start-hint');
+  await hint.getByRole('button', { name: 'Search' }).click();
+  await waitForSearches(1);
+  assert.equal(
+    await page.getByTestId('tab-SearchTournaments').getAttribute('aria-selected'),
+    'true',
+  );
+  // Chosen once, the hint is gone for good.
+  await page
+    .getByTestId(/^tournament-/)
+    .first()
+    .click();
+  await page.getByTestId('tab-HomeNavigator').waitFor();
+  await declineFavouritesProposal(page);
+  await page.getByTestId('tab-Settings').click();
+  await page.getByTestId('settings-scroll').waitFor();
+  assert.equal(await page.getByTestId('first-start-hint').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the visited list without entries says how a tournament gets there', async () => {
+  const { page, context, errors } = await app.open(at(GOTHENBURG));
+  await openSearch(page);
+  await page.getByTestId('pager-tab-tournamentsVisited').click();
+  await page.getByTestId('visited-empty').waitFor();
+  assert.match(await page.getByTestId('visited-empty').innerText(), /kept here/);
+  await screenshot(page, 'visited-empty');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('with the position denied, searches by name without one, and by the text typed', async () => {
   const { page, context, errors } = await app.open({ permissions: [] });
   await openSearch(page);
@@ -74,8 +111,10 @@ test('with the position denied, searches by name without one, and by the text ty
     .waitFor();
   const all = await page.getByTestId(/^tournament-/).count();
 
+  // Enter in the field searches as the funnel button does.
   await page.getByTestId('search-text').fill('Zürich Beach');
-  await page.getByTestId('search-button').click();
+  assert.equal(await page.getByTestId('search-text').getAttribute('enterkeyhint'), 'search');
+  await page.getByTestId('search-text').press('Enter');
   const [, byName] = await waitForSearches(2);
   assert.equal(fieldOf(byName, 'name'), 'Z%C3%BCrich%20Beach');
   assert.equal(fieldOf(byName, 'lat_lng'), 'undefined|undefined');

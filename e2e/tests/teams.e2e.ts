@@ -72,14 +72,15 @@ test('teams, hearts, favourites, the schedule and a game-finished notice', async
   await page.waitForTimeout(1500);
   await screenshot(page, 'teams-map');
 
-  // No favourites yet: the schedule of all of them has no days and says so.
+  // No favourites yet: the schedule of all of them has no days, says so and leads to them.
   await page.getByTestId('tab-FavsNavigator').click();
   await visible(page, 'favs-schedule').click();
-  await visible(page, 'schedule-empty').waitFor();
+  await visible(page, 'schedule-no-favourites').waitFor();
   assert.equal(await visible(page, 'schedule-days').count(), 0);
-  assert.match(await visible(page, 'schedule-empty').innerText(), /^[^a-z]+$/);
+  assert.match(await visible(page, 'schedule-no-favourites').innerText(), /no favourite teams/);
   await screenshot(page, 'my-schedule-empty');
-  await back(page);
+  await page.getByRole('button', { name: 'Choose favourite teams' }).click();
+  await visible(page, 'favs-schedule').waitFor();
   await page.getByTestId('tab-TeamsNavigator').click();
 
   // A heart in a class's list.
@@ -215,6 +216,10 @@ test('teams, hearts, favourites, the schedule and a game-finished notice', async
   await visible(page, `favourite-remove-${quiet}`).click();
   await visible(page, 'remove-confirmation').waitFor();
   await page.waitForTimeout(400);
+  // The question names the team: its first line is the name on the card.
+  const question = (await visible(page, 'remove-confirmation').innerText()).split('\n')[0].trim();
+  assert.ok(question.length > 0);
+  assert.ok((await visible(page, `favourite-${quiet}`).innerText()).includes(question), question);
   await screenshot(page, 'favs-remove');
   await visible(page, 'remove-confirmation-button-1').click();
   await visible(page, 'remove-confirmation').waitFor({ state: 'detached' });

@@ -1,15 +1,22 @@
-import { createElement, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readableOn } from '@/theme/contrast';
-import { fromInputValue, toInputValue } from './inputValue';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { dayText, timeText } from './calendarMonth';
+import { DatePanel } from './DatePanel';
+import { TimePanel } from './TimePanel';
 import type { DateTimePickerProps } from './types';
 
-/** The browser's own date or time input in a small dialog with confirm and cancel. */
+/**
+ * Our own date and time panels in a small dialog: the browser's inputs follow the browser's
+ * language (a US month-first date, a 12-hour clock), the app shows DD/MM/YYYY and HH:mm.
+ */
 function DateTimePicker(props: DateTimePickerProps) {
   return (
     <Modal
-      accessibilityLabel={props.mode}
+      accessibilityLabel={props.labels?.[props.mode] ?? props.mode}
       visible={props.visible}
       transparent
       animationType="fade"
@@ -22,57 +29,53 @@ function DateTimePicker(props: DateTimePickerProps) {
 }
 
 function Panel(props: DateTimePickerProps) {
-  const { mode, value, onConfirm, onCancel, confirmText, cancelText, accentColor } = props;
-  const [text, setText] = useState(() => toInputValue(mode, value));
-  const picked = fromInputValue(mode, text, value);
-  const accent = readableOn(accentColor ?? '#1f6feb', '#FFFFFF');
+  const { mode, value, onConfirm, onCancel, confirmText, cancelText, accentColor, labels } = props;
+  const [picked, setPicked] = useState(value);
+  // The tournament colour tints the confirm text only where it reads on the white panel.
+  const accent = readableOn(accentColor ?? palette.marengo, '#FFFFFF');
+  const shown = mode === 'date' ? dayText(picked) : timeText(picked);
 
   return (
-    <>
-      <View style={styles.backdrop}>
-        {/* A tap beside the panel cancels; the cancel button is the one a screen reader meets. */}
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessible={false} />
-        <View style={styles.panel}>
-          {createElement('input', {
-            type: mode,
-            value: text,
-            'aria-label': mode,
-            'data-testid': `picker-${mode}`,
-            autoFocus: true,
-            onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: inputStyle,
-          })}
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>{cancelText ?? 'Cancel'}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !picked }}
-              disabled={!picked}
-              onPress={() => picked && onConfirm(picked)}
-              style={styles.button}
-            >
-              <Text style={[styles.confirm, { color: accent }, !picked && styles.off]}>
-                {confirmText ?? 'OK'}
-              </Text>
-            </Pressable>
-          </View>
+    <Pressable style={styles.backdrop} onPress={onCancel} accessible={false}>
+      <Pressable
+        style={styles.panel}
+        onPress={() => undefined}
+        accessible={false}
+        aria-modal
+        role="dialog"
+        aria-label={labels?.[mode] ?? mode}
+        testID={`picker-${mode}`}
+      >
+        <Text style={styles.value} accessibilityLiveRegion="polite" testID="picker-value">
+          {shown}
+        </Text>
+        {mode === 'date' ? (
+          <DatePanel value={picked} onChange={setPicked} accent={accent} />
+        ) : (
+          <TimePanel
+            value={picked}
+            onChange={setPicked}
+            hourLabel={labels?.hour ?? 'Hour'}
+            minuteLabel={labels?.minute ?? 'Minute'}
+          />
+        )}
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+            <Text style={styles.cancel}>{cancelText ?? 'Cancel'}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onConfirm(picked)}
+            style={styles.button}
+            testID="picker-confirm"
+          >
+            <Text style={[styles.confirm, { color: accent }]}>{confirmText ?? 'OK'}</Text>
+          </Pressable>
         </View>
-      </View>
-    </>
+      </Pressable>
+    </Pressable>
   );
 }
-
-const inputStyle = {
-  fontSize: 18,
-  padding: 10,
-  borderRadius: 8,
-  border: '1px solid #c9ced6',
-  width: '100%',
-  boxSizing: 'border-box',
-  fontFamily: 'inherit',
-} as const;
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -85,16 +88,22 @@ const styles = StyleSheet.create({
   panel: {
     width: '100%',
     maxWidth: 340,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: 14,
     padding: 18,
     gap: 14,
   },
+  value: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: 26,
+    color: palette.marengo,
+    textAlign: 'center',
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingHorizontal: 14, minHeight: 44, justifyContent: 'center' },
-  cancel: { fontSize: 16, color: '#5b6270' },
-  confirm: { fontSize: 16, fontWeight: '600' },
-  off: { opacity: 0.4 },
+  button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14 },
+  cancel: { fontFamily: fonts.regular, fontSize: 16, color: palette.marengo },
+  confirm: { fontFamily: fonts.bold, fontSize: 16, fontWeight: '600' },
 });
 
 export type { DateTimePickerProps };

@@ -10,4 +10,6 @@ export interface DateTimePickerProps {
   cancelText?: string;
   /** Tint of the confirm button where the platform lets us choose it. */
   accentColor?: string;
+  /** Names for screen readers where the platform draws its own panel (the browser). */
+  labels?: { date: string; time: string; hour: string; minute: string };
 }

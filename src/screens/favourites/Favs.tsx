@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { navigationRef } from '@/platform/navigation';
-import { BrimloAlert } from '@/components/BrimloAlert';
 import { Screen } from '@/components/Screen';
 import { useCaption } from '@/components/hooks/useCaption';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
@@ -16,6 +15,7 @@ import type { FavoriteTeam } from '@/store/types';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
 import { selectClassNames } from '@/store/xml/teamSelectors';
 import FavouriteCard from './FavouriteCard';
+import { RemoveFavouriteDialog } from './RemoveFavouriteDialog';
 import TeamSearchSheet from './TeamSearchSheet';
 
 const SearchIcon = pictures.magnifyingGlass;
@@ -121,16 +121,7 @@ export default function Favs() {
           <Text style={styles.scheduleText}>{caption('myschedule')}</Text>
         </Pressable>
       </View>
-      <BrimloAlert
-        isVisible={removing !== undefined}
-        message={caption('question_remove_favourite_team')}
-        buttons={[
-          { text: caption('yes'), onPress: confirmRemove },
-          { text: caption('no'), onPress: closeRemove },
-        ]}
-        dismiss={closeRemove}
-        testID="remove-confirmation"
-      />
+      <RemoveFavouriteDialog favourite={removing} onConfirm={confirmRemove} onClose={closeRemove} />
       <TeamSearchSheet
         isVisible={sheet.open}
         openingKey={sheet.key}

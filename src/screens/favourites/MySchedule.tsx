@@ -1,4 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -16,7 +16,7 @@ import { pictures } from '@/constants/pictures';
 import Banner from '@/platform/banner';
 import type { FavsStackParamList } from '@/platform/navigation';
 import { decodeURIText } from '@/store/xml/decodeURIText';
-import { selectEventData } from '@/store/core/selectors';
+import { selectEventData, selectHasCurrentFavourites } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { FeedTeam } from '@/store/types';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
@@ -25,6 +25,7 @@ import { useSchedule, useScheduleGames } from './useSchedule';
 
 export interface MyScheduleProps {
   route: RouteProp<FavsStackParamList, 'MySchedule'>;
+  navigation?: Pick<NavigationProp<FavsStackParamList>, 'navigate'>;
 }
 
 /** One team: its class, a colon and its name; all favourites: the schedule's caption. */
@@ -34,7 +35,7 @@ export const scheduleTitle = (team: FeedTeam | null, allTitle: string) =>
 const teamKey = (team: FeedTeam | null) => (team ? `team:${String(team.team_id)}` : 'favourites');
 
 /** The matches of one team, or of all favourites, day by day. */
-export default function MySchedule({ route }: MyScheduleProps) {
+export default function MySchedule({ route, navigation }: MyScheduleProps) {
   const team = route.params?.team ?? null;
   const caption = useCaption();
   const games = useScheduleGames(team);
@@ -45,7 +46,12 @@ export default function MySchedule({ route }: MyScheduleProps) {
       testID="my-schedule"
     >
       {/* Another team chooses its day afresh. */}
-      <ScheduleDays key={teamKey(team)} games={games} />
+      <ScheduleDays
+        key={teamKey(team)}
+        games={games}
+        allFavourites={team === null}
+        onChooseFavourites={() => navigation?.navigate('Favs')}
+      />
     </Screen>
   );
 }
@@ -83,8 +89,18 @@ function ScheduleActions({
   );
 }
 
-function ScheduleDays({ games }: { games: readonly ScheduleGame[] }) {
+interface ScheduleDaysProps {
+  games: readonly ScheduleGame[];
+  /** The schedule of every favourite, rather than of one team. */
+  allFavourites: boolean;
+  onChooseFavourites: () => void;
+}
+
+function ScheduleDays({ games, allFavourites, onChooseFavourites }: ScheduleDaysProps) {
   const caption = useCaption();
+  const own = useOwnText();
+  const hasFavourites = useAppSelector(selectHasCurrentFavourites);
+  const noFavourites = allFavourites && !hasFavourites;
   const primary = usePrimaryColor();
   const eventData = useAppSelector(selectEventData) as BannerSettings | undefined;
   const { days, day, choose, month, dayGames, next } = useSchedule(games);
@@ -158,10 +174,22 @@ function ScheduleDays({ games }: { games: readonly ScheduleGame[] }) {
         onScrollToIndexFailed={onScrollToIndexFailed}
         contentContainerStyle={[styles.list, dayGames.length === 0 && styles.emptyList]}
         ListEmptyComponent={
-          <EmptyState
-            message={caption('message_empty_matches').toUpperCase()}
-            testID="schedule-empty"
-          />
+          noFavourites ? (
+            <EmptyState
+              message={own('schedule_no_favourites')}
+              action={{
+                label: own('choose_favourites'),
+                onPress: onChooseFavourites,
+                testID: 'schedule-choose-favourites',
+              }}
+              testID="schedule-no-favourites"
+            />
+          ) : (
+            <EmptyState
+              message={caption('message_empty_matches').toUpperCase()}
+              testID="schedule-empty"
+            />
+          )
         }
         testID="schedule-list"
       />

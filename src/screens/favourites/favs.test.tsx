@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/platform/navigation';
 import { removeFavoriteTeam, toggleTeamLiked } from '@/store/core/slice';
+import { decodeURIText } from '@/store/xml/decodeURIText';
 import { pullXmlSuccess } from '@/store/xml/slice';
 import { renderWithStore } from '@/test-utils/renderWithStore';
 import { cup, favourite, feedTeam, feedWith, keyCaptions } from '@/test-utils/teamsFixtures';
@@ -107,6 +108,10 @@ describe('the favourites list', () => {
     const { store } = show([favourite(77, GONE), favourite(31, GONE), favourite(31, LUND)]);
     fireEvent.press(screen.getByTestId('favourite-remove-9'));
     await settle();
+    // The question names the team it is about.
+    expect(screen.getByTestId('remove-confirmation')).toHaveTextContent(
+      new RegExp(`^${decodeURIText(GONE.team_name)}question_remove_favourite_team`),
+    );
     fireEvent.press(screen.getByText('NO'));
     await settle();
     expect(store.getState().core.favoriteTeams).toHaveLength(3);

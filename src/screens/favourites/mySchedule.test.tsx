@@ -36,13 +36,18 @@ const GAMES = [
   game(20260614, '1200', '1240', B, C),
 ];
 
+const navigation = { navigate: jest.fn() };
+
 function show(
   team: FeedTeam | null,
   favoriteTeams = [favourite(31, A), favourite(31, B)],
   games = GAMES,
 ) {
   return renderWithStore(
-    <MySchedule route={{ key: 'k', name: 'MySchedule', params: { team } }} />,
+    <MySchedule
+      route={{ key: 'k', name: 'MySchedule', params: { team } }}
+      navigation={navigation}
+    />,
     {
       state: {
         common: { captions },
@@ -122,11 +127,29 @@ test('one team: class and name in the title, only its games', () => {
   expect(cards()).toEqual(['team-card-3', 'team-card-2']);
 });
 
-test('no favourites at all: no days, the current month and the empty text', () => {
+test('no favourites at all: no days, the current month, and the way to the favourites', () => {
   at(15, 12, 0);
   show(null, [favourite(99, A)]);
   expect(screen.queryAllByTestId(/^day-/)).toHaveLength(0);
   expect(screen.getByTestId('schedule-month').props.children).toBe('June, 2026');
+  expect(screen.queryByText('MESSAGE_EMPTY_MATCHES')).toBeNull();
+  expect(screen.getByTestId('schedule-no-favourites')).toHaveTextContent(
+    /You have no favourite teams yet/,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Choose favourite teams' }));
+  expect(navigation.navigate).toHaveBeenCalledWith('Favs');
+});
+
+test('a day without games of the favourites keeps the empty text', () => {
+  at(15, 12, 0);
+  show(null, [favourite(31, A)], [game(20260615, '0900', '0940', B, C)]);
+  expect(screen.getByText('MESSAGE_EMPTY_MATCHES')).toBeTruthy();
+  expect(screen.queryByTestId('schedule-no-favourites')).toBeNull();
+});
+
+test("one team's schedule without games keeps the empty text, favourites or not", () => {
+  at(15, 12, 0);
+  show(C, [], [game(20260615, '0900', '0940', A, B)]);
   expect(screen.getByText('MESSAGE_EMPTY_MATCHES')).toBeTruthy();
 });
 
@@ -139,7 +162,7 @@ test('a favourite removed elsewhere drops its games at once; the day stays', () 
   expect(cards()).toEqual(['team-card-3', 'team-card-4']);
   act(() => void store.dispatch(removeFavoriteTeam({ team_id: 2 })));
   expect(screen.queryAllByTestId(/^day-/)).toHaveLength(0);
-  expect(screen.getByText('MESSAGE_EMPTY_MATCHES')).toBeTruthy();
+  expect(screen.getByTestId('schedule-no-favourites')).toBeOnTheScreen();
   // Back again, the chosen day is still the one shown, not the earliest.
   act(() => void store.dispatch(toggleTeamLiked(B)));
   expect(selectedDay()).toBe('day-20260615');

@@ -183,6 +183,16 @@ describe('name search and the filter watch', () => {
     });
   });
 
+  it("searches by name on the keyboard's search key, which is labelled as one", async () => {
+    await open();
+    const field = screen.getByTestId('search-text');
+    expect(field.props).toMatchObject({ returnKeyType: 'search', enterKeyHint: 'search' });
+    fireEvent.changeText(field, 'Lund');
+    fireEvent(field, 'submitEditing');
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
+    expect(posted()[1].values).toMatchObject({ func: 'events', name: 'Lund' });
+  });
+
   it.each([
     ['a long text', 'x'.repeat(300), 'x'.repeat(100)],
     ['a long text of letters outside ASCII', 'å'.repeat(150), '%C3%A5'.repeat(100)],

@@ -71,7 +71,6 @@ export default function SearchTournament() {
             <SearchIcon size={perfectSize(20)} color={palette.lightSlateGray} />
           </View>
           <TextInput
-            accessibilityLabel="Search"
             value={text}
             onChangeText={setText}
             maxLength={MAX_SEARCH_TEXT}
@@ -79,6 +78,12 @@ export default function SearchTournament() {
             placeholderTextColor={palette.lightSlateGray}
             style={styles.input}
             autoCorrect={false}
+            // The keyboard's search key (Enter on the web) searches as the funnel button does.
+            returnKeyType="search"
+            enterKeyHint="search"
+            inputMode="search"
+            onSubmitEditing={searchByName}
+            accessibilityLabel={caption('search') || 'Search'}
             testID="search-text"
           />
         </View>

@@ -57,9 +57,11 @@ describe('the visited tournaments', () => {
     expect(screen.getByText('visited_for a month ago')).toBeTruthy();
   });
 
-  it('shows an empty page without any text when none were visited', () => {
+  it('says how a tournament gets there when none were visited', () => {
     show([]);
-    expect(screen.queryByText(/./)).toBeNull();
+    expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual([
+      'Tournaments you choose in the search are kept here, so you can switch back quickly.',
+    ]);
   });
 
   it('removes exactly the confirmed one; "no" removes nothing; the tap does not switch', async () => {

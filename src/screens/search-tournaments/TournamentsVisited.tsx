@@ -2,7 +2,9 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { BrimloAlert } from '@/components/BrimloAlert';
+import { EmptyState } from '@/components/EmptyState';
 import { useCaption } from '@/components/hooks/useCaption';
+import { useOwnText } from '@/components/hooks/useOwnText';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { pictures } from '@/constants/pictures';
 import { removeVisitedTournament } from '@/store/core/slice';
@@ -26,6 +28,7 @@ const tournamentOf = ({ visitedAt: _visitedAt, ...tournament }: VisitedTournamen
 export default function TournamentsVisited() {
   const dispatch = useAppDispatch();
   const caption = useCaption();
+  const own = useOwnText();
   const primary = usePrimaryColor();
   const locale = localeOf(useAppSelector(selectCurrentLanguage));
   const visited = useAppSelector(selectVisitedTournaments);
@@ -76,7 +79,8 @@ export default function TournamentsVisited() {
         keyExtractor={(item) => String(item.eventid)}
         renderItem={renderItem}
         style={styles.page}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, visited.length === 0 && styles.emptyList]}
+        ListEmptyComponent={<EmptyState message={own('visited_empty')} testID="visited-empty" />}
         testID="visited-list"
       />
       <BrimloAlert
@@ -99,6 +103,7 @@ const styles = StyleSheet.create({
     paddingTop: perfectSize(16),
     paddingBottom: perfectSize(24),
   },
+  emptyList: { flexGrow: 1 },
   remove: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(4) },
   removeText: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: palette.amaranth },
   visited: {

@@ -167,6 +167,16 @@ describe('Search', () => {
     });
   });
 
+  it.each<[string, StatePatch['search'], boolean]>([
+    ['choices nothing fits', { selectedDate: TODAY, selectedFields: [9] }, true],
+    ['choices with matches', { selectedDate: TODAY }, false],
+  ])('%s: says whether nothing matches them', (_name, search, empty) => {
+    show({ search });
+    expect(screen.queryByText('No matches fit your choices. Try another day, time or pitch.'))[
+      empty ? 'toBeOnTheScreen' : 'toBeNull'
+    ]();
+  });
+
   it('the chip of a pitch the feed does not list has no name and still removes it', () => {
     const { store } = show({ search: { selectedDate: TODAY, selectedFields: [9] } });
     fireEvent.press(screen.getByTestId('quick-search-toggle'));

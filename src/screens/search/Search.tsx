@@ -2,7 +2,9 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { DayStrip } from '@/components/DayStrip';
+import { EmptyState } from '@/components/EmptyState';
 import { Screen } from '@/components/Screen';
+import { useOwnText } from '@/components/hooks/useOwnText';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { monthLine } from '@/components/matchTexts';
 import { TeamCard } from '@/components/TeamCard';
@@ -25,6 +27,7 @@ const BANNER_FREQUENCE_ABOVE = 5;
 export default function Search() {
   const dispatch = useAppDispatch();
   const tint = usePrimaryColor();
+  const own = useOwnText();
   const eventData = useAppSelector(selectEventData);
   const { days, pitches, results, filters } = useMatchSearch();
 
@@ -64,6 +67,9 @@ export default function Search() {
           </View>
         }
         ItemSeparatorComponent={Gap}
+        ListEmptyComponent={
+          <EmptyState message={own('search_no_results')} testID="search-no-results" />
+        }
         contentContainerStyle={styles.list}
         initialNumToRender={8}
         windowSize={7}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 
 import { useCaption } from '@/components/hooks/useCaption';
+import { useOwnText } from '@/components/hooks/useOwnText';
 import { pictures } from '@/constants/pictures';
 import { Check } from '@/constants/phosphorIcons';
 import DateTimePicker from '@/platform/dateTimePicker';
@@ -35,6 +36,7 @@ interface TimeChoiceProps {
 /** The three time options and, for a chosen date and time, their buttons and pickers. */
 function TimeChoice({ option, date, time, tint }: TimeChoiceProps) {
   const caption = useCaption();
+  const own = useOwnText();
   const dispatch = useAppDispatch();
   const [picker, setPicker] = useState<'date' | 'time' | undefined>();
 
@@ -94,6 +96,12 @@ function TimeChoice({ option, date, time, tint }: TimeChoiceProps) {
         value={start.toDate()}
         accentColor={tint}
         confirmText={caption('ok')}
+        labels={{
+          date: own('picker_date'),
+          time: own('picker_time'),
+          hour: own('picker_hour'),
+          minute: own('picker_minute'),
+        }}
         onCancel={() => setPicker(undefined)}
         onConfirm={(picked) => {
           setPicker(undefined);

@@ -17,13 +17,28 @@ jest.mock('@/store/firstLaunch', () => ({
 
 const ALL_SPORTS = ['FB', 'HB', 'IB', 'RU', 'XX'];
 
-function show(startMode: 'cold' | 'normal', settings: StatePatch['settings'] = {}) {
+const navigation = { navigate: jest.fn() };
+
+function show(
+  startMode: 'cold' | 'normal',
+  settings: StatePatch['settings'] = {},
+  core: StatePatch['core'] = {},
+) {
   const view = renderWithStore(
-    <Settings route={{ key: 'k', name: 'Settings', params: { startMode } }} />,
+    <Settings
+      route={{ key: 'k', name: 'Settings', params: { startMode } }}
+      navigation={navigation}
+    />,
     {
       state: {
-        common: { captions: [{ id: 'question_follow_another_tournament', caption: 'Follow?' }] },
+        common: {
+          captions: [
+            { id: 'question_follow_another_tournament', caption: 'Follow?' },
+            { id: 'search', caption: 'Search' },
+          ],
+        },
         settings: { currentLanguage: 'ENG', ...settings },
+        core,
       },
     },
   );
@@ -34,6 +49,41 @@ const checked = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.checked === true;
 
 beforeEach(() => (isFirstLaunch as jest.Mock).mockResolvedValue(false));
+
+describe('the first start', () => {
+  const cup = {
+    eventid: 7,
+    eventname: 'Cup',
+    startdate: '2026-07-01',
+    enddate: '2026-07-02',
+    sport: 'FB',
+    country: 'SWE',
+    city: 'Lund',
+  };
+
+  it('says where the tournament is chosen and leads to the search', () => {
+    show('cold');
+    expect(screen.getByTestId('first-start-hint')).toHaveTextContent(
+      /Choose your tournament under Search/,
+    );
+    const button = screen.getByRole('button', { name: 'Search' });
+    fireEvent.press(button);
+    expect(navigation.navigate).toHaveBeenCalledWith('SearchTournaments', { backShown: false });
+  });
+
+  it.each([
+    ['a tournament has been visited', { visitedTournaments: [{ ...cup, visitedAt: 1 }] }],
+    ['a tournament is followed', { currentTournament: cup }],
+  ])('is gone once %s', (_, core) => {
+    show('cold', {}, core);
+    expect(screen.queryByTestId('first-start-hint')).toBeNull();
+  });
+
+  it('is not shown in the main tabs', () => {
+    show('normal');
+    expect(screen.queryByTestId('first-start-hint')).toBeNull();
+  });
+});
 
 describe('Settings', () => {
   it('offers to follow another tournament only in the main tabs, with a reset to the search', () => {

@@ -1,15 +1,13 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import type { MainTabParamList } from '@/platform/navigation';
+import type { MainTabParamList, SelectionTabParamList } from '@/platform/navigation';
 import { Card } from '@/components/Card';
 import { useCaption } from '@/components/hooks/useCaption';
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { ListRow } from '@/components/ListRow';
 import { Screen } from '@/components/Screen';
 import { LANGUAGES, type LanguageCode } from '@/constants/languages';
-import { pictures } from '@/constants/pictures';
 import { getAppVersion } from '@/platform/device';
 import { isFirstLaunch, setIsFirstLaunch } from '@/store/firstLaunch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -22,13 +20,15 @@ import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
 import CountryButton, { TILE_GAP } from './CountryButton';
 import FilterGroups from './FilterGroups';
+import { FirstStartHint } from './FirstStartHint';
 import { navigateToSearchTournaments } from './navigateToSearchTournaments';
+import { SearchPill } from './SearchPill';
 
 export interface SettingsProps {
   route: RouteProp<MainTabParamList, 'Settings'>;
+  /** The selection mode's tabs, where the first start leads to the search. */
+  navigation?: Pick<NavigationProp<SelectionTabParamList>, 'navigate'>;
 }
-
-const SearchIcon = pictures.magnifyingGlass;
 
 // The web switch has its own props for the colours of the on state.
 const webSwitchColors: object =
@@ -37,10 +37,9 @@ const webSwitchColors: object =
     : {};
 
 /** Version, the way to another tournament, the tournament-search filters and the language. */
-export default function Settings({ route }: SettingsProps) {
+export default function Settings({ route, navigation }: SettingsProps) {
   const dispatch = useAppDispatch();
   const caption = useCaption();
-  const primary = usePrimaryColor();
   const currentLanguage = useAppSelector(selectCurrentLanguage);
   const filterOn = useAppSelector(selectFilterTournamentEnabled);
   const cold = route.params?.startMode === 'cold';
@@ -57,6 +56,11 @@ export default function Settings({ route }: SettingsProps) {
   return (
     <Screen title={caption('settings')}>
       <ScrollView focusable contentContainerStyle={styles.content} testID="settings-scroll">
+        {cold ? (
+          <FirstStartHint
+            onSearch={() => navigation?.navigate('SearchTournaments', { backShown: false })}
+          />
+        ) : null}
         <ListRow
           title={caption('version')}
           style={styles.row}
@@ -73,19 +77,11 @@ export default function Settings({ route }: SettingsProps) {
             style={[styles.row, styles.followRow]}
             testID="follow-another"
             right={
-              <Pressable
-                accessibilityRole="button"
+              <SearchPill
+                label={caption('search')}
                 onPress={navigateToSearchTournaments}
-                style={({ pressed }) => [
-                  styles.pill,
-                  { backgroundColor: primary },
-                  pressed && styles.pressed,
-                ]}
                 testID="follow-another-button"
-              >
-                <SearchIcon size={perfectSize(16)} color={palette.white} />
-                <Text style={styles.pillText}>{caption('search')}</Text>
-              </Pressable>
+              />
             }
           />
         )}
@@ -146,21 +142,6 @@ const styles = StyleSheet.create({
     color: palette.marengo,
   },
   filterCard: { marginTop: spacing.xs },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: perfectSize(6),
-    paddingVertical: perfectSize(8),
-    paddingHorizontal: perfectSize(16),
-    borderRadius: perfectSize(999),
-  },
-  pressed: { opacity: 0.7 },
-  pillText: {
-    fontFamily: fonts.bold,
-    fontWeight: 'bold',
-    fontSize: sizes.fs5,
-    color: palette.white,
-  },
   languages: {
     marginTop: perfectSize(28),
     flexDirection: 'row',

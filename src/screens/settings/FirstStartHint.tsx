@@ -1,0 +1,40 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { Card } from '@/components/Card';
+import { useCaption } from '@/components/hooks/useCaption';
+import { useOwnText } from '@/components/hooks/useOwnText';
+import { selectCurrentTournament, selectVisitedTournaments } from '@/store/core/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { sizes } from '@/theme/sizes';
+import { spacing } from '@/theme/spacing';
+import { SearchPill } from './SearchPill';
+
+/**
+ * A newcomer opens on the settings: one line and a button say that the tournament is chosen in
+ * the search, until one has been chosen.
+ */
+export function FirstStartHint({ onSearch }: { onSearch: () => void }) {
+  const caption = useCaption();
+  const own = useOwnText();
+  const current = useAppSelector(selectCurrentTournament);
+  const visited = useAppSelector(selectVisitedTournaments);
+  if (current || (visited?.length ?? 0) > 0) return null;
+
+  return (
+    <Card style={styles.card} testID="first-start-hint">
+      <Text style={styles.line}>{own('first_start_hint')}</Text>
+      <SearchPill
+        label={caption('search') || own('find_tournament')}
+        onPress={onSearch}
+        testID="first-start-search"
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: spacing.sm, padding: spacing.md, marginBottom: spacing.md },
+  line: { fontFamily: fonts.regular, fontSize: sizes.fs4, color: palette.marengo },
+});
