@@ -52,7 +52,8 @@ export const DayButton = memo(DayButtonView);
 
 const styles = StyleSheet.create({
   button: {
-    width: perfectSize(48),
+    minWidth: perfectSize(48),
+    paddingHorizontal: perfectSize(4),
     paddingTop: perfectSize(8),
     paddingBottom: perfectSize(6),
     borderRadius: perfectSize(12),
