@@ -1,3 +1,4 @@
+import { announce } from '@/platform/announce';
 import { requestPermission, showNow } from '@/platform/notifications';
 import { playSound } from '@/platform/sound';
 import type { Notice } from '@/store/types';
@@ -11,10 +12,14 @@ export const NOTICE_SOUND = 'favourite_team_game_finished.mp3';
 export const noticeBody = (notices: readonly Notice[]): string =>
   notices.map((notice) => (notice?.msg === undefined ? '' : String(notice.msg))).join('\n');
 
-/** Shows one local notification and plays its sound; refused permission shows nothing. */
+/**
+ * Shows one local notification, says it through a screen reader (a notification banner is not
+ * read out while the app is open) and plays its sound; refused permission shows nothing.
+ */
 export async function displayNotice(body: string): Promise<void> {
   try {
     if (!(await requestPermission())) return;
+    announce(body);
     await showNow({
       title: NOTICE_TITLE,
       body,
