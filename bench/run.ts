@@ -4,7 +4,7 @@ process.env.NODE_ENV = 'production';
 // which the benches do not use; a development build's value keeps the demo address.
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
 
-// BENCH_ONLY=index (or feed, search, match, bundle, cap, teams) runs one of them.
+// BENCH_ONLY=index (or feed, hostile, search, match, bundle, cap, teams) runs one of them.
 const only = process.env.BENCH_ONLY;
 
 async function main() {
@@ -12,6 +12,11 @@ async function main() {
   if (!only || only === 'feed') {
     const { runFeedBench } = await import('./feed');
     await runFeedBench(runs);
+  }
+  if (!only || only === 'hostile') {
+    const { runHostileBench } = await import('./hostile');
+    if (!only) console.log('');
+    runHostileBench();
   }
   if (!only || only === 'index') {
     const { runDerivationBench, runFeedIndexBench } = await import('./feedIndex');

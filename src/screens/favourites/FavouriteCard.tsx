@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
 import { ActionRow, PressCard, Shown } from '@/components/PressCard';
@@ -7,6 +7,7 @@ import { decodeURIText } from '@/store/xml/decodeURIText';
 import type { FavoriteTeam } from '@/store/types';
 import { pictures } from '@/constants/pictures';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
+import NextGame from './NextGame';
 import NoticesSwitch from './NoticesSwitch';
 
 export interface FavouriteCardProps {
@@ -49,6 +50,12 @@ function FavouriteCard({
           {name}
         </Text>
         <Text style={styles.className}>{className}</Text>
+      </Shown>
+      {/* Read by itself, as the card's name does not hold it; taps go through to the card. */}
+      <View style={styles.through}>
+        <NextGame team={favourite.team} testID={`favourite-next-${id}`} />
+      </View>
+      <Shown>
         <Divider style={styles.divider} />
       </Shown>
       <ActionRow style={styles.row}>
@@ -97,6 +104,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  through: { pointerEvents: 'none' },
   remove: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { FavouriteHeart } from '@/components/FavouriteHeart';
 import { PressCard, Shown } from '@/components/PressCard';
 import { TeamLogo } from '@/components/TeamLogo';
 import { decodeURIText } from '@/store/xml/decodeURIText';
@@ -12,23 +13,21 @@ export interface TeamRowProps {
   team: FeedTeam;
   primary: string;
   onPress: (team: FeedTeam) => void;
-  /** With a heart: whether the team is a favourite, and what a press on it does. */
-  liked?: boolean;
-  onHeartPress?: (team: FeedTeam) => void;
+  /** With the heart that makes the team a favourite. */
+  withHeart?: boolean;
+  /** The second line, in place of the shirt colours. */
+  detail?: string;
 }
 
 const LOGO = perfectSize(43);
 
 /** One team: logo, name and shirt colours, the optional heart, and the way on. */
-function TeamRow({ team, primary, onPress, liked, onHeartPress }: TeamRowProps) {
+function TeamRow({ team, primary, onPress, withHeart, detail }: TeamRowProps) {
   const name = decodeURIText(team.team_name);
-  const shirt = decodeURIText(team.team_shirt);
-  const heartLabel = `${name}: ${liked ? 'favourite' : 'not a favourite'}`;
-  const actions = onHeartPress ? [{ label: heartLabel, onPress: () => onHeartPress(team) }] : [];
+  const shirt = detail ?? decodeURIText(team.team_shirt);
   return (
     <PressCard
       label={shirt ? `${name}, ${shirt}` : name}
-      actions={actions}
       onPress={() => onPress(team)}
       style={styles.row}
       testID={`team-row-${String(team.team_id)}`}
@@ -44,23 +43,7 @@ function TeamRow({ team, primary, onPress, liked, onHeartPress }: TeamRowProps) 
           <Text style={styles.shirt}>{shirt}</Text>
         </View>
       </Shown>
-      {onHeartPress ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={heartLabel}
-          accessibilityState={{ selected: Boolean(liked) }}
-          hitSlop={perfectSize(10)}
-          onPress={() => onHeartPress(team)}
-          style={styles.heart}
-          testID={`heart-${String(team.team_id)}`}
-        >
-          {liked ? (
-            <pictures.liked size={perfectSize(24)} color={primary} />
-          ) : (
-            <pictures.notLiked size={perfectSize(24)} color={primary} />
-          )}
-        </Pressable>
-      ) : null}
+      {withHeart ? <FavouriteHeart team={team} color={primary} /> : null}
       <Shown>
         <pictures.chevronRight size={perfectSize(20)} color={primary} />
       </Shown>
@@ -96,5 +79,4 @@ const styles = StyleSheet.create({
     fontSize: sizes.fs6,
     color: palette.lightSlateGray,
   },
-  heart: { padding: perfectSize(10) },
 });

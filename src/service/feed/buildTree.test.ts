@@ -92,6 +92,33 @@ const documents: [string, string, 'fast' | 'old'][] = [
     'old',
   ],
   ['a byte-order mark', '\ufeff<root><a>1</a></root>', 'fast'],
+  // Each kind of input on which the two parsers once disagreed.
+  [
+    'references to characters XML does not allow are dropped',
+    '<root><r>&#8;5</r><s>a&#1;b&#x1F;</s><t>&#0;&#xD800;</t><u>&#9;&#10;x&#13;</u></root>',
+    'fast',
+  ],
+  [
+    'line ends in text and attributes read as XML reads them',
+    '<root><r>a\r\nb\rc</r><s x="a\r\nb\rc"/><t>\r\n7\r</t><u>a&#13;b</u></root>',
+    'fast',
+  ],
+  [
+    'form feeds, vertical tabs and wide spaces trimmed',
+    '<root><r>\f</r><s>\f5</s><t>\v5\v</t><u>\u30005\u2028</u><v>\u1680x\u205f</v></root>',
+    'fast',
+  ],
+  ['a byte-order mark inside the root', '<root>\ufeff<a>\ufeff1</a></root>', 'fast'],
+  [
+    'names with dots on list paths',
+    '<root><games.game>1</games.game><groups.group_class><group><x>1</x></group></groups.group_class></root>',
+    'fast',
+  ],
+  [
+    'a quote of one kind only, in every tag',
+    `<root><games>${'<game id="1"><a b="2"/></game>'.repeat(3)}</games><c d='"'/></root>`,
+    'fast',
+  ],
   ['an attribute named like a prototype field', '<root><a constructor="x"/></root>', 'old'],
 ];
 

@@ -8,15 +8,23 @@
  * document with the reference parser instead, so the odd cases keep their exact old tree.
  */
 
+import { MAX_ELEMENT_DEPTH } from '@/store/xml/treeDepth';
+import { FeedFormatError } from './feedError';
 import * as xmlChars from './xmlChars';
+import {
+  decodeReferences,
+  NEEDS_REFERENCE,
+  normalizeLineEnds,
+  refer,
+  wholeNumber,
+} from './xmlText';
 
-/** Thrown when a document needs the reference parser. */
-export const NEEDS_REFERENCE: unique symbol = Symbol('needs the reference parser');
+export { decodeReferences, NEEDS_REFERENCE };
 
 export interface TreeRules {
   /** Paths ("root.games.game") of elements that are lists even when they occur once. */
   listPaths: ReadonlySet<string>;
-  /** The last names of those paths, so that only candidates have their path written out. */
+  /** The last names of those paths (the reference parser's first test; the builder needs none). */
   listTags: ReadonlySet<string>;
   /** The value of a trimmed, decoded, non-empty text; undefined keeps the text. */
   number: (text: string) => number | undefined;
@@ -26,117 +34,84 @@ export interface TreeRules {
 
 type Node = Record<string, unknown>;
 
+/**
+ * The list paths as a tree of names: an element's place in it is found from its parent's in
+ * one step, where a path text per element costs time and memory with the square of the depth.
+ */
+interface ListPlace {
+  children: Map<string, ListPlace>;
+  /** The children that are lists here. */
+  forced: Set<string> | undefined;
+}
+
+const placesOf = new WeakMap<ReadonlySet<string>, ListPlace>();
+
+function listPlaces(listPaths: ReadonlySet<string>): ListPlace {
+  let top = placesOf.get(listPaths);
+  if (top) return top;
+  top = { children: new Map(), forced: undefined };
+  for (const path of listPaths) {
+    const names = path.split('.');
+    let place = top;
+    names.forEach((name, i) => {
+      if (i === names.length - 1) (place.forced ??= new Set()).add(name);
+      let child = place.children.get(name);
+      if (!child) place.children.set(name, (child = { children: new Map(), forced: undefined }));
+      place = child;
+    });
+  }
+  placesOf.set(listPaths, top);
+  return top;
+}
+
+/** The place of a child; a name with dots steps once per part, as its path text would. */
+function childPlace(place: ListPlace | undefined, name: string): ListPlace | undefined {
+  if (place === undefined) return undefined;
+  if (name.indexOf('.') === -1) return place.children.get(name);
+  for (const part of name.split('.')) {
+    place = place?.children.get(part);
+    if (place === undefined) return undefined;
+  }
+  return place;
+}
+
 interface Frame {
   name: string;
-  path: string;
-  forced: Set<string> | undefined;
+  place: ListPlace | undefined;
   record: Node | undefined;
   attrs: Node | undefined;
   /** Where the one non-empty text piece so far lies (comments split text into pieces). */
   text: [number, number] | undefined;
 }
 
-const refer = (): never => {
-  throw NEEDS_REFERENCE;
-};
-
 const objectProto = Object.prototype as Record<string, unknown>;
 
-// Values are trimmed by String.prototype.trim, as in the reference parser. The character
-// tests are bound once here: called through the import in the per-character loops, they
-// slowed the feed parse by half.
-const { isNameChar, isSpace } = xmlChars;
+// The character tests are bound once here: called through the import in the per-character
+// loops, they slowed the feed parse by half.
+const { isNameChar, isSpace, isTrimmed } = xmlChars;
 
-const NAMED = new Map([
-  ['amp', '&'],
-  ['lt', '<'],
-  ['gt', '>'],
-  ['quot', '"'],
-  ['apos', "'"],
-]);
-
-const isRefNameChar = (c: number) =>
-  (c >= 97 && c <= 122) ||
-  (c >= 65 && c <= 90) ||
-  (c >= 48 && c <= 57) ||
-  c === 95 ||
-  c === 45 ||
-  c === 46;
-
-/** The character a numeric reference stands for; odd code points go to the reference parser. */
-function fromCode(code: number): string {
-  if ((code >= 1 && code <= 0xd7ff) || (code >= 0xe000 && code <= 0x10ffff)) {
-    return String.fromCodePoint(code);
-  }
-  return refer();
-}
-
-/**
- * The text with its entity and character references decoded in one pass, as the old parser
- * does: the five standard names and numeric references; an unknown name (an HTML entity)
- * and a bare "&" stay as they were written.
- */
-export function decodeReferences(text: string): string {
-  let at = text.indexOf('&');
-  if (at === -1) return text;
-  let out = '';
-  let from = 0;
-  while (at !== -1) {
-    let k = at + 1;
-    let value: string | undefined;
-    if (text.charCodeAt(k) === 35) {
-      const hex = text.charCodeAt(k + 1) === 120;
-      const digitsFrom = hex ? k + 2 : k + 1;
-      k = digitsFrom;
-      const digits = hex ? /[0-9a-fA-F]/ : /[0-9]/;
-      while (k < text.length && k - digitsFrom < 8 && digits.test(text[k])) k++;
-      const count = k - digitsFrom;
-      if (count === 0 || count > (hex ? 6 : 7) || text.charCodeAt(k) !== 59) refer();
-      value = fromCode(parseInt(text.slice(digitsFrom, k), hex ? 16 : 10));
-    } else {
-      while (k < text.length && isRefNameChar(text.charCodeAt(k))) k++;
-      if (k > at + 1 && text.charCodeAt(k) === 59) value = NAMED.get(text.slice(at + 1, k));
-    }
-    if (value !== undefined) {
-      out += text.slice(from, at) + value;
-      from = k + 1;
-      at = text.indexOf('&', k + 1);
-    } else at = text.indexOf('&', at + 1);
-  }
-  return out + text.slice(from);
-}
+const tooDeep = (): never => {
+  throw new FeedFormatError(`elements are nested deeper than ${MAX_ELEMENT_DEPTH} levels`);
+};
 
 /** Parses a well-formed document into `{ [documentElement]: value }`. */
 export function buildDocument(text: string, rules: TreeRules): Node {
-  const { listPaths, listTags, number, attributePrefix, textName } = rules;
+  const { listPaths, number, attributePrefix, textName } = rules;
   const n = text.length;
   const stack: Frame[] = [];
   const document: Node = {};
   // Names already checked against the prototype of plain objects.
   const safeNames = new Set<string>();
-  // The forced-list children of each path, looked up once per element that has children.
-  const forcedAt = new Map<string, Set<string> | undefined>();
-  const forcedChildren = (path: string) => {
-    if (forcedAt.has(path)) return forcedAt.get(path);
-    let set: Set<string> | undefined;
-    for (const tag of listTags) if (listPaths.has(`${path}.${tag}`)) (set ??= new Set()).add(tag);
-    forcedAt.set(path, set);
-    return set;
-  };
+  const places = listPlaces(listPaths);
 
   /** The value of the text from `from` to `to`: trimmed, decoded, maybe a number. */
   const valueOf = (from: number, to: number): unknown => {
-    while (from < to && isSpace(text.charCodeAt(from))) from++;
-    while (to > from && isSpace(text.charCodeAt(to - 1))) to--;
+    while (from < to && isTrimmed(text.charCodeAt(from))) from++;
+    while (to > from && isTrimmed(text.charCodeAt(to - 1))) to--;
     if (from === to) return '';
     const whole = wholeNumber(text, from, to);
     if (whole !== undefined) return whole;
-    let value = text.slice(from, to);
-    // Other space at the ends (no-break space, a byte-order mark) is trimmed as well.
-    if (text.charCodeAt(from) > 127 || text.charCodeAt(to - 1) > 127) {
-      value = value.trim();
-      if (value === '') return '';
-    }
+    let value = normalizeLineEnds(text.slice(from, to));
     if (value.indexOf('&') !== -1) value = decodeReferences(value);
     return number(value) ?? value;
   };
@@ -150,13 +125,17 @@ export function buildDocument(text: string, rules: TreeRules): Node {
   const addToParent = (name: string, value: unknown) => {
     const top = stack[stack.length - 1];
     if (top === undefined) {
-      document[name] = value;
+      // A second root is refused by the structure check; on its own the builder keeps both.
+      const existing = document[name];
+      if (existing === undefined) document[name] = value;
+      else if (Array.isArray(existing)) existing.push(value);
+      else document[name] = [existing, value];
       return;
     }
     if (top.text !== undefined) refer();
     const parent = top.record ?? (top.record = {});
     const existing = parent[name];
-    if (existing === undefined) parent[name] = top.forced?.has(name) ? [value] : value;
+    if (existing === undefined) parent[name] = top.place?.forced?.has(name) ? [value] : value;
     else if (Array.isArray(existing)) existing.push(value);
     else parent[name] = [existing, value];
   };
@@ -191,7 +170,7 @@ export function buildDocument(text: string, rules: TreeRules): Node {
       if (quote !== 34 && quote !== 39) refer();
       const close = text.indexOf(quote === 34 ? '"' : "'", k + 1);
       if (close === -1 || close >= end) refer();
-      let value = text.slice(k + 1, close).trim();
+      let value = normalizeLineEnds(text.slice(k + 1, close).trim());
       if (value.indexOf('&') !== -1) value = decodeReferences(value);
       checkName(name);
       (attrs ??= {})[attributePrefix + name] = value;
@@ -202,14 +181,22 @@ export function buildDocument(text: string, rules: TreeRules): Node {
     return attrs;
   };
 
+  // The next quote of each kind at or after the search point, found once and kept until the
+  // search passes it: searched again from every tag, a kind of quote that never comes again
+  // made each search run to the end of the document.
+  let nextDouble = -2;
+  let nextSingle = -2;
+  const nextQuote = (known: number, quote: string, k: number) =>
+    known === -1 || known >= k ? known : text.indexOf(quote, k);
+
   /** Index of the ">" that ends the tag opened at `from`, skipping quoted values. */
   const tagEnd = (from: number): number => {
     let k = from;
     for (;;) {
       const gt = text.indexOf('>', k);
       if (gt === -1) return refer();
-      const q1 = text.indexOf('"', k);
-      const q2 = text.indexOf("'", k);
+      const q1 = (nextDouble = nextQuote(nextDouble, '"', k));
+      const q2 = (nextSingle = nextQuote(nextSingle, "'", k));
       const q = q1 === -1 ? q2 : q2 === -1 ? q1 : Math.min(q1, q2);
       if (q === -1 || q > gt) return gt;
       const close = text.indexOf(text[q], q + 1);
@@ -264,6 +251,7 @@ export function buildDocument(text: string, rules: TreeRules): Node {
     let k = lt + 1;
     while (k < n && isNameChar(text.charCodeAt(k))) k++;
     const name = text.slice(lt + 1, k);
+    if (stack.length >= MAX_ELEMENT_DEPTH) tooDeep();
     checkName(name);
     const gt = text.charCodeAt(k) === 62 ? k : tagEnd(k);
     const selfClosed = text.charCodeAt(gt - 1) === 47;
@@ -285,11 +273,9 @@ export function buildDocument(text: string, rules: TreeRules): Node {
       continue;
     }
     if (top?.text !== undefined) refer();
-    const path = top === undefined ? name : `${top.path}.${name}`;
     stack.push({
       name,
-      path,
-      forced: forcedChildren(path),
+      place: childPlace(top === undefined ? places : top.place, name),
       record: undefined,
       attrs,
       text: undefined,
@@ -297,23 +283,4 @@ export function buildDocument(text: string, rules: TreeRules): Node {
     i = gt + 1;
   }
   return document;
-}
-
-/**
- * Whole numbers of up to 15 digits without a leading zero, read in place: the feed's dates,
- * times, ids and goals. They are exact as numbers and write back the same digits, so the
- * full rule (which agrees on them) is skipped.
- */
-function wholeNumber(text: string, from: number, to: number): number | undefined {
-  const len = to - from;
-  if (len > 15) return undefined;
-  const first = text.charCodeAt(from) - 48;
-  if (first < 1 || first > 9) return len === 1 && first === 0 ? 0 : undefined;
-  let value = first;
-  for (let k = from + 1; k < to; k++) {
-    const digit = text.charCodeAt(k) - 48;
-    if (digit < 0 || digit > 9) return undefined;
-    value = value * 10 + digit;
-  }
-  return value;
 }

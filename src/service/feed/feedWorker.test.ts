@@ -155,6 +155,11 @@ describe('faults end in pullXmlFailed, the last tree kept, nothing thrown', () =
     ['a page without root', () => answer('<html><body>Maintenance</body></html>')],
     ['a root of text alone', () => answer('<root>maintenance</root>')],
     [
+      'a document nested 100000 levels deep',
+      () => answer(`<root>${'<a>'.repeat(100000)}${'</a>'.repeat(100000)}</root>`),
+    ],
+    ['a tag name XML does not allow', () => answer('<root><teams\u00a0></teams\u00a0></root>')],
+    [
       'a very large answer',
       () =>
         ({

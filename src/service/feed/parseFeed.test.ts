@@ -126,12 +126,40 @@ test.each([
   ['a root of a number alone', '<root>503</root>'],
   ['text after the root', '<root/>trailing'],
   ['an entity expanding past the limit', bomb],
+  ['a no-break space in a tag name', '<root><a\u00a0>1</a\u00a0></root>'],
+  ['a byte-order mark starting a tag name', '<root><\ufeffa>1</\ufeffa></root>'],
+  ['a wide space after a tag name', '<root><a\u3000>1</a\u3000></root>'],
+  ['a line separator in an attribute name', '<root><a b\u2028c="1"/></root>'],
+  ['a digit starting a tag name', '<root><1a>1</1a></root>'],
+  ['a space starting a tag name', '<root>< a>1</ a></root>'],
+  ['an attribute without a value', '<root><a b>1</a></root>'],
+  ['an attribute without quotes', '<root><a b=1>1</a></root>'],
+  ['attributes not parted by space', '<root><a b="1"c="2">1</a></root>'],
+  [
+    'elements nested deeper than a feed can be',
+    `<root>${'<a>'.repeat(64)}${'</a>'.repeat(64)}</root>`,
+  ],
   [
     'an external entity',
     '<!DOCTYPE root [<!ENTITY e SYSTEM "file:///etc/passwd">]><root>&e;</root>',
   ],
 ])('%s is refused with an error', (_case, text) => {
   expect(() => parseFeed(text)).toThrow();
+});
+
+test('names of every script that XML allows are read', () => {
+  expect(
+    parseFeed(
+      '<root><é>1</é><x:a.b-c>2</x:a.b-c><日本 語="3"/><_\u00b7\u0301>4</_\u00b7\u0301></root>',
+    ),
+  ).toEqual({ é: 1, 'x:a.b-c': 2, 日本: { '@_語': '3' }, '_\u00b7\u0301': 4 });
+});
+
+test('a feed nested as deep as the limit is read', () => {
+  const text = `<root>${'<a>'.repeat(63)}1${'</a>'.repeat(63)}</root>`;
+  let value: unknown = parseFeed(text);
+  for (let depth = 0; depth < 63; depth++) value = (value as { a: unknown }).a;
+  expect(value).toBe(1);
 });
 
 test('a leading byte-order mark is no fault', () => {

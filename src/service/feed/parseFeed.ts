@@ -120,7 +120,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function parseFeed(text: string): TournamentFeed {
   checkWellFormed(text);
-  const document = parseDocument(text);
+  return feedOfDocument(parseDocument(text));
+}
+
+/** The stored tree of a parsed document, or a FeedFormatError; see parseFeed. */
+export function feedOfDocument(document: unknown): TournamentFeed {
   if (!isRecord(document) || !('root' in document)) {
     throw new FeedFormatError('the answer has no root element');
   }

@@ -10,6 +10,8 @@
  * field that is a plain value: `game_nbr`, `team_id`, "@_id" of a group class) is tried.
  */
 
+import { checkTreeDepth } from '@/store/xml/treeDepth';
+
 type Node = Record<string, unknown>;
 
 const isNode = (value: unknown): value is Node =>
@@ -27,14 +29,14 @@ export function keyOf(value: unknown): string | undefined {
   return undefined;
 }
 
-function shareList(prev: unknown[], next: unknown[]): unknown[] {
+function shareList(prev: unknown[], next: unknown[], depth: number): unknown[] {
   // Built only from the first entry that differs; before it, the entries are the old ones.
   let out: unknown[] | undefined = prev.length === next.length ? undefined : [];
   let byKey: Map<string, unknown> | undefined;
   for (let i = 0; i < next.length; i++) {
     const item = next[i];
     const before = i < prev.length ? prev[i] : undefined;
-    let shared = share(before, item);
+    let shared = shareAt(before, item, depth);
     if (shared !== before && isNode(item)) {
       const key = keyOf(item);
       if (key !== undefined && key !== keyOf(before)) {
@@ -46,7 +48,7 @@ function shareList(prev: unknown[], next: unknown[]): unknown[] {
           }
         }
         const match = byKey.get(key);
-        if (match !== undefined) shared = share(match, item);
+        if (match !== undefined) shared = shareAt(match, item, depth);
       }
     }
     if (out) out.push(shared);
@@ -58,14 +60,14 @@ function shareList(prev: unknown[], next: unknown[]): unknown[] {
   return out ?? prev;
 }
 
-function shareNode(prev: Node, next: Node): Node {
+function shareNode(prev: Node, next: Node, depth: number): Node {
   let out: Node | undefined;
   let count = 0;
   for (const name in next) {
     count++;
     const before = prev[name];
     // Trees hold no undefined values: undefined is a field the previous record lacks.
-    const shared = before === undefined ? next[name] : share(before, next[name]);
+    const shared = before === undefined ? next[name] : shareAt(before, next[name], depth);
     if (out) out[name] = shared;
     else if (shared !== before) {
       out = {};
@@ -88,11 +90,15 @@ function shareNode(prev: Node, next: Node): Node {
  * `next` with every part that equals its counterpart in `prev` taken from `prev`; `prev`
  * itself when the two trees are equal. Neither tree is changed.
  */
-export function share(prev: unknown, next: unknown): unknown {
+export const share = (prev: unknown, next: unknown): unknown => shareAt(prev, next, 1);
+
+// It recurses along `next`, a parsed tree, which the parse keeps within the depth limit.
+function shareAt(prev: unknown, next: unknown, depth: number): unknown {
   if (prev === next) return prev;
   if (typeof next !== 'object' || next === null) return next;
-  if (Array.isArray(next)) return Array.isArray(prev) ? shareList(prev, next) : next;
-  return isNode(prev) ? shareNode(prev, next as Node) : next;
+  checkTreeDepth(depth);
+  if (Array.isArray(next)) return Array.isArray(prev) ? shareList(prev, next, depth + 1) : next;
+  return isNode(prev) ? shareNode(prev, next as Node, depth + 1) : next;
 }
 
 /** The new tree, sharing what did not change with the previous one; its root is frozen. */

@@ -9,6 +9,7 @@
  *   [3, entries]           a list: an entry is the index of a kept counterpart entry, or
  *                          [index, patch] (index -1: no counterpart)
  */
+import { checkTreeDepth } from '@/store/xml/treeDepth';
 import { keyOf } from './shareTree';
 
 export type TreePatch =
@@ -20,12 +21,17 @@ const isNode = (value: unknown): value is Node =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The patch that turns `prev` into `shared` (a tree that shares parts with `prev`). */
-export function diffTree(prev: unknown, shared: unknown): TreePatch {
+export const diffTree = (prev: unknown, shared: unknown): TreePatch => diffAt(prev, shared, 1);
+
+// Walks (and the patch nests) as deep as the parsed tree, which the parse keeps within the
+// depth limit; so does applyPatch, along the patch.
+function diffAt(prev: unknown, shared: unknown, depth: number): TreePatch {
   if (shared === prev) return 0;
-  if (Array.isArray(shared) && Array.isArray(prev)) return diffList(prev, shared);
+  if (Array.isArray(shared) && Array.isArray(prev)) return diffList(prev, shared, depth);
   if (isNode(shared) && isNode(prev)) {
+    checkTreeDepth(depth);
     const names = Object.keys(shared);
-    const patches = names.map((name) => diffTree(prev[name], shared[name]));
+    const patches = names.map((name) => diffAt(prev[name], shared[name], depth + 1));
     // A record that keeps nothing of its counterpart (a game whose score changed) goes whole.
     const keepsSomething = patches.some((patch, i) =>
       patch === 0 ? typeof shared[names[i]] === 'object' : patch[0] !== 1,
@@ -35,7 +41,8 @@ export function diffTree(prev: unknown, shared: unknown): TreePatch {
   return [1, shared];
 }
 
-function diffList(prev: unknown[], shared: unknown[]): TreePatch {
+function diffList(prev: unknown[], shared: unknown[], depth: number): TreePatch {
+  checkTreeDepth(depth);
   const indexOf = new Map<unknown, number>();
   const indexByKey = new Map<string, number>();
   prev.forEach((entry, i) => {
@@ -49,14 +56,17 @@ function diffList(prev: unknown[], shared: unknown[]): TreePatch {
     const key = keyOf(entry);
     const counterpart = key === undefined ? undefined : indexByKey.get(key);
     const j = counterpart ?? (i < prev.length ? i : -1);
-    return [j, diffTree(j >= 0 ? prev[j] : undefined, entry)];
+    return [j, diffAt(j >= 0 ? prev[j] : undefined, entry, depth + 1)];
   });
   return [3, entries];
 }
 
 /** The tree that `patch` makes of `prev`; every kept part is `prev`'s own object. */
-export function applyPatch(prev: unknown, patch: TreePatch): unknown {
+export const applyPatch = (prev: unknown, patch: TreePatch): unknown => applyAt(prev, patch, 1);
+
+function applyAt(prev: unknown, patch: TreePatch, depth: number): unknown {
   if (patch === 0) return prev;
+  if (patch[0] !== 1) checkTreeDepth(depth);
   switch (patch[0]) {
     case 1:
       return patch[1];
@@ -64,7 +74,9 @@ export function applyPatch(prev: unknown, patch: TreePatch): unknown {
       const [, names, patches] = patch;
       const base = isNode(prev) ? prev : {};
       const out: Node = {};
-      for (let i = 0; i < names.length; i++) out[names[i]] = applyPatch(base[names[i]], patches[i]);
+      for (let i = 0; i < names.length; i++) {
+        out[names[i]] = applyAt(base[names[i]], patches[i], depth + 1);
+      }
       return out;
     }
     case 3: {
@@ -72,7 +84,7 @@ export function applyPatch(prev: unknown, patch: TreePatch): unknown {
       return patch[1].map((entry) =>
         typeof entry === 'number'
           ? base[entry]
-          : applyPatch(entry[0] >= 0 ? base[entry[0]] : undefined, entry[1]),
+          : applyAt(entry[0] >= 0 ? base[entry[0]] : undefined, entry[1], depth + 1),
       );
     }
   }

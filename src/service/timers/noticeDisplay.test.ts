@@ -1,12 +1,14 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { requestPermission, showNow } from '@/platform/notifications';
+import { permissionStatus, showNow } from '@/platform/notifications';
+import { showToast } from '@/platform/toast';
 import { displayNotice } from './noticeDisplay';
 
 jest.mock('@/platform/notifications', () => ({
-  requestPermission: jest.fn(),
+  permissionStatus: jest.fn(),
   showNow: jest.fn(async () => undefined),
 }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/sound', () => ({ playSound: jest.fn(async () => undefined) }));
 
 describe('displayNotice', () => {
@@ -17,14 +19,15 @@ describe('displayNotice', () => {
   afterEach(() => announce.mockRestore());
 
   it.each([
-    ['permission given: shown and said once', true, 1],
-    ['permission refused: neither', false, 0],
-  ])('%s', async (_, granted, times) => {
-    jest.mocked(requestPermission).mockResolvedValue(granted);
+    ['permission given: a notification, said once', 'granted', 1, 0],
+    ['no permission: a toast in the app, said once', 'denied', 0, 1],
+  ] as const)('%s', async (_, status, notifications, toasts) => {
+    jest.mocked(permissionStatus).mockResolvedValue(status as never);
     await displayNotice('Lions FC - Bears 2-1');
-    expect(announce).toHaveBeenCalledTimes(times);
-    expect(jest.mocked(showNow)).toHaveBeenCalledTimes(times);
-    if (times) expect(announce).toHaveBeenCalledWith('Lions FC - Bears 2-1');
+    expect(announce.mock.calls).toEqual([['Lions FC - Bears 2-1']]);
+    expect(jest.mocked(showNow)).toHaveBeenCalledTimes(notifications);
+    expect(jest.mocked(showToast)).toHaveBeenCalledTimes(toasts);
     jest.mocked(showNow).mockClear();
+    jest.mocked(showToast).mockClear();
   });
 });

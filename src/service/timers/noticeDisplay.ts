@@ -1,6 +1,7 @@
 import { announce } from '@/platform/announce';
-import { requestPermission, showNow } from '@/platform/notifications';
+import { permissionStatus, showNow } from '@/platform/notifications';
 import { playSound } from '@/platform/sound';
+import { showToast } from '@/platform/toast';
 import type { Notice } from '@/store/types';
 
 export const NOTICE_TITLE = 'Brimlo';
@@ -13,13 +14,18 @@ export const noticeBody = (notices: readonly Notice[]): string =>
   notices.map((notice) => (notice?.msg === undefined ? '' : String(notice.msg))).join('\n');
 
 /**
- * Shows one local notification, says it through a screen reader (a notification banner is not
- * read out while the app is open) and plays its sound; refused permission shows nothing.
+ * Shows one local notification and plays its sound. The permission is asked for where the user
+ * chooses to follow (a first favourite, the reminders), never here in the middle of something
+ * else; without it the notices show inside the app, so that none is lost. Either way a screen
+ * reader says it once: neither a banner nor a toast is read out by itself.
  */
 export async function displayNotice(body: string): Promise<void> {
   try {
-    if (!(await requestPermission())) return;
     announce(body);
+    if ((await permissionStatus()) !== 'granted') {
+      showToast('success', NOTICE_TITLE, body);
+      return;
+    }
     await showNow({
       title: NOTICE_TITLE,
       body,

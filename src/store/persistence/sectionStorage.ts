@@ -2,6 +2,7 @@ import type { Storage } from 'redux-persist';
 
 import type { LargeValueStorage } from '@/platform/storage/types';
 import { rootReducer } from '@/store/rootReducer';
+import { TreeDepthError, withinTreeDepth } from '@/store/xml/treeDepth';
 import { isSkeleton, joinTree, splitTree, type WrittenChunk } from './treeChunks';
 
 /**
@@ -103,14 +104,21 @@ export function createSectionStorage(
     }
   }
 
-  /** The stored tree, whole, or a failure when a chunk it names cannot be read. */
+  /**
+   * The stored tree, whole, or a failure when a chunk it names cannot be read or the tree is
+   * deeper than any feed (a damaged entry): the walks over the tree are sized for feeds.
+   */
   async function readTree(stored: unknown): Promise<unknown> {
-    if (!isSkeleton(stored)) return stored;
+    if (!isSkeleton(stored)) {
+      if (!withinTreeDepth(stored)) throw new TreeDepthError();
+      return stored;
+    }
     const values = backend.getMany
       ? await backend.getMany(stored.chunks)
       : await Promise.all(stored.chunks.map((key) => backend.get(key)));
     const entries = new Map(stored.chunks.map((key, i) => [key, values[i]]));
     const tree = joinTree(stored, entries);
+    if (!withinTreeDepth(tree)) throw new TreeDepthError();
     treeChunks = stored.chunks.map((key) => ({ key, entries: entries.get(key) as unknown[] }));
     treeWrite = stored.write;
     return tree;

@@ -10,6 +10,11 @@
  * the old chunks are removed only after it. A write cut short leaves the previous tree whole.
  */
 
+import { checkTreeDepth } from '@/store/xml/treeDepth';
+
+// The walks below recurse: the tree in the store comes from the parse or from a stored copy
+// that the read checks, so both are within the depth limit (checked again on the way down).
+
 type Node = Record<string, unknown>;
 
 /** Marks a list entry of the skeleton that stands for the entries of one chunk. */
@@ -42,13 +47,14 @@ export const isSkeleton = (value: unknown): value is StoredSkeleton =>
 // Records below a value, kept per object: shared parts are not counted again.
 const weights = new WeakMap<object, number>();
 
-function weightOf(value: unknown): number {
+function weightOf(value: unknown, depth = 1): number {
   if (typeof value !== 'object' || value === null) return 0;
   const known = weights.get(value);
   if (known !== undefined) return known;
+  checkTreeDepth(depth);
   let weight = Array.isArray(value) ? 0 : 1;
-  if (Array.isArray(value)) for (const entry of value) weight += weightOf(entry);
-  else for (const key in value as Node) weight += weightOf((value as Node)[key]);
+  if (Array.isArray(value)) for (const entry of value) weight += weightOf(entry, depth + 1);
+  else for (const key in value as Node) weight += weightOf((value as Node)[key], depth + 1);
   weights.set(value, weight);
   return weight;
 }
@@ -93,14 +99,15 @@ export function splitTree(
     return { [CHUNK]: chunk.key };
   };
 
-  const walk = (value: unknown): unknown => {
+  const walk = (value: unknown, depth: number): unknown => {
     if (typeof value !== 'object' || value === null) return value;
     if (!Array.isArray(value)) {
+      checkTreeDepth(depth);
       const out: Node = {};
-      for (const key in value as Node) out[key] = walk((value as Node)[key]);
+      for (const key in value as Node) out[key] = walk((value as Node)[key], depth + 1);
       return out;
     }
-    if (weightOf(value) <= CHUNK_RECORDS) return value;
+    if (weightOf(value, depth) <= CHUNK_RECORDS) return value;
     const out: unknown[] = [];
     let run: unknown[] = [];
     let runWeight = 0;
@@ -114,7 +121,7 @@ export function splitTree(
       // An entry heavier than a chunk is walked itself, so its own long lists are cut.
       if (weight > CHUNK_RECORDS) {
         close();
-        out.push(walk(entry));
+        out.push(walk(entry, depth + 1));
         continue;
       }
       if (runWeight + weight > CHUNK_RECORDS) close();
@@ -128,7 +135,7 @@ export function splitTree(
   const skeleton: StoredSkeleton = {
     [LAYOUT]: 2,
     write,
-    tree: walk(tree),
+    tree: walk(tree, 1),
     chunks: chunks.map((c) => c.key),
   };
   return { skeleton, fresh, chunks };
@@ -136,11 +143,12 @@ export function splitTree(
 
 /** The tree of a skeleton, with its chunks' entries put back in place. */
 export function joinTree(skeleton: StoredSkeleton, chunkEntries: ReadonlyMap<string, unknown>) {
-  const walk = (value: unknown): unknown => {
+  const walk = (value: unknown, depth: number): unknown => {
     if (typeof value !== 'object' || value === null) return value;
+    checkTreeDepth(depth);
     if (!Array.isArray(value)) {
       const out: Node = {};
-      for (const key in value as Node) out[key] = walk((value as Node)[key]);
+      for (const key in value as Node) out[key] = walk((value as Node)[key], depth + 1);
       return out;
     }
     const out: unknown[] = [];
@@ -149,9 +157,9 @@ export function joinTree(skeleton: StoredSkeleton, chunkEntries: ReadonlyMap<str
         const entries = chunkEntries.get(entry[CHUNK]);
         if (!Array.isArray(entries)) throw new Error(`chunk ${entry[CHUNK]} is missing`);
         for (const item of entries) out.push(item);
-      } else out.push(walk(entry));
+      } else out.push(walk(entry, depth + 1));
     }
     return out;
   };
-  return walk(skeleton.tree);
+  return walk(skeleton.tree, 1);
 }
