@@ -31,6 +31,7 @@ function TeamRow({ team, primary, onPress, withHeart, detail }: TeamRowProps) {
       onPress={() => onPress(team)}
       style={styles.row}
       testID={`team-row-${String(team.team_id)}`}
+      cardTestID={`team-entry-${String(team.team_id)}`}
     >
       <Shown style={styles.shown}>
         <View style={styles.logoBox}>
