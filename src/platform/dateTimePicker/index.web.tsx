@@ -41,9 +41,7 @@ function Panel(props: DateTimePickerProps) {
         style={styles.panel}
         onPress={() => undefined}
         accessible={false}
-        aria-modal
-        role="dialog"
-        aria-label={labels?.[mode] ?? mode}
+        // The dialog around it, the modal's, carries the name.
         testID={`picker-${mode}`}
       >
         <Text style={styles.value} accessibilityLiveRegion="polite" testID="picker-value">
