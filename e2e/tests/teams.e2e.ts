@@ -219,7 +219,9 @@ test('teams, hearts, favourites, the schedule and a game-finished notice', async
   // The question names the team: its first line is the name on the card.
   const question = (await visible(page, 'remove-confirmation').innerText()).split('\n')[0].trim();
   assert.ok(question.length > 0);
-  assert.ok((await visible(page, `favourite-${quiet}`).innerText()).includes(question), question);
+  // The card's press says what the card shows, its name first.
+  const card = (await visible(page, `favourite-${quiet}`).getAttribute('aria-label')) ?? '';
+  assert.ok(card.includes(question), question);
   await screenshot(page, 'favs-remove');
   await visible(page, 'remove-confirmation-button-1').click();
   await visible(page, 'remove-confirmation').waitFor({ state: 'detached' });
