@@ -220,8 +220,8 @@ test('teams, hearts, favourites, the schedule and a game-finished notice', async
   const question = (await visible(page, 'remove-confirmation').innerText()).split('\n')[0].trim();
   assert.ok(question.length > 0);
   // The card's press says what the card shows, its name first.
-  const card = (await visible(page, `favourite-${quiet}`).getAttribute('aria-label')) ?? '';
-  assert.ok(card.includes(question), question);
+  const cardName = (await visible(page, `favourite-${quiet}`).getAttribute('aria-label')) ?? '';
+  assert.ok(cardName.includes(question), question);
   await screenshot(page, 'favs-remove');
   await visible(page, 'remove-confirmation-button-1').click();
   await visible(page, 'remove-confirmation').waitFor({ state: 'detached' });
