@@ -59,7 +59,8 @@ export function DatePanel({ value, onChange, accent }: DatePanelProps) {
                 key={i}
                 accessibilityRole="button"
                 accessibilityLabel={dayName(at)}
-                accessibilityState={{ selected }}
+                // A day button says it is the chosen one as pressed: a button has no "selected".
+                aria-pressed={selected}
                 onPress={() => onChange(at)}
                 style={[styles.cell, styles.day, selected && { backgroundColor: accent }]}
                 testID={`picker-day-${dayjs(at).format('YYYYMMDD')}`}
