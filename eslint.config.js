@@ -5,6 +5,7 @@ const { join } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'];
 
@@ -164,6 +165,17 @@ module.exports = defineConfig([
     files: ['src/components/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: { 'import/no-default-export': 'error' },
+  },
+  {
+    // Every control its own element with a role, a name and its state.
+    files: ['src/**/*.tsx'],
+    ignores: TESTS,
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      ...a11y.configs.all.rules,
+      // A hint repeats what the role and name already say on most controls; names carry it.
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
   },
   {
     // The one place the typed hooks are made.

@@ -1,46 +1,105 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts } from '@/theme/fonts';
+import { textOn } from '@/theme/contrast';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
-import { sizes } from '@/theme/sizes';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
+import { Text } from './Text';
+
+/** The least side of anything a finger presses, in points. */
+export const TOUCH_TARGET = 44;
 
 export interface ButtonProps {
-  title: string;
+  /** What the button shows; its spoken name starts with it. */
+  label: string;
+  /** More for a screen reader than the label shows (e.g. which team). */
+  detail?: string;
   onPress: () => void;
-  /** `filled`: white on the tournament colour; `outline`: the tournament colour on white. */
-  look?: 'filled' | 'outline';
+  look?: 'filled' | 'outlined' | 'icon';
+  /** The ground of a filled button or the ink of an outlined one; the tournament colour. */
+  colour?: string;
+  icon?: ReactNode;
+  disabled?: boolean;
+  selected?: boolean;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A full-width button whose text is its accessible name. */
-export function Button({ title, onPress, look = 'filled', testID }: ButtonProps) {
+/**
+ * The kit's button: its own element with role, a name that contains what it shows, its
+ * state, and a touch area of at least 44 × 44 points even where it is drawn smaller.
+ */
+export function Button({
+  label,
+  detail,
+  onPress,
+  look = 'filled',
+  colour,
+  icon,
+  disabled,
+  selected,
+  style,
+  testID,
+}: ButtonProps) {
   const primary = usePrimaryColor();
-  const filled = look === 'filled';
+  const ground = colour ?? primary;
+  const ink = look === 'filled' ? textOn(ground) : ground;
+  const name = detail ? `${label}, ${detail}` : label;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={name}
+      accessibilityState={{ disabled: Boolean(disabled), selected }}
+      disabled={disabled}
       onPress={onPress}
-      style={[
-        styles.button,
-        filled ? { backgroundColor: primary } : { borderColor: primary, borderWidth: 1.5 },
+      style={({ pressed }) => [
+        styles[look],
+        look === 'filled' && { backgroundColor: ground },
+        look === 'outlined' && { borderColor: ground },
+        (pressed || disabled) && styles.dimmed,
+        style,
       ]}
       testID={testID}
     >
-      <Text style={[styles.text, { color: filled ? palette.white : primary }]}>{title}</Text>
+      {icon ? <View accessibilityElementsHidden>{icon}</View> : null}
+      {look === 'icon' ? null : (
+        <Text weight="bold" style={{ color: ink }}>
+          {label}
+        </Text>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    height: perfectSize(52),
-    borderRadius: perfectSize(14),
+  filled: {
+    minHeight: TOUCH_TARGET,
+    borderRadius: perfectSize(100),
+    paddingHorizontal: perfectSize(18),
+    paddingVertical: perfectSize(6),
+    flexDirection: 'row',
+    gap: perfectSize(6),
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: perfectSize(16),
   },
-  text: { fontFamily: fonts.bold, fontSize: sizes.fs4 },
+  outlined: {
+    minHeight: TOUCH_TARGET,
+    borderRadius: perfectSize(100),
+    borderWidth: 2,
+    paddingHorizontal: perfectSize(18),
+    paddingVertical: perfectSize(6),
+    flexDirection: 'row',
+    gap: perfectSize(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
+  icon: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.6 },
 });

@@ -1,12 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { textOn } from '@/theme/contrast';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 import { dayParts, spokenDay } from './matchTexts';
+import { PressCard, Shown } from './PressCard';
 
 export interface DayButtonProps {
   /** "YYYYMMDD" */
@@ -21,12 +23,13 @@ export interface DayButtonProps {
  */
 function DayButtonView({ date, isSelected, onPress }: DayButtonProps) {
   const primary = usePrimaryColor();
+  const onPrimary = textOn(primary);
   const { weekday, dayOfMonth } = dayParts(date);
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={spokenDay(date)}
-      aria-selected={isSelected}
+    <PressCard
+      role="tab"
+      label={spokenDay(date)}
+      selected={isSelected}
       onPress={onPress}
       style={[
         styles.button,
@@ -34,12 +37,14 @@ function DayButtonView({ date, isSelected, onPress }: DayButtonProps) {
       ]}
       testID={`day-${date}`}
     >
-      <Text style={[styles.weekday, isSelected && styles.selectedText]}>{weekday}</Text>
-      <Text style={[styles.day, isSelected && styles.selectedText]}>{dayOfMonth}</Text>
-      <View
-        style={[styles.bar, { backgroundColor: isSelected ? palette.blizzardBlue : primary }]}
-      />
-    </Pressable>
+      <Shown style={styles.shown}>
+        <Text style={[styles.weekday, isSelected && { color: onPrimary }]}>{weekday}</Text>
+        <Text style={[styles.day, isSelected && { color: onPrimary }]}>{dayOfMonth}</Text>
+        <View
+          style={[styles.bar, { backgroundColor: isSelected ? palette.blizzardBlue : primary }]}
+        />
+      </Shown>
+    </PressCard>
   );
 }
 
@@ -47,7 +52,8 @@ export const DayButton = memo(DayButtonView);
 
 const styles = StyleSheet.create({
   button: {
-    width: perfectSize(48),
+    minWidth: perfectSize(48),
+    paddingHorizontal: perfectSize(4),
     paddingTop: perfectSize(8),
     paddingBottom: perfectSize(6),
     borderRadius: perfectSize(12),
@@ -63,7 +69,7 @@ const styles = StyleSheet.create({
     fontSize: sizes.fs3,
     color: palette.marengo,
   },
-  selectedText: { color: palette.white },
+  shown: { alignItems: 'center' },
   bar: {
     marginTop: perfectSize(6),
     width: perfectSize(16),

@@ -5,7 +5,6 @@ import { useKeyOfRecord } from '@/components/hooks/useListKeys';
 import { Divider } from '@/components/Divider';
 import { useCaption } from '@/components/hooks/useCaption';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
-import { ListRow } from '@/components/ListRow';
 import { Screen } from '@/components/Screen';
 import { SectionHeading } from '@/components/SectionHeading';
 import { pictures } from '@/constants/pictures';
@@ -21,6 +20,7 @@ import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
 import { classSections, type CategorySection } from './derive';
 import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
+import { PressCard, Shown } from '@/components/PressCard';
 
 /** Every class of the tournament, by category, with its number of teams. */
 export default function Classes() {
@@ -50,6 +50,7 @@ export default function Classes() {
     <Screen title={caption('classes')}>
       <SectionList
         refreshControl={refresh}
+        focusable
         sections={sections as CategorySection[]}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -84,25 +85,26 @@ const ClassRow = memo(function ClassRow({ klass, teams, teamsWord, first, last }
   return (
     <View style={[styles.card, first && styles.cardTop, last && styles.cardBottom]}>
       {first ? null : <Divider />}
-      <ListRow
-        title={
-          <>
+      <PressCard
+        label={`${name}, ${teams} ${teamsWord}`}
+        onPress={() =>
+          navigationRef.navigate('ClassDetails', { class_id: feedText(klass.class_id) })
+        }
+        style={styles.row}
+        testID={`class-row-${feedText(klass.class_id)}`}
+      >
+        <Shown style={styles.rowLayout}>
+          <View style={styles.rowTexts}>
             <Text numberOfLines={1} ellipsizeMode="middle" style={styles.name}>
               {name}
             </Text>
             <Text style={styles.teams}>
               {teams} {teamsWord}
             </Text>
-          </>
-        }
-        right={<pictures.arrowRight size={perfectSize(20)} color={primary} />}
-        accessibilityLabel={`${name}, ${teams} ${teamsWord}`}
-        onPress={() =>
-          navigationRef.navigate('ClassDetails', { class_id: feedText(klass.class_id) })
-        }
-        style={styles.row}
-        testID={`class-row-${feedText(klass.class_id)}`}
-      />
+          </View>
+          <pictures.arrowRight size={perfectSize(20)} color={primary} />
+        </Shown>
+      </PressCard>
     </View>
   );
 });
@@ -122,6 +124,8 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: perfectSize(16),
   },
   row: { paddingVertical: spacing.sm },
+  rowLayout: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  rowTexts: { flex: 1, minWidth: 0 },
   name: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs4, color: palette.marengo },
   teams: {
     marginTop: perfectSize(3),

@@ -73,6 +73,7 @@ function Groups({ classObj, type }: GroupsProps) {
   return (
     <FlatList
       refreshControl={refresh}
+      focusable
       data={groups}
       extraData={drawn}
       keyExtractor={keyOf}

@@ -47,6 +47,7 @@ function PlayoffA({ classObj, type }: PlayoffAProps) {
   return (
     <FlatList
       refreshControl={refresh}
+      focusable
       data={shown}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -77,6 +77,7 @@ export default function Favs() {
     <Screen title="Fav's">
       <FlatList
         refreshControl={refresh}
+        focusable
         data={favourites}
         keyExtractor={(item) => String(item.team_id)}
         renderItem={renderItem}

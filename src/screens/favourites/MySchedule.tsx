@@ -162,6 +162,7 @@ function ScheduleDays({ games, allFavourites, onChooseFavourites }: ScheduleDays
       </View>
       {days.length > 0 ? (
         <ScrollView
+          focusable
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.daysScroller}
@@ -175,6 +176,7 @@ function ScheduleDays({ games, allFavourites, onChooseFavourites }: ScheduleDays
         </ScrollView>
       ) : null}
       <FlatList
+        focusable
         ref={list}
         refreshControl={refresh}
         data={dayGames}

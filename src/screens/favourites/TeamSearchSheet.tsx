@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { useCaption } from '@/components/hooks/useCaption';
 import { palette, perfectSize, sizes } from '@/theme';
 import SearchTeams from './SearchTeams';
 
@@ -22,8 +23,10 @@ export default function TeamSearchSheet({
   searchText,
   close,
 }: TeamSearchSheetProps) {
+  const caption = useCaption();
   return (
     <Modal
+      accessibilityLabel={caption('search_teams')}
       isVisible={isVisible}
       onBackButtonPress={close}
       onBackdropPress={close}

@@ -53,14 +53,14 @@ export default function LinkOpening() {
       <View style={styles.actions}>
         {failure === 'not_found' ? null : (
           <Button
-            title={text('failure_retry')}
+            label={text('failure_retry')}
             onPress={() => opening && dispatch(openLink(opening.target))}
             testID="link-retry"
           />
         )}
         <Button
-          title={text(hasTournament ? 'to_tournament_home' : 'find_tournament')}
-          look={failure === 'not_found' ? 'filled' : 'outline'}
+          label={text(hasTournament ? 'to_tournament_home' : 'find_tournament')}
+          look={failure === 'not_found' ? 'filled' : 'outlined'}
           onPress={() => dispatch(declineLink())}
           testID="link-go-on"
         />

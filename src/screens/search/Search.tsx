@@ -55,6 +55,7 @@ export default function Search() {
       <SearchTop pitches={pitches} filters={filters} tint={tint} />
       <FlatList
         refreshControl={refresh}
+        focusable
         data={results}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -40,6 +40,7 @@ export default function CountryDetails({ route }: CountryDetailsProps) {
     <Screen title={code ? caption(`country_${code}`) : ''}>
       <FlatList
         refreshControl={refresh}
+        focusable
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderItem}

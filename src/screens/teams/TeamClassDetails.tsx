@@ -44,6 +44,7 @@ export default function TeamClassDetails({ route }: TeamClassDetailsProps) {
     <Screen title={classTitle(classObj)}>
       <FlatList
         refreshControl={refresh}
+        focusable
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderItem}

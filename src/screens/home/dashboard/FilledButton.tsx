@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { useOnPrimaryColor, usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { fonts, perfectSize, sizes } from '@/theme';
 
 export interface FilledButtonProps {
   text: string;
@@ -27,6 +27,7 @@ export default function FilledButton({
   testID,
 }: FilledButtonProps) {
   const primary = usePrimaryColor();
+  const onPrimary = useOnPrimaryColor();
   return (
     <Pressable
       accessibilityRole="button"
@@ -39,9 +40,7 @@ export default function FilledButton({
       ]}
       testID={testID}
     >
-      <Text numberOfLines={1} style={[styles.text, textStyle]}>
-        {text}
-      </Text>
+      <Text style={[styles.text, textStyle, { color: onPrimary }]}>{text}</Text>
     </Pressable>
   );
 }
@@ -50,10 +49,12 @@ const styles = StyleSheet.create({
   pill: {
     borderRadius: perfectSize(100),
     paddingHorizontal: perfectSize(18),
-    height: perfectSize(44),
+    minHeight: perfectSize(44),
+    paddingVertical: perfectSize(6),
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  text: { color: palette.white, fontFamily: fonts.bold, fontSize: sizes.fs5 },
+  // Large text wraps inside the pill instead of being cut.
+  text: { fontFamily: fonts.bold, fontSize: sizes.fs5, textAlign: 'center' },
 });

@@ -30,6 +30,7 @@ export default function Heading() {
         <View style={styles.logoBox}>
           {failed[logo] ? null : (
             <Image
+              accessibilityIgnoresInvertColors
               source={{ uri: logo }}
               resizeMode="contain"
               style={styles.logo}
@@ -49,6 +50,7 @@ export default function Heading() {
       <View style={styles.cover}>
         {cover && !failed[cover] ? (
           <Image
+            accessibilityIgnoresInvertColors
             source={{ uri: cover }}
             resizeMode="cover"
             style={StyleSheet.absoluteFill}

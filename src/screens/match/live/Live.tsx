@@ -39,6 +39,7 @@ export default function Live({ game, setStatus, isFocused }: LiveProps) {
   const primary = usePrimaryColor();
   return (
     <ScrollView
+      focusable
       contentContainerStyle={styles.list}
       refreshControl={
         <RefreshControl

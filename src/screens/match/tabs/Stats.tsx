@@ -19,7 +19,7 @@ export default function Stats({ game, group }: StatsProps) {
   const awayGames = useTeamGames(game.team2_id);
   const showMarkers = showsTable(group);
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="stats-page">
+    <ScrollView focusable contentContainerStyle={styles.page} testID="stats-page">
       <StatsCard
         teamId={game.team1_id}
         name={decodeURIText(game.team1_name)}

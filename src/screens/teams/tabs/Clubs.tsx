@@ -35,6 +35,7 @@ export default function Clubs() {
   return (
     <FlatList
       refreshControl={refresh}
+      focusable
       data={rows}
       keyExtractor={(row) => row.key}
       renderItem={renderItem}

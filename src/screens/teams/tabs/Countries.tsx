@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { navigationRef } from '@/platform/navigation';
 import { CountryFlag } from '@/components/CountryFlag';
@@ -14,6 +14,7 @@ import { fonts, palette, perfectSize, sizes } from '@/theme';
 import { formatShare, type CountryEntry } from '@/store/xml/teamLists';
 import { selectCountryEntries } from '@/store/xml/teamSelectors';
 import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
+import { PressCard, Shown } from '@/components/PressCard';
 
 const openCountry = (countryCode: string) =>
   navigationRef.navigate('CountryDetails', { countryCode });
@@ -42,6 +43,7 @@ export default function Countries() {
   return (
     <FlatList
       refreshControl={refresh}
+      focusable
       data={entries}
       keyExtractor={(item) => item.code}
       renderItem={renderItem}
@@ -70,34 +72,35 @@ const CountryCard = memo(function CountryCard({
 }: CountryCardProps) {
   const share = `${formatShare(entry.share)}%`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${name || entry.code}, ${entry.count} ${teamsWord}, ${share}`}
+    <PressCard
+      label={`${name || entry.code}, ${entry.count} ${teamsWord}, ${share}`}
       onPress={() => openCountry(entry.code)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={styles.card}
       testID={`country-${entry.code}`}
     >
-      <View style={styles.row}>
-        <View style={styles.flagBox}>
-          <CountryFlag countryCode={entry.code} style={styles.flag} />
+      <Shown>
+        <View style={styles.row}>
+          <View style={styles.flagBox}>
+            <CountryFlag countryCode={entry.code} style={styles.flag} />
+          </View>
+          <Text numberOfLines={1} style={styles.name}>
+            {name}
+          </Text>
+          <pictures.chevronRight size={perfectSize(20)} color={primary} />
         </View>
-        <Text numberOfLines={1} style={styles.name}>
-          {name}
-        </Text>
-        <pictures.chevronRight size={perfectSize(20)} color={primary} />
-      </View>
-      <Divider style={styles.divider} />
-      <View style={styles.figures}>
-        <Text style={styles.figure}>
-          {`# ${teamsWord}: `}
-          <Text style={styles.bold}>{entry.count}</Text>
-        </Text>
-        <Text style={styles.figure}>
-          {`${percentage}: `}
-          <Text style={styles.bold}>{share}</Text>
-        </Text>
-      </View>
-    </Pressable>
+        <Divider style={styles.divider} />
+        <View style={styles.figures}>
+          <Text style={styles.figure}>
+            {`# ${teamsWord}: `}
+            <Text style={styles.bold}>{entry.count}</Text>
+          </Text>
+          <Text style={styles.figure}>
+            {`${percentage}: `}
+            <Text style={styles.bold}>{share}</Text>
+          </Text>
+        </View>
+      </Shown>
+    </PressCard>
   );
 });
 
