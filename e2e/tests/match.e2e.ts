@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { parseFeed } from '../../src/service/feed/parseFeed';
 import {
+  APP_URL,
   at,
   CUP,
   demoControl,
@@ -239,12 +240,16 @@ test('set figures under the score where the tournament uses them', async () => {
 });
 
 test('an open match follows the feed: its score and a live tab that the feed adds', async () => {
-  const game = await pickGame((g) => Number(g.live_exist) !== 1 && !g.broadcast_link);
+  // Any game that has not started and has no stream; late in the day only later rounds have one.
+  const feed = parseFeed(await demoFeed()) as any;
+  const game = (feed.games.game as Game[]).find(
+    (g) => Number(g.live_exist) !== 1 && !g.broadcast_link && Number(g.team1_id) > 0,
+  );
+  assert.ok(game, 'a game of the demo cup still to come');
   await demoSettings({ xml_refresh_secs: 2, live_refresh_secs: 1 });
   const { page, context, errors } = await app.open(at(GOTHENBURG));
   await chooseTournament(page, { tournament: CUP });
-  const card = await showCard(page, game);
-  await card.click();
+  await page.goto(`${APP_URL}/t/${CUP}/match/${game.game_nbr}`);
   await page.getByTestId('match-details').waitFor();
   await page.getByTestId('match-tab-away').click();
   assert.equal(await page.getByTestId('match-tab-live').count(), 0);
