@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { playSound } from '@/platform/sound';
@@ -267,5 +267,95 @@ describe('MatchDetails', () => {
     expect(icon('home-name-deviation')).toMatch(/^icon-info-/);
     expect(icon('match-deviation')).toMatch(/^icon-warning-circle-/);
     expect(screen.queryByTestId('away-name-deviation')).toBeNull();
+  });
+
+  it.each([
+    ['on', 1, '25-20, 18-25'],
+    ['off', 0, undefined],
+    ['missing', undefined, undefined],
+    ['given as text', '1', undefined],
+  ])('the set figures with their switch %s', async (_name, use, shown) => {
+    show({ ...plainGame, set_figures: '25-20, 18-25' }, undefined, { use_setfigures: use });
+    await flush();
+    if (shown) expect(screen.getByTestId('set-figures')).toHaveTextContent(shown);
+    else expect(screen.queryByText('25-20, 18-25')).toBeNull();
+  });
+
+  it('writes the tab labels in capitals whatever the captions', async () => {
+    renderWithStore(
+      <MatchDetails
+        route={{ key: 'm', name: 'MatchDetails', params: { game: liveGame } } as never}
+      />,
+      {
+        state: {
+          xml: { xml: smallFeed } as never,
+          common: {
+            captions: [
+              { id: 'live', caption: 'Live' },
+              { id: 'stream', caption: 'Stream' },
+              { id: 'stats', caption: 'Stats' },
+              { id: 'home', caption: 'Home' },
+              { id: 'away', caption: 'Away' },
+              { id: 'table', caption: 'Table' },
+            ],
+          } as never,
+        },
+      },
+    );
+    await flush();
+    expect(
+      screen
+        .getAllByRole('tab')
+        .filter((t) => t.props.testID?.startsWith('match-tab-'))
+        .map((t) => within(t).getByText(/./).props.children),
+    ).toEqual(['LIVE', 'STREAM', 'STATS', 'HOME', 'AWAY', 'TABLE']);
+  });
+
+  it('a team marker looks up the team`s deviation, the match marker the match`s', async () => {
+    const teams = (smallFeed.teams as { team: object[] }).team.map((t, i) =>
+      i === 1 ? { ...t, team_dev_nbr: 81 } : t,
+    );
+    renderWithStore(
+      <MatchDetails
+        route={
+          {
+            key: 'm',
+            name: 'MatchDetails',
+            params: { game: { ...liveGame, game_dev_nbr: 70 } },
+          } as never
+        }
+      />,
+      { state: { xml: { xml: { ...smallFeed, teams: { team: teams } } } as never } },
+    );
+    await flush();
+    fireEvent.press(screen.getByTestId('away-name-deviation'));
+    await flush();
+    fireEvent.press(screen.getByTestId('match-deviation'));
+    await flush();
+    const asked = post.mock.calls.filter(([form]) => funcOf(form) === 'deviation');
+    expect(asked.map(([form]) => (form as unknown as [string, string][]).at(-1))).toEqual([
+      ['devid', '81'],
+      ['devid', '70'],
+    ]);
+  });
+
+  it('asks for the line-ups again when the game changes, and shows the new ones', async () => {
+    const view = show(liveGame, undefined, { show_player_on_match: 1 });
+    await flush();
+    expect(screen.getByText('Home Nine')).toBeOnTheScreen();
+    players = ok([{ ht_or_at: 'HT', is_coach: 0, playernbr: 4, playername: 'Home Four' }]);
+    view.rerender(
+      <MatchDetails
+        route={{ key: 'm', name: 'MatchDetails', params: { game: plainGame } } as never}
+      />,
+    );
+    await flush();
+    const asked = post.mock.calls.filter(([form]) => funcOf(form) === 'players');
+    expect(asked.map(([form]) => (form as unknown as [string, string][]).at(-1))).toEqual([
+      ['mno', '1'],
+      ['mno', '2'],
+    ]);
+    expect(screen.getByText('Home Four')).toBeOnTheScreen();
+    expect(screen.queryByText('Home Nine')).toBeNull();
   });
 });

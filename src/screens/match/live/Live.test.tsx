@@ -192,6 +192,15 @@ describe('answers', () => {
     expect(screen.getByText('1st half')).toBeTruthy();
   });
 
+  it('puts a divider between entries, none before the first or after the last', async () => {
+    post.mockResolvedValue(ok([status(1), card, goal, half]));
+    renderLive();
+    await flush();
+    expect(screen.getAllByTestId(/^live-(item|period|divider)/).map((n) => n.props.testID)).toEqual(
+      ['live-item-away', 'live-divider', 'live-item-home', 'live-divider', 'live-period'],
+    );
+  });
+
   it('an answer without a status clears it; one with only a status lists nothing', async () => {
     const { setStatus } = renderLive();
     await flush();

@@ -26,7 +26,7 @@ export default function Live({ game, setStatus, isFocused }: LiveProps) {
     <ScrollView contentContainerStyle={styles.list} testID="live-list">
       {rows.map((row, i) => (
         <Fragment key={row.key}>
-          {i > 0 ? <Divider style={styles.divider} /> : null}
+          {i > 0 ? <Divider style={styles.divider} testID="live-divider" /> : null}
           <Row row={row} />
         </Fragment>
       ))}

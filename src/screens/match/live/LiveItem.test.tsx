@@ -1,10 +1,21 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithStore } from '@/test-utils/renderWithStore';
 import LiveItem from './LiveItem';
 
 const event = (fields: Record<string, unknown>) =>
   ({ type: 'live', recid: 1, live_team: 'HT', live_time: 9, live_type: 'G', ...fields }) as const;
+
+/** The alignment a nested text takes from the nearest text around it that sets one. */
+function inheritedAlign(node: ReactTestInstance | null): unknown {
+  for (; node; node = node.parent) {
+    const align = StyleSheet.flatten(node.props.style)?.textAlign;
+    if (align !== undefined) return align;
+  }
+  return undefined;
+}
 
 describe('LiveItem', () => {
   it('draws a description with script and event handlers as text only', () => {
@@ -33,5 +44,15 @@ describe('LiveItem', () => {
     renderWithStore(<LiveItem item={event({ live_type: 'ZZ', live_info: 'Other' })} />);
     expect(screen.getByText("9'")).toBeTruthy();
     expect(screen.getByText('Other')).toBeTruthy();
+  });
+
+  it.each([
+    ['a home event', 'HT', 'row', 'left'],
+    ['an away event', 'AT', 'row-reverse', 'right'],
+  ] as const)('%s is laid out from its own edge', (_name, team, direction, align) => {
+    renderWithStore(<LiveItem item={event({ live_team: team, live_info: 'Goal' })} />);
+    expect(screen.getByTestId(/^live-item-/)).toHaveStyle({ flexDirection: direction });
+    expect(screen.getByText("9'")).toHaveStyle({ textAlign: align });
+    expect(inheritedAlign(screen.getByText('Goal'))).toBe(align);
   });
 });
