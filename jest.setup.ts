@@ -67,6 +67,22 @@ jest.mock('expo-location', () => ({
     throw new Error('no position');
   }),
 }));
+// The phone's notifications: nothing allowed yet, nothing waiting, nothing tapped. (The module
+// itself needs the native side and warns about push tokens when loaded.)
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  cancelScheduledNotificationAsync: jest.fn(async () => {}),
+  getAllScheduledNotificationsAsync: jest.fn(async () => []),
+  getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: () => {} })),
+  AndroidImportance: { HIGH: 4 },
+  SchedulableTriggerInputTypes: { DATE: 'date' },
+}));
 // No test reaches the network: a test that calls the service gives its own fetch or call.
 globalThis.fetch = (async (input: unknown) => {
   throw new Error(`no network in unit tests (fetch ${String(input)})`);

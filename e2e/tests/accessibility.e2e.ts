@@ -41,7 +41,12 @@ test('the main tabs in the accessibility tree: named controls, chosen day and la
     assert.deepEqual(unnamed, [], `${tab} has controls without a name`);
   }
   assert.ok(trees.SearchNavigator.includes(`- tab "${name}" [selected]`));
-  assert.equal(await page.getByRole('radio', { checked: true }).count(), 1);
+  // One language chosen, and one reminder time.
+  const languages = page.getByTestId('languages').last();
+  assert.equal(await languages.getByRole('radio', { checked: true }).count(), 1);
+  const reminders = page.getByRole('radiogroup', { name: 'Reminder before games' });
+  assert.equal(await reminders.getByRole('radio', { checked: true }).count(), 1);
+  assert.equal(await page.getByRole('radio', { checked: true }).count(), 2);
   assert.deepEqual(errors, []);
   await context.close();
 });

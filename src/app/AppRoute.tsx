@@ -12,6 +12,8 @@ import {
 } from '@/store/common/slice';
 import { setLanguage } from '@/store/settings/slice';
 import { useCaptionsRetry, useNoticeDisplay, useRefreshTimers } from '@/service/timers';
+import { useNoticePermissionStatus, useReminders, useReminderTaps } from '@/service/reminders';
+import { NoticePermissionPrompt } from '@/components/NoticePermissionPrompt';
 import { setDateLocale } from './dateLocale';
 import { chooseStartLanguage } from './language';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
@@ -20,7 +22,7 @@ import { selectEventData } from '@/store/core/selectors';
 import { selectFeedPulls } from '@/store/xml/selectors';
 import Navigation from './navigation/Navigation';
 
-/** Follows connectivity and language, and hosts the refresh timers and the notices. */
+/** Follows connectivity and language, and hosts the refresh timers, notices and reminders. */
 export default function AppRoute() {
   const dispatch = useAppDispatch();
   const currentLanguage = useAppSelector(selectCurrentLanguage);
@@ -52,12 +54,16 @@ export default function AppRoute() {
   useRefreshTimers();
   useNoticeDisplay();
   useCaptionsRetry();
+  useNoticePermissionStatus();
+  useReminders();
+  useReminderTaps();
 
   // Above the navigation, so that the timers, the persistence and the captions request live
   // on through an error while drawing; new captions or data try the navigation again.
   return (
     <ErrorBoundary name="Navigation" resetKeys={[captions, pulls, eventData]}>
       <Navigation />
+      <NoticePermissionPrompt />
     </ErrorBoundary>
   );
 }

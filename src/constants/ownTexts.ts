@@ -1,3 +1,4 @@
+import { FOLLOW_TEXTS } from './followTexts';
 import type { LanguageCode } from './languages';
 
 /**
@@ -239,6 +240,7 @@ export const OWN_TEXTS = {
     FRA: 'Minute',
     NOR: 'Minutt',
   },
+  ...FOLLOW_TEXTS,
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type OwnTextKey = keyof typeof OWN_TEXTS;

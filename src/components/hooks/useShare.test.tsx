@@ -98,6 +98,9 @@ describe('sharing', () => {
     const content = (File as unknown as { written: Record<string, string> }).written[uri];
     expect(content.match(/BEGIN:VEVENT/g)).toHaveLength(2);
     expect(content).toContain('UID:game-13-event-321@brimlo.app');
+    // At the venue's clock, reminding as the settings say (30 minutes unless changed).
+    expect(content).toContain('DTSTART:20260704T143000\r\n');
+    expect(content.match(/TRIGGER:-PT30M/g)).toHaveLength(2);
   });
 
   it('says so when a schedule has no game to write', async () => {

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { fillText } from '@/constants/followTexts';
 import { linkPath, type LinkTarget } from '@/constants/links';
 import { ownText } from '@/constants/ownTexts';
 import { appLink } from '@/platform/linking/appLink';
@@ -8,7 +9,7 @@ import { showErrorToast, showToast } from '@/platform/toast';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import { selectCurrentEventId, selectCurrentTournamentName } from '@/store/core/selectors';
 import { useAppStore } from '@/store/hooks';
-import { selectCurrentLanguage } from '@/store/settings/selectors';
+import { selectCurrentLanguage, selectReminderMinutes } from '@/store/settings/selectors';
 import { feedText, type FeedGame, type FeedTeam } from '@/store/xml/feedModel';
 import { selectFeedIndex } from '@/store/xml/selectors';
 import { gameShareText } from '@/components/shareTexts';
@@ -79,13 +80,19 @@ export function useShare() {
       // The calendar writer and its validation library load only when a schedule is shared.
       const { scheduleCalendar, calendarFileName } =
         await import('@/components/calendar/scheduleCalendar');
-      const file = scheduleCalendar(games, selectFeedIndex(state), {
+      const { file, leftOut } = scheduleCalendar(games, selectFeedIndex(state), {
         eventid: String(eventid),
         tournamentName,
         linkOf: (game) => currentLink(eventid, { kind: 'match', gameNbr: feedText(game.game_nbr) }),
+        reminderMinutes: selectReminderMinutes(state),
       });
+      if (leftOut.length > 0) {
+        showErrorToast(
+          fillText(ownText('calendar_left_out', language), { games: leftOut.join(', ') }),
+        );
+      }
       if (file === undefined) {
-        showErrorToast(ownText('share_failed', language));
+        if (leftOut.length === 0) showErrorToast(ownText('share_failed', language));
         return;
       }
       const outcome = await shareFile({

@@ -1,4 +1,10 @@
-import type { LocalNotice, LocalNotifications } from './types';
+import type {
+  LocalNotice,
+  LocalNotifications,
+  PendingNotice,
+  PermissionAnswer,
+  TimedNotice,
+} from './types';
 
 const supported = () => typeof window !== 'undefined' && 'Notification' in window;
 
@@ -9,11 +15,77 @@ export async function requestPermission(): Promise<boolean> {
   return (await Notification.requestPermission()) === 'granted';
 }
 
+export async function permissionStatus(): Promise<PermissionAnswer> {
+  if (!supported()) return 'denied';
+  if (Notification.permission === 'default') return 'undetermined';
+  return Notification.permission;
+}
+
 /** Browsers have no channels; the notice is shown with its title and body. */
 export async function showNow({ title, body }: LocalNotice) {
   if (!supported()) return;
   new Notification(title, { body });
 }
 
-export default { requestPermission, showNow } satisfies LocalNotifications;
-export type { LocalNotice, LocalNotifications } from './types';
+// A page cannot wake later: timed notices live in this page's timers, so they come while the
+// app is open. Timers further ahead than a timer can wait are set by a later plan.
+const LONGEST_WAIT = 2 ** 31 - 1;
+const timers = new Map<string, { handle: ReturnType<typeof setTimeout>; mark: string }>();
+const openListeners = new Set<(link: string) => void>();
+
+export async function scheduleAt(notice: TimedNotice) {
+  await cancel([notice.id]);
+  const wait = notice.at - Date.now();
+  if (!supported() || wait > LONGEST_WAIT) return;
+  const handle = setTimeout(
+    () => {
+      timers.delete(notice.id);
+      if (Notification.permission !== 'granted') return;
+      const shown = new Notification(notice.title, { body: notice.body, tag: notice.id });
+      shown.onclick = () => {
+        window.focus();
+        openListeners.forEach((listener) => listener(notice.link));
+        shown.close();
+      };
+    },
+    Math.max(0, wait),
+  );
+  timers.set(notice.id, { handle, mark: notice.mark });
+}
+
+export async function cancel(ids: readonly string[]) {
+  for (const id of ids) {
+    const timer = timers.get(id);
+    if (timer) clearTimeout(timer.handle);
+    timers.delete(id);
+  }
+}
+
+export async function pending(): Promise<PendingNotice[]> {
+  return [...timers].map(([id, { mark }]) => ({ id, mark }));
+}
+
+export function onOpen(listener: (link: string) => void): () => void {
+  openListeners.add(listener);
+  return () => void openListeners.delete(listener);
+}
+
+export const maxPending = 64;
+
+export default {
+  requestPermission,
+  permissionStatus,
+  showNow,
+  scheduleAt,
+  cancel,
+  pending,
+  onOpen,
+  maxPending,
+} satisfies LocalNotifications;
+export type {
+  LocalNotice,
+  LocalNotifications,
+  PendingNotice,
+  PermissionAnswer,
+  TimedNotice,
+} from './types';

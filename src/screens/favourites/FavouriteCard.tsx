@@ -6,6 +6,7 @@ import { decodeURIText } from '@/store/xml/decodeURIText';
 import type { FavoriteTeam } from '@/store/types';
 import { pictures } from '@/constants/pictures';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
+import NextGame from './NextGame';
 import NoticesSwitch from './NoticesSwitch';
 
 export interface FavouriteCardProps {
@@ -44,6 +45,7 @@ function FavouriteCard({
       <Text numberOfLines={1} style={styles.className}>
         {className}
       </Text>
+      <NextGame team={favourite.team} testID={`favourite-next-${id}`} />
       <Divider style={styles.divider} />
       <View style={styles.row}>
         <NoticesSwitch

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigationRef } from '@/platform/navigation';
 import { Screen } from '@/components/Screen';
+import { SearchField } from '@/components/SearchField';
 import { useCaption } from '@/components/hooks/useCaption';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { bannerAfter, type BannerSettings } from '@/constants/banner';
-import { pictures } from '@/constants/pictures';
 import Banner from '@/platform/banner';
 import { removeFavoriteTeam, toggleTeamNotificationEnabled } from '@/store/core/slice';
 import { selectCurrentFavourites, selectEventData } from '@/store/core/selectors';
@@ -18,7 +18,6 @@ import FavouriteCard from './FavouriteCard';
 import { RemoveFavouriteDialog } from './RemoveFavouriteDialog';
 import TeamSearchSheet from './TeamSearchSheet';
 
-const SearchIcon = pictures.magnifyingGlass;
 const openSchedule = (fav: FavoriteTeam) =>
   navigationRef.navigate('MySchedule', { team: fav.team });
 const openAllSchedules = () => navigationRef.navigate('MySchedule', { team: null });
@@ -84,23 +83,14 @@ export default function Favs() {
         ListHeaderComponent={
           <View style={styles.top}>
             <Text style={styles.description}>{caption('description_screen_favs')}</Text>
-            <View style={styles.search}>
-              <SearchIcon size={perfectSize(20)} color={palette.lightSlateGray} />
-              <TextInput
-                value={text}
-                onChangeText={setText}
-                onSubmitEditing={openSheet}
-                placeholder={caption('enter_part_of_team_name')}
-                placeholderTextColor={palette.lightSlateGray}
-                returnKeyType="search"
-                enterKeyHint="search"
-                autoCorrect={false}
-                autoCapitalize="none"
-                accessibilityLabel={caption('enter_part_of_team_name')}
-                style={styles.input}
-                testID="favs-search"
-              />
-            </View>
+            <SearchField
+              value={text}
+              onChangeText={setText}
+              onSubmitEditing={openSheet}
+              placeholder={caption('enter_part_of_team_name')}
+              style={styles.search}
+              testID="favs-search"
+            />
           </View>
         }
         testID="favs-list"
@@ -147,25 +137,7 @@ const styles = StyleSheet.create({
     lineHeight: sizes.fs5 * 1.45,
     color: palette.marengo,
   },
-  search: {
-    marginTop: perfectSize(14),
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: perfectSize(10),
-    height: sizes.textInputHeight,
-    paddingHorizontal: perfectSize(16),
-    borderRadius: perfectSize(14),
-    borderWidth: 1,
-    borderColor: palette.lightGray,
-    backgroundColor: palette.white,
-  },
-  input: {
-    flex: 1,
-    height: '100%',
-    fontFamily: fonts.regular,
-    fontSize: sizes.fs4,
-    color: palette.marengo,
-  },
+  search: { marginTop: perfectSize(14) },
   item: { marginBottom: perfectSize(12) },
   banner: { marginTop: perfectSize(12), alignItems: 'center' },
   floating: {

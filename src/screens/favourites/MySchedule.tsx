@@ -4,6 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { DayButton } from '@/components/DayButton';
 import { EmptyState } from '@/components/EmptyState';
+import { FavouriteHeart } from '@/components/FavouriteHeart';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
 import { useCaption } from '@/components/hooks/useCaption';
 import { useOwnText } from '@/components/hooks/useOwnText';
@@ -69,6 +70,9 @@ function ScheduleActions({
   const teamId = team ? String(team.team_id ?? '') : undefined;
   return (
     <>
+      {team && team.team_id !== undefined ? (
+        <FavouriteHeart team={team} color={palette.white} testID="schedule-heart" />
+      ) : null}
       {games.length > 0 ? (
         <HeaderIconButton
           picture={pictures.calendarPlus}

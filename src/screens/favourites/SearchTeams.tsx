@@ -2,10 +2,10 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCaption } from '@/components/hooks/useCaption';
+import { useFavouriteActions } from '@/components/hooks/useFavouriteActions';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
-import { addFavoriteTeams } from '@/store/core/slice';
 import { selectCurrentEventId, selectCurrentFavourites } from '@/store/core/selectors';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import type { FavoriteTeam } from '@/store/types';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
 import { selectClassNames, selectTeamSearchIndex } from '@/store/xml/teamSelectors';
@@ -20,7 +20,7 @@ export interface SearchTeamsProps {
 
 /** The teams whose name holds the text; chosen ones are added together by "done". */
 export default function SearchTeams({ searchText, close }: SearchTeamsProps) {
-  const dispatch = useAppDispatch();
+  const { add: addFavourites } = useFavouriteActions();
   const caption = useCaption();
   const primary = usePrimaryColor();
   const eventId = useAppSelector(selectCurrentEventId);
@@ -34,9 +34,10 @@ export default function SearchTeams({ searchText, close }: SearchTeamsProps) {
   const { candidates, selection, addedIds, toggle, add } = useCandidateSelection(found);
 
   const done = useCallback(() => {
-    dispatch(addFavoriteTeams(selection));
+    // Closed first: a word about the cap, or the question about notifications, follows it.
     close();
-  }, [dispatch, selection, close]);
+    addFavourites(selection);
+  }, [addFavourites, selection, close]);
 
   const notificationsLabel = caption('notifications');
   const addLabel = caption('add');

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CountryFlag } from '@/components/CountryFlag';
+import { FavouriteHeart } from '@/components/FavouriteHeart';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { TeamLogo } from '@/components/TeamLogo';
 import { countryName } from '@/constants/countryNames';
@@ -61,6 +62,9 @@ export default function ScorePanel({
           <Text style={[styles.name, { color: primary }]} numberOfLines={2} testID={testID}>
             {decodeURIText(team?.team_name)}
           </Text>
+          {team && idKey(team.team_id) !== undefined ? (
+            <FavouriteHeart team={team} color={primary} size={20} testID={`${testID}-heart`} />
+          ) : null}
           {devNbr !== undefined ? (
             <Pressable
               accessibilityRole="button"

@@ -20,6 +20,7 @@ import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
 import CountryButton, { TILE_GAP } from './CountryButton';
 import FilterGroups from './FilterGroups';
+import ReminderChoice from './ReminderChoice';
 import { FirstStartHint } from './FirstStartHint';
 import { navigateToSearchTournaments } from './navigateToSearchTournaments';
 import { SearchPill } from './SearchPill';
@@ -108,6 +109,8 @@ export default function Settings({ route, navigation }: SettingsProps) {
         </Card>
 
         {filterOn ? <FilterGroups /> : null}
+
+        {cold ? null : <ReminderChoice />}
 
         <View style={styles.languages} accessibilityRole="radiogroup" testID="languages">
           {LANGUAGES.map(({ code, flag }) => (

@@ -5,14 +5,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { TeamsStackParamList } from '@/platform/navigation';
 import { Screen } from '@/components/Screen';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
-import { toggleTeamLiked } from '@/store/core/slice';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import type { FeedTeam } from '@/store/types';
 import { palette, perfectSize, sizes } from '@/theme';
 import { navigateToSchedule } from './navigateToSchedule';
 import PanelSegment, { panelRows, type PanelRow } from './PanelSegment';
 import { classTitle, teamsOfClass } from '@/store/xml/teamLists';
-import { selectFavouriteIds, selectTeams } from '@/store/xml/teamSelectors';
+import { selectTeams } from '@/store/xml/teamSelectors';
 import TeamRow from './TeamRow';
 
 export interface TeamClassDetailsProps {
@@ -22,28 +21,19 @@ export interface TeamClassDetailsProps {
 /** The teams of one class, where a heart makes a team a favourite. */
 export default function TeamClassDetails({ route }: TeamClassDetailsProps) {
   const classObj = route.params?.classObj;
-  const dispatch = useAppDispatch();
   const primary = usePrimaryColor();
   const teams = useAppSelector(selectTeams);
-  const liked = useAppSelector(selectFavouriteIds);
   const rows = useMemo(
     () => panelRows([teamsOfClass(teams, classObj?.class_id)], (t) => String(t.team_id)),
     [teams, classObj],
   );
-  const onHeartPress = useCallback((team: FeedTeam) => dispatch(toggleTeamLiked(team)), [dispatch]);
   const renderItem = useCallback(
     ({ item }: { item: PanelRow<FeedTeam> }) => (
       <PanelSegment first={item.first} last={item.last}>
-        <TeamRow
-          team={item.item}
-          primary={primary}
-          onPress={navigateToSchedule}
-          liked={liked.has(String(item.item.team_id))}
-          onHeartPress={onHeartPress}
-        />
+        <TeamRow team={item.item} primary={primary} onPress={navigateToSchedule} withHeart />
       </PanelSegment>
     ),
-    [primary, liked, onHeartPress],
+    [primary],
   );
   return (
     <Screen title={classTitle(classObj)}>
@@ -51,7 +41,6 @@ export default function TeamClassDetails({ route }: TeamClassDetailsProps) {
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderItem}
-        extraData={liked}
         contentContainerStyle={styles.list}
         ListEmptyComponent={<View style={styles.emptyPanel} testID="class-teams-empty" />}
         initialNumToRender={14}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FavouriteHeart } from '@/components/FavouriteHeart';
 import { TeamLogo } from '@/components/TeamLogo';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import type { FeedTeam } from '@/store/types';
@@ -11,15 +12,16 @@ export interface TeamRowProps {
   team: FeedTeam;
   primary: string;
   onPress: (team: FeedTeam) => void;
-  /** With a heart: whether the team is a favourite, and what a press on it does. */
-  liked?: boolean;
-  onHeartPress?: (team: FeedTeam) => void;
+  /** With the heart that makes the team a favourite. */
+  withHeart?: boolean;
+  /** The second line, in place of the shirt colours. */
+  detail?: string;
 }
 
 const LOGO = perfectSize(43);
 
 /** One team: logo, name and shirt colours, the optional heart, and the way on. */
-function TeamRow({ team, primary, onPress, liked, onHeartPress }: TeamRowProps) {
+function TeamRow({ team, primary, onPress, withHeart, detail }: TeamRowProps) {
   const name = decodeURIText(team.team_name);
   return (
     <Pressable
@@ -37,26 +39,10 @@ function TeamRow({ team, primary, onPress, liked, onHeartPress }: TeamRowProps) 
           {name}
         </Text>
         <Text numberOfLines={1} style={styles.shirt}>
-          {decodeURIText(team.team_shirt)}
+          {detail ?? decodeURIText(team.team_shirt)}
         </Text>
       </View>
-      {onHeartPress ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${name}: ${liked ? 'favourite' : 'not a favourite'}`}
-          accessibilityState={{ selected: Boolean(liked) }}
-          hitSlop={perfectSize(10)}
-          onPress={() => onHeartPress(team)}
-          style={styles.heart}
-          testID={`heart-${String(team.team_id)}`}
-        >
-          {liked ? (
-            <pictures.liked size={perfectSize(24)} color={primary} />
-          ) : (
-            <pictures.notLiked size={perfectSize(24)} color={primary} />
-          )}
-        </Pressable>
-      ) : null}
+      {withHeart ? <FavouriteHeart team={team} color={primary} /> : null}
       <pictures.chevronRight size={perfectSize(20)} color={primary} />
     </Pressable>
   );
@@ -90,5 +76,4 @@ const styles = StyleSheet.create({
     fontSize: sizes.fs6,
     color: palette.lightSlateGray,
   },
-  heart: { paddingHorizontal: perfectSize(2) },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { Screen } from '@/components/Screen';
+import { SearchField } from '@/components/SearchField';
 import { useCaption } from '@/components/hooks/useCaption';
 import { Pager } from '@/components/Pager';
 import { useAppSelector } from '@/store/hooks';
@@ -12,6 +13,7 @@ import Classes from './tabs/Classes';
 import Clubs from './tabs/Clubs';
 import Countries from './tabs/Countries';
 import TeamMap from './tabs/TeamMap';
+import TeamSearchResults from './TeamSearchResults';
 import { teamTabKeys, type TeamTabKey } from '@/store/xml/teamLists';
 import { selectTeamSummary } from '@/store/xml/teamSelectors';
 
@@ -32,6 +34,7 @@ export default function Teams() {
   const eventData = useAppSelector(selectEventData);
   const summary = useAppSelector(selectTeamSummary);
   const [index, setIndex] = useState(0);
+  const [search, setSearch] = useState('');
   const routes = useMemo<Page[]>(
     () => teamTabKeys(eventData).map((key) => ({ key, title: caption(key) })),
     [eventData, caption],
@@ -55,13 +58,24 @@ export default function Teams() {
       <Text style={styles.summary} testID="teams-summary">
         {line}
       </Text>
-      <Pager
-        routes={routes}
-        index={shown}
-        renderScene={renderScene}
-        onIndexChange={setIndex}
-        lazy
+      <SearchField
+        value={search}
+        onChangeText={setSearch}
+        placeholder={caption('enter_part_of_team_name')}
+        style={styles.search}
+        testID="teams-search"
       />
+      {search.length > 0 ? (
+        <TeamSearchResults text={search} />
+      ) : (
+        <Pager
+          routes={routes}
+          index={shown}
+          renderScene={renderScene}
+          onIndexChange={setIndex}
+          lazy
+        />
+      )}
     </Screen>
   );
 }
@@ -75,4 +89,5 @@ const styles = StyleSheet.create({
     fontSize: sizes.fs5,
     color: palette.lightSlateGray,
   },
+  search: { marginHorizontal: sizes.screenPaddingHorizontal, marginTop: perfectSize(12) },
 });

@@ -1,5 +1,6 @@
-import { requestPermission, showNow } from '@/platform/notifications';
+import { permissionStatus, showNow } from '@/platform/notifications';
 import { playSound } from '@/platform/sound';
+import { showToast } from '@/platform/toast';
 import type { Notice } from '@/store/types';
 
 export const NOTICE_TITLE = 'Brimlo';
@@ -11,10 +12,17 @@ export const NOTICE_SOUND = 'favourite_team_game_finished.mp3';
 export const noticeBody = (notices: readonly Notice[]): string =>
   notices.map((notice) => (notice?.msg === undefined ? '' : String(notice.msg))).join('\n');
 
-/** Shows one local notification and plays its sound; refused permission shows nothing. */
+/**
+ * Shows one local notification and plays its sound. The permission is asked for where the user
+ * chooses to follow (a first favourite, the reminders), never here in the middle of something
+ * else; without it the notices show inside the app, so that none is lost.
+ */
 export async function displayNotice(body: string): Promise<void> {
   try {
-    if (!(await requestPermission())) return;
+    if ((await permissionStatus()) !== 'granted') {
+      showToast('success', NOTICE_TITLE, body);
+      return;
+    }
     await showNow({
       title: NOTICE_TITLE,
       body,

@@ -1,15 +1,18 @@
 import { act } from '@testing-library/react-native';
 
-import { requestPermission, showNow } from '@/platform/notifications';
+import { permissionStatus, requestPermission, showNow } from '@/platform/notifications';
 import { playSound } from '@/platform/sound';
+import { showToast } from '@/platform/toast';
 import { pullNotificationsSuccess } from '@/store/notification/slice';
 import { renderWithStore } from '@/test-utils/renderWithStore';
 import { useNoticeDisplay } from './useNoticeDisplay';
 
 jest.mock('@/platform/notifications', () => ({
   requestPermission: jest.fn(async () => true),
+  permissionStatus: jest.fn(async () => 'granted'),
   showNow: jest.fn(async () => {}),
 }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/sound', () => ({ playSound: jest.fn(async () => {}) }));
 
 function Host() {
@@ -43,21 +46,26 @@ test('an empty list shows nothing', async () => {
     store.dispatch(pullNotificationsSuccess([]));
   });
   await flush();
-  expect(requestPermission).not.toHaveBeenCalled();
+  expect(permissionStatus).not.toHaveBeenCalled();
   expect(showNow).not.toHaveBeenCalled();
 });
 
-test('refused permission: no notice, no sound, the batch is still cleared', async () => {
-  jest.mocked(requestPermission).mockResolvedValueOnce(false);
-  const { store } = renderWithStore(<Host />);
-  act(() => {
-    store.dispatch(pullNotificationsSuccess([{ msg: 'A' }]));
-  });
-  await flush();
-  expect(store.getState().notification.notifications).toEqual([]);
-  expect(showNow).not.toHaveBeenCalled();
-  expect(playSound).not.toHaveBeenCalled();
-});
+test.each(['denied', 'undetermined'] as const)(
+  'permission %s: not asked here, the notice shows in the app, no sound',
+  async (answer) => {
+    jest.mocked(permissionStatus).mockResolvedValueOnce(answer);
+    const { store } = renderWithStore(<Host />);
+    act(() => {
+      store.dispatch(pullNotificationsSuccess([{ msg: 'A' }]));
+    });
+    await flush();
+    expect(store.getState().notification.notifications).toEqual([]);
+    expect(showNow).not.toHaveBeenCalled();
+    expect(playSound).not.toHaveBeenCalled();
+    expect(requestPermission).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith('success', 'Brimlo', 'A');
+  },
+);
 
 test('notices restored at start are shown once', async () => {
   const { store } = renderWithStore(<Host />, {
@@ -71,14 +79,18 @@ test('notices restored at start are shown once', async () => {
 test('the permission comes before the notification, the notification before the sound', async () => {
   let grant: (granted: boolean) => void = () => {};
   let shown: () => void = () => {};
-  jest.mocked(requestPermission).mockReturnValueOnce(new Promise((r) => (grant = r)));
+  jest
+    .mocked(permissionStatus)
+    .mockReturnValueOnce(
+      new Promise((r) => (grant = (granted) => r(granted ? 'granted' : 'denied'))),
+    );
   jest.mocked(showNow).mockReturnValueOnce(new Promise<void>((r) => (shown = r)));
   const { store } = renderWithStore(<Host />);
   act(() => {
     store.dispatch(pullNotificationsSuccess([{ msg: 'A' }]));
   });
   await flush();
-  expect(requestPermission).toHaveBeenCalledTimes(1);
+  expect(permissionStatus).toHaveBeenCalledTimes(1);
   expect(showNow).not.toHaveBeenCalled();
   await act(async () => grant(true));
   expect(showNow).toHaveBeenCalledTimes(1);

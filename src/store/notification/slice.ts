@@ -2,10 +2,17 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Notice, RequestFailure } from '@/store/types';
 
+/** What the system answers about the app's notifications. */
+export type NoticePermission = 'granted' | 'denied' | 'undetermined';
+
 export interface NotificationState {
   loading: boolean;
   notifications: Notice[];
   error?: RequestFailure;
+  /** As last read from the system; not kept over a restart, it is read again at start. */
+  permission?: NoticePermission;
+  /** Whether the app is to explain and ask for the permission when nothing else is open. */
+  permissionAsked?: boolean;
 }
 
 export const notificationInitialState: NotificationState = {
@@ -34,6 +41,21 @@ const notificationSlice = createSlice({
     clearNotifications: (state) => {
       state.notifications = [];
     },
+    setNoticePermission: (state, action: PayloadAction<NoticePermission>) => {
+      state.permission = action.payload;
+    },
+    /** Only while the answer is still open: a refusal is not asked again unbidden. */
+    askNoticePermission: (state, action: PayloadAction<{ force?: boolean } | undefined>) => {
+      if (
+        state.permission !== 'granted' &&
+        (action.payload?.force || state.permission !== 'denied')
+      ) {
+        state.permissionAsked = true;
+      }
+    },
+    closeNoticePermission: (state) => {
+      state.permissionAsked = false;
+    },
   },
 });
 
@@ -42,6 +64,9 @@ export const {
   pullNotificationsSuccess,
   pullNotificationsFailed,
   clearNotifications,
+  setNoticePermission,
+  askNoticePermission,
+  closeNoticePermission,
 } = notificationSlice.actions;
 
 export default notificationSlice.reducer;

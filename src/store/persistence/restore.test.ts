@@ -79,6 +79,18 @@ describe('a stored field of the wrong kind takes its initial content, the others
       (s) => s.settings.currentLanguage,
       undefined,
     ],
+    [
+      'a reminder time the settings do not offer',
+      { settings: { ...initial.settings, reminderMinutes: 45 } },
+      (s) => s.settings.reminderMinutes,
+      30,
+    ],
+    [
+      'settings stored before reminders',
+      { settings: { currentLanguage: 'SVE', isFilterTournamentEnabled: false } },
+      (s) => [s.settings.reminderMinutes, s.settings.isFilterTournamentEnabled],
+      [30, false],
+    ],
     ['a loading flag as a text', { xml: { loading: 'yes' } }, (s) => s.xml.loading, false],
     [
       'captions holding a number and a record',

@@ -1,6 +1,7 @@
 import { cleanCaptions } from '@/constants/captions';
 import { isLanguageCode } from '@/constants/languages';
 import { isTextLike } from '@/constants/text';
+import { isReminderMinutes } from '@/store/settings/slice';
 import { rootReducer } from '@/store/rootReducer';
 
 /**
@@ -107,6 +108,7 @@ const SECTION_FIELDS: Record<string, Record<string, Field>> = {
     selectedSports: listOf(text),
     selectedCountries: listOf(text),
     isSearchOldTournamentEnabled: bool,
+    reminderMinutes: (v) => (isReminderMinutes(v) ? v : BAD),
   },
   xml: {
     loading: bool,

@@ -10,6 +10,8 @@ export const selectSelectedCountries = (state: RootState) => state.settings.sele
 export const selectSearchOldTournamentEnabled = (state: RootState) =>
   state.settings.isSearchOldTournamentEnabled;
 
+export const selectReminderMinutes = (state: RootState) => state.settings.reminderMinutes ?? 30;
+
 /** The settings that narrow the tournament search; a new object only when one of them changes. */
 export const selectTournamentFilter = createSelector(
   [

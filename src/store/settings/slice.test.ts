@@ -12,13 +12,14 @@ import reducer, {
 const ALL_SPORTS = ['FB', 'HB', 'IB', 'RU', 'XX'];
 const ALL_COUNTRIES = ['SE', 'DK', 'DE', 'CH', 'EN', 'FI', 'XX'];
 
-test('a fresh install selects everything, filters, excludes past tournaments, has no language', () => {
+test('a fresh install selects everything, filters, excludes past tournaments, has no language, reminds 30 minutes before', () => {
   expect(settingsInitialState).toEqual({
     currentLanguage: undefined,
     isFilterTournamentEnabled: true,
     selectedSports: ALL_SPORTS,
     selectedCountries: ALL_COUNTRIES,
     isSearchOldTournamentEnabled: false,
+    reminderMinutes: 30,
   });
 });
 

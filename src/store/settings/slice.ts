@@ -9,7 +9,15 @@ export interface SettingsState {
   selectedSports: string[];
   selectedCountries: string[];
   isSearchOldTournamentEnabled: boolean;
+  /** Minutes before a favourite's game that its reminder shows; 0 for none. */
+  reminderMinutes: ReminderMinutes;
 }
+
+/** The reminder choices of the settings, in their order. */
+export const REMINDER_CHOICES = [0, 15, 30, 60] as const;
+export type ReminderMinutes = (typeof REMINDER_CHOICES)[number];
+export const isReminderMinutes = (value: unknown): value is ReminderMinutes =>
+  (REMINDER_CHOICES as readonly unknown[]).includes(value);
 
 export const settingsInitialState: SettingsState = {
   currentLanguage: undefined,
@@ -17,6 +25,7 @@ export const settingsInitialState: SettingsState = {
   selectedSports: [...SPORT_CODES],
   selectedCountries: [...COUNTRY_CODES],
   isSearchOldTournamentEnabled: false,
+  reminderMinutes: 30,
 };
 
 const toggleIn = (list: string[], code: string) =>
@@ -49,6 +58,9 @@ const settingsSlice = createSlice({
     setSearchOldTournamentEnabled: (state, action: PayloadAction<boolean>) => {
       state.isSearchOldTournamentEnabled = action.payload;
     },
+    setReminderMinutes: (state, action: PayloadAction<ReminderMinutes>) => {
+      if (isReminderMinutes(action.payload)) state.reminderMinutes = action.payload;
+    },
   },
 });
 
@@ -60,6 +72,7 @@ export const {
   toggleAllCountries,
   toggleCountry,
   setSearchOldTournamentEnabled,
+  setReminderMinutes,
 } = settingsSlice.actions;
 
 export default settingsSlice.reducer;

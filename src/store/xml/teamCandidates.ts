@@ -15,6 +15,12 @@ export function teamSearchIndex(teams: readonly FeedTeam[]): TeamSearchIndex {
   return { teams, names: teams.map((team) => decodeURIText(team.team_name).toLowerCase()) };
 }
 
+/** The feed teams whose decoded name holds the text as a plain substring in any letter case. */
+export function matchingTeams(index: TeamSearchIndex, searchText: string): FeedTeam[] {
+  const needle = searchText.toLowerCase();
+  return index.teams.filter((_, i) => index.names[i].includes(needle));
+}
+
 /**
  * The feed teams whose decoded name holds the text as a plain substring in any letter case (no
  * trimming: spaces count, and pattern characters are only characters), without the current
@@ -26,20 +32,18 @@ export function searchCandidates(
   eventId: string | number,
   favourites: readonly FavoriteTeam[],
 ): FavoriteTeam[] {
-  const needle = searchText.toLowerCase();
   const taken = new Set<string>();
   for (const fav of favourites) {
     if (idText(fav.event_id) === idText(eventId)) taken.add(idText(fav.team_id));
   }
-  const out: FavoriteTeam[] = [];
-  const { teams, names } = index;
-  for (let i = 0; i < teams.length; i++) {
-    if (!names[i].includes(needle)) continue;
-    const team = teams[i];
-    if (taken.has(idText(team.team_id))) continue;
-    out.push({ event_id: eventId, team_id: team.team_id, is_notification_enabled: true, team });
-  }
-  return out;
+  return matchingTeams(index, searchText)
+    .filter((team) => !taken.has(idText(team.team_id)))
+    .map((team) => ({
+      event_id: eventId,
+      team_id: team.team_id,
+      is_notification_enabled: true,
+      team,
+    }));
 }
 
 const sameTeam = (a: FavoriteTeam, b: FavoriteTeam) => idText(a.team_id) === idText(b.team_id);

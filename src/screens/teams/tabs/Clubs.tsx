@@ -25,7 +25,7 @@ export default function Clubs() {
   const renderItem = useCallback(
     ({ item }: { item: PanelRow<FeedTeam> }) => (
       <PanelSegment first={item.first} last={item.last}>
-        <TeamRow team={item.item} primary={primary} onPress={navigateToSchedule} />
+        <TeamRow team={item.item} primary={primary} onPress={navigateToSchedule} withHeart />
       </PanelSegment>
     ),
     [primary],

@@ -1,0 +1,69 @@
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { pictures } from '@/constants/pictures';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
+
+export interface SearchFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSubmitEditing?: () => void;
+  placeholder: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const SearchIcon = pictures.magnifyingGlass;
+
+/** A text field with the magnifying glass, for finding by part of a name. */
+export function SearchField({
+  value,
+  onChangeText,
+  onSubmitEditing,
+  placeholder,
+  style,
+  testID,
+}: SearchFieldProps) {
+  return (
+    <View style={[styles.search, style]}>
+      <SearchIcon size={perfectSize(20)} color={palette.lightSlateGray} />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        placeholder={placeholder}
+        placeholderTextColor={palette.lightSlateGray}
+        returnKeyType="search"
+        enterKeyHint="search"
+        autoCorrect={false}
+        autoCapitalize="none"
+        accessibilityLabel={placeholder}
+        style={styles.input}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: perfectSize(10),
+    height: sizes.textInputHeight,
+    paddingHorizontal: perfectSize(16),
+    borderRadius: perfectSize(14),
+    borderWidth: 1,
+    borderColor: palette.lightGray,
+    backgroundColor: palette.white,
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontFamily: fonts.regular,
+    fontSize: sizes.fs4,
+    color: palette.marengo,
+  },
+});

@@ -1,0 +1,1 @@
+export { useNoticePermissionStatus, useReminders, useReminderTaps } from './useReminders';
