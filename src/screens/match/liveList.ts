@@ -23,13 +23,7 @@ export interface LiveAnswer {
   status: LiveStatus | undefined;
 }
 
-type Entry = Record<string, unknown> & { type: string };
-
-const isEntry = (value: unknown): value is Entry =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  typeof (value as { type?: unknown }).type === 'string';
+type Entry = Record<string, unknown> & { type?: unknown };
 
 function sameFields(a: object, b: object): boolean {
   const x = a as Record<string, unknown>;
@@ -51,13 +45,13 @@ export function readLiveAnswer(data: unknown, shown: LiveAnswer): LiveAnswer | u
   const seen = new Set<string>();
   const rows: LiveRow[] = [];
   let status: LiveStatus | undefined;
-  for (const item of data) {
-    if (!isEntry(item)) continue;
-    if (item.type === 'status') {
+  for (const item of data as (Entry | null)[]) {
+    // Entries that are no records have no type, and so take no row.
+    if (item?.type === 'status') {
       status ??= item as LiveStatus;
       continue;
     }
-    if (item.type !== 'live' && item.type !== 'start_period') continue;
+    if (item?.type !== 'live' && item?.type !== 'start_period') continue;
     const key = `${item.type}-${feedText(item.recid)}`;
     if (seen.has(key)) continue;
     seen.add(key);
