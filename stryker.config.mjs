@@ -25,7 +25,16 @@ export default {
   // The machine is shared: a few test processes at a time.
   concurrency: Number(process.env.MUTATE_CONCURRENCY ?? 4),
   timeoutMS: 20000,
-  ignorePatterns: ['dist', 'e2e/artifacts', '.expo', 'coverage', 'reports', 'android', 'ios'],
+  ignorePatterns: [
+    '.stryker-tmp*',
+    'dist',
+    'e2e/artifacts',
+    '.expo',
+    'coverage',
+    'reports',
+    'android',
+    'ios',
+  ],
   // One sandbox folder per module, so that two modules may run side by side.
   tempDirName: `.stryker-tmp-${name}`,
   cleanTempDir: 'always',
