@@ -125,7 +125,7 @@ test('with set figures the table shows sets and score instead of draws, goals an
   await context.close();
 });
 
-test('an open fixture keeps its chosen day while its card is scrolled far out of sight and back', async () => {
+test('an open fixture keeps its chosen day while its card is scrolled far out of sight and back, not once closed', async () => {
   const { page, errors, context } = await app.open(at(STOCKHOLM));
   await enterCup(page, 'Stockholm Floorball Festival');
   await page.getByTestId('tab-ClassesNavigator').click();
@@ -160,6 +160,11 @@ test('an open fixture keeps its chosen day while its card is scrolled far out of
   assert.equal(await card.getByTestId(chosen).getAttribute('aria-selected'), 'true');
   await card.getByTestId(chosen).scrollIntoViewIfNeeded();
   await screenshot(page, 'class-fixture-kept-day');
+  // Closing the fixture forgets the day: opened again, it chooses anew.
+  await card.getByText('Close fixture').click();
+  await card.getByText('Open fixture').click();
+  await card.locator('[data-testid^="fixture-"]').waitFor();
+  assert.equal(await card.getByTestId(chosen).getAttribute('aria-selected'), 'false');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -137,3 +137,34 @@ test('the dashboard of a chosen tournament: figures, tiles, alarm once, informat
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('in the browser: no empty banner slot, and the guest card tile says where the app is', async () => {
+  const { page, context, errors } = await app.open(at(GOTHENBURG));
+  await chooseTournament(page, { tournament: CUP });
+  const [event] = (await call('thisevent', {
+    event: String(CUP),
+    lang: 'ENG',
+    app: 'probe',
+  })) as Record<string, unknown>[];
+  // The cup shows banners on phones; the browser has none to show, and keeps no room for one.
+  assert.equal(event.show_ads, 1);
+  await page.getByTestId('figure-teams-text').waitFor();
+  assert.equal(await page.getByTestId('dashboard-banner').count(), 0);
+  const heading = await page.getByTestId('dashboard-title').boundingBox();
+  const figures = await page.getByTestId('figure-teams-text').boundingBox();
+  assert.ok(heading && figures && figures.y - (heading.y + heading.height) < 120);
+
+  const tile = page.getByTestId('tile-digital_guest_card-press');
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  const note = page.getByTestId('guest-card-note');
+  await note.waitFor();
+  assert.match((await note.textContent()) ?? '', /app for your phone.*App Store.*Google Play/);
+  await screenshot(page, 'home-guest-card-note');
+  await page.getByTestId('guest-card-note-button-0').click();
+  await note.waitFor({ state: 'detached' });
+  // Nothing left the app.
+  assert.equal(context.pages().length, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -196,11 +196,14 @@ test('teams, hearts, favourites, the schedule and a game-finished notice', async
       const lists = document.querySelectorAll('[data-testid="schedule-list"]');
       const list = lists[lists.length - 1] as HTMLElement;
       const cards = document.querySelectorAll(`[data-testid="team-card-${nbr}"]`);
-      const top = (cards[cards.length - 1] as HTMLElement).getBoundingClientRect().top;
-      const listTop = list.getBoundingClientRect().top;
+      const box = (cards[cards.length - 1] as HTMLElement).getBoundingClientRect();
+      const frame = list.getBoundingClientRect();
       const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      // A day of a few cards fits the screen: the list has nowhere to scroll, the card is seen.
+      const fits = list.scrollHeight <= list.clientHeight + 1;
+      const scrolled = list.scrollTop > 0 || (fits && box.bottom <= frame.bottom + 1);
       // At the top, or as near it as the end of the list lets it come.
-      return list.scrollTop > 0 && top >= listTop - 1 && (top - listTop < 30 || atEnd);
+      return scrolled && box.top >= frame.top - 1 && (box.top - frame.top < 30 || atEnd);
     },
     String(target.game_nbr),
     { timeout: 5000 },

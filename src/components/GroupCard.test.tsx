@@ -96,6 +96,22 @@ describe('GroupCard', () => {
 });
 
 describe('GroupCard deviation lookup', () => {
+  it.each([
+    ['ENG', 'Remark, '],
+    ['GER', 'Hinweis, '],
+  ])('in %s the marker says what it is in the language and names its team', (lang, word) => {
+    renderWithStore(<GroupCard group={groupA} />, {
+      state: {
+        xml: { loading: false, xml: smallFeed },
+        common: { captions } as never,
+        settings: { currentLanguage: lang } as never,
+      },
+    });
+    const label = screen.getByTestId('deviation-55').props.accessibilityLabel as string;
+    expect(label.startsWith(word)).toBe(true);
+    expect(label).not.toMatch(/55|deviation/i);
+  });
+
   let log: jest.SpyInstance;
   beforeEach(() => {
     log = jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -24,8 +24,16 @@ import { Divider } from './Divider';
 import { Fixture } from './Fixture';
 import { useCaption } from './hooks/useCaption';
 import { useDeviationLookup } from './hooks/useDeviationLookup';
+import { listKeys } from './hooks/useListKeys';
+import { useOwnText } from './hooks/useOwnText';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
-import { COLUMN_WIDTH, columnFigure, standingsColumns, type StandingsColumn } from './standings';
+import {
+  COLUMN_WIDTH,
+  columnFigure,
+  NO_COLUMNS,
+  standingsColumns,
+  type StandingsColumn,
+} from './standings';
 import { TeamLogo } from './TeamLogo';
 
 export interface GroupCardProps {
@@ -80,6 +88,7 @@ function GroupCardView({
   const rows = feedList<FeedGroupTeam>(
     group.group_teams === '' ? undefined : group.group_teams?.group_team,
   );
+  const rowKeys = listKeys(rows, rowId);
   const groupName = decodeURIText(group.group_name);
 
   return (
@@ -105,11 +114,11 @@ function GroupCardView({
       </View>
       <Card style={styles.card}>
         {rows.map((row, i) => (
-          <View key={`${idKey(row.group_team_id) ?? ''}#${i}`}>
+          <View key={rowKeys[i]}>
             {i > 0 ? <Divider style={styles.divider} /> : null}
             <StandingsRow
               row={row}
-              columns={showTable ? columns : []}
+              columns={showTable ? columns : NO_COLUMNS}
               onDeviation={deviation.lookup}
             />
           </View>
@@ -150,7 +159,7 @@ const StandingsRow = memo(function StandingsRow({
   onDeviation: (devNbr: unknown) => void;
 }) {
   const team = useFeedIndex().teamById(row.group_team_id);
-  const caption = useCaption();
+  const own = useOwnText();
   const devNbr = idKey(row.group_dev_nbr);
   const high = feedText(row.group_dev_severity) === 'H';
   const Marker = high ? pictures.highSeverity : pictures.lowSeverity;
@@ -165,7 +174,7 @@ const StandingsRow = memo(function StandingsRow({
         {devNbr !== undefined ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${caption('deviation')} ${name}`}
+            accessibilityLabel={`${own('deviation_remark')}, ${name}`}
             hitSlop={perfectSize(8)}
             onPress={() => onDeviation(row.group_dev_nbr)}
             testID={`deviation-${devNbr}`}
@@ -234,3 +243,5 @@ const styles = StyleSheet.create({
     color: palette.white,
   },
 });
+
+const rowId = (row: FeedGroupTeam) => idKey(row.group_team_id) ?? '';

@@ -100,9 +100,9 @@ function sourceFiles(dir: string): string[] {
 }
 
 describe('caption keys', () => {
-  it('holds the 118 fixed keys once each', () => {
-    expect(STATIC_CAPTION_KEYS).toHaveLength(118);
-    expect(new Set(STATIC_CAPTION_KEYS).size).toBe(118);
+  it('holds the 116 fixed keys once each', () => {
+    expect(STATIC_CAPTION_KEYS).toHaveLength(116);
+    expect(new Set(STATIC_CAPTION_KEYS).size).toBe(116);
   });
 
   it.each([

@@ -159,6 +159,24 @@ export const OWN_TEXTS = {
     FRA: 'Fichier de calendrier téléchargé',
     NOR: 'Kalenderfilen er lastet ned',
   },
+  /** The guest card tile in a browser, which cannot open the guest card app. */
+  guest_card_on_phones: {
+    SVE: 'Det digitala gästkortet är en app för mobilen. Hitta den i App Store eller på Google Play, eller öppna den här rutan i Brimlo på mobilen.',
+    DEN: 'Det digitale gæstekort er en app til mobilen. Find det i App Store eller på Google Play, eller åbn denne flise i Brimlo på mobilen.',
+    ENG: 'The digital guest card is an app for your phone. Find it in the App Store or on Google Play, or open this tile in Brimlo on your phone.',
+    GER: 'Die digitale Gästekarte ist eine App fürs Handy. Sie finden sie im App Store oder bei Google Play, oder öffnen Sie diese Kachel in Brimlo auf dem Handy.',
+    FRA: "La carte d'hôte numérique est une application pour téléphone. Trouvez-la sur l'App Store ou Google Play, ou ouvrez cette tuile dans Brimlo sur votre téléphone.",
+    NOR: 'Det digitale gjestekortet er en app for mobilen. Finn det i App Store eller på Google Play, eller åpne denne flisen i Brimlo på mobilen.',
+  },
+  /** The label of a deviation marker, before what the remark is about. */
+  deviation_remark: {
+    SVE: 'Anmärkning',
+    DEN: 'Bemærkning',
+    ENG: 'Remark',
+    GER: 'Hinweis',
+    FRA: 'Remarque',
+    NOR: 'Merknad',
+  },
   stream_unavailable: {
     SVE: 'Sändningen kan inte visas.',
     DEN: 'Transmissionen kan ikke vises.',
@@ -247,7 +265,7 @@ export type OwnTextKey = keyof typeof OWN_TEXTS;
 
 /**
  * An own text in a language; English when the language is absent or unknown. The service's
- * caption of the same key wins where it has one (`captionOrOwn`).
+ * captions are only looked up for their own keys, never for these.
  */
 export function ownText(key: OwnTextKey, language: string | undefined): string {
   const texts: Record<string, string> = OWN_TEXTS[key];
@@ -255,16 +273,4 @@ export function ownText(key: OwnTextKey, language: string | undefined): string {
     (language !== undefined && Object.hasOwn(texts, language) ? texts[language] : undefined) ??
     texts.ENG
   );
-}
-
-/** The service's caption of an own text's key when it has one, else the app's own text. */
-export function captionOrOwn(
-  captions: readonly { id: unknown; caption: unknown }[] | undefined,
-  key: OwnTextKey,
-  language: string | undefined,
-): string {
-  const entry = Array.isArray(captions)
-    ? captions.find((c) => c && c.id === key && typeof c.caption === 'string' && c.caption !== '')
-    : undefined;
-  return entry ? (entry.caption as string) : ownText(key, language);
 }

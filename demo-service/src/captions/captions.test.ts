@@ -5,7 +5,7 @@ const STATIC =
   `add all_countries all_kind_of_sports and app_name away between choose_time class classes
 classes_are_shown_below close_fixture club clubs col_group_draw col_group_lost col_group_points
 col_group_won completed countries country current_version customized description_screen_favs
-deviation digital_guest_card done draw endposition_matches enter_part_of_team_name favs field filter_tournaments
+digital_guest_card done draw endposition_matches enter_part_of_team_name favs field filter_tournaments
 from goals groups has_resulted_in home latest_matches leaders live lose map map_and_location match
 matches matching_teams menu_weather message_app_update_force message_app_update_new
 message_dialog_use_favourite_teams message_empty_matches message_network_offline
@@ -16,7 +16,7 @@ question_follow_another_tournament question_if_search_historical_tournaments
 question_remove_favourite_team question_remove_visited_tournament quick_search remove score search
 search_for_tournaments_in_following_countries search_for_type_of_products search_historical_tournaments
 search_teams search_tournament search_tournaments select_date select_one_or_many_fields select_time set
-settings start stats stream stream_unavailable sure_lets_add table team_leaders teams time tomorrow tournament_info
+settings start stats stream sure_lets_add table team_leaders teams time tomorrow tournament_info
 tournament_information tournament_statistics tournaments_visited update upgrade use_favourite_teams
 version visited_for win winners yes your_search_of`.split(/\s+/);
 
@@ -35,7 +35,7 @@ beforeAll(async () => {
 });
 afterAll(() => t.service.close());
 
-test('the key list is complete', () => expect(STATIC).toHaveLength(118));
+test('the key list is complete', () => expect(STATIC).toHaveLength(116));
 
 test.each(LANGUAGES)('%s has a text for every key', (lang) => {
   const byId = new Map(answers.get(lang)!.map((c) => [c.id, c.caption]));

@@ -27,7 +27,6 @@ export const den: CaptionTable = {
     customized: 'Tilpasset',
     description_screen_favs:
       'Følg dine favorithold: se deres kampe i dit eget program og få besked, når en kamp er slut.',
-    deviation: 'Afvigelse',
     digital_guest_card: 'Digitalt gæstekort',
     done: 'Færdig',
     draw: 'Uafgjort',
@@ -103,7 +102,6 @@ export const den: CaptionTable = {
     start: 'Start',
     stats: 'Statistik',
     stream: 'Transmission',
-    stream_unavailable: 'Transmissionen kan ikke vises.',
     sure_lets_add: 'Ja tak',
     table: 'Stilling',
     team_leaders: 'Holdledere',

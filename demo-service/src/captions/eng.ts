@@ -27,7 +27,6 @@ export const eng: CaptionTable = {
     customized: 'Custom',
     description_screen_favs:
       'Follow your favourite teams: see their matches in your own schedule and get a notice when a game has finished.',
-    deviation: 'Deviation',
     digital_guest_card: 'Digital guest card',
     done: 'Done',
     draw: 'Draw',
@@ -103,7 +102,6 @@ export const eng: CaptionTable = {
     start: 'Start',
     stats: 'Stats',
     stream: 'Stream',
-    stream_unavailable: 'The stream cannot be shown.',
     sure_lets_add: "Sure, let's add",
     table: 'Table',
     team_leaders: 'Team leaders',

@@ -27,7 +27,6 @@ export const fra: CaptionTable = {
     customized: 'Personnalisé',
     description_screen_favs:
       'Suivez vos équipes favorites : voyez leurs matchs dans votre propre programme et recevez un avis quand un match est terminé.',
-    deviation: 'Écart',
     digital_guest_card: "Carte d'invité numérique",
     done: 'Terminé',
     draw: 'Nul',
@@ -105,7 +104,6 @@ export const fra: CaptionTable = {
     start: 'Début',
     stats: 'Statistiques',
     stream: 'Diffusion',
-    stream_unavailable: 'La diffusion ne peut pas être affichée.',
     sure_lets_add: 'Oui, volontiers',
     table: 'Classement',
     team_leaders: "Encadrants d'équipe",

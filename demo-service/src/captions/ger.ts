@@ -27,7 +27,6 @@ export const ger: CaptionTable = {
     customized: 'Benutzerdefiniert',
     description_screen_favs:
       'Folge deinen Lieblingsteams: sieh ihre Spiele in deinem eigenen Spielplan und erhalte eine Nachricht, wenn ein Spiel beendet ist.',
-    deviation: 'Abweichung',
     digital_guest_card: 'Digitale Gästekarte',
     done: 'Fertig',
     draw: 'Unentschieden',
@@ -103,7 +102,6 @@ export const ger: CaptionTable = {
     start: 'Start',
     stats: 'Statistik',
     stream: 'Übertragung',
-    stream_unavailable: 'Die Übertragung kann nicht angezeigt werden.',
     sure_lets_add: 'Ja, gerne',
     table: 'Tabelle',
     team_leaders: 'Betreuer',

@@ -27,7 +27,6 @@ export const nor: CaptionTable = {
     customized: 'Tilpasset',
     description_screen_favs:
       'Følg favorittlagene dine: se kampene deres i ditt eget program og få varsel når en kamp er ferdig.',
-    deviation: 'Avvik',
     digital_guest_card: 'Digitalt gjestekort',
     done: 'Ferdig',
     draw: 'Uavgjort',
@@ -102,7 +101,6 @@ export const nor: CaptionTable = {
     start: 'Start',
     stats: 'Statistikk',
     stream: 'Sending',
-    stream_unavailable: 'Sendingen kan ikke vises.',
     sure_lets_add: 'Ja, gjerne',
     table: 'Tabell',
     team_leaders: 'Lagledere',

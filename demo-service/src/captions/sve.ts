@@ -27,7 +27,6 @@ export const sve: CaptionTable = {
     customized: 'Anpassad',
     description_screen_favs:
       'Följ dina favoritlag: se deras matcher i ditt eget schema och få en notis när en match är slut.',
-    deviation: 'Avvikelse',
     digital_guest_card: 'Digitalt gästkort',
     done: 'Klar',
     draw: 'Oavgjort',
@@ -102,7 +101,6 @@ export const sve: CaptionTable = {
     start: 'Start',
     stats: 'Statistik',
     stream: 'Sändning',
-    stream_unavailable: 'Sändningen kan inte visas.',
     sure_lets_add: 'Ja, gärna',
     table: 'Tabell',
     team_leaders: 'Lagledare',

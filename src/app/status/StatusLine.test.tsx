@@ -76,10 +76,10 @@ test.each<[string, StatePatch, boolean, string | undefined]>([
     'Could not reach the service',
   ],
   [
-    'a caption of the service for the text',
+    'a caption of the service under the same key: the app says it in its own words',
     { common: { captions: [{ id: 'status_offline', caption: 'Offline!' }] } },
     false,
-    'Offline!',
+    'No connection',
   ],
 ])('%s', (_case, patch, connected, text) => {
   open(patch, connected);

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCaptionOrOwn } from '@/components/hooks/useOwnText';
+import { useOwnText } from '@/components/hooks/useOwnText';
 import { subscribeConnectivity } from '@/platform/network';
 import { periodMs } from '@/service/timers/repeatingTimer';
 import { DEFAULT_FEED_SECS } from '@/service/timers/useRefreshTimers';
@@ -39,7 +39,7 @@ const timeOf = (at: number, now: number) =>
  * succeed again.
  */
 export default function StatusLine() {
-  const text = useCaptionOrOwn();
+  const text = useOwnText();
   const [connected, setConnected] = useState<boolean | undefined>(undefined);
   useEffect(() => subscribeConnectivity(setConnected), []);
   const tournament = useAppSelector(selectCurrentTournament);

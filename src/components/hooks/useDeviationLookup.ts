@@ -1,14 +1,18 @@
 import { useCallback, useState } from 'react';
 
 import { buildDeviationForm } from '@/service/api';
+import { answerReader, WRONG_SHAPE } from '@/service/contract';
 import { useServiceCall } from '@/service/calls';
 import { selectCurrentEventId } from '@/store/core/selectors';
 import { useAppStore } from '@/store/hooks';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 
+const readDeviation = answerReader<unknown[]>('deviation');
+
 /** The deviation text of a successful answer, or undefined when `data` has the wrong shape. */
-export function deviationText(data: unknown): string | undefined {
-  if (!Array.isArray(data)) return undefined;
+export function deviationText(answer: unknown): string | undefined {
+  const data = readDeviation(answer);
+  if (data === WRONG_SHAPE) return undefined;
   if (data.length === 0) return '';
   const first: unknown = data[0];
   if (typeof first !== 'object' || first === null) return undefined;

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
-import { captionOrOwn, ownText, type OwnTextKey } from '@/constants/ownTexts';
-import { selectCaptions } from '@/store/common/selectors';
+import { ownText, type OwnTextKey } from '@/constants/ownTexts';
 import { useAppSelector } from '@/store/hooks';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 
@@ -9,17 +8,4 @@ import { selectCurrentLanguage } from '@/store/settings/selectors';
 export function useOwnText(): (key: OwnTextKey) => string {
   const language = useAppSelector(selectCurrentLanguage);
   return useCallback((key: OwnTextKey) => ownText(key, language), [language]);
-}
-
-/**
- * Texts the user reads that the service's captions may lack (the status line, failures): the
- * caption of the same key when there is one, else the app's own text.
- */
-export function useCaptionOrOwn(): (key: OwnTextKey) => string {
-  const language = useAppSelector(selectCurrentLanguage);
-  const captions = useAppSelector(selectCaptions);
-  return useCallback(
-    (key: OwnTextKey) => captionOrOwn(captions, key, language),
-    [captions, language],
-  );
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import mobileAds, { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
@@ -15,14 +15,23 @@ export const initializeAds: InitializeAds = () => {
   return initialised;
 };
 
-/** One banner advertisement of the standard size, with the platform's unit. */
+/**
+ * One banner advertisement of the standard size, with the platform's unit. Its slot is held
+ * while the banner loads, so the list does not jump when it comes, and goes with its margins
+ * when none loads.
+ */
 function Banner({ style, testID }: BannerProps) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return null;
   return (
     <View style={[styles.slot, style]} testID={testID}>
       <BannerAd
         unitId={adUnitId}
         size={BannerAdSize.BANNER}
-        onAdFailedToLoad={(error: unknown) => console.warn('Banner: ', error)}
+        onAdFailedToLoad={(error: unknown) => {
+          console.warn('Banner: ', error);
+          setFailed(true);
+        }}
       />
     </View>
   );

@@ -1,20 +1,15 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { BANNER_SIZE, type BannerProps, type InitializeAds } from './types';
+import type { BannerProps, InitializeAds } from './types';
 
 /** The browser shows no advertisements. */
 export const initializeAds: InitializeAds = () => {
   return Promise.resolve();
 };
 
-/** An empty slot of the standard banner size, so that layouts match the phone's. */
-function Banner({ style, testID }: BannerProps) {
-  return <View style={[styles.slot, style]} testID={testID} />;
+/** No banner loads in the browser, so its slot takes no space: no empty block in a list. */
+function Banner(_props: BannerProps) {
+  return null;
 }
-
-const styles = StyleSheet.create({
-  slot: { width: BANNER_SIZE.width, height: BANNER_SIZE.height },
-});
 
 export default Banner satisfies ComponentType<BannerProps>;

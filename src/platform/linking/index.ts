@@ -40,4 +40,5 @@ export async function openAppScheme(url: string): Promise<boolean> {
   }
 }
 
+export { opensOtherApps } from './otherApps';
 export { isSafeExternalUrl, isWebUrl, loggedUrl, pictureUrl, MAX_URL_LENGTH } from './urlSafety';

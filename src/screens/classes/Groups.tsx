@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useKeyExtractor } from '@/components/hooks/useListKeys';
 import { GroupCard } from '@/components/GroupCard';
 import { bannerAfter, type BannerSettings } from '@/constants/banner';
 import Banner from '@/platform/banner';
@@ -26,8 +27,11 @@ function Groups({ classObj, type }: GroupsProps) {
     () => groupsOfType(index, classObj.class_id, type),
     [index, classObj.class_id, type],
   );
-  // Kept here rather than in the cards: the list drops cards scrolled far away.
+  const keyOf = useKeyExtractor(groups, groupId);
+  // Kept here rather than in the cards: the list drops cards scrolled far away. Closing a
+  // fixture forgets its chosen day, so that opening it again chooses anew.
   const [open, setOpen] = useState<ReadonlySet<string>>(NO_GROUPS);
+  const [days, setDays] = useState<ReadonlyMap<string, string>>(NO_DAYS);
   const toggle = useCallback((group: FeedGroup) => {
     const key = idKey(group.group_id) ?? '';
     setOpen((was) => {
@@ -35,8 +39,13 @@ function Groups({ classObj, type }: GroupsProps) {
       if (!next.delete(key)) next.add(key);
       return next;
     });
+    setDays((was) => {
+      if (!was.has(key)) return was;
+      const next = new Map(was);
+      next.delete(key);
+      return next;
+    });
   }, []);
-  const [days, setDays] = useState<ReadonlyMap<string, string>>(NO_DAYS);
   const keepDay = useCallback((group: FeedGroup, day: string) => {
     const key = idKey(group.group_id) ?? '';
     setDays((was) => (was.get(key) === day ? was : new Map(was).set(key, day)));
@@ -63,7 +72,7 @@ function Groups({ classObj, type }: GroupsProps) {
     <FlatList
       data={groups}
       extraData={drawn}
-      keyExtractor={(group, i) => `${feedText(group.group_id)}#${i}`}
+      keyExtractor={keyOf}
       renderItem={renderItem}
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Gap}
@@ -89,3 +98,5 @@ const styles = StyleSheet.create({
   gap: { height: perfectSize(24) },
   banner: { marginTop: perfectSize(16), alignSelf: 'center' },
 });
+
+const groupId = (group: FeedGroup) => feedText(group.group_id);

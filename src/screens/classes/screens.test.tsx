@@ -221,7 +221,7 @@ describe('match and group pages', () => {
     expect(fixtures()).toEqual(['fixture-11']);
   });
 
-  it("a group page keeps a fixture's chosen day while the fixture is drawn anew", () => {
+  it('closing a fixture forgets its chosen day: opening it again chooses anew', () => {
     const mixed = [
       ...captions,
       { id: 'open_fixture', caption: 'Open' },
@@ -234,11 +234,11 @@ describe('match and group pages', () => {
     fireEvent.press(screen.getByText('Open'));
     expect(selected('day-20260701')).toBe(true);
     fireEvent.press(screen.getByTestId('day-20260702'));
-    // Closing drops the fixture as a list drops a card scrolled far away.
+    expect(selected('day-20260702')).toBe(true);
     fireEvent.press(screen.getByText('Close'));
     fireEvent.press(screen.getByText('Open'));
-    expect(selected('day-20260702')).toBe(true);
-    expect(screen.getByTestId('team-card-1')).toBeTruthy();
+    expect(selected('day-20260701')).toBe(true);
+    expect(selected('day-20260702')).toBe(false);
   });
 
   it.each([

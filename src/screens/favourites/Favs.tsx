@@ -63,9 +63,7 @@ export default function Favs() {
           onRemove={setRemoving}
         />
         {bannerAfter(eventData, index, 2) ? (
-          <View style={styles.banner}>
-            <Banner testID={`favs-banner-${index}`} />
-          </View>
+          <Banner style={styles.banner} testID={`favs-banner-${index}`} />
         ) : null}
       </View>
     ),
@@ -139,7 +137,7 @@ const styles = StyleSheet.create({
   },
   search: { marginTop: perfectSize(14) },
   item: { marginBottom: perfectSize(12) },
-  banner: { marginTop: perfectSize(12), alignItems: 'center' },
+  banner: { marginTop: perfectSize(12), alignSelf: 'center' },
   floating: {
     position: 'absolute',
     left: 0,

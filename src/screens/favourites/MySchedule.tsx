@@ -2,6 +2,7 @@ import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useKeyExtractor } from '@/components/hooks/useListKeys';
 import { DayButton } from '@/components/DayButton';
 import { EmptyState } from '@/components/EmptyState';
 import { FavouriteHeart } from '@/components/FavouriteHeart';
@@ -108,6 +109,7 @@ function ScheduleDays({ games, allFavourites, onChooseFavourites }: ScheduleDays
   const primary = usePrimaryColor();
   const eventData = useAppSelector(selectEventData) as BannerSettings | undefined;
   const { days, day, choose, month, dayGames, next } = useSchedule(games);
+  const keyOf = useKeyExtractor(dayGames, gameId);
   const list = useRef<FlatList<ScheduleGame>>(null);
 
   const scrollToNext = useCallback(() => {
@@ -127,9 +129,7 @@ function ScheduleDays({ games, allFavourites, onChooseFavourites }: ScheduleDays
       <View style={styles.item}>
         <TeamCard game={item} />
         {bannerAfter(eventData, index, 1) ? (
-          <View style={styles.banner}>
-            <Banner testID={`schedule-banner-${index}`} />
-          </View>
+          <Banner style={styles.banner} testID={`schedule-banner-${index}`} />
         ) : null}
       </View>
     ),
@@ -171,7 +171,7 @@ function ScheduleDays({ games, allFavourites, onChooseFavourites }: ScheduleDays
       <FlatList
         ref={list}
         data={dayGames}
-        keyExtractor={(game, i) => `${String(game.game_nbr)}:${i}`}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         onScrollToIndexFailed={onScrollToIndexFailed}
         contentContainerStyle={[styles.list, dayGames.length === 0 && styles.emptyList]}
@@ -229,5 +229,7 @@ const styles = StyleSheet.create({
   },
   emptyList: { flexGrow: 1 },
   item: { marginBottom: perfectSize(20) },
-  banner: { marginTop: perfectSize(20), alignItems: 'center' },
+  banner: { marginTop: perfectSize(20), alignSelf: 'center' },
 });
+
+const gameId = (game: { game_nbr?: unknown }) => String(game.game_nbr);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { removeFavoriteTeam, toggleTeamLiked } from '@/store/core/slice';
+import { pullXmlSuccess } from '@/store/xml/slice';
 import { renderWithStore } from '@/test-utils/renderWithStore';
 import type { FeedTeam } from '@/store/types';
 import { cup, favourite, feedTeam, feedWith, keyCaptions } from '@/test-utils/teamsFixtures';
@@ -97,6 +98,21 @@ test('the link scrolls the game ending 11:20 to the top at 10:30', () => {
   fireEvent.press(screen.getByTestId('schedule-ongoing'));
   // Today's games by start: ending 09:40, 10:30, 11:20.
   expect(scroll).toHaveBeenCalledWith({ index: 2, viewPosition: 0 });
+  scroll.mockRestore();
+});
+
+test('a feed refresh that brings the same games moves the link on as the clock has', () => {
+  const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  at(15, 9, 30);
+  const { store } = show(null);
+  fireEvent.press(screen.getByTestId('schedule-ongoing'));
+  expect(scroll).toHaveBeenLastCalledWith({ index: 0, viewPosition: 0 });
+  at(15, 9, 45);
+  act(() => {
+    store.dispatch(pullXmlSuccess(store.getState().xml.xml, 31));
+  });
+  fireEvent.press(screen.getByTestId('schedule-ongoing'));
+  expect(scroll).toHaveBeenLastCalledWith({ index: 1, viewPosition: 0 });
   scroll.mockRestore();
 });
 

@@ -4,7 +4,7 @@ import { useDayChoice, type DayChoice } from '@/components/hooks/useDayChoice';
 import { selectCurrentFavourites } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { FeedTeam } from '@/store/types';
-import { selectFeedGames } from '@/store/xml/selectors';
+import { selectFeedGames, selectFeedPulls } from '@/store/xml/selectors';
 import {
   chosenTeams,
   gamesOfDay,
@@ -37,10 +37,13 @@ export function useSchedule(games: readonly ScheduleGame[]): Schedule {
   const days = useMemo(() => matchDays(games), [games]);
   const choice = useDayChoice(days);
   const dayGames = useMemo(() => gamesOfDay(games, choice.day), [games, choice.day]);
-  // Looked at again only when the day's list or the day change, as a feed refresh does.
+  // Looked at again when the day's list or the day change, and at every feed refresh, also
+  // one that brought the same games: the clock has moved on even if the games have not.
+  const pulls = useAppSelector(selectFeedPulls);
   const next = useMemo(
     () => nextUnfinished(dayGames, choice.day, new Date()),
-    [dayGames, choice.day],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `pulls` is the refresh's tick
+    [dayGames, choice.day, pulls],
   );
   return { ...choice, days, dayGames, next };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationContainerRef, navigationRef } from '@/platform/navigation';
 import { downloadLink } from '@/config';
-import { canOpen, openAppScheme, openExternal } from '@/platform/linking';
+import { canOpen, openAppScheme, openExternal, opensOtherApps } from '@/platform/linking';
 import { palette } from '@/theme';
 import { selectTournament } from '@/store/core/slice';
 import {
@@ -17,6 +17,8 @@ import {
 jest.mock('@/screens/search-tournaments/SearchTournaments', () => () => null);
 jest.mock('@/platform/linking', () => ({
   ...jest.requireActual('@/platform/linking'),
+  // A phone; a browser, which cannot hand an address to another app, where a test says so.
+  opensOtherApps: jest.fn(() => true),
   canOpen: jest.fn(),
   openAppScheme: jest.fn(async () => true),
   openExternal: jest.fn(async () => true),
@@ -192,6 +194,23 @@ describe('Dashboard', () => {
     else expect(openAppScheme).not.toHaveBeenCalled();
     if (store) expect(openExternal).toHaveBeenCalledWith(store);
     else expect(openExternal).not.toHaveBeenCalled();
+  });
+
+  it('in a browser the guest card tile says where to find the app, and opens nothing', async () => {
+    jest.mocked(opensOtherApps).mockReturnValue(false);
+    try {
+      await renderHome({ use_digital_guestcard: 1 });
+      expect(screen.queryByTestId('guest-card-note')).toBeNull();
+      fireEvent.press(screen.getByTestId('tile-digital_guest_card-press'));
+      await act(async () => {});
+      expect(screen.getByTestId('guest-card-note')).toBeTruthy();
+      expect(screen.getByText(/an app for your phone.*App Store.*Google Play/)).toBeTruthy();
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(openAppScheme).not.toHaveBeenCalled();
+      expect(openExternal).not.toHaveBeenCalled();
+    } finally {
+      jest.mocked(opensOtherApps).mockReturnValue(true);
+    }
   });
 
   it('my schedule resets to the favourites tab with the schedule over the favourites', async () => {

@@ -5,13 +5,13 @@ import { BrimloAlert } from '@/components/BrimloAlert';
 import { Screen } from '@/components/Screen';
 import { Divider } from '@/components/Divider';
 import { useCaption } from '@/components/hooks/useCaption';
+import { useOwnText } from '@/components/hooks/useOwnText';
 import Banner from '@/platform/banner';
 import { useAppSelector } from '@/store/hooks';
 import { selectCurrentEventId, selectEventData } from '@/store/core/selectors';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import { perfectSize, sizes } from '@/theme';
 import {
-  launchDigcard,
   navigateToMySchedule,
   navigateToSearchTournaments,
   navigateToTournamentInformation,
@@ -25,6 +25,7 @@ import SocialButton from './dashboard/SocialButton';
 import { dashboardTiles, isOn, socialAddress, type TileAction } from './dashboard/tiles';
 import { useAlarmOnFocus } from './dashboard/useAlarmOnFocus';
 import { useFavouritesProposal } from './dashboard/useFavouritesProposal';
+import { useGuestCard } from './dashboard/useGuestCard';
 import UseFavouriteTeamsModal from './dashboard/UseFavouriteTeamsModal';
 
 const SOCIAL = [
@@ -37,14 +38,14 @@ const SOCIAL = [
 const TILE_GAP = perfectSize(20);
 const TILE_WIDTH = (sizes.viewportWidth - 2 * sizes.screenPaddingHorizontal - TILE_GAP) / 2;
 
-function run(action: TileAction) {
+function run(action: TileAction, openGuestCard: () => void) {
   switch (action.kind) {
     case 'web':
       return openWebViewer(action.title, action.url);
     case 'mySchedule':
       return navigateToMySchedule();
     case 'digcard':
-      return void launchDigcard();
+      return openGuestCard();
     case 'searchTournaments':
       return navigateToSearchTournaments();
   }
@@ -58,6 +59,8 @@ export default function Dashboard() {
   const language = useAppSelector(selectCurrentLanguage);
   const alarm = useAlarmOnFocus();
   const proposal = useFavouritesProposal();
+  const guestCard = useGuestCard();
+  const own = useOwnText();
 
   const tiles = useMemo(
     () =>
@@ -74,9 +77,7 @@ export default function Dashboard() {
       <ScrollView contentContainerStyle={styles.content} testID="dashboard">
         <Heading />
         {isOn(eventData?.show_ads) ? (
-          <View style={styles.banner}>
-            <Banner testID="dashboard-banner" />
-          </View>
+          <Banner style={styles.banner} testID="dashboard-banner" />
         ) : null}
         <View style={styles.section}>
           <Figures />
@@ -117,7 +118,7 @@ export default function Dashboard() {
               isAlarmShown={tile.alarm !== undefined}
               alarmTitle={tile.alarm?.title}
               alarmMessage={tile.alarm?.message}
-              onPress={() => run(tile.action)}
+              onPress={() => run(tile.action, guestCard.open)}
               width={TILE_WIDTH}
               testID={`tile-${tile.key}`}
             />
@@ -139,6 +140,13 @@ export default function Dashboard() {
         dismiss={alarm.close}
         onModalHide={alarm.hidden}
       />
+      <BrimloAlert
+        isVisible={guestCard.noteShown}
+        title={caption('digital_guest_card')}
+        message={own('guest_card_on_phones')}
+        dismiss={guestCard.closeNote}
+        testID="guest-card-note"
+      />
     </Screen>
   );
 }
@@ -149,7 +157,7 @@ const styles = StyleSheet.create({
     paddingTop: perfectSize(12),
     paddingBottom: perfectSize(32),
   },
-  banner: { alignItems: 'center', marginTop: perfectSize(14) },
+  banner: { alignSelf: 'center', marginTop: perfectSize(14) },
   section: { marginTop: perfectSize(20) },
   divider: { marginVertical: perfectSize(18) },
   linkRow: {

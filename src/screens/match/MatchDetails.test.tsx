@@ -245,6 +245,34 @@ describe('MatchDetails', () => {
     expect(screen.getByText('Remark')).toBeTruthy();
   });
 
+  it('a team marker asks for its team_dev_nbr, the match marker for the game_dev_nbr', async () => {
+    const teams = (smallFeed.teams as { team: object[] }).team.map((t, i) =>
+      i === 0 ? { ...t, team_dev_nbr: 80 } : t,
+    );
+    renderWithStore(
+      <MatchDetails
+        route={
+          {
+            key: 'm',
+            name: 'MatchDetails',
+            params: { game: { ...liveGame, game_dev_nbr: 70 } },
+          } as never
+        }
+      />,
+      { state: { xml: { xml: { ...smallFeed, teams: { team: teams } } } as never } },
+    );
+    await flush();
+    fireEvent.press(screen.getByTestId('home-name-deviation'));
+    await flush();
+    fireEvent.press(screen.getByTestId('match-deviation'));
+    await flush();
+    const asked = post.mock.calls.filter(([form]) => funcOf(form) === 'deviation');
+    expect(asked.map(([form]) => (form as unknown as [string, string][]).at(-1))).toEqual([
+      ['devid', '80'],
+      ['devid', '70'],
+    ]);
+  });
+
   it('the team markers take the low-severity icon and the match marker the high one', async () => {
     const teams = (smallFeed.teams as { team: object[] }).team.map((t, i) =>
       i === 0 ? { ...t, team_dev_nbr: 80 } : t,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BACK_BUTTON_SIZE, BackButton } from '@/components/BackButton';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
+import { useCaption } from '@/components/hooks/useCaption';
 import { useOwnText } from '@/components/hooks/useOwnText';
 import { useShare } from '@/components/hooks/useShare';
 import { startTimeText } from '@/components/matchTexts';
@@ -38,6 +39,7 @@ export function matchDay(value: unknown): string {
 export default function MatchHeader({ game, title, groupName, onDeviation }: MatchHeaderProps) {
   const devNbr = idKey(game.game_dev_nbr);
   const own = useOwnText();
+  const caption = useCaption();
   const { shareGame } = useShare();
   const info = [`#${feedText(game.game_nbr)}`, matchDay(game.date), startTimeText(game.time_start)]
     .filter((part) => part !== '' && part !== '#')
@@ -61,7 +63,7 @@ export default function MatchHeader({ game, title, groupName, onDeviation }: Mat
           {devNbr !== undefined ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`deviation ${devNbr}`}
+              accessibilityLabel={`${own('deviation_remark')}, ${caption('match')}`}
               onPress={() => onDeviation(game.game_dev_nbr)}
               hitSlop={8}
               testID="match-deviation"

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CountryFlag } from '@/components/CountryFlag';
 import { FavouriteHeart } from '@/components/FavouriteHeart';
+import { useOwnText } from '@/components/hooks/useOwnText';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { TeamLogo } from '@/components/TeamLogo';
 import { countryName } from '@/constants/countryNames';
@@ -45,6 +46,7 @@ export default function ScorePanel({
   onDeviation,
 }: ScorePanelProps) {
   const primary = usePrimaryColor();
+  const own = useOwnText();
   const eventData = useAppSelector(selectEventData);
   const language = useAppSelector(selectCurrentLanguage);
   const [homeScore, awayScore] = scoreTexts(game, status);
@@ -68,7 +70,7 @@ export default function ScorePanel({
           {devNbr !== undefined ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`deviation ${devNbr}`}
+              accessibilityLabel={`${own('deviation_remark')}, ${decodeURIText(team?.team_name)}`}
               onPress={() => onDeviation(team?.team_dev_nbr)}
               hitSlop={8}
               testID={`${testID}-deviation`}

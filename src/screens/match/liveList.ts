@@ -1,3 +1,4 @@
+import { answerReader, WRONG_SHAPE } from '@/service/contract';
 import { feedText } from '@/store/xml/feedModel';
 import type { LiveStatus } from './score';
 
@@ -23,7 +24,15 @@ export interface LiveAnswer {
   status: LiveStatus | undefined;
 }
 
-type Entry = Record<string, unknown> & { type?: unknown };
+const readEntries = answerReader<unknown[]>('get_live');
+
+type Entry = Record<string, unknown> & { type: string };
+
+const isEntry = (value: unknown): value is Entry =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  typeof (value as { type?: unknown }).type === 'string';
 
 function sameFields(a: object, b: object): boolean {
   const x = a as Record<string, unknown>;
@@ -35,26 +44,29 @@ function sameFields(a: object, b: object): boolean {
 
 /**
  * Reads a `get_live` answer against the one shown: undefined when `data` is no list (the last
- * good list stays). Entries without a type take no row; of two rows with one key the first
- * stays. A row equal to the shown one of its key keeps that very object, and an answer equal
+ * good list stays). Entries without a type take no row; the list is the answer as a whole, so
+ * an entry sent twice shows twice. A row equal to the shown one of its key keeps that very object, and an answer equal
  * to the shown one gives the shown answer back, so that nothing renders again.
  */
-export function readLiveAnswer(data: unknown, shown: LiveAnswer): LiveAnswer | undefined {
-  if (!Array.isArray(data)) return undefined;
+export function readLiveAnswer(answer: unknown, shown: LiveAnswer): LiveAnswer | undefined {
+  const data = readEntries(answer);
+  if (data === WRONG_SHAPE) return undefined;
   const before = new Map(shown.rows.map((row) => [row.key, row]));
-  const seen = new Set<string>();
+  const seen = new Map<string, number>();
   const rows: LiveRow[] = [];
   let status: LiveStatus | undefined;
-  for (const item of data as (Entry | null)[]) {
-    // Entries that are no records have no type, and so take no row.
-    if (item?.type === 'status') {
+  for (const item of data) {
+    if (!isEntry(item)) continue;
+    if (item.type === 'status') {
       status ??= item as LiveStatus;
       continue;
     }
-    if (item?.type !== 'live' && item?.type !== 'start_period') continue;
-    const key = `${item.type}-${feedText(item.recid)}`;
-    if (seen.has(key)) continue;
-    seen.add(key);
+    if (item.type !== 'live' && item.type !== 'start_period') continue;
+    // The service may send one entry twice; each is shown, the later ones under keys of their own.
+    const base = `${item.type}-${feedText(item.recid)}`;
+    const count = (seen.get(base) ?? 0) + 1;
+    seen.set(base, count);
+    const key = count === 1 ? base : `${base}#${count}`;
     const old = before.get(key);
     const row = { ...item, key } as LiveRow;
     rows.push(old && sameFields(old, row) ? old : row);
@@ -68,10 +80,10 @@ export function readLiveAnswer(data: unknown, shown: LiveAnswer): LiveAnswer | u
 
 export const EMPTY_LIVE: LiveAnswer = { rows: [], status: undefined };
 
-/** The minute of an event, 12 as "12'"; a minute that is no number shows nothing. */
+/** The minute of an event as the service writes it, with an apostrophe: "12'", "HT'". */
 export function minuteText(value: unknown): string {
   const text = feedText(value).trim();
-  return /^\d+(\+\d+)?$/.test(text) ? `${text}'` : '';
+  return text === '' ? '' : `${text}'`;
 }
 
 /** Home events read from the left, everything else from the right. */

@@ -162,11 +162,15 @@ describe('live answers', () => {
     expect(next.rows[0]).toMatchObject({ live_extra: 'x' });
   });
 
-  it('an answer without a status clears it; a repeated key keeps its first row', () => {
+  it('an answer without a status clears it; entries of one type and recid all show', () => {
     const first = readLiveAnswer([status, goal], EMPTY_LIVE)!;
-    const next = readLiveAnswer([goal, { ...goal, live_info: 'again' }], first)!;
+    const next = readLiveAnswer([goal, { ...goal, live_info: 'again' }, goal], first)!;
     expect(next.status).toBeUndefined();
-    expect(next.rows).toHaveLength(1);
+    expect(next.rows.map((row) => [row.key, (row as { live_info?: unknown }).live_info])).toEqual([
+      [first.rows[0].key, goal.live_info],
+      [`${first.rows[0].key}#2`, 'again'],
+      [`${first.rows[0].key}#3`, goal.live_info],
+    ]);
     expect(next.rows[0]).toBe(first.rows[0]);
   });
 
@@ -174,14 +178,14 @@ describe('live answers', () => {
     [12, "12'"],
     ['45+2', "45+2'"],
     ['7', "7'"],
-    ['soon', ''],
+    ['soon', "soon'"],
+    ['HT', "HT'"],
+    ['90:00', "90:00'"],
+    [' ET ', "ET'"],
     ['', ''],
     [{ m: 1 }, ''],
     [undefined, ''],
     [' 12 ', "12'"],
-    ['90+12', "90+12'"],
-    ['x12', ''],
-    ['12x', ''],
   ])('minute %j shows as %j', (value, text) => {
     expect(minuteText(value)).toBe(text);
   });
@@ -228,7 +232,11 @@ describe('result markers', () => {
     ['0:0 played', game(0, 0), 20, 'draw'],
     ['not played', game('', ''), 10, undefined],
     ['missing goals', game(undefined, undefined), 10, undefined],
-    ['only one side has goals', game('', 2), 10, undefined],
+    ['empty home goals count as 0: 0:2 for home', game('', 2), 10, 'lose'],
+    ['empty home goals count as 0: 0:2 for away', game('', 2), 20, 'win'],
+    ['empty away goals count as 0: 3:0 for home', game(3, ''), 10, 'win'],
+    ['empty home goals, 0 away: not played', game('', 0), 20, undefined],
+    ['0 home, empty away: a draw', game(0, ''), 10, 'draw'],
     ['goals that are no numbers', game('w.o.', 0), 10, undefined],
     ['goals that are records', game({}, 0), 20, undefined],
     ['goals with spaces around', game(' 2 ', '1'), 10, 'win'],

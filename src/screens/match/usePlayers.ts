@@ -1,13 +1,19 @@
 import { useEffect, useState } from 'react';
 
 import { buildPlayersForm } from '@/service/api';
+import { answerReader, WRONG_SHAPE } from '@/service/contract';
 import { useServiceCall } from '@/service/calls';
 import { selectCurrentEventId } from '@/store/core/selectors';
 import { useAppStore } from '@/store/hooks';
 import type { FeedGame } from '@/store/xml/feedModel';
 
+const readPlayers = answerReader<unknown[]>('players');
+
 const OPTIONS = {
-  read: (data: unknown) => (Array.isArray(data) ? (data as unknown[]) : undefined),
+  read: (data: unknown) => {
+    const players = readPlayers(data);
+    return players === WRONG_SHAPE ? undefined : players;
+  },
   unreadable: 'the answer holds no list of players',
 };
 

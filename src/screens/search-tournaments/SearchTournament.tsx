@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useCaption } from '@/components/hooks/useCaption';
-import { useCaptionOrOwn } from '@/components/hooks/useOwnText';
+import { useOwnText } from '@/components/hooks/useOwnText';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { pictures, sportIconOf } from '@/constants/pictures';
 import { useAppSelector } from '@/store/hooks';
@@ -35,7 +35,7 @@ export default function SearchTournament() {
   const caption = useCaption();
   const locale = localeOf(useAppSelector(selectCurrentLanguage));
   const { text, setText, busy, results, failed, searchByName } = useTournamentSearch();
-  const ownText = useCaptionOrOwn();
+  const ownText = useOwnText();
   const switchTournament = useSwitchTournament();
 
   const renderItem = useCallback(
@@ -113,7 +113,7 @@ export default function SearchTournament() {
             <Text style={styles.failed} accessibilityLiveRegion="polite" testID="search-failed">
               {ownText('search_failed')}
             </Text>
-          ) : null
+          ) : undefined
         }
         testID="search-results"
       />

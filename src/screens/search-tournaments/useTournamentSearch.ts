@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { locationService, type Position } from '@/platform/location';
-import { buildEventsForm, buildGpsForm, recordList } from '@/service/api';
+import { buildEventsForm, buildGpsForm } from '@/service/api';
+import { answerReader, WRONG_SHAPE } from '@/service/contract';
 import type { SearchFilterSettings } from '@/service/api';
 import { useServiceCall, type PostCall } from '@/service/calls';
 import { useAppStore } from '@/store/hooks';
@@ -21,6 +22,13 @@ interface Run {
   filter: SearchFilterSettings;
   text: string;
 }
+
+// Both searches answer with the same list of tournaments.
+const readGps = answerReader<Tournament[]>('gps');
+const readTournaments = (data: unknown) => {
+  const found = readGps(data);
+  return found === WRONG_SHAPE ? undefined : found;
+};
 
 /** Longer than any tournament name; a longer text is cut to this many characters. */
 export const MAX_SEARCH_TEXT = 100;
@@ -46,6 +54,8 @@ export function useTournamentSearch(): TournamentSearch {
   // An answer that no longer counts is dropped whole, its error toast included.
   const search = useServiceCall<Tournament[]>('searchTournamentByName', {
     staleErrorsToast: false,
+    read: readTournaments,
+    unreadable: 'the answer holds no list of tournaments',
   });
   const { begin } = search;
   const [text, setTextState] = useState('');
@@ -73,7 +83,7 @@ export function useTournamentSearch(): TournamentSearch {
   const show = useCallback(async (pending: ReturnType<Run['post']>) => {
     const outcome = await pending;
     if (outcome.kind === 'dropped') return;
-    if (outcome.kind === 'data') setResults(recordList<Tournament>(outcome.data));
+    if (outcome.kind === 'data') setResults(outcome.data);
     setFailed(outcome.kind !== 'data');
   }, []);
 

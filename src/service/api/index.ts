@@ -22,4 +22,3 @@ export {
   type TransportError,
   type TransportErrorKind,
 } from './client';
-export { recordList } from './records';

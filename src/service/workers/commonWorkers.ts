@@ -20,14 +20,8 @@ import {
   buildGetVersionForm,
   buildGlobalSettingsForm,
 } from '@/service/api/builders';
-import {
-  callForm,
-  recordData,
-  runRequest,
-  WRONG_SHAPE,
-  wrongShapeFailure,
-  type CallOutcome,
-} from './request';
+import { callForm, runRequest, WRONG_SHAPE, wrongShapeFailure, type CallOutcome } from './request';
+import { answerReader } from '@/service/contract';
 
 /** Route of the update screen. */
 export const DOWNLOAD_ROUTE = 'Download';
@@ -49,7 +43,7 @@ export function* getVersionWorker(action: PayloadAction<{ version: string }>) {
     yield put(getVersionFailed(outcome.failure));
     return;
   }
-  const data = recordData<VersionData>()(outcome.envelope.data);
+  const data = answerReader<VersionData>('getversion')(outcome.envelope.data);
   if (data === WRONG_SHAPE) {
     yield put(getVersionFailed(wrongShapeFailure(form)));
     return;
@@ -57,6 +51,8 @@ export function* getVersionWorker(action: PayloadAction<{ version: string }>) {
   yield put(getVersionSuccess(data));
   yield call(versionNavigation, data);
 }
+
+const readCaptions = answerReader<Caption[]>('captions');
 
 export function* getCaptionsWorker(action: PayloadAction<{ language: string }>) {
   const outcome: CallOutcome = yield* callForm(buildCaptionsForm(action.payload.language));
@@ -68,7 +64,8 @@ export function* getCaptionsWorker(action: PayloadAction<{ language: string }>) 
   } else {
     // Captions of another type are turned into text or dropped here, before any screen
     // looks them up; they are stored, so a bad one would otherwise blank every later start.
-    yield put(getCaptionsSuccess(cleanCaptions(outcome.envelope.data) as Caption[]));
+    const captions = readCaptions(cleanCaptions(outcome.envelope.data));
+    yield put(getCaptionsSuccess(captions === WRONG_SHAPE ? [] : captions));
   }
 }
 
@@ -77,7 +74,7 @@ export function* getGlobalSettingsWorker() {
     buildGlobalSettingsForm(),
     getGlobalSettingsSuccess,
     getGlobalSettingsFailed,
-    recordData<GlobalSettings>(),
+    answerReader<GlobalSettings>('globalsettings'),
   );
 }
 

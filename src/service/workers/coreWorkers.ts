@@ -13,26 +13,11 @@ import { selectCurrentTournament } from '@/store/core/selectors';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import type { EventData, MenuEntry, Tournament } from '@/store/types';
 import { buildMenuesForm, buildPostAlarmForm, buildThisEventForm } from '@/service/api/builders';
-import {
-  callForm,
-  deviceId,
-  listData,
-  resultAction,
-  runRequest,
-  WRONG_SHAPE,
-  type CallOutcome,
-  type DataReader,
-} from './request';
+import { callForm, deviceId, resultAction, runRequest, type CallOutcome } from './request';
+import { answerReader } from '@/service/contract';
 
 /** The first element of the answer's list; an empty list gives no event data. */
-export const firstEventData: DataReader<EventData | undefined> = (data) => {
-  if (!Array.isArray(data)) return WRONG_SHAPE;
-  if (data.length === 0) return undefined;
-  const first: unknown = data[0];
-  return typeof first === 'object' && first !== null && !Array.isArray(first)
-    ? (first as EventData)
-    : WRONG_SHAPE;
-};
+export const firstEventData = answerReader<EventData | undefined>('thisevent');
 
 /** The event-data steps, shared with the alert acknowledgement. */
 export function* eventDataSteps() {
@@ -62,7 +47,7 @@ export function* getTournamentInfoWorker() {
     buildMenuesForm(tournament?.eventid, language),
     (menus) => getTournamentInfoSuccess(menus, tournament?.eventid),
     getTournamentInfoFailed,
-    listData<MenuEntry>(),
+    answerReader<MenuEntry[]>('menues'),
   );
 }
 

@@ -9,7 +9,8 @@ import { selectAllFavoriteTeams, selectCurrentTournament } from '@/store/core/se
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import type { FavoriteTeam, Notice, Tournament } from '@/store/types';
 import { buildTeamNotificationForm, notifiedTeamIds } from '@/service/api/builders';
-import { deviceId, listData, runRequest } from './request';
+import { answerReader } from '@/service/contract';
+import { deviceId, runRequest } from './request';
 
 /** Asks whether games of the current tournament's notified favourites have finished. */
 export function* pullNotificationsWorker() {
@@ -25,7 +26,7 @@ export function* pullNotificationsWorker() {
     pullNotificationsSuccess,
     pullNotificationsFailed,
     // As the other workers: an answer that is no list is a failure, not "no notices".
-    listData<Notice>(),
+    answerReader<Notice[]>('team_notification'),
   );
 }
 

@@ -6,7 +6,7 @@ import { getUniqueId } from '@/platform/device';
 import type { RequestFailure } from '@/store/types';
 import { apiClient, isSuccess, type ApiResult, type Envelope } from '@/service/api/client';
 import { fieldValue, type ServiceForm } from '@/service/api/form';
-import { recordList } from '@/service/api/records';
+import { WRONG_SHAPE, type DataReader } from '@/service/contract';
 
 /**
  * Posts through the shared client; when the worker is cancelled (a newer request of the same
@@ -43,27 +43,7 @@ export function* callForm(form: ServiceForm) {
   return { ok: true, envelope: result.envelope } as CallOutcome;
 }
 
-/** What a reader gives for data of the wrong shape; the worker then posts its failure. */
-export const WRONG_SHAPE: unique symbol = Symbol('wrong shape');
-export type DataReader<T> = (data: unknown) => T | typeof WRONG_SHAPE;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * The answer's data as a list of records; anything but a list would break every screen
- * reading it, and so would a null among its elements (those are dropped).
- */
-export const listData =
-  <T>(): DataReader<T[]> =>
-  (data) =>
-    Array.isArray(data) ? recordList<T>(data) : WRONG_SHAPE;
-
-/** The answer's data as a record (null or a list is no record). */
-export const recordData =
-  <T>(): DataReader<T> =>
-  (data) =>
-    isRecord(data) ? (data as T) : WRONG_SHAPE;
+export { WRONG_SHAPE, type DataReader };
 
 /** The failure payload for data of the wrong shape, named after the func. */
 export const wrongShapeFailure = (form: ServiceForm): RequestFailure => ({

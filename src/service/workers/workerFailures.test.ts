@@ -92,6 +92,27 @@ describe('failures post the failure action and nothing else', () => {
       'core/getEventDataFailed',
     ],
     [
+      'event data whose colour is a record',
+      getEventDataWorker,
+      undefined,
+      [{ fillcolor: { r: 255 } }],
+      'core/getEventDataFailed',
+    ],
+    [
+      'a version whose new version is a number',
+      getVersionWorker,
+      { type: 'x', payload: { version: '1' } },
+      { currversion: '1', newversion: 2, action: 'force' },
+      'common/getVersionFailed',
+    ],
+    [
+      'global settings with a period that is a list',
+      getGlobalSettingsWorker,
+      undefined,
+      { xml_refresh_secs: [30] },
+      'common/getGlobalSettingsFailed',
+    ],
+    [
       'notices that are no list',
       pullNotificationsWorker,
       undefined,

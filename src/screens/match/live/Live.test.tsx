@@ -201,6 +201,16 @@ describe('answers', () => {
     );
   });
 
+  it('shows the answer as a whole: an entry sent twice, and minutes that are words', async () => {
+    const halfTime = { ...goal, recid: 5, live_time: 'HT', live_info: 'Break' };
+    post.mockResolvedValue(ok([goal, halfTime, { ...goal, live_info: 'Again' }]));
+    renderLive();
+    await flush();
+    expect(screen.getAllByTestId(/^live-item-/)).toHaveLength(3);
+    expect(screen.getByText('Again')).toBeTruthy();
+    expect(screen.getByText("HT'")).toBeTruthy();
+  });
+
   it('an answer without a status clears it; one with only a status lists nothing', async () => {
     const { setStatus } = renderLive();
     await flush();

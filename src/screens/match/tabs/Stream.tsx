@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCaptionOrOwn } from '@/components/hooks/useOwnText';
+import { useOwnText } from '@/components/hooks/useOwnText';
 import { WebPage } from '@/components/WebPage';
 import { isWebUrl } from '@/platform/linking';
 import { feedText, type FeedGame } from '@/store/xml/feedModel';
@@ -19,7 +19,7 @@ export interface StreamProps {
  * one that fails to load gives way to a message.
  */
 export default function Stream({ game }: StreamProps) {
-  const text = useCaptionOrOwn();
+  const text = useOwnText();
   const url = feedText(game.broadcast_link).trim();
   const [failedUrl, setFailedUrl] = useState<string>();
   if (!isWebUrl(url) || failedUrl === url) {

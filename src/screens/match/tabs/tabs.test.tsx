@@ -23,7 +23,7 @@ jest.mock('@/platform/webView', () => {
 const state = {
   xml: { xml: smallFeed } as never,
   common: {
-    captions: captionsFor('win', 'draw', 'lose', 'latest_matches', 'stream_unavailable'),
+    captions: captionsFor('win', 'draw', 'lose', 'latest_matches'),
   } as never,
 };
 

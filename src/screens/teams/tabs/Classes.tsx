@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useKeyExtractor } from '@/components/hooks/useListKeys';
 import { navigationRef } from '@/platform/navigation';
 import { useCaption } from '@/components/hooks/useCaption';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
@@ -19,6 +20,7 @@ export default function Classes() {
   const caption = useCaption();
   const primary = usePrimaryColor();
   const classes = useAppSelector(selectFeedClasses);
+  const keyOf = useKeyExtractor(classes, classId);
   const counts = useAppSelector(selectTeamCountByClass);
   const teamsWord = caption('teams').toLowerCase();
   const renderItem = useCallback(
@@ -35,7 +37,7 @@ export default function Classes() {
   return (
     <FlatList
       data={classes}
-      keyExtractor={(item, i) => `${String(item.class_id)}:${i}`}
+      keyExtractor={keyOf}
       renderItem={renderItem}
       contentContainerStyle={styles.list}
       testID="team-classes-list"
@@ -93,3 +95,5 @@ const styles = StyleSheet.create({
   },
   count: { marginTop: perfectSize(4), fontFamily: fonts.regular, fontSize: sizes.fs5 },
 });
+
+const classId = (item: { class_id?: unknown }) => String(item.class_id);
