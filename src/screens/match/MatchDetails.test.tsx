@@ -109,9 +109,9 @@ describe('MatchDetails', () => {
     expect(screen.getByTestId('match-title').props.children).toBe('Boys 12');
     expect(screen.getByTestId('match-group').props.children).toBe('Group A');
     expect(screen.getByTestId('match-info').props.children).toBe('#1 – Thu, Jul 2 – 14:30');
-    expect(screen.getByText('Pitch 5')).toBeTruthy();
-    expect(screen.getByText('Sweden')).toBeTruthy();
-    expect(screen.getByText('Denmark')).toBeTruthy();
+    expect(screen.getByText('Pitch 5')).toBeOnTheScreen();
+    expect(screen.getByText('Sweden')).toBeOnTheScreen();
+    expect(screen.getByText('Denmark')).toBeOnTheScreen();
     expect(screen.getByTestId('home-score').props.children).toBe('2');
   });
 
@@ -133,13 +133,13 @@ describe('MatchDetails', () => {
       ['event', '3101'],
       ['mno', '1'],
     ]);
-    expect(screen.getByText('# 9')).toBeTruthy();
+    expect(screen.getByText('# 9')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('match-tab-away'));
     await flush();
     fireEvent.press(screen.getAllByTestId('pager-tab-leaders').at(-1)!);
     await flush();
-    expect(screen.getByText('Away Coach')).toBeTruthy();
-    expect(screen.getByRole('link', { name: '+46 70 123 45 67' })).toBeTruthy();
+    expect(screen.getByText('Away Coach')).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: '+46 70 123 45 67' })).toBeOnTheScreen();
   });
 
   it('each side keeps its inner tab while switching sides', async () => {
@@ -193,7 +193,7 @@ describe('MatchDetails', () => {
     await flush();
     expect(screen.getByTestId('home-score').props.children).toBe('(1');
     expect(screen.getByTestId('away-score').props.children).toBe('0)');
-    expect(screen.getByTestId('match-time')).toBeTruthy();
+    expect(screen.getByTestId('match-time')).toHaveTextContent("31'");
     for (let i = 0; i < 3; i++) await act(async () => void jest.advanceTimersByTime(15000));
     expect(screen.getByTestId('home-score').props.children).toBe('2');
     expect(screen.getByTestId('away-score').props.children).toBe('1');
@@ -242,7 +242,7 @@ describe('MatchDetails', () => {
     expect(asked.map(([form]) => (form as unknown as [string, string][]).at(-1))).toEqual([
       ['devid', '70'],
     ]);
-    expect(screen.getByText('Remark')).toBeTruthy();
+    expect(screen.getByText('Remark')).toBeOnTheScreen();
   });
 
   it('a team marker asks for its team_dev_nbr, the match marker for the game_dev_nbr', async () => {

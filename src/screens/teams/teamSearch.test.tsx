@@ -44,7 +44,7 @@ test('a result shows its class and its heart, and opens its schedule', () => {
   show();
   fireEvent.changeText(screen.getByLabelText('enter_part_of_team_name'), 'häcken');
   const row = screen.getByTestId('team-row-3');
-  expect(within(row).getByText('Girls 12')).toBeTruthy();
+  expect(within(row).getByText('Girls 12')).toBeOnTheScreen();
   expect(screen.getByTestId('heart-3').props.accessibilityState).toEqual({ checked: true });
   fireEvent.press(row);
   expect(navigationRef.navigate).toHaveBeenCalledWith('MySchedule', { team: TEAMS[2] });
@@ -55,5 +55,5 @@ test('an emptied field brings the tabs back', () => {
   const field = screen.getByLabelText('enter_part_of_team_name');
   fireEvent.changeText(field, 'bk');
   fireEvent.changeText(field, '');
-  expect(screen.getByTestId('pager-tab-class')).toBeTruthy();
+  expect(screen.getByTestId('pager-tab-class')).toBeOnTheScreen();
 });

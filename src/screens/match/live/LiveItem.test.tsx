@@ -26,7 +26,7 @@ describe('LiveItem', () => {
         })}
       />,
     );
-    expect(screen.getByText('Goal')).toBeTruthy();
+    expect(screen.getByText('Goal')).toBeOnTheScreen();
     expect(screen.queryByText(/alert/)).toBeNull();
   });
 
@@ -37,13 +37,13 @@ describe('LiveItem', () => {
     [undefined, 'live-item-away'],
   ])('an event of %j reads from its side', (team, testID) => {
     renderWithStore(<LiveItem item={event({ live_team: team, live_info: 'x' })} />);
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
 
   it('an event code without a picture shows the minute and text alone', () => {
     renderWithStore(<LiveItem item={event({ live_type: 'ZZ', live_info: 'Other' })} />);
-    expect(screen.getByText("9'")).toBeTruthy();
-    expect(screen.getByText('Other')).toBeTruthy();
+    expect(screen.getByText("9'")).toBeOnTheScreen();
+    expect(screen.getByText('Other')).toBeOnTheScreen();
   });
 
   it.each([

@@ -44,8 +44,8 @@ describe('Stats', () => {
       'marker-win',
       'marker-lose',
     ]);
-    expect(screen.getByText('WIN')).toBeTruthy();
-    expect(screen.getByText('LOSE')).toBeTruthy();
+    expect(screen.getByText('WIN')).toBeOnTheScreen();
+    expect(screen.getByText('LOSE')).toBeOnTheScreen();
     expect(screen.getAllByText('LATEST_MATCHES')).toHaveLength(2);
   });
 
@@ -87,17 +87,17 @@ describe('Stream', () => {
     ['', 'stream-unavailable'],
   ])('%j shows %s', (link, testID) => {
     renderWithStore(<Stream game={{ broadcast_link: link }} />, { state });
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
 
   it('says so in the app`s own words when the service has no caption for it', () => {
     renderWithStore(<Stream game={{ broadcast_link: 'javascript:x' }} />);
-    expect(screen.getByText('The stream cannot be shown.')).toBeTruthy();
+    expect(screen.getByText('The stream cannot be shown.')).toBeOnTheScreen();
   });
 
   it('shows the loading indicator until the page has loaded', () => {
     renderWithStore(<Stream game={{ broadcast_link: 'https://stream.example/1' }} />, { state });
-    expect(screen.getByTestId('webview-loading')).toBeTruthy();
+    expect(screen.getByTestId('webview-loading')).toBeOnTheScreen();
   });
 });
 
@@ -127,7 +127,7 @@ describe('Leaders', () => {
     );
     fireEvent.press(screen.getByRole('link', { name: '+46 (0)70-123 45 67' }));
     expect(openExternal).toHaveBeenCalledWith('tel:+46701234567');
-    expect(screen.getByText('ask at desk')).toBeTruthy();
+    expect(screen.getByText('ask at desk')).toBeOnTheScreen();
     expect(screen.queryAllByRole('link')).toHaveLength(1);
   });
 
