@@ -25,6 +25,7 @@ describe('iCalendar text', () => {
     ['the first three-octet letter', '\u0800', 3],
     ['the last three-octet letter', '\uFFFF', 3],
     ['four-octet letters', '😀', 4],
+    ['the first four-octet letter', '\u{10000}', 4],
     ['the last one-octet character', '\u007F', 1],
     ['the first two-octet character', '\u0080', 2],
   ])('folds lines of %s at 75 octets, never inside a letter', (_name, letter) => {
