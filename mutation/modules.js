@@ -69,7 +69,8 @@ const MODULES = {
       'src/store/persistence/sectionStorage.ts',
       'src/store/persistence/treeChunks.ts',
     ],
-    tests: ['src/store/persistence/**'],
+    // The depth limit of every tree walker, storage chunks among them, is tested in one place.
+    tests: ['src/store/persistence/**', 'src/service/feed/treeDepth.test.ts'],
   },
 };
 
