@@ -9,6 +9,9 @@ import { existsSync, readFileSync } from 'node:fs';
 
 import modules from './modules.js';
 
+// Reports and sandboxes are kept beside the project, wherever the command is run from.
+process.chdir(new URL('..', import.meta.url).pathname);
+
 const args = process.argv.slice(2);
 const scoresOnly = args.includes('--scores');
 const names = args.filter((a) => !a.startsWith('--'));
