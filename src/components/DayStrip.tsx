@@ -6,6 +6,7 @@ import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { DayButton } from './DayButton';
+import { useScrollToChosen } from './hooks/useScrollToChosen';
 
 export interface DayStripProps {
   /** The chosen day's month and year. */
@@ -17,6 +18,7 @@ export interface DayStripProps {
 
 /** The month line and the row of day buttons above a day-by-day list. */
 function DayStripView({ month, days, selected, onChoose }: DayStripProps) {
+  const strip = useScrollToChosen(selected);
   return (
     <View>
       <Text accessibilityRole="header" style={styles.month}>
@@ -24,11 +26,15 @@ function DayStripView({ month, days, selected, onChoose }: DayStripProps) {
       </Text>
       {days.length > 0 ? (
         <ScrollView
+          ref={strip.ref}
+          onLayout={strip.onLayout}
+          onContentSizeChange={strip.onContentSizeChange}
           focusable
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.days}
           accessibilityRole="tablist"
+          testID="day-strip"
         >
           {days.map((day) => (
             <DayButton
@@ -36,6 +42,7 @@ function DayStripView({ month, days, selected, onChoose }: DayStripProps) {
               date={day}
               isSelected={day === selected}
               onPress={() => onChoose(day)}
+              onLayout={strip.itemLayout(day)}
             />
           ))}
         </ScrollView>

@@ -5,6 +5,7 @@ import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
+import { useScrollToChosen } from './hooks/useScrollToChosen';
 
 export interface PagerRoute {
   key: string;
@@ -27,8 +28,12 @@ export function PagerTabBar({
 }: PagerTabBarProps) {
   const primary = usePrimaryColor();
   const active = activeColor ?? primary;
+  const strip = useScrollToChosen(navigationState.routes[navigationState.index]?.key);
   return (
     <ScrollView
+      ref={strip.ref}
+      onLayout={strip.onLayout}
+      onContentSizeChange={strip.onContentSizeChange}
       focusable
       horizontal
       // On the web a scroll view also grows downwards, pushing the page below it away.
@@ -36,6 +41,7 @@ export function PagerTabBar({
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
       accessibilityRole="tablist"
+      testID="pager-tabs"
     >
       {navigationState.routes.map((route, index) => {
         const selected = index === navigationState.index;
@@ -45,6 +51,7 @@ export function PagerTabBar({
             accessibilityRole="tab"
             aria-selected={selected}
             onPress={() => onTabPress(index)}
+            onLayout={strip.itemLayout(route.key)}
             style={styles.item}
             testID={`pager-tab-${route.key}`}
           >
