@@ -11,10 +11,10 @@ const WIDTH = 50;
 const STEP = 60;
 
 function layOut() {
-  fireEvent(screen.getByTestId('day-strip'), 'layout', {
+  fireEvent(screen.getByTestId('days-strip'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 60 } },
   });
-  fireEvent(screen.getByTestId('day-strip'), 'contentSizeChange', days.length * STEP - 10, 60);
+  fireEvent(screen.getByTestId('days-strip'), 'contentSizeChange', days.length * STEP - 10, 60);
   days.forEach((day, i) =>
     fireEvent(screen.getByTestId(`day-${day}`), 'layout', {
       nativeEvent: { layout: { x: i * STEP, y: 0, width: WIDTH, height: 60 } },

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
@@ -6,7 +6,7 @@ import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { DayButton } from './DayButton';
-import { useScrollToChosen } from './hooks/useScrollToChosen';
+import { useScrollToChosen, type ScrollViewHandle } from './hooks/useScrollToChosen';
 
 export interface DayStripProps {
   /** The chosen day's month and year. */
@@ -18,7 +18,8 @@ export interface DayStripProps {
 
 /** The month line and the row of day buttons above a day-by-day list. */
 function DayStripView({ month, days, selected, onChoose }: DayStripProps) {
-  const strip = useScrollToChosen(selected);
+  const strip = useRef<ScrollViewHandle>(null);
+  const scroller = useScrollToChosen(strip, selected);
   return (
     <View>
       <Text accessibilityRole="header" style={styles.month}>
@@ -26,15 +27,15 @@ function DayStripView({ month, days, selected, onChoose }: DayStripProps) {
       </Text>
       {days.length > 0 ? (
         <ScrollView
-          ref={strip.ref}
-          onLayout={strip.onLayout}
-          onContentSizeChange={strip.onContentSizeChange}
+          ref={strip}
+          onLayout={scroller.onLayout}
+          onContentSizeChange={scroller.onContentSizeChange}
           focusable
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.days}
           accessibilityRole="tablist"
-          testID="day-strip"
+          testID="days-strip"
         >
           {days.map((day) => (
             <DayButton
@@ -42,7 +43,7 @@ function DayStripView({ month, days, selected, onChoose }: DayStripProps) {
               date={day}
               isSelected={day === selected}
               onPress={() => onChoose(day)}
-              onLayout={strip.itemLayout(day)}
+              onLayout={scroller.itemLayout(day)}
             />
           ))}
         </ScrollView>

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
@@ -5,7 +6,7 @@ import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
-import { useScrollToChosen } from './hooks/useScrollToChosen';
+import { useScrollToChosen, type ScrollViewHandle } from './hooks/useScrollToChosen';
 
 export interface PagerRoute {
   key: string;
@@ -28,12 +29,13 @@ export function PagerTabBar({
 }: PagerTabBarProps) {
   const primary = usePrimaryColor();
   const active = activeColor ?? primary;
-  const strip = useScrollToChosen(navigationState.routes[navigationState.index]?.key);
+  const strip = useRef<ScrollViewHandle>(null);
+  const scroller = useScrollToChosen(strip, navigationState.routes[navigationState.index]?.key);
   return (
     <ScrollView
-      ref={strip.ref}
-      onLayout={strip.onLayout}
-      onContentSizeChange={strip.onContentSizeChange}
+      ref={strip}
+      onLayout={scroller.onLayout}
+      onContentSizeChange={scroller.onContentSizeChange}
       focusable
       horizontal
       // On the web a scroll view also grows downwards, pushing the page below it away.
@@ -51,7 +53,7 @@ export function PagerTabBar({
             accessibilityRole="tab"
             aria-selected={selected}
             onPress={() => onTabPress(index)}
-            onLayout={strip.itemLayout(route.key)}
+            onLayout={scroller.itemLayout(route.key)}
             style={styles.item}
             testID={`pager-tab-${route.key}`}
           >

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, type ComponentRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ComponentRef, type RefObject } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
-type ScrollViewHandle = ComponentRef<typeof ScrollView>;
+export type ScrollViewHandle = ComponentRef<typeof ScrollView>;
 
 interface Span {
   x: number;
@@ -9,7 +9,6 @@ interface Span {
 }
 
 export interface ScrollToChosen {
-  ref: React.RefObject<ScrollViewHandle | null>;
   onLayout: (e: LayoutChangeEvent) => void;
   onContentSizeChange: (width: number) => void;
   /** The layout handler of one item; the same function for the same key on every render. */
@@ -27,26 +26,31 @@ export function centredOffset(item: Span, viewWidth: number, contentWidth: numbe
  * measured, and on every later choice. The places come from the items' own layouts, since the
  * widths follow the labels and the text size.
  */
-export function useScrollToChosen(chosen: string | undefined): ScrollToChosen {
-  const ref = useRef<ScrollViewHandle>(null);
+export function useScrollToChosen(
+  ref: RefObject<ScrollViewHandle | null>,
+  chosen: string | undefined,
+): ScrollToChosen {
   const spans = useRef(new Map<string, Span>());
   const handlers = useRef(new Map<string, (e: LayoutChangeEvent) => void>());
   const view = useRef({ width: 0, content: 0 });
   const chosenRef = useRef(chosen);
-  chosenRef.current = chosen;
 
-  const scroll = useCallback((animated: boolean) => {
-    const key = chosenRef.current;
-    const span = key === undefined ? undefined : spans.current.get(key);
-    const { width, content } = view.current;
-    if (span === undefined || width === 0) return;
-    // Before the content's width is known, only the start bounds the offset.
-    const x = centredOffset(span, width, content > 0 ? content : Infinity);
-    ref.current?.scrollTo({ x, animated });
-  }, []);
+  const scroll = useCallback(
+    (animated: boolean) => {
+      const key = chosenRef.current;
+      const span = key === undefined ? undefined : spans.current.get(key);
+      const { width, content } = view.current;
+      if (span === undefined || width === 0) return;
+      // Before the content's width is known, only the start bounds the offset.
+      const x = centredOffset(span, width, content > 0 ? content : Infinity);
+      ref.current?.scrollTo({ x, animated });
+    },
+    [ref],
+  );
 
   const opened = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
+    chosenRef.current = chosen;
     // The first scroll waits for the layouts; a later choice moves there smoothly.
     if (opened.current) scroll(true);
     opened.current = true;
@@ -81,5 +85,5 @@ export function useScrollToChosen(chosen: string | undefined): ScrollToChosen {
     },
     [scroll],
   );
-  return { ref, onLayout, onContentSizeChange, itemLayout };
+  return { onLayout, onContentSizeChange, itemLayout };
 }

@@ -26,7 +26,7 @@ import { fonts, palette, perfectSize, sizes } from '@/theme';
 import type { ScheduleGame } from './schedule';
 import { useSchedule, useScheduleGames, useScheduleTeam } from './useSchedule';
 import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
-import { useScrollToChosen } from '@/components/hooks/useScrollToChosen';
+import { useScrollToChosen, type ScrollViewHandle } from '@/components/hooks/useScrollToChosen';
 
 export interface MyScheduleProps {
   route: RouteProp<FavsStackParamList, 'MySchedule'>;
@@ -115,7 +115,8 @@ function ScheduleDays({ games, allFavourites, onChooseFavourites }: ScheduleDays
   const primary = usePrimaryColor();
   const eventData = useAppSelector(selectEventData) as BannerSettings | undefined;
   const { days, day, choose, month, dayGames, next } = useSchedule(games);
-  const strip = useScrollToChosen(day);
+  const strip = useRef<ScrollViewHandle>(null);
+  const scroller = useScrollToChosen(strip, day);
   const keyOf = useKeyExtractor(dayGames, gameId);
   const list = useRef<FlatList<ScheduleGame>>(null);
   const refresh = useFeedRefresh();
@@ -164,9 +165,9 @@ function ScheduleDays({ games, allFavourites, onChooseFavourites }: ScheduleDays
       </View>
       {days.length > 0 ? (
         <ScrollView
-          ref={strip.ref}
-          onLayout={strip.onLayout}
-          onContentSizeChange={strip.onContentSizeChange}
+          ref={strip}
+          onLayout={scroller.onLayout}
+          onContentSizeChange={scroller.onContentSizeChange}
           focusable
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -181,7 +182,7 @@ function ScheduleDays({ games, allFavourites, onChooseFavourites }: ScheduleDays
               date={d}
               isSelected={d === day}
               onPress={() => choose(d)}
-              onLayout={strip.itemLayout(d)}
+              onLayout={scroller.itemLayout(d)}
             />
           ))}
         </ScrollView>
