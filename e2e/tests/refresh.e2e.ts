@@ -38,7 +38,8 @@ test('the refresh button of a list asks for the feed at once and spins until it 
   // The feed's answer is held back, so the indicator can be seen while it is awaited.
   let held: Route | undefined;
   await context.route(`${DEMO_URL}${FEED}*`, (route) => {
-    held = route;
+    if (held === undefined) held = route;
+    else void route.continue();
   });
   const before = await feedRequests();
   const button = page.locator('[data-testid="feed-refresh-button"]:visible');
@@ -49,8 +50,8 @@ test('the refresh button of a list asks for the feed at once and spins until it 
   assert.equal(await button.getAttribute('aria-disabled'), 'true');
   await screenshot(page, 'feed-refresh-waiting');
 
-  await context.unroute(`${DEMO_URL}${FEED}*`);
   await held?.continue();
+  await context.unroute(`${DEMO_URL}${FEED}*`);
   await waitUntil(async () => (await feedRequests()) === before + 1, 'the feed at the service');
   await spinner.waitFor({ state: 'hidden' });
   assert.equal(await button.getAttribute('aria-disabled'), null);
