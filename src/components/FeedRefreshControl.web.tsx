@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     gap: perfectSize(8),
-    paddingHorizontal: perfectSize(10),
+    paddingHorizontal: perfectSize(20),
     paddingTop: perfectSize(6),
   },
 });
