@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { textOn } from '@/theme/contrast';
 import { fonts } from '@/theme/fonts';
@@ -15,13 +15,15 @@ export interface DayButtonProps {
   date: string;
   isSelected: boolean;
   onPress: () => void;
+  /** Its place in the strip, which scrolls the chosen day into view. */
+  onLayout?: (e: LayoutChangeEvent) => void;
 }
 
 /**
  * One day of a day-by-day list: weekday, day of month and a short bar. A tab of the row of
  * days, so that a screen reader says which day is chosen; the row is its tab list.
  */
-function DayButtonView({ date, isSelected, onPress }: DayButtonProps) {
+function DayButtonView({ date, isSelected, onPress, onLayout }: DayButtonProps) {
   const primary = usePrimaryColor();
   const onPrimary = textOn(primary);
   const { weekday, dayOfMonth } = dayParts(date);
@@ -31,6 +33,7 @@ function DayButtonView({ date, isSelected, onPress }: DayButtonProps) {
       label={spokenDay(date)}
       selected={isSelected}
       onPress={onPress}
+      onLayout={onLayout}
       style={[
         styles.button,
         isSelected ? { backgroundColor: primary, borderColor: primary } : styles.idle,

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
@@ -6,6 +6,7 @@ import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { DayButton } from './DayButton';
+import { useScrollToChosen, type ScrollViewHandle } from './hooks/useScrollToChosen';
 
 export interface DayStripProps {
   /** The chosen day's month and year. */
@@ -17,6 +18,8 @@ export interface DayStripProps {
 
 /** The month line and the row of day buttons above a day-by-day list. */
 function DayStripView({ month, days, selected, onChoose }: DayStripProps) {
+  const strip = useRef<ScrollViewHandle>(null);
+  const scroller = useScrollToChosen(strip, selected);
   return (
     <View>
       <Text accessibilityRole="header" style={styles.month}>
@@ -24,11 +27,15 @@ function DayStripView({ month, days, selected, onChoose }: DayStripProps) {
       </Text>
       {days.length > 0 ? (
         <ScrollView
+          ref={strip}
+          onLayout={scroller.onLayout}
+          onContentSizeChange={scroller.onContentSizeChange}
           focusable
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.days}
           accessibilityRole="tablist"
+          testID="days-strip"
         >
           {days.map((day) => (
             <DayButton
@@ -36,6 +43,7 @@ function DayStripView({ month, days, selected, onChoose }: DayStripProps) {
               date={day}
               isSelected={day === selected}
               onPress={() => onChoose(day)}
+              onLayout={scroller.itemLayout(day)}
             />
           ))}
         </ScrollView>

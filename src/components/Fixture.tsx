@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FeedGroup } from '@/store/xml/feedModel';
 import { feedText } from '@/store/xml/feedModel';
-import { useFeedIndex } from '@/store/xml/hooks';
+import { useGroupGames } from '@/store/xml/hooks';
 import { perfectSize } from '@/theme/scale';
 import { DayStrip } from './DayStrip';
 import { todayText } from './matchTexts';
@@ -18,7 +18,7 @@ export interface FixtureProps {
 
 /** A group's matches day by day: month line, day buttons and the chosen day's cards. */
 function FixtureView({ group, kept }: FixtureProps) {
-  const games = useFeedIndex().gamesOfGroup(group);
+  const games = useGroupGames(group);
   const { day, choose, month } = useDayChoice(games.days, todayText, kept);
   const shown = day === undefined ? [] : games.onDay(day);
   return (

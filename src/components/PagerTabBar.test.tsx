@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { renderWithStore } from '@/test-utils/renderWithStore';
 import { PagerTabBar } from './PagerTabBar';
@@ -42,5 +42,29 @@ describe('PagerTabBar', () => {
       />,
     );
     expect([colourOf('Playoff'), colourOf('Teams')]).toEqual(['red', 'gray']);
+  });
+});
+
+describe('PagerTabBar scrolling', () => {
+  it('scrolls the chosen tab into view, on opening and on each choice', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    const routes = ['a', 'b', 'c', 'd', 'e'].map((key) => ({ key, title: key.toUpperCase() }));
+    const bar = (index: number) => (
+      <PagerTabBar navigationState={{ index, routes }} onTabPress={jest.fn()} />
+    );
+    const { rerender } = renderWithStore(bar(4));
+    fireEvent(screen.getByTestId('pager-tabs'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 40 } },
+    });
+    fireEvent(screen.getByTestId('pager-tabs'), 'contentSizeChange', 500, 40);
+    routes.forEach((route, i) =>
+      fireEvent(screen.getByTestId(`pager-tab-${route.key}`), 'layout', {
+        nativeEvent: { layout: { x: i * 100, y: 0, width: 100, height: 40 } },
+      }),
+    );
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 300, animated: false });
+    rerender(bar(2));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 150, animated: true });
+    scrollTo.mockRestore();
   });
 });

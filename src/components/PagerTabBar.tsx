@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
@@ -5,6 +6,7 @@ import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
+import { useScrollToChosen, type ScrollViewHandle } from './hooks/useScrollToChosen';
 
 export interface PagerRoute {
   key: string;
@@ -27,8 +29,13 @@ export function PagerTabBar({
 }: PagerTabBarProps) {
   const primary = usePrimaryColor();
   const active = activeColor ?? primary;
+  const strip = useRef<ScrollViewHandle>(null);
+  const scroller = useScrollToChosen(strip, navigationState.routes[navigationState.index]?.key);
   return (
     <ScrollView
+      ref={strip}
+      onLayout={scroller.onLayout}
+      onContentSizeChange={scroller.onContentSizeChange}
       focusable
       horizontal
       // On the web a scroll view also grows downwards, pushing the page below it away.
@@ -36,6 +43,7 @@ export function PagerTabBar({
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
       accessibilityRole="tablist"
+      testID="pager-tabs"
     >
       {navigationState.routes.map((route, index) => {
         const selected = index === navigationState.index;
@@ -45,6 +53,7 @@ export function PagerTabBar({
             accessibilityRole="tab"
             aria-selected={selected}
             onPress={() => onTabPress(index)}
+            onLayout={scroller.itemLayout(route.key)}
             style={styles.item}
             testID={`pager-tab-${route.key}`}
           >

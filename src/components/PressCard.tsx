@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -24,6 +25,7 @@ export interface PressCardProps {
   /** The card's inner buttons again, as actions of the card's one element. */
   actions?: CardAction[];
   style?: StyleProp<ViewStyle>;
+  onLayout?: (e: LayoutChangeEvent) => void;
   /** The card's press. */
   testID?: string;
   /** The whole card, inner buttons included. */
@@ -44,12 +46,13 @@ export function PressCard({
   selected,
   actions = [],
   style,
+  onLayout,
   testID,
   cardTestID,
   children,
 }: PressCardProps) {
   return (
-    <View style={style} testID={cardTestID}>
+    <View style={style} onLayout={onLayout} testID={cardTestID}>
       <Pressable
         accessibilityRole={role}
         accessibilityLabel={label}

@@ -30,6 +30,14 @@ export const OWN_TEXTS = {
     FRA: 'Message important',
     NOR: 'Viktig melding',
   },
+  refresh: {
+    SVE: 'Uppdatera',
+    DEN: 'Opdater',
+    ENG: 'Refresh',
+    GER: 'Aktualisieren',
+    FRA: 'Actualiser',
+    NOR: 'Oppdater',
+  },
   status_offline: {
     SVE: 'Ingen anslutning',
     DEN: 'Ingen forbindelse',

@@ -1,14 +1,16 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import type { RefreshControlProps } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFeedLoading } from '@/store/xml/selectors';
 import { pullXmlRequest } from '@/store/xml/slice';
+import { FeedRefreshControl } from '@/components/FeedRefreshControl';
 import { usePrimaryColor } from './usePrimaryColor';
 
 /**
  * A pull on a list of the feed: asks for the feed at once and shows the system's refresh
  * indicator until the answer has come or failed. Only the user's pull shows it, not the timer.
+ * The browser, without a pull, gets a refresh button at the list's top.
  */
 export function useFeedRefresh(): ReactElement<RefreshControlProps> {
   const dispatch = useAppDispatch();
@@ -21,7 +23,7 @@ export function useFeedRefresh(): ReactElement<RefreshControlProps> {
     dispatch(pullXmlRequest());
   }, [dispatch]);
   return (
-    <RefreshControl
+    <FeedRefreshControl
       refreshing={asked && loading}
       onRefresh={onRefresh}
       colors={[primary]}

@@ -26,6 +26,7 @@ import { fonts, palette, perfectSize, sizes } from '@/theme';
 import type { ScheduleGame } from './schedule';
 import { useSchedule, useScheduleGames, useScheduleTeam } from './useSchedule';
 import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
+import { useScrollToChosen, type ScrollViewHandle } from '@/components/hooks/useScrollToChosen';
 
 export interface MyScheduleProps {
   route: RouteProp<FavsStackParamList, 'MySchedule'>;
@@ -114,6 +115,8 @@ function ScheduleDays({ games, allFavourites, onChooseFavourites }: ScheduleDays
   const primary = usePrimaryColor();
   const eventData = useAppSelector(selectEventData) as BannerSettings | undefined;
   const { days, day, choose, month, dayGames, next } = useSchedule(games);
+  const strip = useRef<ScrollViewHandle>(null);
+  const scroller = useScrollToChosen(strip, day);
   const keyOf = useKeyExtractor(dayGames, gameId);
   const list = useRef<FlatList<ScheduleGame>>(null);
   const refresh = useFeedRefresh();
@@ -162,6 +165,9 @@ function ScheduleDays({ games, allFavourites, onChooseFavourites }: ScheduleDays
       </View>
       {days.length > 0 ? (
         <ScrollView
+          ref={strip}
+          onLayout={scroller.onLayout}
+          onContentSizeChange={scroller.onContentSizeChange}
           focusable
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -171,7 +177,13 @@ function ScheduleDays({ games, allFavourites, onChooseFavourites }: ScheduleDays
           testID="schedule-days"
         >
           {days.map((d) => (
-            <DayButton key={d} date={d} isSelected={d === day} onPress={() => choose(d)} />
+            <DayButton
+              key={d}
+              date={d}
+              isSelected={d === day}
+              onPress={() => choose(d)}
+              onLayout={scroller.itemLayout(d)}
+            />
           ))}
         </ScrollView>
       ) : null}

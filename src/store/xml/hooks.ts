@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/store/hooks';
-import { gameRecords, type FeedIndex, type GameRecords } from './feedIndex';
-import type { FeedClass, FeedGame, FeedTeam } from './feedModel';
+import { gameRecords, type FeedIndex, type GameList, type GameRecords } from './feedIndex';
+import type { FeedClass, FeedGame, FeedGroup, FeedTeam } from './feedModel';
 import { sameRecord } from './sameRecord';
 import { selectFeedIndex } from './selectors';
 
@@ -77,3 +77,14 @@ export function useMatchRecords(game: FeedGame) {
 /** The games of a team, redrawing the caller only when one of them changed. */
 export const useTeamGames = (teamId: unknown): readonly FeedGame[] =>
   useAppSelector((state) => selectFeedIndex(state).gamesOfTeam(teamId).games, sameRecord);
+
+const sameGames = (a: GameList, b: GameList) =>
+  a === b || (shallowEqual(a.games, b.games) && shallowEqual(a.days, b.days));
+
+/**
+ * A group's games. A new feed that kept every one of them (the parse shares unchanged
+ * records) gives the last list again, so an open fixture is not drawn again for it.
+ */
+export function useGroupGames(group: FeedGroup): GameList {
+  return useAppSelector((state) => selectFeedIndex(state).gamesOfGroup(group), sameGames);
+}

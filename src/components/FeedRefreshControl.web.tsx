@@ -1,0 +1,45 @@
+import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
+
+import { perfectSize } from '@/theme/scale';
+import { Button } from './Button';
+import { useOwnText } from './hooks/useOwnText';
+import { usePrimaryColor } from './hooks/usePrimaryColor';
+
+/**
+ * A browser has no pull on a list: a small refresh button stands at the list's top instead
+ * (react-native-web puts the refresh control first inside the scrolled content), with the
+ * spinner beside it until the feed has come.
+ */
+export function FeedRefreshControl({
+  refreshing,
+  onRefresh,
+  tintColor,
+  testID,
+}: RefreshControlProps) {
+  const own = useOwnText();
+  const primary = usePrimaryColor();
+  return (
+    <View style={styles.bar} aria-busy={refreshing} testID={testID}>
+      {refreshing ? <ActivityIndicator color={primary} testID="feed-refresh-indicator" /> : null}
+      <Button
+        label={own('refresh')}
+        look="outlined"
+        colour={primary}
+        disabled={refreshing}
+        onPress={() => onRefresh?.()}
+        testID="feed-refresh-button"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: perfectSize(8),
+    paddingHorizontal: perfectSize(20),
+    paddingTop: perfectSize(6),
+  },
+});
