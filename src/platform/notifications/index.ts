@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 
 import type {
   LocalNotice,
-  LocalNotifications,
   PendingNotice,
   PermissionAnswer,
   TimedNotice,
@@ -120,19 +119,8 @@ export function onOpen(listener: (link: string) => void): () => void {
 // small limit, but the alarms of one app are kept few there as well.
 export const maxPending = Platform.OS === 'ios' ? 64 : 100;
 
-export default {
-  requestPermission,
-  permissionStatus,
-  showNow,
-  scheduleAt,
-  cancel,
-  pending,
-  onOpen,
-  maxPending,
-} satisfies LocalNotifications;
 export type {
   LocalNotice,
-  LocalNotifications,
   PendingNotice,
   PermissionAnswer,
   TimedNotice,

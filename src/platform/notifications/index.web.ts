@@ -1,6 +1,5 @@
 import type {
   LocalNotice,
-  LocalNotifications,
   PendingNotice,
   PermissionAnswer,
   TimedNotice,
@@ -72,19 +71,8 @@ export function onOpen(listener: (link: string) => void): () => void {
 
 export const maxPending = 64;
 
-export default {
-  requestPermission,
-  permissionStatus,
-  showNow,
-  scheduleAt,
-  cancel,
-  pending,
-  onOpen,
-  maxPending,
-} satisfies LocalNotifications;
 export type {
   LocalNotice,
-  LocalNotifications,
   PendingNotice,
   PermissionAnswer,
   TimedNotice,

@@ -17,7 +17,6 @@ import { FeedFormatError } from './feedError';
 import { buildDocument } from './buildTree';
 import { feedTreeRules, parseFeed } from './parseFeed';
 import { createParseHandler } from './parseWorkerCore';
-import { sameTree } from './sameTree';
 import { share, shareTree } from './shareTree';
 import { applyPatch, diffTree } from './treePatch';
 
@@ -42,7 +41,6 @@ describe('a feed nested as deep as the parse allows goes through every walker', 
   test.each<[string, () => unknown]>([
     ['sharing', () => shareTree(tree, other)],
     ['patches', () => applyPatch(tree, diffTree(tree, shareTree(tree, other)))],
-    ['comparison', () => sameTree(tree, other)],
     [
       'chunks and joins',
       () => {
@@ -74,11 +72,6 @@ describe('a tree deeper than any feed stops a walker with a clear error, not an 
     ],
   ])('%s', (_walker, walk) => {
     expect(walk).toThrow(TreeDepthError);
-  });
-
-  test('comparison walks it without recursion', () => {
-    expect(sameTree(deep, twin)).toBe(true);
-    expect(sameTree(deep, nested(100000, 2))).toBe(false);
   });
 
   test('the depth test itself', () => {
