@@ -2,19 +2,11 @@
  * hang: no answer; status500; nonjson: an HTML page; badxml: a cut feed; textroot: a feed whose
  * root holds only text; odd: the answer with values of the wrong types and null elements.
  */
-export const FAULT_MODES = [
-  'hang',
-  'status500',
-  'nonjson',
-  'badxml',
-  'textroot',
-  'odd',
-  'none',
-] as const;
+const FAULT_MODES = ['hang', 'status500', 'nonjson', 'badxml', 'textroot', 'odd', 'none'] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 /** A func name such as "thisevent", or "feed" for the XML feed. */
-export type FaultTarget = string;
+type FaultTarget = string;
 
 export type FaultControl = {
   set(target: FaultTarget, mode: FaultMode): void;

@@ -5,6 +5,7 @@ import { navigationRef } from '@/platform/navigation';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { useOwnText } from './hooks/useOwnText';
+import { radius } from '@/theme/spacing';
 
 export interface BackButtonProps {
   /** Going back in the navigation unless given. */
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
   button: {
     width: BACK_BUTTON_SIZE,
     height: BACK_BUTTON_SIZE,
-    borderRadius: perfectSize(10),
+    borderRadius: radius.r10,
     backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
-import { spacing } from '@/theme/spacing';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface CardProps {
   style?: StyleProp<ViewStyle>;
@@ -23,7 +22,7 @@ export function Card({ style, testID, children }: CardProps) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.antiFlashWhite,
-    borderRadius: perfectSize(16),
-    paddingHorizontal: spacing.md,
+    borderRadius: radius.r16,
+    paddingHorizontal: spacing.s16,
   },
 });

@@ -7,6 +7,7 @@ import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 import { dayParts, spokenDay } from './matchTexts';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface DayButtonProps {
   /** "YYYYMMDD" */
@@ -48,16 +49,16 @@ export const DayButton = memo(DayButtonView);
 const styles = StyleSheet.create({
   button: {
     width: perfectSize(48),
-    paddingTop: perfectSize(8),
-    paddingBottom: perfectSize(6),
-    borderRadius: perfectSize(12),
+    paddingTop: spacing.s8,
+    paddingBottom: spacing.s6,
+    borderRadius: radius.r12,
     borderWidth: 1,
     alignItems: 'center',
   },
   idle: { backgroundColor: '#FCFCFC', borderColor: palette.lightGray },
   weekday: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: palette.lightSlateGray },
   day: {
-    marginTop: perfectSize(2),
+    marginTop: spacing.s2,
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs3,
@@ -65,9 +66,9 @@ const styles = StyleSheet.create({
   },
   selectedText: { color: palette.white },
   bar: {
-    marginTop: perfectSize(6),
+    marginTop: spacing.s6,
     width: perfectSize(16),
     height: perfectSize(3),
-    borderRadius: perfectSize(2),
+    borderRadius: radius.r2,
   },
 });

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { DayButton } from './DayButton';
+import { spacing } from '@/theme/spacing';
 
 export interface DayStripProps {
   /** The chosen day's month and year. */
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: sizes.fs4,
     color: palette.marengo,
-    marginBottom: perfectSize(10),
+    marginBottom: spacing.s10,
   },
-  days: { gap: perfectSize(10), paddingBottom: perfectSize(4) },
+  days: { gap: spacing.s10, paddingBottom: spacing.s4 },
 });

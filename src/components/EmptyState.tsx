@@ -6,9 +6,9 @@ import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
-import { spacing } from '@/theme/spacing';
+import { radius, spacing } from '@/theme/spacing';
 
-export interface EmptyStateAction {
+interface EmptyStateAction {
   label: string;
   onPress: () => void;
   testID?: string;
@@ -62,9 +62,9 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: spacing.sm,
+    gap: spacing.s12,
     paddingHorizontal: sizes.screenPaddingHorizontal,
-    paddingVertical: spacing.xxl,
+    paddingVertical: spacing.s32,
   },
   message: {
     fontFamily: fonts.regular,
@@ -75,9 +75,9 @@ const styles = StyleSheet.create({
   button: {
     minHeight: perfectSize(44),
     justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
+    paddingHorizontal: spacing.s20,
     borderWidth: perfectSize(1.5),
-    borderRadius: perfectSize(999),
+    borderRadius: radius.round,
   },
   pressed: { opacity: 0.7 },
   buttonText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs5 },

@@ -7,6 +7,7 @@ import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { useOwnText } from './hooks/useOwnText';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface ErrorBoundaryProps {
   children: ReactNode;
@@ -102,15 +103,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: sizes.screenPaddingHorizontal,
     backgroundColor: 'white',
-    gap: perfectSize(12),
+    gap: spacing.s12,
   },
   mark: {
     width: perfectSize(56),
     height: perfectSize(56),
-    borderRadius: perfectSize(28),
+    borderRadius: radius.r24,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: perfectSize(8),
+    marginBottom: spacing.s8,
   },
   markText: { color: palette.white, fontFamily: fonts.bold, fontSize: sizes.fs1 },
   title: {
@@ -124,14 +125,14 @@ const styles = StyleSheet.create({
     fontSize: sizes.fs5,
     color: palette.lightSlateGray,
     textAlign: 'center',
-    marginBottom: perfectSize(12),
+    marginBottom: spacing.s12,
   },
   button: {
-    borderRadius: perfectSize(24),
-    paddingVertical: perfectSize(12),
-    paddingHorizontal: perfectSize(32),
+    borderRadius: radius.r24,
+    paddingVertical: spacing.s12,
+    paddingHorizontal: spacing.s32,
   },
   buttonText: { color: palette.white, fontFamily: fonts.bold, fontSize: sizes.fs4 },
-  link: { paddingVertical: perfectSize(10), paddingHorizontal: perfectSize(16) },
+  link: { paddingVertical: spacing.s10, paddingHorizontal: spacing.s16 },
   linkText: { fontFamily: fonts.bold, fontSize: sizes.fs5 },
 });

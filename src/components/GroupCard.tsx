@@ -28,6 +28,7 @@ import { useOwnText } from './hooks/useOwnText';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 import { COLUMN_WIDTH, columnFigure, standingsColumns, type StandingsColumn } from './standings';
 import { TeamLogo } from './TeamLogo';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface GroupCardProps {
   group: FeedGroup;
@@ -200,15 +201,15 @@ const cell = (column: StandingsColumn) => [
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // The card's inner padding, so that the headings stand above their figures.
-  headingRow: { paddingHorizontal: perfectSize(12) },
+  headingRow: { paddingHorizontal: spacing.s12 },
   heading: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs6,
-    marginBottom: perfectSize(8),
+    marginBottom: spacing.s8,
   },
-  name: { flex: 1, minWidth: 0, paddingHorizontal: perfectSize(4) },
-  nameCell: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(4) },
+  name: { flex: 1, minWidth: 0, paddingHorizontal: spacing.s4 },
+  nameCell: { flexDirection: 'row', alignItems: 'center', gap: spacing.s4 },
   shrink: { flexShrink: 1 },
   figure: {
     textAlign: 'center',
@@ -217,16 +218,16 @@ const styles = StyleSheet.create({
     color: palette.marengo,
   },
   points: { textAlign: 'right', fontFamily: fonts.bold, fontWeight: 'bold' },
-  card: { paddingHorizontal: perfectSize(12), paddingVertical: perfectSize(12) },
-  divider: { marginVertical: perfectSize(10) },
+  card: { paddingHorizontal: spacing.s12, paddingVertical: spacing.s12 },
+  divider: { marginVertical: spacing.s10 },
   logo: { width: perfectSize(26), height: perfectSize(26) },
   team: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.marengo },
   fixtureButton: {
     alignSelf: 'center',
-    marginTop: perfectSize(14),
-    paddingHorizontal: perfectSize(22),
-    paddingVertical: perfectSize(9),
-    borderRadius: perfectSize(20),
+    marginTop: spacing.s14,
+    paddingHorizontal: spacing.s24,
+    paddingVertical: spacing.s8,
+    borderRadius: radius.r20,
   },
   fixtureText: {
     fontFamily: fonts.bold,

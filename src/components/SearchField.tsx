@@ -5,6 +5,7 @@ import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface SearchFieldProps {
   value: string;
@@ -51,10 +52,10 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: perfectSize(10),
+    gap: spacing.s10,
     height: sizes.textInputHeight,
-    paddingHorizontal: perfectSize(16),
-    borderRadius: perfectSize(14),
+    paddingHorizontal: spacing.s16,
+    borderRadius: radius.r14,
     borderWidth: 1,
     borderColor: palette.lightGray,
     backgroundColor: palette.white,

@@ -16,6 +16,7 @@ import { useCaption } from './hooks/useCaption';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 import { hasStream, startTimeText } from './matchTexts';
 import { TeamLogo } from './TeamLogo';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface TeamCardProps {
   game: FeedGame;
@@ -147,19 +148,19 @@ function Pill({ label, color, onPress }: { label: string; color: string; onPress
 const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.antiFlashWhite,
-    borderRadius: perfectSize(16),
-    padding: perfectSize(14),
+    borderRadius: radius.r16,
+    padding: spacing.s14,
   },
   pressed: { opacity: 0.8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(8) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s8 },
   fill: { flex: 1, minWidth: 0 },
   right: { textAlign: 'right' },
   grey: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: palette.lightSlateGray },
   round: { maxWidth: '45%' },
-  scoreRow: { marginVertical: perfectSize(10), justifyContent: 'space-between' },
+  scoreRow: { marginVertical: spacing.s10, justifyContent: 'space-between' },
   logo: { width: perfectSize(44), height: perfectSize(44) },
   middle: { flex: 1, alignItems: 'center' },
-  flag: { width: perfectSize(22), height: perfectSize(15), borderRadius: perfectSize(2) },
+  flag: { width: perfectSize(22), height: perfectSize(15), borderRadius: radius.r2 },
   goals: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
@@ -168,15 +169,15 @@ const styles = StyleSheet.create({
   },
   homeGoals: { minWidth: perfectSize(30), textAlign: 'right' },
   awayGoals: { minWidth: perfectSize(30), textAlign: 'left' },
-  time: { marginTop: perfectSize(4), gap: perfectSize(4) },
+  time: { marginTop: spacing.s4, gap: spacing.s4 },
   team: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs5, color: palette.marengo },
-  divider: { marginVertical: perfectSize(10) },
+  divider: { marginVertical: spacing.s10 },
   info: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: palette.marengo },
-  infoGap: { marginTop: perfectSize(3) },
+  infoGap: { marginTop: spacing.s4 },
   pill: {
-    paddingHorizontal: perfectSize(10),
-    paddingVertical: perfectSize(5),
-    borderRadius: perfectSize(12),
+    paddingHorizontal: spacing.s10,
+    paddingVertical: spacing.s4,
+    borderRadius: radius.r12,
   },
   pillText: {
     fontFamily: fonts.bold,
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
   open: {
     width: perfectSize(30),
     height: perfectSize(30),
-    borderRadius: perfectSize(15),
+    borderRadius: radius.r16,
     alignItems: 'center',
     justifyContent: 'center',
   },

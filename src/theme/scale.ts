@@ -3,7 +3,7 @@ import { Dimensions, PixelRatio } from 'react-native';
 import { isTabletDevice } from '@/platform/device';
 
 /** The window width every layout is drawn for. */
-export const REFERENCE_WIDTH = 430;
+const REFERENCE_WIDTH = 430;
 
 export interface ScreenFacts {
   width: number;
@@ -22,15 +22,13 @@ const tablet = isTabletDevice();
 export const windowWidth = windowSize.width;
 export const windowHeight = windowSize.height;
 
-export const isTablet = (): boolean => tablet;
-
 export const perfectSize = makePerfectSize({ width: windowWidth, tablet });
 
 /**
  * Texts follow the phone's text size up to this enlargement; past it, layouts drawn for one
  * window would break (tab labels, headers, buttons of fixed height).
  */
-export const MAX_FONT_SCALE = 1.4;
+const MAX_FONT_SCALE = 1.4;
 
 /**
  * Text sizes for a phone text scale: the platform enlarges every text by `fontScale`, so a

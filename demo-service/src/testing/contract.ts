@@ -8,7 +8,7 @@ import { FEED } from '../../../src/service/contract/feed';
  * app's link handling, which is about to read the tournament from its own state instead. Only
  * these pass beyond the contract; empty this set together with that change.
  */
-export const THISEVENT_EXTRAS_STILL_SENT = { eventid: 'either', eventname: 'text' } as const;
+const THISEVENT_EXTRAS_STILL_SENT = { eventid: 'either', eventname: 'text' } as const;
 
 const SPECS: Record<Func, AnswerSpec> = {
   ...ANSWERS,

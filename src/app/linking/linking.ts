@@ -16,7 +16,7 @@ import { sameId } from '@/store/xml/feedModel';
 import { selectFeedIndex } from '@/store/xml/selectors';
 import { isSelectionMode } from '@/app/navigation/modeChoice';
 
-export const LINK_PREFIXES = ['brimlo://'];
+const LINK_PREFIXES = ['brimlo://'];
 
 /**
  * The app's addresses for the navigation container: on the web the address follows the

@@ -2,11 +2,11 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { useSyncExternalStore } from 'react';
 
 /** "active" while the app is in the foreground. */
-export function currentAppState(): AppStateStatus {
+function currentAppState(): AppStateStatus {
   return AppState.currentState ?? 'active';
 }
 
-export function subscribeAppState(listener: (state: AppStateStatus) => void): () => void {
+function subscribeAppState(listener: (state: AppStateStatus) => void): () => void {
   const subscription = AppState.addEventListener('change', listener);
   return () => subscription.remove();
 }

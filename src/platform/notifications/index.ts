@@ -1,12 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type {
-  LocalNotice,
-  PendingNotice,
-  PermissionAnswer,
-  TimedNotice,
-} from './types';
+import type { LocalNotice, PendingNotice, PermissionAnswer, TimedNotice } from './types';
 
 // Our timed notices, told apart from any other by their identifier.
 export const TIMED_PREFIX = 'reminder-';
@@ -119,9 +114,4 @@ export function onOpen(listener: (link: string) => void): () => void {
 // small limit, but the alarms of one app are kept few there as well.
 export const maxPending = Platform.OS === 'ios' ? 64 : 100;
 
-export type {
-  LocalNotice,
-  PendingNotice,
-  PermissionAnswer,
-  TimedNotice,
-} from './types';
+export type { LocalNotice, PendingNotice, PermissionAnswer, TimedNotice } from './types';

@@ -1,9 +1,4 @@
-import type {
-  LocalNotice,
-  PendingNotice,
-  PermissionAnswer,
-  TimedNotice,
-} from './types';
+import type { LocalNotice, PendingNotice, PermissionAnswer, TimedNotice } from './types';
 
 const supported = () => typeof window !== 'undefined' && 'Notification' in window;
 
@@ -71,9 +66,4 @@ export function onOpen(listener: (link: string) => void): () => void {
 
 export const maxPending = 64;
 
-export type {
-  LocalNotice,
-  PendingNotice,
-  PermissionAnswer,
-  TimedNotice,
-} from './types';
+export type { LocalNotice, PendingNotice, PermissionAnswer, TimedNotice } from './types';

@@ -1,5 +1,3 @@
-import type * as native from './index';
-import type * as web from './index.web';
 import type { LocalNotifications } from './types';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
@@ -118,7 +116,12 @@ test('a tap that started the app and a later tap both open their links', () => {
 });
 
 // Both twins implement the one interface; tsc holds them to it.
-type Twins = [typeof native, typeof web] extends [LocalNotifications, LocalNotifications] ? true : never;
+type Twins = [typeof import('./index'), typeof import('./index.web')] extends [
+  LocalNotifications,
+  LocalNotifications,
+]
+  ? true
+  : never;
 const twinsConform: Twins = true;
 
 test('the native and the web twin implement one interface', () => {

@@ -1,5 +1,3 @@
-import type * as native from './index';
-import type * as web from './index.web';
 import type { SoundPlayer } from './types';
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
@@ -86,7 +84,12 @@ test('a status while loading is no failure; a player whose end never comes is re
 });
 
 // Both twins implement the one interface; tsc holds them to it.
-type Twins = [typeof native, typeof web] extends [SoundPlayer, SoundPlayer] ? true : never;
+type Twins = [typeof import('./index'), typeof import('./index.web')] extends [
+  SoundPlayer,
+  SoundPlayer,
+]
+  ? true
+  : never;
 const twinsConform: Twins = true;
 
 test('the native and the web twin implement one interface', () => {

@@ -17,7 +17,7 @@ import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
-import { spacing } from '@/theme/spacing';
+import { radius, spacing } from '@/theme/spacing';
 import { classSections, type CategorySection } from './derive';
 
 /** Every class of the tournament, by category, with its number of teams. */
@@ -103,21 +103,21 @@ const ClassRow = memo(function ClassRow({ klass, teams, teamsWord, first, last }
 const styles = StyleSheet.create({
   content: {
     paddingHorizontal: sizes.screenPaddingHorizontal,
-    paddingTop: perfectSize(16),
-    paddingBottom: perfectSize(32),
+    paddingTop: spacing.s16,
+    paddingBottom: spacing.s32,
   },
   count: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.lightSlateGray },
   category: { fontSize: sizes.fs4, color: palette.marengo },
-  card: { backgroundColor: palette.antiFlashWhite, paddingHorizontal: spacing.md },
-  cardTop: { borderTopLeftRadius: perfectSize(16), borderTopRightRadius: perfectSize(16) },
+  card: { backgroundColor: palette.antiFlashWhite, paddingHorizontal: spacing.s16 },
+  cardTop: { borderTopLeftRadius: radius.r16, borderTopRightRadius: radius.r16 },
   cardBottom: {
-    borderBottomLeftRadius: perfectSize(16),
-    borderBottomRightRadius: perfectSize(16),
+    borderBottomLeftRadius: radius.r16,
+    borderBottomRightRadius: radius.r16,
   },
-  row: { paddingVertical: spacing.sm },
+  row: { paddingVertical: spacing.s12 },
   name: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs4, color: palette.marengo },
   teams: {
-    marginTop: perfectSize(3),
+    marginTop: spacing.s4,
     fontFamily: fonts.regular,
     fontSize: sizes.fs6,
     color: palette.lightSlateGray,

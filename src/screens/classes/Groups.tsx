@@ -12,8 +12,9 @@ import { useFeedIndex } from '@/store/xml/hooks';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { groupsOfType } from './derive';
+import { spacing } from '@/theme/spacing';
 
-export interface GroupsProps {
+interface GroupsProps {
   classObj: FeedClass;
   type: string;
 }
@@ -90,9 +91,9 @@ const Gap = () => <View style={styles.gap} />;
 const styles = StyleSheet.create({
   content: {
     paddingHorizontal: sizes.screenPaddingHorizontal,
-    paddingTop: perfectSize(18),
-    paddingBottom: perfectSize(32),
+    paddingTop: spacing.s18,
+    paddingBottom: spacing.s32,
   },
   gap: { height: perfectSize(24) },
-  banner: { marginTop: perfectSize(16), alignSelf: 'center' },
+  banner: { marginTop: spacing.s16, alignSelf: 'center' },
 });

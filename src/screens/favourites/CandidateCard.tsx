@@ -7,8 +7,9 @@ import type { FavoriteTeam } from '@/store/types';
 import { pictures } from '@/constants/pictures';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
 import NoticesSwitch from './NoticesSwitch';
+import { radius, spacing } from '@/theme/spacing';
 
-export interface CandidateCardProps {
+interface CandidateCardProps {
   candidate: FavoriteTeam;
   className: string;
   added: boolean;
@@ -73,9 +74,9 @@ export default memo(CandidateCard);
 const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.antiFlashWhite,
-    borderRadius: perfectSize(16),
-    padding: perfectSize(14),
-    marginBottom: perfectSize(10),
+    borderRadius: radius.r16,
+    padding: spacing.s14,
+    marginBottom: spacing.s10,
   },
   className: {
     fontFamily: fonts.bold,
@@ -84,13 +85,13 @@ const styles = StyleSheet.create({
     color: palette.marengo,
   },
   name: {
-    marginTop: perfectSize(3),
+    marginTop: spacing.s4,
     fontFamily: fonts.regular,
     fontSize: sizes.fs5,
     color: palette.marengo,
   },
-  divider: { marginVertical: perfectSize(10) },
+  divider: { marginVertical: spacing.s10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  add: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(4) },
+  add: { flexDirection: 'row', alignItems: 'center', gap: spacing.s4 },
   addText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs5 },
 });

@@ -8,6 +8,7 @@ import { pictures } from '@/constants/pictures';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
 import NextGame from './NextGame';
 import NoticesSwitch from './NoticesSwitch';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface FavouriteCardProps {
   favourite: FavoriteTeam;
@@ -76,19 +77,19 @@ export default memo(FavouriteCard);
 const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.antiFlashWhite,
-    borderRadius: perfectSize(16),
-    padding: perfectSize(16),
+    borderRadius: radius.r16,
+    padding: spacing.s16,
   },
   pressed: { opacity: 0.8 },
   name: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs4, color: palette.marengo },
   className: {
-    marginTop: perfectSize(4),
+    marginTop: spacing.s4,
     fontFamily: fonts.regular,
     fontSize: sizes.fs6,
     color: palette.lightSlateGray,
   },
-  divider: { marginVertical: perfectSize(12) },
+  divider: { marginVertical: spacing.s12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  remove: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(4) },
+  remove: { flexDirection: 'row', alignItems: 'center', gap: spacing.s4 },
   removeText: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: palette.amaranth },
 });

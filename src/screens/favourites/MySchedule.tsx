@@ -23,6 +23,7 @@ import type { FeedTeam } from '@/store/types';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
 import type { ScheduleGame } from './schedule';
 import { useSchedule, useScheduleGames } from './useSchedule';
+import { spacing } from '@/theme/spacing';
 
 export interface MyScheduleProps {
   route: RouteProp<FavsStackParamList, 'MySchedule'>;
@@ -30,7 +31,7 @@ export interface MyScheduleProps {
 }
 
 /** One team: its class, a colon and its name; all favourites: the schedule's caption. */
-export const scheduleTitle = (team: FeedTeam | null, allTitle: string) =>
+const scheduleTitle = (team: FeedTeam | null, allTitle: string) =>
   team ? `${String(team.team_class ?? '')}:${decodeURIText(team.team_name)}` : allTitle;
 
 const teamKey = (team: FeedTeam | null) => (team ? `team:${String(team.team_id)}` : 'favourites');
@@ -203,8 +204,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: sizes.screenPaddingHorizontal,
-    paddingTop: perfectSize(16),
-    paddingBottom: perfectSize(4),
+    paddingTop: spacing.s16,
+    paddingBottom: spacing.s4,
   },
   month: {
     fontFamily: fonts.bold,
@@ -216,16 +217,16 @@ const styles = StyleSheet.create({
   ongoing: { fontFamily: fonts.regular, fontSize: sizes.fs5, textDecorationLine: 'underline' },
   daysScroller: { flexGrow: 0, flexShrink: 0 },
   days: {
-    gap: perfectSize(10),
+    gap: spacing.s10,
     paddingHorizontal: sizes.screenPaddingHorizontal,
-    paddingVertical: perfectSize(10),
+    paddingVertical: spacing.s10,
   },
   list: {
     paddingHorizontal: sizes.screenPaddingHorizontal,
-    paddingTop: perfectSize(6),
-    paddingBottom: perfectSize(24),
+    paddingTop: spacing.s6,
+    paddingBottom: spacing.s24,
   },
   emptyList: { flexGrow: 1 },
-  item: { marginBottom: perfectSize(20) },
-  banner: { marginTop: perfectSize(20), alignSelf: 'center' },
+  item: { marginBottom: spacing.s20 },
+  banner: { marginTop: spacing.s20, alignSelf: 'center' },
 });

@@ -10,6 +10,7 @@ import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
+import { radius, spacing } from '@/theme/spacing';
 
 const toHome = () =>
   navigationRef.resetState(mainTabsState('HomeNavigator', [{ name: 'Dashboard' }]));
@@ -41,9 +42,9 @@ export default function LinkNotFound() {
 const styles = StyleSheet.create({
   button: {
     marginHorizontal: sizes.screenPaddingHorizontal,
-    marginBottom: perfectSize(40),
+    marginBottom: spacing.s40,
     height: perfectSize(52),
-    borderRadius: perfectSize(14),
+    borderRadius: radius.r14,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -17,7 +17,6 @@ import { selectEventData } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { FeedGame } from '@/store/xml/feedModel';
 import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import Live from './live/Live';
 import MatchHeader from './MatchHeader';
@@ -31,6 +30,7 @@ import Stream from './tabs/Stream';
 import Table from './tabs/Table';
 import { useMatchRecords } from './useMatchRecords';
 import { usePlayers } from './usePlayers';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface MatchDetailsProps {
   route: RouteProp<SharedStackParamList, 'MatchDetails'>;
@@ -144,9 +144,9 @@ const styles = StyleSheet.create({
   body: {
     flex: 1,
     backgroundColor: palette.white,
-    borderTopLeftRadius: perfectSize(24),
-    borderTopRightRadius: perfectSize(24),
+    borderTopLeftRadius: radius.r24,
+    borderTopRightRadius: radius.r24,
     overflow: 'hidden',
   },
-  banner: { alignSelf: 'center', marginBottom: perfectSize(8) },
+  banner: { alignSelf: 'center', marginBottom: spacing.s8 },
 });

@@ -4,8 +4,8 @@ import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import type { PagerTabBarProps } from '@/components/PagerTabBar';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
+import { spacing } from '@/theme/spacing';
 
 /** The match's tab strip: equal cells, the selected one underlined in the tournament colour. */
 export default function MyTabBar({
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: perfectSize(12),
+    paddingVertical: spacing.s12,
     borderTopWidth: 1,
     borderTopColor: palette.lightGray,
     borderBottomWidth: 2,

@@ -24,6 +24,7 @@ import { formatDistance, localeOf } from './format';
 import TournamentCard from './TournamentCard';
 import { useSwitchTournament } from './useSwitchTournament';
 import { MAX_SEARCH_TEXT, useTournamentSearch } from './useTournamentSearch';
+import { radius, spacing } from '@/theme/spacing';
 
 const SearchIcon = pictures.magnifyingGlass;
 const FilterIcon = pictures.filter;
@@ -126,19 +127,19 @@ const styles = StyleSheet.create({
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: perfectSize(12),
+    gap: spacing.s12,
     paddingHorizontal: sizes.screenPaddingHorizontal,
-    paddingTop: perfectSize(16),
-    paddingBottom: perfectSize(8),
+    paddingTop: spacing.s16,
+    paddingBottom: spacing.s8,
   },
   field: {
     flex: 1,
     height: sizes.textInputHeight,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: perfectSize(10),
-    paddingHorizontal: perfectSize(16),
-    borderRadius: perfectSize(14),
+    gap: spacing.s10,
+    paddingHorizontal: spacing.s16,
+    borderRadius: radius.r14,
     borderWidth: 1,
     borderColor: palette.lightGray,
     backgroundColor: palette.white,
@@ -154,25 +155,25 @@ const styles = StyleSheet.create({
   button: {
     width: sizes.textInputHeight,
     height: sizes.textInputHeight,
-    borderRadius: perfectSize(14),
+    borderRadius: radius.r14,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  busy: { marginVertical: perfectSize(8) },
+  busy: { marginVertical: spacing.s8 },
   failed: {
     fontFamily: fonts.regular,
     fontSize: sizes.fs5,
     color: palette.lightSlateGray,
     textAlign: 'center',
-    paddingVertical: perfectSize(24),
+    paddingVertical: spacing.s24,
   },
   list: {
     paddingHorizontal: sizes.screenPaddingHorizontal,
-    paddingTop: perfectSize(8),
-    paddingBottom: perfectSize(24),
+    paddingTop: spacing.s8,
+    paddingBottom: spacing.s24,
   },
-  distance: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(4) },
+  distance: { flexDirection: 'row', alignItems: 'center', gap: spacing.s4 },
   distanceText: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',

@@ -19,6 +19,7 @@ import { sizes } from '@/theme/sizes';
 import { formatVisitedAgo, localeOf } from './format';
 import TournamentCard from './TournamentCard';
 import { useSwitchTournament } from './useSwitchTournament';
+import { spacing } from '@/theme/spacing';
 
 // The visit time is bookkeeping of the list, not part of the tournament.
 const tournamentOf = ({ visitedAt: _visitedAt, ...tournament }: VisitedTournament): Tournament =>
@@ -99,11 +100,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   list: {
     paddingHorizontal: sizes.screenPaddingHorizontal,
-    paddingTop: perfectSize(16),
-    paddingBottom: perfectSize(24),
+    paddingTop: spacing.s16,
+    paddingBottom: spacing.s24,
   },
   emptyList: { flexGrow: 1 },
-  remove: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(4) },
+  remove: { flexDirection: 'row', alignItems: 'center', gap: spacing.s4 },
   removeText: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: palette.amaranth },
   visited: {
     flexShrink: 0,

@@ -7,6 +7,7 @@ import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface PitchOption {
   id: string;
@@ -71,18 +72,18 @@ const styles = StyleSheet.create({
     height: perfectSize(48),
     borderWidth: 1,
     borderColor: palette.white,
-    borderRadius: perfectSize(10),
-    paddingHorizontal: perfectSize(14),
+    borderRadius: radius.r10,
+    paddingHorizontal: spacing.s14,
   },
   placeholder: { color: palette.white, fontFamily: fonts.regular, fontSize: sizes.fs5 },
-  list: { borderRadius: perfectSize(10), overflow: 'hidden' },
+  list: { borderRadius: radius.r10, overflow: 'hidden' },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: perfectSize(16),
-    paddingVertical: perfectSize(12),
-    gap: perfectSize(10),
+    paddingHorizontal: spacing.s16,
+    paddingVertical: spacing.s12,
+    gap: spacing.s10,
   },
   itemText: { flex: 1, color: palette.marengo, fontFamily: fonts.regular, fontSize: sizes.fs5 },
 });

@@ -7,6 +7,7 @@ import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface CountryButtonProps {
   countryCode: string;
@@ -60,11 +61,11 @@ export default function CountryButton({
 const styles = StyleSheet.create({
   tile: {
     width: TILE_WIDTH,
-    borderRadius: perfectSize(16),
-    paddingVertical: perfectSize(18),
-    paddingHorizontal: perfectSize(12),
+    borderRadius: radius.r16,
+    paddingVertical: spacing.s18,
+    paddingHorizontal: spacing.s12,
     alignItems: 'center',
-    gap: perfectSize(10),
+    gap: spacing.s10,
   },
   idle: { backgroundColor: palette.antiFlashWhite },
   pressed: { opacity: 0.75 },
@@ -80,6 +81,6 @@ const styles = StyleSheet.create({
   },
   markOn: { backgroundColor: palette.white },
   markOff: { borderWidth: 1, borderColor: palette.marengo },
-  flag: { width: perfectSize(48), height: perfectSize(34), borderRadius: perfectSize(4) },
+  flag: { width: perfectSize(48), height: perfectSize(34), borderRadius: radius.r4 },
   name: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs4 },
 });

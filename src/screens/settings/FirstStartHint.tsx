@@ -35,6 +35,6 @@ export function FirstStartHint({ onSearch }: { onSearch: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  card: { gap: spacing.sm, padding: spacing.md, marginBottom: spacing.md },
+  card: { gap: spacing.s12, padding: spacing.s16, marginBottom: spacing.s16 },
   line: { fontFamily: fonts.regular, fontSize: sizes.fs4, color: palette.marengo },
 });

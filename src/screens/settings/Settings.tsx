@@ -15,7 +15,6 @@ import { selectCurrentLanguage, selectFilterTournamentEnabled } from '@/store/se
 import { setFilterTournamentEnabled, setLanguage } from '@/store/settings/slice';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
 import CountryButton, { TILE_GAP } from './CountryButton';
@@ -132,11 +131,11 @@ export default function Settings({ route, navigation }: SettingsProps) {
 const styles = StyleSheet.create({
   content: {
     paddingHorizontal: sizes.screenPaddingHorizontal,
-    paddingTop: perfectSize(16),
-    paddingBottom: perfectSize(32),
+    paddingTop: spacing.s16,
+    paddingBottom: spacing.s32,
   },
-  row: { paddingVertical: spacing.sm },
-  followRow: { marginBottom: perfectSize(4) },
+  row: { paddingVertical: spacing.s12 },
+  followRow: { marginBottom: spacing.s4 },
   bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
   value: {
     fontFamily: fonts.bold,
@@ -144,9 +143,9 @@ const styles = StyleSheet.create({
     fontSize: sizes.fs4,
     color: palette.marengo,
   },
-  filterCard: { marginTop: spacing.xs },
+  filterCard: { marginTop: spacing.s8 },
   languages: {
-    marginTop: perfectSize(28),
+    marginTop: spacing.s28,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',

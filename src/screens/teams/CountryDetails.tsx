@@ -8,10 +8,11 @@ import { useCaption } from '@/components/hooks/useCaption';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import { useAppSelector } from '@/store/hooks';
 import type { FeedTeam } from '@/store/types';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { fonts, palette, sizes } from '@/theme';
 import PanelSegment, { panelRows, type PanelRow } from './PanelSegment';
 import { teamsOfCountry } from '@/store/xml/teamLists';
 import { selectTeams } from '@/store/xml/teamSelectors';
+import { spacing } from '@/theme/spacing';
 
 export interface CountryDetailsProps {
   route: RouteProp<TeamsStackParamList, 'CountryDetails'>;
@@ -62,8 +63,8 @@ const CountryTeamRow = memo(function CountryTeamRow({ team }: { team: FeedTeam }
 });
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: perfectSize(16) },
-  row: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(12) },
+  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: spacing.s16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s12 },
   name: {
     flex: 1,
     fontFamily: fonts.bold,

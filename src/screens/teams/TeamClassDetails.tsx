@@ -13,6 +13,7 @@ import PanelSegment, { panelRows, type PanelRow } from './PanelSegment';
 import { classTitle, teamsOfClass } from '@/store/xml/teamLists';
 import { selectTeams } from '@/store/xml/teamSelectors';
 import TeamRow from './TeamRow';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface TeamClassDetailsProps {
   route: RouteProp<TeamsStackParamList, 'ClassDetails'>;
@@ -51,10 +52,10 @@ export default function TeamClassDetails({ route }: TeamClassDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: perfectSize(16) },
+  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: spacing.s16 },
   emptyPanel: {
     backgroundColor: palette.antiFlashWhite,
-    borderRadius: perfectSize(16),
+    borderRadius: radius.r16,
     height: perfectSize(32),
   },
 });

@@ -7,8 +7,9 @@ import { decodeURIText } from '@/store/xml/decodeURIText';
 import type { FeedTeam } from '@/store/types';
 import { pictures } from '@/constants/pictures';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { spacing } from '@/theme/spacing';
 
-export interface TeamRowProps {
+interface TeamRowProps {
   team: FeedTeam;
   primary: string;
   onPress: (team: FeedTeam) => void;
@@ -51,7 +52,7 @@ function TeamRow({ team, primary, onPress, withHeart, detail }: TeamRowProps) {
 export default memo(TeamRow);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(12) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s12 },
   pressed: { opacity: 0.7 },
   logoBox: {
     width: LOGO,
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     color: palette.marengo,
   },
   shirt: {
-    marginTop: perfectSize(3),
+    marginTop: spacing.s4,
     fontFamily: fonts.regular,
     fontSize: sizes.fs6,
     color: palette.lightSlateGray,

@@ -24,10 +24,10 @@ import { callForm, runRequest, WRONG_SHAPE, wrongShapeFailure, type CallOutcome 
 import { answerReader } from '@/service/contract';
 
 /** Route of the update screen. */
-export const DOWNLOAD_ROUTE = 'Download';
+const DOWNLOAD_ROUTE = 'Download';
 
 /** Opens the update screen when the service reports another version. */
-export function versionNavigation(version: VersionData | undefined): void {
+function versionNavigation(version: VersionData | undefined): void {
   if (!version || version.currversion === version.newversion) return;
   if (version.action === 'force') {
     navigationRef.resetRoute(DOWNLOAD_ROUTE, version);

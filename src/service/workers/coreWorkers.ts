@@ -17,10 +17,10 @@ import { callForm, deviceId, resultAction, runRequest, type CallOutcome } from '
 import { answerReader } from '@/service/contract';
 
 /** The first element of the answer's list; an empty list gives no event data. */
-export const firstEventData = answerReader<EventData | undefined>('thisevent');
+const firstEventData = answerReader<EventData | undefined>('thisevent');
 
 /** The event-data steps, shared with the alert acknowledgement. */
-export function* eventDataSteps() {
+function* eventDataSteps() {
   const tournament: Tournament | undefined = yield select(selectCurrentTournament);
   if (!tournament) return;
   const language: string | undefined = yield select(selectCurrentLanguage);

@@ -12,7 +12,7 @@ import { WRONG_SHAPE, type DataReader } from '@/service/contract';
  * Posts through the shared client; when the worker is cancelled (a newer request of the same
  * name) the fetch is aborted as well, so its answer is dropped and the connection freed.
  */
-export function postForm(form: ServiceForm): Promise<ApiResult> {
+function postForm(form: ServiceForm): Promise<ApiResult> {
   const controller = new AbortController();
   const promise = apiClient.post(form, { signal: controller.signal });
   (promise as Promise<ApiResult> & { [CANCEL]?: () => void })[CANCEL] = () => controller.abort();

@@ -11,8 +11,6 @@ import type {
 } from '@/store/types';
 import { favouriteReducers, sameId } from './favourites';
 
-export { MAX_FAVOURITES_PER_TOURNAMENT } from './favourites';
-
 export interface CoreState {
   loading: boolean;
   currentTournament?: Tournament;

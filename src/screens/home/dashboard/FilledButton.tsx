@@ -9,6 +9,7 @@ import {
 
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface FilledButtonProps {
   text: string;
@@ -48,8 +49,8 @@ export default function FilledButton({
 
 const styles = StyleSheet.create({
   pill: {
-    borderRadius: perfectSize(100),
-    paddingHorizontal: perfectSize(18),
+    borderRadius: radius.round,
+    paddingHorizontal: spacing.s18,
     height: perfectSize(44),
     alignItems: 'center',
     justifyContent: 'center',

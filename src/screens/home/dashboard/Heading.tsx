@@ -9,6 +9,7 @@ import { selectCurrentTournamentName, selectEventData } from '@/store/core/selec
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
 import { titleLine } from './titleLine';
+import { radius, spacing } from '@/theme/spacing';
 
 /** Logo or name bar, cover picture and the tournament's dates. */
 export default function Heading() {
@@ -75,8 +76,8 @@ const styles = StyleSheet.create({
   logo: { width: '70%', height: '100%' },
   nameBar: {
     height: perfectSize(56),
-    borderRadius: perfectSize(12),
-    paddingHorizontal: perfectSize(16),
+    borderRadius: radius.r12,
+    paddingHorizontal: spacing.s16,
     justifyContent: 'center',
   },
   name: {
@@ -86,14 +87,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   cover: {
-    marginTop: perfectSize(16),
+    marginTop: spacing.s16,
     height: perfectSize(190),
-    borderRadius: perfectSize(16),
+    borderRadius: radius.r16,
     overflow: 'hidden',
     backgroundColor: palette.antiFlashWhite,
   },
   title: {
-    marginTop: perfectSize(14),
+    marginTop: spacing.s14,
     color: palette.marengo,
     fontFamily: fonts.bold,
     fontSize: sizes.fs4,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { pictures, type PictureKey } from '@/constants/pictures';
 import { palette, perfectSize } from '@/theme';
+import { radius } from '@/theme/spacing';
 
 export interface SocialButtonProps {
   /** The page address; empty or absent disables the button. */
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
   square: {
     width: perfectSize(44),
     height: perfectSize(44),
-    borderRadius: perfectSize(10),
+    borderRadius: radius.r10,
     backgroundColor: palette.aliceBlue,
     alignItems: 'center',
     justifyContent: 'center',

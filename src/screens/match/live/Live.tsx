@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Divider } from '@/components/Divider';
 import type { FeedGame } from '@/store/xml/feedModel';
-import { perfectSize } from '@/theme/scale';
 import type { LiveRow } from '@/screens/match/liveList';
 import type { LiveStatus } from '@/screens/match/score';
 import LiveItem from './LiveItem';
 import StartPeriodItem from './StartPeriodItem';
 import { useLivePoll } from './useLivePoll';
+import { spacing } from '@/theme/spacing';
 
 export interface LiveProps {
   game: FeedGame;
@@ -35,6 +35,6 @@ export default function Live({ game, setStatus, isFocused }: LiveProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: perfectSize(16), paddingVertical: perfectSize(12) },
-  divider: { marginVertical: perfectSize(6) },
+  list: { paddingHorizontal: spacing.s16, paddingVertical: spacing.s12 },
+  divider: { marginVertical: spacing.s6 },
 });

@@ -9,8 +9,9 @@ import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { isHomeEvent, minuteText, type LiveEvent } from '@/screens/match/liveList';
+import { spacing } from '@/theme/spacing';
 
-export interface LiveItemProps {
+interface LiveItemProps {
   item: LiveEvent;
 }
 
@@ -43,9 +44,9 @@ function LiveItem({ item }: LiveItemProps) {
 export default memo(LiveItem);
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', paddingVertical: perfectSize(4) },
-  fromLeft: { flexDirection: 'row', paddingRight: perfectSize(48) },
-  fromRight: { flexDirection: 'row-reverse', paddingLeft: perfectSize(48) },
+  row: { alignItems: 'center', paddingVertical: spacing.s4 },
+  fromLeft: { flexDirection: 'row', paddingRight: spacing.s48 },
+  fromRight: { flexDirection: 'row-reverse', paddingLeft: spacing.s48 },
   minute: {
     width: perfectSize(44),
     fontFamily: fonts.bold,
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   textStart: { textAlign: 'left' },
   textEnd: { textAlign: 'right' },
   icon: { width: perfectSize(26), alignItems: 'center' },
-  info: { flex: 1, marginHorizontal: perfectSize(10) },
+  info: { flex: 1, marginHorizontal: spacing.s10 },
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
   infoText: { fontSize: sizes.fs5, color: palette.marengo },

@@ -12,8 +12,9 @@ import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { resultMarker, type ResultMarker } from '@/screens/match/results';
+import { radius, spacing } from '@/theme/spacing';
 
-export interface StatsCardProps {
+interface StatsCardProps {
   teamId: unknown;
   name: string;
   games: readonly FeedGame[];
@@ -27,7 +28,7 @@ const MARKER_COLOUR: Record<ResultMarker, string> = {
 };
 
 /** The full weekday name of a "YYYYMMDD" day in the current locale; nothing for an odd day. */
-export function weekdayOf(value: unknown): string {
+function weekdayOf(value: unknown): string {
   const parts = /^(\d{4})(\d{2})(\d{2})$/.exec(feedText(value));
   if (!parts) return '';
   const date = dayjs(new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])));
@@ -105,24 +106,24 @@ function Entry({
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: perfectSize(20) },
+  card: { marginBottom: spacing.s20 },
   heading: {
     flexDirection: 'row',
     alignItems: 'baseline',
     justifyContent: 'space-between',
-    gap: perfectSize(10),
-    marginBottom: perfectSize(8),
+    gap: spacing.s10,
+    marginBottom: spacing.s8,
   },
   team: { flexShrink: 1, fontFamily: fonts.bold, fontSize: sizes.fs2, color: palette.marengo },
   latest: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.lightSlateGray },
   panel: {
     backgroundColor: palette.antiFlashWhite,
-    borderRadius: perfectSize(12),
-    paddingHorizontal: perfectSize(14),
-    paddingVertical: perfectSize(10),
+    borderRadius: radius.r12,
+    paddingHorizontal: spacing.s14,
+    paddingVertical: spacing.s10,
   },
-  divider: { marginVertical: perfectSize(10) },
-  round: { fontFamily: fonts.bold, fontSize: sizes.fs5, marginBottom: perfectSize(4) },
+  divider: { marginVertical: spacing.s10 },
+  round: { fontFamily: fonts.bold, fontSize: sizes.fs5, marginBottom: spacing.s4 },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: perfectSize(24) },
   side: { flex: 1, fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.marengo },
   bold: { fontFamily: fonts.bold },
@@ -137,15 +138,15 @@ const styles = StyleSheet.create({
     width: 1,
     alignSelf: 'stretch',
     backgroundColor: palette.lightGray,
-    marginHorizontal: perfectSize(12),
+    marginHorizontal: spacing.s12,
   },
   weekday: { width: perfectSize(92), fontSize: sizes.fs5, color: palette.lightSlateGray },
   markerBox: { width: perfectSize(92), flexDirection: 'row', alignItems: 'center' },
   dot: {
     width: perfectSize(8),
     height: perfectSize(8),
-    borderRadius: perfectSize(4),
-    marginRight: perfectSize(6),
+    borderRadius: radius.r4,
+    marginRight: spacing.s6,
   },
   marker: { fontFamily: fonts.bold, fontSize: sizes.fs5 },
 });

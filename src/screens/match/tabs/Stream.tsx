@@ -7,8 +7,8 @@ import { isWebUrl } from '@/platform/linking';
 import { feedText, type FeedGame } from '@/store/xml/feedModel';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
+import { spacing } from '@/theme/spacing';
 
 export interface StreamProps {
   game: FeedGame;
@@ -33,7 +33,7 @@ export default function Stream({ game }: StreamProps) {
 }
 
 const styles = StyleSheet.create({
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: perfectSize(24) },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.s24 },
   text: {
     fontFamily: fonts.regular,
     fontSize: sizes.fs4,

@@ -9,6 +9,7 @@ import { pictures } from '@/constants/pictures';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
 import { classTitle } from '@/store/xml/teamLists';
 import { selectFeedClasses, selectTeamCountByClass } from '@/store/xml/teamSelectors';
+import { radius, spacing } from '@/theme/spacing';
 
 type FeedClass = Record<string, unknown>;
 
@@ -72,16 +73,16 @@ const ClassCard = memo(function ClassCard({ classObj, count, teamsWord, primary 
 });
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: perfectSize(16) },
+  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: spacing.s16 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: perfectSize(12),
+    gap: spacing.s12,
     backgroundColor: palette.antiFlashWhite,
-    borderRadius: perfectSize(16),
-    paddingHorizontal: perfectSize(16),
-    paddingVertical: perfectSize(14),
-    marginBottom: perfectSize(12),
+    borderRadius: radius.r16,
+    paddingHorizontal: spacing.s16,
+    paddingVertical: spacing.s14,
+    marginBottom: spacing.s12,
   },
   pressed: { opacity: 0.7 },
   texts: { flex: 1, minWidth: 0 },
@@ -91,5 +92,5 @@ const styles = StyleSheet.create({
     fontSize: sizes.fs4,
     color: palette.marengo,
   },
-  count: { marginTop: perfectSize(4), fontFamily: fonts.regular, fontSize: sizes.fs5 },
+  count: { marginTop: spacing.s4, fontFamily: fonts.regular, fontSize: sizes.fs5 },
 });

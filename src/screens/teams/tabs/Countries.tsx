@@ -13,6 +13,7 @@ import { selectCurrentLanguage } from '@/store/settings/selectors';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
 import { formatShare, type CountryEntry } from '@/store/xml/teamLists';
 import { selectCountryEntries } from '@/store/xml/teamSelectors';
+import { radius, spacing } from '@/theme/spacing';
 
 const openCountry = (countryCode: string) =>
   navigationRef.navigate('CountryDetails', { countryCode });
@@ -99,15 +100,15 @@ const CountryCard = memo(function CountryCard({
 });
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: perfectSize(16) },
+  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: spacing.s16 },
   card: {
     backgroundColor: palette.antiFlashWhite,
-    borderRadius: perfectSize(16),
-    padding: perfectSize(16),
-    marginBottom: perfectSize(12),
+    borderRadius: radius.r16,
+    padding: spacing.s16,
+    marginBottom: spacing.s12,
   },
   pressed: { opacity: 0.7 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(12) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s12 },
   flagBox: {
     width: FLAG,
     height: FLAG,
@@ -123,8 +124,8 @@ const styles = StyleSheet.create({
     fontSize: sizes.fs4,
     color: palette.marengo,
   },
-  divider: { marginVertical: perfectSize(15) },
-  figures: { flexDirection: 'row', gap: perfectSize(20) },
+  divider: { marginVertical: spacing.s16 },
+  figures: { flexDirection: 'row', gap: spacing.s20 },
   figure: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.marengo },
   bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
 });
