@@ -2,6 +2,12 @@
 import './src/platform/gestures';
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import { isFramed } from './src/platform/framing';
 
-registerRootComponent(App);
+// Inside another page's frame the app starts nothing: a page could lay its own controls over
+// it there, and a framed copy has no business with the stored state.
+if (!isFramed()) {
+  // Required here, not imported: loading the app creates the store and starts reading storage.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  registerRootComponent(require('./src/app/App').default);
+}

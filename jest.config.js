@@ -1,5 +1,14 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// The tests run on the project's own Node (see scripts/node-path.sh); an older one would pass or
+// fail them for reasons of its own.
+const [major, minor] = process.versions.node.split('.').map(Number);
+if (major < 22 || (major === 22 && minor < 13)) {
+  throw new Error(
+    `jest runs on Node ${process.version}; the project needs 22.13 or newer (npm test)`,
+  );
+}
+
 const esm = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -48,7 +57,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/demo-service', '<rootDir>/bench', '<rootDir>/plugins'],
+      roots: ['<rootDir>/demo-service', '<rootDir>/bench', '<rootDir>/plugins', '<rootDir>/metro'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       setupFilesAfterEnv: ['<rootDir>/jest.console.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

@@ -9,6 +9,22 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () => mockNetInfo);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// As in the app (metro.config.js): React Native 0.89 has no interaction handles, which the
+// modal library still takes; here every module sees the ones that do nothing.
+Object.defineProperty(require('react-native'), 'InteractionManager', {
+  value: require('./metro/reactNativeForModal').InteractionManager,
+});
+// The pager's commands go to its native view, which unit tests do not have (they log an error
+// there since pager-view 10); the tab view sets the page by its own state.
+jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-pager-view/lib/commonjs/PagerViewNativeComponent'),
+  Commands: {
+    setPage: () => {},
+    setPageWithoutAnimation: () => {},
+    setScrollEnabledImperatively: () => {},
+  },
+}));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
@@ -42,6 +58,7 @@ jest.mock('expo-sqlite/kv-store', () => {
     getItem: async (k: string) => map.get(k) ?? null,
     setItem: async (k: string, v: string) => void map.set(k, v),
     removeItem: async (k: string) => void map.delete(k),
+    getAllKeys: async () => [...map.keys()],
   };
   return { __esModule: true, default: store, Storage: store };
 });

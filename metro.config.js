@@ -30,10 +30,29 @@ const lodashDebounce = path.join(__dirname, 'metro', 'lodashDebounce.js');
 // Our markup renderer takes only the parser; the package index also brings a DOM builder,
 // DOM helpers and an HTML serializer with its entity tables.
 const htmlParser = path.join(modules, 'htmlparser2', 'dist', 'Parser.js');
+const modal = `${path.sep}react-native-modal${path.sep}`;
+const reactNativeForModal = path.join(__dirname, 'metro', 'reactNativeForModal.js');
+
+const lodashParts = path.join(__dirname, 'metro', 'lodash');
+const fastXmlParser = path.join(__dirname, 'metro', 'fastXmlParser.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash' && context.originModulePath.includes(dropdown)) {
     return { type: 'sourceFile', filePath: lodashDebounce };
+  }
+  // On the web, babel has already turned the names react-native-web lacks into its index.
+  if (
+    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index.js') &&
+    context.originModulePath.includes(modal)
+  ) {
+    return { type: 'sourceFile', filePath: reactNativeForModal };
+  }
+  const lodashPart = /^lodash\/(assign|differenceWith|findIndex|get|isEqual)$/.exec(moduleName);
+  if (lodashPart && context.originModulePath.includes(dropdown)) {
+    return { type: 'sourceFile', filePath: path.join(lodashParts, `${lodashPart[1]}.js`) };
+  }
+  if (moduleName === 'fast-xml-parser' && !context.originModulePath.startsWith(modules)) {
+    return { type: 'sourceFile', filePath: fastXmlParser };
   }
   if (moduleName === 'htmlparser2' && !context.originModulePath.startsWith(modules)) {
     return { type: 'sourceFile', filePath: htmlParser };

@@ -30,17 +30,40 @@ function owner(source: string): string {
   return src >= 0 ? `src/${parts[src + 1]}` : parts.slice(-2).join('/');
 }
 
+interface PlainMap {
+  sources: string[];
+  mappings: string;
+}
+/** A plain source map, or an indexed one (the Metro of SDK 59 writes sections, one per module). */
+type SourceMap =
+  PlainMap | { sections: { offset: { line: number; column: number }; map: PlainMap }[] };
+
 /** Bytes of the generated script per package, from the spans between mappings. */
 export function bytesByPackage(code: string, map: string): Map<string, number> {
   const lines = code.split('\n');
-  const { sources, mappings } = JSON.parse(map) as { sources: string[]; mappings: string };
-  const sizes = new Map<string, number>();
-  decode(mappings).forEach((segments, line) => {
-    segments.forEach((segment, i) => {
-      const end = segments[i + 1]?.[0] ?? lines[line]?.length ?? 0;
-      const name = segment.length > 1 ? owner(sources[segment[1]!]) : '(unmapped)';
-      sizes.set(name, (sizes.get(name) ?? 0) + Math.max(0, end - segment[0]));
+  const parsed = JSON.parse(map) as SourceMap;
+  const sections =
+    'sections' in parsed ? parsed.sections : [{ offset: { line: 0, column: 0 }, map: parsed }];
+  // Every mapping in the script's own lines and columns; a section's first line starts at its
+  // column, and sections of a minified script share lines.
+  const starts: { line: number; column: number; name: string }[] = [];
+  for (const { offset, map: section } of sections) {
+    decode(section.mappings).forEach((segments, i) => {
+      for (const segment of segments) {
+        starts.push({
+          line: offset.line + i,
+          column: segment[0] + (i === 0 ? offset.column : 0),
+          name: segment.length > 1 ? owner(section.sources[segment[1]!]) : '(unmapped)',
+        });
+      }
     });
+  }
+  starts.sort((a, b) => a.line - b.line || a.column - b.column);
+  const sizes = new Map<string, number>();
+  starts.forEach(({ line, column, name }, i) => {
+    const next = starts[i + 1];
+    const end = next?.line === line ? next.column : (lines[line]?.length ?? 0);
+    sizes.set(name, (sizes.get(name) ?? 0) + Math.max(0, end - column));
   });
   return sizes;
 }

@@ -10,6 +10,8 @@ import { XMLParser } from 'fast-xml-parser';
 import { createFeedWorker } from '../src/service/feed/feedWorker';
 import { parseFeed, parseWithReference } from '../src/service/feed/parseFeed';
 import { checkWellFormed } from '../src/service/feed/wellFormed';
+import { parseIncrementally } from '../src/service/feed/incrementalParse';
+import { applyPatch } from '../src/service/feed/treePatch';
 import { shareTree } from '../src/service/feed/shareTree';
 import { feedIndex } from '../src/store/xml/feedIndex';
 import { makeStore } from '../src/store/makeStore';
@@ -223,6 +225,32 @@ export async function runFeedBench(runs = 5) {
     const { changed } = await pollWrites(text, changedText);
     lines(
       `${String(games).padStart(5)} ${f(parse)} ${f(sharing)} ${f(index).padStart(17)} ${String(renewed).padStart(10)}  ${kb(changed.bytes)} in ${changed.keys.length} entries`,
+    );
+  }
+  lines('');
+  lines('the browser worker on a poll with three changed games (ms): its parse of the changed');
+  lines('records against the previous answer, the patch it sends, and the page applying it');
+  lines('games   worker  whole parse  patch size  apply on page  new games');
+  for (const games of SIZES) {
+    const text = buildFeedText(games);
+    const changedText = buildFeedText(games, 1, 3);
+    const first = parseIncrementally(text, undefined);
+    const before = first.kind === 'whole' ? first.tree : undefined;
+    let result = first;
+    let after: unknown;
+    const [worker, whole, apply] = medians(
+      [
+        () => (result = parseIncrementally(changedText, first.memory)),
+        () => parseFeed(changedText),
+        () => result.kind === 'patch' && (after = applyPatch(before, result.patch)),
+      ],
+      runs,
+    );
+    const size = result.kind === 'patch' ? JSON.stringify(result.patch).length : NaN;
+    const oldGames = new Set((before as any).games.game);
+    const renewed = (after as any).games.game.filter((g: unknown) => !oldGames.has(g)).length;
+    lines(
+      `${String(games).padStart(5)} ${f(worker)} ${f(whole).padStart(12)} ${kb(size).padStart(11)} ${f(apply).padStart(14)} ${String(renewed).padStart(10)}`,
     );
   }
   lines('');

@@ -240,7 +240,7 @@ test('a plain build after one for another service address builds for the new one
       .map((file) => readFileSync(join(js, file), 'utf8'))
       .join('\n');
   };
-  build('http://127.0.0.1:7001', ['--clear']);
+  build('http://127.0.0.1:7001', []);
   const second = build('http://127.0.0.1:7002', []);
   assert.match(second, /127\.0\.0\.1:7002/);
   assert.doesNotMatch(second, /127\.0\.0\.1:7001/);

@@ -142,7 +142,7 @@ function runBuild(apiBaseUrl: string): Promise<number> {
       'web',
       '--output-dir',
       'dist',
-      '--clear',
+      // No --clear: the cache is keyed by the EXPO_PUBLIC_* values (metro.config.js).
     ],
     {
       cwd: root,

@@ -39,6 +39,15 @@ test.each([
   await check(await settings());
 });
 
+test('junk: a success whose list holds nothing usable', async () => {
+  await control('POST', { target: 'captions', mode: 'junk' });
+  expect(await t.call('captions', { lang: 'ENG' })).toEqual({
+    status: 0,
+    data: [null, { caption: 'no id' }, 42],
+    message: '',
+  });
+});
+
 test.each([
   ['status500', (r: Response, body: string) => expect(r.status).toBe(500)],
   ['nonjson', (_r: Response, body: string) => expect(body).not.toMatch(/<root>/)],

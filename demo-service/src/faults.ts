@@ -1,8 +1,18 @@
 /**
  * hang: no answer; status500; nonjson: an HTML page; badxml: a cut feed; textroot: a feed whose
- * root holds only text; odd: the answer with values of the wrong types and null elements.
+ * root holds only text; odd: the answer with values of the wrong types and null elements;
+ * junk: a success whose list holds nothing usable (a null, an entry without id, a number).
  */
-const FAULT_MODES = ['hang', 'status500', 'nonjson', 'badxml', 'textroot', 'odd', 'none'] as const;
+const FAULT_MODES = [
+  'hang',
+  'status500',
+  'nonjson',
+  'badxml',
+  'textroot',
+  'odd',
+  'junk',
+  'none',
+] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 /** A func name such as "thisevent", or "feed" for the XML feed. */

@@ -12,7 +12,7 @@ import { LiveScripts, scriptState } from './funcs/liveScript';
 import { handleControl } from './http/control';
 import { fieldOf, readForm } from './http/forms';
 import { isLoopback, publicHost } from './http/host';
-import { CORS_HEADERS, fail, send, sendJson } from './http/respond';
+import { CORS_HEADERS, fail, ok, send, sendJson } from './http/respond';
 import { coverSvg, logoSvg, teamSvg } from './pages/assets';
 import { infoPage, notFoundPage } from './pages/infoPage';
 import { PAGE_CSP } from './pages/layout';
@@ -88,6 +88,9 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
           'text/xml; charset=utf-8',
           '<?xml version="1.0"?><root><games><game><game_nbr>1</game></games',
         );
+        return true;
+      case 'junk':
+        sendJson(res, 200, ok([null, { caption: 'no id' }, 42]));
         return true;
       case 'textroot':
         send(res, 200, 'text/xml; charset=utf-8', '<?xml version="1.0"?><root>maintenance</root>');

@@ -102,6 +102,24 @@ export async function readStored(page: Page, key: string): Promise<unknown> {
   );
 }
 
+/** Writes one entry of the app's stored state (IndexedDB) in the page, as another run would. */
+export async function writeStored(page: Page, key: string, value: unknown): Promise<void> {
+  await page.evaluate(
+    ([k, v]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('brimlo');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('state', 'readwrite');
+          tx.objectStore('state').put(v, k as string);
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [key, value] as const,
+  );
+}
+
 /** Demo service control: the requests it received, newest last. */
 export async function demoRequests(): Promise<
   { method: string; path: string; func?: string; fields?: [string, string][] }[]

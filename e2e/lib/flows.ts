@@ -82,8 +82,10 @@ export async function answerFirstStartPrompts(page: Page, waitMs = 2500): Promis
 export async function declineFavouritesProposal(page: Page): Promise<void> {
   await page.getByTestId('dashboard').waitFor();
   const no = page.getByTestId('favourites-proposal-no');
+  // The proposal comes with the feed's teams; on a busy machine the feed takes its time.
+  await waitForTabEnabled(page, 'tab-TeamsNavigator').catch(() => undefined);
   try {
-    await no.waitFor({ timeout: 10000 });
+    await no.waitFor({ timeout: 5000 });
   } catch {
     return;
   }

@@ -22,13 +22,17 @@ import { selectEventData } from '@/store/core/selectors';
 import { selectFeedPulls } from '@/store/xml/selectors';
 import Navigation from './navigation/Navigation';
 
+function useNavigationResetKeys() {
+  const captions = useAppSelector(selectCaptions);
+  const pulls = useAppSelector(selectFeedPulls);
+  const eventData = useAppSelector(selectEventData);
+  return [captions, pulls, eventData];
+}
+
 /** Follows connectivity and language, and hosts the refresh timers, notices and reminders. */
 export default function AppRoute() {
   const dispatch = useAppDispatch();
   const currentLanguage = useAppSelector(selectCurrentLanguage);
-  const captions = useAppSelector(selectCaptions);
-  const pulls = useAppSelector(selectFeedPulls);
-  const eventData = useAppSelector(selectEventData);
   const [connected, setConnected] = useState(false);
 
   // Set while rendering (it is idempotent), so the screens below draw their dates in it.
@@ -54,16 +58,25 @@ export default function AppRoute() {
   useRefreshTimers();
   useNoticeDisplay();
   useCaptionsRetry();
+
+  // Above the navigation, so that the timers, the persistence and the captions request live
+  // on through an error while drawing; new captions or data try the navigation again. The
+  // boundary follows them only while it shows the failure: the root does not redraw per pull.
+  return (
+    <>
+      <Reminders />
+      <ErrorBoundary name="Navigation" useResetKeys={useNavigationResetKeys}>
+        <Navigation />
+        <NoticePermissionPrompt />
+      </ErrorBoundary>
+    </>
+  );
+}
+
+/** The reminders follow every feed pull: a part of their own, so the root does not redraw. */
+function Reminders() {
   useNoticePermissionStatus();
   useReminders();
   useReminderTaps();
-
-  // Above the navigation, so that the timers, the persistence and the captions request live
-  // on through an error while drawing; new captions or data try the navigation again.
-  return (
-    <ErrorBoundary name="Navigation" resetKeys={[captions, pulls, eventData]}>
-      <Navigation />
-      <NoticePermissionPrompt />
-    </ErrorBoundary>
-  );
+  return null;
 }

@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useEffect, useRef, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
@@ -15,6 +15,11 @@ export interface ErrorBoundaryProps {
   name: string;
   /** A change of any of these draws the part again, e.g. new captions after a bad one. */
   resetKeys?: readonly unknown[];
+  /**
+   * The same as a hook, called only while the failure shows: the part's parent then need
+   * not follow (and redraw for) data that matters only after a failure.
+   */
+  useResetKeys?: () => readonly unknown[];
   /** "Go to the start", besides trying again; absent: only trying again is offered. */
   onStart?: () => void;
 }
@@ -56,8 +61,30 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 
   render() {
     if (this.state.error === undefined) return this.props.children;
-    return <FailureView onRetry={this.retry} onStart={this.props.onStart && this.start} />;
+    const { useResetKeys } = this.props;
+    return (
+      <>
+        {useResetKeys ? <ResetWatch useKeys={useResetKeys} onChange={this.retry} /> : null}
+        <FailureView onRetry={this.retry} onStart={this.props.onStart && this.start} />
+      </>
+    );
   }
+}
+
+/** Calls `onChange` once the keys differ from those it first saw. */
+function ResetWatch({
+  useKeys,
+  onChange,
+}: {
+  useKeys: () => readonly unknown[];
+  onChange(): void;
+}) {
+  const keys = useKeys();
+  const first = useRef(keys);
+  useEffect(() => {
+    if (changed(first.current, keys)) onChange();
+  });
+  return null;
 }
 
 function FailureView({ onRetry, onStart }: { onRetry: () => void; onStart?: () => void }) {

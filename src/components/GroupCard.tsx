@@ -24,9 +24,16 @@ import { Divider } from './Divider';
 import { Fixture } from './Fixture';
 import { useCaption } from './hooks/useCaption';
 import { useDeviationLookup } from './hooks/useDeviationLookup';
+import { listKeys } from './hooks/useListKeys';
 import { useOwnText } from './hooks/useOwnText';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
-import { COLUMN_WIDTH, columnFigure, standingsColumns, type StandingsColumn } from './standings';
+import {
+  COLUMN_WIDTH,
+  columnFigure,
+  NO_COLUMNS,
+  standingsColumns,
+  type StandingsColumn,
+} from './standings';
 import { TeamLogo } from './TeamLogo';
 import { radius, spacing } from '@/theme/spacing';
 
@@ -82,6 +89,7 @@ function GroupCardView({
   const rows = feedList<FeedGroupTeam>(
     group.group_teams === '' ? undefined : group.group_teams?.group_team,
   );
+  const rowKeys = listKeys(rows, rowId);
   const groupName = decodeURIText(group.group_name);
 
   return (
@@ -107,11 +115,11 @@ function GroupCardView({
       </View>
       <Card style={styles.card}>
         {rows.map((row, i) => (
-          <View key={`${idKey(row.group_team_id) ?? ''}#${i}`}>
+          <View key={rowKeys[i]}>
             {i > 0 ? <Divider style={styles.divider} /> : null}
             <StandingsRow
               row={row}
-              columns={showTable ? columns : []}
+              columns={showTable ? columns : NO_COLUMNS}
               onDeviation={deviation.lookup}
             />
           </View>
@@ -236,3 +244,5 @@ const styles = StyleSheet.create({
     color: palette.white,
   },
 });
+
+const rowId = (row: FeedGroupTeam) => idKey(row.group_team_id) ?? '';

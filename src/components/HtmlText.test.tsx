@@ -10,7 +10,7 @@ describe('HtmlText', () => {
   let warn: jest.SpyInstance;
 
   beforeEach(() => {
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
 

@@ -38,7 +38,12 @@ export function Screen({
   children,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
-  const edges: ViewStyle = {};
+  const edges: {
+    paddingTop?: number;
+    paddingBottom?: number;
+    paddingLeft?: number;
+    paddingRight?: number;
+  } = {};
   for (const edge of safeEdges) {
     if (edge === 'top') edges.paddingTop = insets.top;
     if (edge === 'bottom') edges.paddingBottom = insets.bottom;

@@ -5,10 +5,14 @@ export type StandingsColumn =
 
 /** Columns left to right: set figures replace drawn, goals and difference by sets and score. */
 export function standingsColumns(useSetFigures: boolean): readonly StandingsColumn[] {
-  return useSetFigures
-    ? ['won', 'lost', 'sets', 'score', 'points']
-    : ['won', 'draw', 'lost', 'goals', 'diff', 'points'];
+  return useSetFigures ? SET_COLUMNS : GOAL_COLUMNS;
 }
+
+// The same objects on every call, so that a memoised row is not drawn again for a new list.
+const SET_COLUMNS: readonly StandingsColumn[] = ['won', 'lost', 'sets', 'score', 'points'];
+const GOAL_COLUMNS: readonly StandingsColumn[] = ['won', 'draw', 'lost', 'goals', 'diff', 'points'];
+/** No figure columns: a group whose table is not shown. */
+export const NO_COLUMNS: readonly StandingsColumn[] = [];
 
 /** Scaled widths shared by a column's heading and its figures. */
 export const COLUMN_WIDTH: Readonly<Record<StandingsColumn, number>> = {

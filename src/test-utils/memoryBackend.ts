@@ -19,6 +19,9 @@ export function memoryBackend(initial: Record<string, string> = {}) {
     async remove(key) {
       data.delete(key);
     },
+    async keys(prefix) {
+      return [...data.keys()].filter((key) => key.startsWith(prefix));
+    },
   };
   return backend;
 }

@@ -62,7 +62,7 @@ export async function handleControl(
       if (!body || typeof body.target !== 'string' || !body.target || !isFaultMode(body.mode))
         return sendJson(res, 400, {
           error:
-            'Send {"target": "<func name>" | "feed", "mode": "hang" | "status500" | "nonjson" | "badxml" | "textroot" | "odd" | "none"}',
+            'Send {"target": "<func name>" | "feed", "mode": "hang" | "status500" | "nonjson" | "badxml" | "textroot" | "odd" | "junk" | "none"}',
         });
       deps.faults.set(body.target, body.mode);
       return sendJson(res, 200, deps.faults.list());

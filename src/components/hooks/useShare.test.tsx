@@ -12,9 +12,14 @@ import { makeStore } from '@/store/makeStore';
 import type { FeedGame } from '@/store/xml/feedModel';
 import { useShare } from './useShare';
 
+// The sheet is handed what the file holds at that moment.
+const handedOver: string[] = [];
 jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
-  shareAsync: jest.fn(async () => undefined),
+  shareAsync: jest.fn(async (uri: string) => {
+    const { File: Written } = jest.requireMock('expo-file-system');
+    handedOver.push(Written.written[uri] ?? '');
+  }),
 }));
 jest.mock('expo-file-system', () => {
   const written: Record<string, string> = {};
@@ -24,7 +29,9 @@ jest.mock('expo-file-system', () => {
       this.uri = parts.map((p) => (typeof p === 'string' ? p : p.uri)).join('/');
     }
     create() {}
-    write(content: string) {
+    // As the file system writes: asynchronously.
+    async write(content: string) {
+      await Promise.resolve();
       written[this.uri] = content;
     }
     static written = written;
@@ -63,7 +70,7 @@ describe('sharing', () => {
   const share = jest.spyOn(Share, 'share');
 
   it('shares a game with its text and its link into the app', async () => {
-    share.mockResolvedValueOnce({ action: Share.sharedAction });
+    share.mockResolvedValueOnce({ action: Share.sharedAction, activityType: undefined });
     await setUp().shareGame(game);
     expect(share).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -78,7 +85,7 @@ describe('sharing', () => {
   it.each<[string, () => void, boolean]>([
     [
       'dismissed: nothing more',
-      () => share.mockResolvedValueOnce({ action: Share.dismissedAction }),
+      () => share.mockResolvedValueOnce({ action: Share.dismissedAction, activityType: undefined }),
       false,
     ],
     ['failed: an error toast', () => share.mockRejectedValueOnce(new Error('no sheet')), true],
@@ -96,6 +103,7 @@ describe('sharing', () => {
     expect(uri).toMatch(/^file:\/\/\/cache\/schedule-321-55-\d{4}-\d{2}-\d{2}\.ics$/);
     expect(options).toMatchObject({ mimeType: 'text/calendar', UTI: 'com.apple.ical.ics' });
     const content = (File as unknown as { written: Record<string, string> }).written[uri];
+    expect(handedOver).toEqual([content]);
     expect(content.match(/BEGIN:VEVENT/g)).toHaveLength(2);
     expect(content).toContain('UID:game-13-event-321@brimlo.app');
     // At the venue's clock, reminding as the settings say (30 minutes unless changed).

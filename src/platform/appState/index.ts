@@ -3,7 +3,8 @@ import { useSyncExternalStore } from 'react';
 
 /** "active" while the app is in the foreground. */
 function currentAppState(): AppStateStatus {
-  return AppState.currentState ?? 'active';
+  // Typed as any text since React Native 0.89; the values it takes are AppStateStatus's.
+  return (AppState.currentState as AppStateStatus | null | undefined) ?? 'active';
 }
 
 function subscribeAppState(listener: (state: AppStateStatus) => void): () => void {

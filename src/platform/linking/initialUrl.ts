@@ -10,12 +10,13 @@ export async function readInitialUrl(): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     // Some platforms never answer without a link: give up after a moment, as the navigation does.
-    url = await Promise.race([
-      Linking.getInitialURL(),
-      new Promise<null>((resolve) => {
-        timer = setTimeout(() => resolve(null), 150);
-      }),
-    ]);
+    url =
+      (await Promise.race([
+        Linking.getInitialURL(),
+        new Promise<null>((resolve) => {
+          timer = setTimeout(() => resolve(null), 150);
+        }),
+      ])) ?? null;
   } catch {
     url = null;
   } finally {

@@ -41,6 +41,8 @@ async function ensureChannel(channelId: string, channelName: string) {
   if (Platform.OS !== 'android') return;
   await Notifications.setNotificationChannelAsync(channelId, {
     name: channelName,
+    // The lint's reader of the library's build misses this enum; the build exports it.
+    // eslint-disable-next-line import/namespace
     importance: Notifications.AndroidImportance.HIGH,
   });
 }

@@ -39,7 +39,8 @@ export async function shareFile({
     if (!(await Sharing.isAvailableAsync())) return 'failed';
     const file = new File(Paths.cache, safeFileName(name));
     file.create({ overwrite: true });
-    file.write(content);
+    // Asynchronous since expo-file-system 59: the sheet must get the whole file.
+    await file.write(content);
     await Sharing.shareAsync(file.uri, { mimeType, UTI: uti, dialogTitle: title });
     return 'shared';
   } catch (error) {

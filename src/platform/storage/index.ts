@@ -16,6 +16,9 @@ export const largeValueStorage = {
   async remove(key) {
     await Storage.removeItem(key);
   },
+  async keys(prefix) {
+    return (await Storage.getAllKeys()).filter((key) => key.startsWith(prefix));
+  },
 } satisfies LargeValueStorage;
 
 export { keyValueStorage } from './keyValue';

@@ -1,4 +1,4 @@
-import { createStore, del, get, getMany, set } from 'idb-keyval';
+import { createStore, del, get, getMany, keys, set } from 'idb-keyval';
 
 import type { LargeValueStorage } from './types';
 
@@ -23,6 +23,11 @@ export const largeValueStorage = {
   async remove(key) {
     if (!idb) return;
     await del(key, idb);
+  },
+  async keys(prefix) {
+    if (!idb) return [];
+    const all = await keys(idb);
+    return all.filter((key): key is string => typeof key === 'string' && key.startsWith(prefix));
   },
 } satisfies LargeValueStorage;
 

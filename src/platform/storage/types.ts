@@ -8,6 +8,8 @@ export interface LargeValueStorage {
   remove(key: string): Promise<void>;
   /** Several values at once (one transaction where the store has them); undefined for a missing key. */
   getMany?(keys: readonly string[]): Promise<unknown[]>;
+  /** The keys that begin with `prefix`, in no particular order. */
+  keys(prefix: string): Promise<string[]>;
   /** Whether values are kept as text (serialised) or as structured clones. */
   readonly kind: 'text' | 'structured';
 }

@@ -28,7 +28,7 @@ describe('WebPageView', () => {
     let canOpenURL: jest.SpyInstance;
     let warn: jest.SpyInstance;
     beforeEach(() => {
-      openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
       canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
       warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     });

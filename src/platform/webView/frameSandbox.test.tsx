@@ -1,35 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { frameSandbox } from './frameSandbox';
 import WebFrame from './index.web';
 
 const APP = 'http://127.0.0.1:8081';
-const keepsOrigin = (sandbox: unknown) => String(sandbox).split(' ').includes('allow-same-origin');
+const tokens = (sandbox: unknown) => String(sandbox).split(' ');
 
-describe('the sandbox of a framed page', () => {
-  it.each([
-    ['a page of another host', true, 'https://cup.example.org/cup/app_showinfo_embed.php', APP],
-    ['the service on another port', true, 'http://127.0.0.1:8787/adm/pview_google.php', APP],
-    ['a page on the app origin', false, 'http://127.0.0.1:8081/winners.html', APP],
-    ['the app origin in capitals', false, 'HTTP://127.0.0.1:8081/x', APP],
-    [
-      'the app origin with its default port',
-      false,
-      'https://app.example.org:443/x',
-      'https://app.example.org',
-    ],
-    ['any page while the app origin is unknown', false, 'https://cup.example.org/', undefined],
-  ])('%s: keeps its own origin %s', (_case, ownOrigin, src, appOrigin) => {
-    const sandbox = frameSandbox(src, appOrigin);
-    expect(keepsOrigin(sandbox)).toBe(ownOrigin);
-    expect(sandbox.split(' ')).toEqual(
-      expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']),
-    );
-    expect(sandbox).not.toMatch(/allow-top-navigation/);
-  });
-});
-
-describe('the web page view in the browser', () => {
+describe('the sandbox of a framed page in the browser', () => {
   const location = Object.getOwnPropertyDescriptor(globalThis, 'location');
   beforeAll(() => {
     Object.defineProperty(globalThis, 'location', { value: { origin: APP }, configurable: true });
@@ -39,13 +15,23 @@ describe('the web page view in the browser', () => {
     else delete (globalThis as { location?: unknown }).location;
   });
 
+  // Any of them may redirect or navigate to the app's origin once framed, so none keeps its
+  // own origin, and the windows they open stay sandboxed.
   it.each([
-    ['http://127.0.0.1:8081/winners.html', false],
-    ['https://cup.example.org/winners', true],
-  ])('frames %j keeping its own origin %s', (url, ownOrigin) => {
+    ['a page of another host', 'https://cup.example.org/cup/app_showinfo_embed.php?t=news'],
+    ['the service on another port', 'http://127.0.0.1:8787/adm/pview_google.php'],
+    ['a page on the app origin', 'http://127.0.0.1:8081/winners.html'],
+    ['the app origin in capitals', 'HTTP://127.0.0.1:8081/x'],
+    ['a player', 'https://www.youtube.com/embed/abc'],
+  ])('%s: %s', (_case, url) => {
     render(<WebFrame url={url} testID="page" />);
     const frame = screen.UNSAFE_getByType('iframe' as never);
-    expect(frame.props.src).toBe(url);
-    expect(keepsOrigin(frame.props.sandbox)).toBe(ownOrigin);
+    expect(frame.props.src).toBe(url.trim());
+    expect(tokens(frame.props.sandbox).sort()).toEqual(
+      ['allow-forms', 'allow-popups', 'allow-scripts'].sort(),
+    );
+    expect(frame.props.sandbox).not.toMatch(
+      /allow-same-origin|allow-popups-to-escape-sandbox|allow-top-navigation/,
+    );
   });
 });

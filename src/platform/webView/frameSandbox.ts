@@ -1,20 +1,10 @@
-// The framed page may run its own scripts but may not move this app's window.
-const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
-
-const originOf = (url: string): string | undefined => {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
-  }
-};
-
 /**
- * The sandbox of a framed page. Pages of other origins keep their own origin (their cookies and
- * storage, which players and maps need); a page on this app's own origin would then be the app's
- * equal, able to read its document and stored state, so it runs with an opaque origin instead.
+ * The sandbox of every framed page: it may run its own scripts, send forms and open windows,
+ * but it never keeps its own origin, and the windows it opens stay in the same sandbox.
+ *
+ * Choosing by address cannot work: a page of another origin may redirect, or navigate itself,
+ * to this app's origin, and a framed document there that kept its origin would be the app's
+ * equal, free to read and rewrite its stored state. An opaque origin costs framed pages their
+ * cookies and storage, which plain pages, maps and players do without.
  */
-export function frameSandbox(src: string, appOrigin: string | undefined): string {
-  const own = appOrigin === undefined || originOf(src) === undefined || originOf(src) === appOrigin;
-  return own ? SANDBOX : `${SANDBOX} allow-same-origin`;
-}
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';

@@ -1,7 +1,7 @@
 import { createElement, useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { frameSandbox } from './frameSandbox';
+import { FRAME_SANDBOX } from './frameSandbox';
 import { pageUrl } from './pageUrl';
 import type { WebPageViewProps } from './types';
 
@@ -21,7 +21,7 @@ function WebPageView({ url, style, onLoadStart, onLoadEnd, testID }: WebPageView
         : createElement('iframe', {
             src,
             title: src,
-            sandbox: frameSandbox(src, globalThis.location?.origin),
+            sandbox: FRAME_SANDBOX,
             allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',
             allowFullScreen: true,
             referrerPolicy: 'strict-origin-when-cross-origin',

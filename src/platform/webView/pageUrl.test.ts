@@ -17,7 +17,7 @@ describe('web view addresses', () => {
   let warn: jest.SpyInstance;
 
   beforeEach(() => {
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => {

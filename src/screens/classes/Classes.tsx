@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
+import { useKeyOfRecord } from '@/components/hooks/useListKeys';
 import { Divider } from '@/components/Divider';
 import { useCaption } from '@/components/hooks/useCaption';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
@@ -25,6 +26,7 @@ export default function Classes() {
   const caption = useCaption();
   const index = useFeedIndex();
   const sections = classSections(index);
+  const keyOf = useKeyOfRecord(sections, classId);
   const teamsWord = caption('teams').toLowerCase();
 
   const renderItem = useCallback(
@@ -46,7 +48,7 @@ export default function Classes() {
     <Screen title={caption('classes')}>
       <SectionList
         sections={sections as CategorySection[]}
-        keyExtractor={(item, i) => `${feedText(item.class_id)}#${i}`}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         renderSectionHeader={({ section }) => (
           <SectionHeading text={section.category} style={styles.category} />
@@ -123,3 +125,5 @@ const styles = StyleSheet.create({
     color: palette.lightSlateGray,
   },
 });
+
+const classId = (item: FeedClass) => feedText(item.class_id);

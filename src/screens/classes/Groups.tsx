@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useKeyExtractor } from '@/components/hooks/useListKeys';
 import { GroupCard } from '@/components/GroupCard';
 import { bannerAfter, type BannerSettings } from '@/constants/banner';
 import Banner from '@/platform/banner';
@@ -27,6 +28,7 @@ function Groups({ classObj, type }: GroupsProps) {
     () => groupsOfType(index, classObj.class_id, type),
     [index, classObj.class_id, type],
   );
+  const keyOf = useKeyExtractor(groups, groupId);
   // Kept here rather than in the cards: the list drops cards scrolled far away. Closing a
   // fixture forgets its chosen day, so that opening it again chooses anew.
   const [open, setOpen] = useState<ReadonlySet<string>>(NO_GROUPS);
@@ -71,7 +73,7 @@ function Groups({ classObj, type }: GroupsProps) {
     <FlatList
       data={groups}
       extraData={drawn}
-      keyExtractor={(group, i) => `${feedText(group.group_id)}#${i}`}
+      keyExtractor={keyOf}
       renderItem={renderItem}
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Gap}
@@ -97,3 +99,5 @@ const styles = StyleSheet.create({
   gap: { height: perfectSize(24) },
   banner: { marginTop: spacing.s16, alignSelf: 'center' },
 });
+
+const groupId = (group: FeedGroup) => feedText(group.group_id);

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useKeyExtractor } from '@/components/hooks/useListKeys';
 import { DayStrip } from '@/components/DayStrip';
 import { useDayChoice } from '@/components/hooks/useDayChoice';
 import { TeamCard } from '@/components/TeamCard';
@@ -30,6 +31,7 @@ function PlayoffA({ classObj, type }: PlayoffAProps) {
   const games = gamesOfType(index, classObj.class_id, type);
   const { day, choose, month } = useDayChoice(games.days);
   const shown = day === undefined ? NONE : games.onDay(day);
+  const keyOf = useKeyExtractor(shown, gameId);
   const renderItem = useCallback(
     ({ item, index: i }: { item: FeedGame; index: number }) => (
       <View>
@@ -44,7 +46,7 @@ function PlayoffA({ classObj, type }: PlayoffAProps) {
   return (
     <FlatList
       data={shown}
-      keyExtractor={(game, i) => `${feedText(game.game_nbr)}#${i}`}
+      keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={
         <View style={styles.head}>
@@ -74,3 +76,5 @@ const styles = StyleSheet.create({
   gap: { height: perfectSize(12) },
   banner: { marginTop: spacing.s12, alignSelf: 'center' },
 });
+
+const gameId = (game: FeedGame) => feedText(game.game_nbr);

@@ -2,6 +2,7 @@ import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useKeyExtractor } from '@/components/hooks/useListKeys';
 import { DayButton } from '@/components/DayButton';
 import { EmptyState } from '@/components/EmptyState';
 import { FavouriteHeart } from '@/components/FavouriteHeart';
@@ -109,6 +110,7 @@ function ScheduleDays({ games, allFavourites, onChooseFavourites }: ScheduleDays
   const primary = usePrimaryColor();
   const eventData = useAppSelector(selectEventData) as BannerSettings | undefined;
   const { days, day, choose, month, dayGames, next } = useSchedule(games);
+  const keyOf = useKeyExtractor(dayGames, gameId);
   const list = useRef<FlatList<ScheduleGame>>(null);
 
   const scrollToNext = useCallback(() => {
@@ -170,7 +172,7 @@ function ScheduleDays({ games, allFavourites, onChooseFavourites }: ScheduleDays
       <FlatList
         ref={list}
         data={dayGames}
-        keyExtractor={(game, i) => `${String(game.game_nbr)}:${i}`}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         onScrollToIndexFailed={onScrollToIndexFailed}
         contentContainerStyle={[styles.list, dayGames.length === 0 && styles.emptyList]}
@@ -230,3 +232,5 @@ const styles = StyleSheet.create({
   item: { marginBottom: spacing.s20 },
   banner: { marginTop: spacing.s20, alignSelf: 'center' },
 });
+
+const gameId = (game: { game_nbr?: unknown }) => String(game.game_nbr);

@@ -38,6 +38,9 @@ export interface MatchDetailsProps {
 
 type Page = { key: MatchTabKey; title: string };
 
+// The stream loads only once its tab is opened.
+const streamIsLazy = ({ route: page }: { route: Page }) => page.key === 'stream';
+
 /** One match: its header and score panel, and the tabs of live events, stream, stats and more. */
 export default function MatchDetails({ route }: MatchDetailsProps) {
   const game = route.params.game as FeedGame;
@@ -119,8 +122,9 @@ export default function MatchDetails({ route }: MatchDetailsProps) {
             navigationState={{ index, routes }}
             renderScene={renderScene}
             onIndexChange={(i) => setChosen(keys[i])}
-            // The stream loads only once its tab is opened.
-            lazy={({ route: page }) => page.key === 'stream'}
+            // The tab view's props also carry the pager's own boolean `lazy`, which it never
+            // passes on: a clash of types only.
+            lazy={streamIsLazy as unknown as boolean}
             initialLayout={{ width: sizes.viewportWidth }}
             renderTabBar={(props) => (
               <MyTabBar

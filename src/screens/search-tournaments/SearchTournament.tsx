@@ -114,7 +114,7 @@ export default function SearchTournament() {
             <Text style={styles.failed} accessibilityLiveRegion="polite" testID="search-failed">
               {ownText('search_failed')}
             </Text>
-          ) : null
+          ) : undefined
         }
         testID="search-results"
       />

@@ -5,66 +5,58 @@ import { selectCurrentEventId, selectCurrentTournament } from '@/store/core/sele
 import type { RootState } from '@/store/rootReducer';
 import type { WorkerGroup } from '@/store/sagaRunner';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
-import { selectStoredFeed } from '@/store/xml/selectors';
+import { feedIndex, hasIndex } from '@/store/xml/feedIndex';
+import { selectHasFeedOf, selectStoredFeed } from '@/store/xml/selectors';
 import { pullXmlFailed, pullXmlRequest, pullXmlSuccess } from '@/store/xml/slice';
 import type { Tournament, TournamentFeed } from '@/store/types';
 import { getAut } from '@/service/api/aut';
-import { errorMessage, type TransportError } from '@/service/api/client';
-import { fetchFeedText, feedRequestURL } from './fetchFeed';
-import { parseFeedShared } from './parseService';
+import { feedRequestURL } from './fetchFeed';
+import { loadFeed, type FeedLoad, type FeedLoader } from './feedSource';
 
-type FetchResult = Awaited<ReturnType<typeof fetchFeedText>>;
-
-function fetchCancellable(url: string): Promise<FetchResult> {
+/** The load as a saga call that a cancelled worker aborts. */
+function loadCancellable(load: FeedLoader, url: string, previous: TournamentFeed | undefined) {
   const controller = new AbortController();
-  const promise = fetchFeedText(url, controller.signal);
-  (promise as Promise<FetchResult> & { [CANCEL]?: () => void })[CANCEL] = () => controller.abort();
+  const promise = load(url, previous, controller.signal);
+  (promise as Promise<FeedLoad> & { [CANCEL]?: () => void })[CANCEL] = () => controller.abort();
   return promise;
 }
 
 /**
- * The feed worker. It remembers the text behind the tree it stored last: when the next answer
- * is the same text and that tree is still the stored one, the stored object is posted again
- * as it is, so nothing downstream recomputes, re-renders or rewrites it. A changed answer
- * gives a tree that shares every unchanged list and record with the stored one, so only the
- * changed parts are new objects (the first answer after a start is compared with the restored
- * tree the same way, and an equal one keeps the restored object whole).
+ * The feed worker. The loader gives a tree that shares every unchanged list and record with
+ * the stored one (the stored object itself when nothing changed), so only the changed parts
+ * are new objects and nothing downstream recomputes the rest. A tree of another tournament
+ * is no base for that.
  */
-export function createFeedWorker(
-  parse: (
-    text: string,
-    previous: TournamentFeed | undefined,
-  ) => Promise<TournamentFeed> = parseFeedShared,
-) {
-  let last: { text: string; tree: TournamentFeed | undefined } | undefined;
-
+export function createFeedWorker(load: FeedLoader = loadFeed) {
   return function* pullXmlWorker() {
     const tournament: Tournament | undefined = yield select(selectCurrentTournament);
     if (!tournament) return;
     const language: string | undefined = yield select(selectCurrentLanguage);
-    const result: FetchResult = yield call(
-      fetchCancellable,
+    const stored: TournamentFeed | undefined = yield select(selectStoredFeed);
+    const sameTournament: boolean = yield select(selectHasFeedOf, tournament.eventid);
+    const result: FeedLoad = yield call(
+      loadCancellable,
+      load,
       feedRequestURL(getAut(), tournament.eventid, language),
+      sameTournament ? stored : undefined,
     );
     if (!result.ok) {
-      yield put(pullXmlFailed({ ...(result.error as TransportError) }));
+      yield put(pullXmlFailed({ ...result.error }));
       return;
     }
-    const stored: TournamentFeed | undefined = yield select(selectStoredFeed);
-    if (last && last.text === result.text && last.tree === stored) {
-      yield put(pullXmlSuccess(stored, tournament.eventid));
-      return;
-    }
-    let tree: TournamentFeed | undefined;
-    try {
-      tree = yield call(parse, result.text, stored);
-    } catch (error) {
-      yield put(pullXmlFailed({ kind: 'invalid', message: errorMessage(error) }));
-      return;
-    }
-    last = { text: result.text, tree };
-    yield put(pullXmlSuccess(tree, tournament.eventid));
+    // The index of a new tree in a task of its own: the screens then draw in the next one.
+    yield call(indexAhead, result.tree);
+    yield put(pullXmlSuccess(result.tree, tournament.eventid));
   };
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+async function indexAhead(tree: TournamentFeed | undefined) {
+  if (!tree || hasIndex(tree)) return;
+  await nextTask();
+  feedIndex(tree);
+  await nextTask();
 }
 
 /** What a feed request asks for: a request for the same while one is in flight joins it. */

@@ -1,8 +1,6 @@
-/** The Web Worker of the browser build: the feed parse, off the page's thread. */
-import { createParseHandler, type ParseRequest } from './parseWorkerCore';
+/** The Web Worker of the browser build: the feed's fetch and parse, off the page's thread. */
+import { createFeedHandler, type FeedAnswer, type FeedRequest } from './parseWorkerCore';
 
-const handle = createParseHandler();
+const handle = createFeedHandler((answer: FeedAnswer) => self.postMessage(answer));
 
-self.onmessage = (event: MessageEvent<ParseRequest>) => {
-  self.postMessage(handle(event.data));
-};
+self.onmessage = (event: MessageEvent<FeedRequest>) => handle(event.data);

@@ -15,8 +15,10 @@ import {
 import { memoryBackend } from '@/test-utils/memoryBackend';
 import { FeedFormatError } from './feedError';
 import { buildDocument } from './buildTree';
+import { parseIncrementally } from './incrementalParse';
 import { feedTreeRules, parseFeed } from './parseFeed';
-import { createParseHandler } from './parseWorkerCore';
+import { createFeedHandler, type FeedAnswer } from './parseWorkerCore';
+import { sameTree } from './sameTree';
 import { share, shareTree } from './shareTree';
 import { applyPatch, diffTree } from './treePatch';
 
@@ -41,6 +43,7 @@ describe('a feed nested as deep as the parse allows goes through every walker', 
   test.each<[string, () => unknown]>([
     ['sharing', () => shareTree(tree, other)],
     ['patches', () => applyPatch(tree, diffTree(tree, shareTree(tree, other)))],
+    ['comparison', () => sameTree(tree, other)],
     [
       'chunks and joins',
       () => {
@@ -74,6 +77,11 @@ describe('a tree deeper than any feed stops a walker with a clear error, not an 
     expect(walk).toThrow(TreeDepthError);
   });
 
+  test('comparison walks it without recursion', () => {
+    expect(sameTree(deep, twin)).toBe(true);
+    expect(sameTree(deep, nested(100000, 2))).toBe(false);
+  });
+
   test('the depth test itself', () => {
     expect(withinTreeDepth(nested(MAX_TREE_DEPTH))).toBe(true);
     expect(withinTreeDepth(nested(MAX_TREE_DEPTH + 1))).toBe(false);
@@ -81,17 +89,38 @@ describe('a tree deeper than any feed stops a walker with a clear error, not an 
   });
 });
 
-test('a deep document fails the parse at once, on the page and in the worker', () => {
+test('a deep document fails the parse at once, on the page and in the worker', async () => {
   const text = `<root>${'<a>'.repeat(100000)}${'</a>'.repeat(100000)}</root>`;
   expect(() => parseFeed(text)).toThrow(FeedFormatError);
   expect(() => parseFeed(text)).toThrow(`nested deeper than ${MAX_ELEMENT_DEPTH} levels`);
   // The builder refuses it too, on its own.
   expect(() => buildDocument(text, feedTreeRules)).toThrow(FeedFormatError);
-  expect(createParseHandler()({ id: 1, text, baseId: null })).toEqual({
+  const answers: FeedAnswer[] = [];
+  const handle = createFeedHandler(
+    (answer) => answers.push(answer),
+    async () => ({ ok: true, text }),
+  );
+  handle({ type: 'load', id: 1, url: 'feed', baseId: null });
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(answers.at(-1)).toEqual({
     id: 1,
+    type: 'done',
     ok: false,
-    message: `elements are nested deeper than ${MAX_ELEMENT_DEPTH} levels`,
+    error: {
+      kind: 'invalid',
+      message: `elements are nested deeper than ${MAX_ELEMENT_DEPTH} levels`,
+    },
   });
+});
+
+test('a record as deep as the limit allows on its own, but not in its place, is refused', () => {
+  const depth = (n: number) => `${'<a>'.repeat(n)}1${'</a>'.repeat(n)}`;
+  const feed = (n: number) => `<root><games><game>${depth(n)}</game></games></root>`;
+  const memory = parseIncrementally(feed(1), undefined).memory;
+  // Root, games and game hold the record's content: 61 more levels reach the limit.
+  expect(() => parseIncrementally(feed(MAX_ELEMENT_DEPTH - 3), memory)).not.toThrow();
+  expect(() => parseFeed(feed(MAX_ELEMENT_DEPTH - 2))).toThrow(FeedFormatError);
+  expect(() => parseIncrementally(feed(MAX_ELEMENT_DEPTH - 2), memory)).toThrow(FeedFormatError);
 });
 
 const CHUNK_KEY = 'persist:root:chunk:xml:1.0';

@@ -7,13 +7,20 @@
  *   [1, value]             a new value
  *   [2, names, patches]    a record: each field a patch on the counterpart's field
  *   [3, entries]           a list: an entry is the index of a kept counterpart entry, or
+ *                          -n, the n counterpart entries that follow the last kept one, or
  *                          [index, patch] (index -1: no counterpart)
+ *   [4, value]             a new value that shares its unchanged parts with the counterpart
+ *                          (a record parsed again, whose counterpart the sender does not hold)
  */
 import { checkTreeDepth } from '@/store/xml/treeDepth';
-import { keyOf } from './shareTree';
+import { keyOf, share } from './shareTree';
 
 export type TreePatch =
-  0 | [1, unknown] | [2, string[], TreePatch[]] | [3, (number | [number, TreePatch])[]];
+  | 0
+  | [1, unknown]
+  | [2, string[], TreePatch[]]
+  | [3, (number | [number, TreePatch])[]]
+  | [4, unknown];
 
 type Node = Record<string, unknown>;
 
@@ -81,11 +88,17 @@ function applyAt(prev: unknown, patch: TreePatch, depth: number): unknown {
     }
     case 3: {
       const base = Array.isArray(prev) ? prev : [];
-      return patch[1].map((entry) =>
-        typeof entry === 'number'
-          ? base[entry]
-          : applyAt(entry[0] >= 0 ? base[entry[0]] : undefined, entry[1], depth + 1),
-      );
+      const out: unknown[] = [];
+      let last = -1;
+      for (const entry of patch[1]) {
+        if (typeof entry !== 'number') {
+          out.push(applyAt(entry[0] >= 0 ? base[entry[0]] : undefined, entry[1], depth + 1));
+        } else if (entry >= 0) out.push(base[(last = entry)]);
+        else for (let k = 0; k < -entry; k++) out.push(base[++last]);
+      }
+      return out;
     }
+    case 4:
+      return prev === undefined ? patch[1] : share(prev, patch[1]);
   }
 }

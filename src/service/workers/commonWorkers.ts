@@ -65,7 +65,12 @@ export function* getCaptionsWorker(action: PayloadAction<{ language: string }>) 
     // Captions of another type are turned into text or dropped here, before any screen
     // looks them up; they are stored, so a bad one would otherwise blank every later start.
     const captions = readCaptions(cleanCaptions(outcome.envelope.data));
-    yield put(getCaptionsSuccess(captions === WRONG_SHAPE ? [] : captions));
+    // A list with nothing to look up would replace every stored text with none.
+    if (captions === WRONG_SHAPE || captions.length === 0) {
+      yield put(getCaptionsFailed({ message: 'captions: the answer holds no caption' }));
+    } else {
+      yield put(getCaptionsSuccess(captions));
+    }
   }
 }
 

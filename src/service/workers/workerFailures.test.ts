@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { runSaga, type Saga } from 'redux-saga';
 
 import { navigationRef } from '@/platform/navigation';
+import commonReducer, { commonInitialState } from '@/store/common/slice';
 import { stateWith } from '@/test-utils/renderWithStore';
 import { envelope, installFakeFetch, answer, hanging } from '@/test-utils/fakeFetch';
 import { run, withCup } from '@/test-utils/workerFixtures';
@@ -142,6 +143,56 @@ describe('failures post the failure action and nothing else', () => {
       expect(navigationRef.navigate).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('a captions answer without one usable caption', () => {
+  const stored = [
+    { id: 'yes', caption: 'Ja' },
+    { id: 'home', caption: 'Hem' },
+  ];
+  const before = { ...commonInitialState, captions: stored };
+
+  test.each<[string, unknown]>([
+    ['an empty list', []],
+    ['a list of null', [null]],
+    ['entries without id', [{ caption: 'Ja' }, { caption: 'Nej' }]],
+    [
+      'ids that are no text',
+      [
+        { id: null, caption: 'Ja' },
+        { id: { a: 1 }, caption: 'Nej' },
+      ],
+    ],
+    ['entries without caption', [{ id: 'yes' }, { id: 'no', caption: null }]],
+    ['no records at all', [42, 'yes', [], true]],
+  ])('%s: a failure, and the stored captions stay', async (_case, data) => {
+    installFakeFetch(() => envelope(data));
+    const posted = await run(getCaptionsWorker, withCup, {
+      type: 'x',
+      payload: { language: 'SVE' },
+    });
+    expect(posted).toEqual([
+      {
+        type: 'common/getCaptionsFailed',
+        payload: { message: 'captions: the answer holds no caption' },
+      },
+    ]);
+    const after = posted.reduce(commonReducer, before);
+    expect(after.captions).toBe(stored);
+    expect(after.captionsFailed).toBe(true);
+    expect(after.error).toEqual({ message: 'captions: the answer holds no caption' });
+  });
+
+  test('one usable entry among junk is a list of captions', async () => {
+    installFakeFetch(() => envelope([null, { caption: 'x' }, { id: 'no', caption: 'Nej' }]));
+    const posted = await run(getCaptionsWorker, withCup, {
+      type: 'x',
+      payload: { language: 'SVE' },
+    });
+    expect(posted).toEqual([
+      { type: 'common/getCaptionsSuccess', payload: [{ id: 'no', caption: 'Nej' }] },
+    ]);
+  });
 });
 
 describe('cancellation', () => {

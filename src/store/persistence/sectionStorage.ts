@@ -1,9 +1,18 @@
 import type { Storage } from 'redux-persist';
 
 import type { LargeValueStorage } from '@/platform/storage/types';
-import { rootReducer } from '@/store/rootReducer';
 import { TreeDepthError, withinTreeDepth } from '@/store/xml/treeDepth';
-import { isSkeleton, joinTree, splitTree, type WrittenChunk } from './treeChunks';
+import {
+  content,
+  initialEntries,
+  isRecord,
+  sameMeta,
+  sameShallow,
+  TREE_FIELD,
+  TREE_SECTION,
+  type Record_,
+} from './storedEntries';
+import { chunkWrite, isSkeleton, joinTree, splitTree, type WrittenChunk } from './treeChunks';
 
 /**
  * The storage behind redux-persist (configured with serialize: false, so it gets the state
@@ -15,11 +24,6 @@ import { isSkeleton, joinTree, splitTree, type WrittenChunk } from './treeChunks
  * (one entry) is still read.
  */
 
-type Record_ = Record<string, unknown>;
-
-const TREE_SECTION = 'xml';
-const TREE_FIELD = 'xml';
-
 export interface WriteStats {
   /** Entries written since creation (for the benchmark). */
   entries: number;
@@ -27,33 +31,8 @@ export interface WriteStats {
   lastKeys: string[];
 }
 
-const isRecord = (value: unknown): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Request bookkeeping: flipping it is no change that would justify overwriting an entry. */
-const BOOKKEEPING = new Set(['loading', 'error']);
-const content = (value: unknown) =>
-  JSON.stringify(
-    isRecord(value)
-      ? Object.fromEntries(Object.entries(value).filter(([k]) => !BOOKKEEPING.has(k)))
-      : (value ?? null),
-  );
-
-/** Each entry as it is before anything was restored into it, by entry name. */
-function initialEntries(): Map<string, string> {
-  const initial = rootReducer(undefined, { type: '@@persist/initial' }) as Record_;
-  const entries = new Map<string, string>();
-  for (const [name, value] of Object.entries(initial)) {
-    if (name === TREE_SECTION && isRecord(value)) {
-      const { [TREE_FIELD]: tree, ...rest } = value;
-      entries.set(`section:${name}`, content(rest));
-      entries.set(`tree:${name}`, content(tree));
-    } else {
-      entries.set(`section:${name}`, content(value));
-    }
-  }
-  return entries;
-}
+/** How long a chunk newer than the known tree may belong to a write still under way. */
+export const IN_FLIGHT_MS = 5 * 60_000;
 
 export function createSectionStorage(
   backend: LargeValueStorage,
@@ -68,11 +47,50 @@ export function createSectionStorage(
   // intact record is not replaced by the initial content just because the app started.
   const unreadable = new Map<string, string>();
   let initialContent: Map<string, string> | undefined;
+  // Sections the stored list names that this version does not know (a newer one wrote them):
+  // they stay listed, and their entries are never touched.
+  let foreign: string[] = [];
   let queue: Promise<void> = Promise.resolve();
   let latest: { root: string; state: Record_ } | undefined;
   // The chunks the stored tree entry names, and the number of the write that stored it.
   let treeChunks: readonly WrittenChunk[] = [];
   let treeWrite = 0;
+  // Whether the stored tree entry is known (read whole, or written by this run): only then do
+  // the chunks it names tell which others no entry names.
+  let treeKnown = false;
+  let swept = false;
+
+  /**
+   * Removes the chunks the stored tree does not name, once a run: a write cut short (the app
+   * ended between a tree's chunks and its entry, or before the old chunks were removed)
+   * leaves chunks that nothing would ever read or remove.
+   */
+  async function sweepChunks(root: string) {
+    if (swept || !treeKnown) return;
+    swept = true;
+    const prefix = keyOf(root, `chunk:${TREE_SECTION}:`);
+    let stored: string[];
+    try {
+      stored = await backend.keys(prefix);
+    } catch (error) {
+      log('persist: the stored chunks could not be listed', error);
+      return;
+    }
+    const named = new Set(treeChunks.map((chunk) => chunk.key));
+    const now = Date.now();
+    for (const key of stored) {
+      if (named.has(key)) continue;
+      // Newer than the tree this run knows, and made moments ago: another window of the app
+      // (in a browser) may be writing that tree right now.
+      const write = chunkWrite(key, prefix);
+      if (write !== undefined && write > treeWrite && now - write < IN_FLIGHT_MS) continue;
+      try {
+        await backend.remove(key);
+      } catch (error) {
+        log(`persist: removing ${key} failed`, error);
+      }
+    }
+  }
 
   /** Writes the tree's new chunks, then the entry that names them, then drops the old ones. */
   async function writeTree(root: string, key: string, tree: unknown) {
@@ -95,6 +113,7 @@ export function createSectionStorage(
     const obsolete = treeChunks.filter((chunk) => !keep.has(chunk.key));
     treeChunks = named;
     treeWrite = write;
+    treeKnown = true;
     for (const chunk of obsolete) {
       try {
         await backend.remove(chunk.key);
@@ -102,6 +121,7 @@ export function createSectionStorage(
         log(`persist: removing ${chunk.key} failed`, error);
       }
     }
+    await sweepChunks(root);
   }
 
   /**
@@ -138,23 +158,13 @@ export function createSectionStorage(
         entries.push([`section:${name}`, value]);
       }
     }
-    meta.sections = entries.filter(([k]) => k.startsWith('section:')).map(([k]) => k.slice(8));
+    meta.sections = [
+      ...entries.filter(([k]) => k.startsWith('section:')).map(([k]) => k.slice(8)),
+      ...foreign,
+    ];
     entries.unshift(['meta', meta]);
     return entries;
   }
-
-  const sameShallow = (a: unknown, b: unknown) => {
-    if (a === b) return true;
-    if (!isRecord(a) || !isRecord(b)) return false;
-    const ka = Object.keys(a);
-    return ka.length === Object.keys(b).length && ka.every((k) => a[k] === b[k]);
-  };
-  // The meta entry is rebuilt each time: compare what it says, not its identity.
-  const sameMeta = (a: unknown, b: unknown) =>
-    isRecord(a) &&
-    isRecord(b) &&
-    JSON.stringify(a.sections) === JSON.stringify(b.sections) &&
-    JSON.stringify(a._persist) === JSON.stringify(b._persist);
 
   async function flushLatest() {
     while (latest) {
@@ -216,11 +226,13 @@ export function createSectionStorage(
       if (listed) written.set(metaKey, meta);
       initialContent ??= initialEntries();
       const initial = initialContent;
-      // Without a readable list, the entries of the known sections are read anyway: they may
-      // well be intact.
-      const names =
-        listed ??
-        [...initial.keys()].filter((k) => k.startsWith('section:')).map((k) => k.slice(8));
+      // Every section this version knows is read, listed or not: a list that cannot be read,
+      // or one a newer version wrote with other names (or none), says nothing about whether
+      // the entries of the known ones are intact.
+      const names = [...initial.keys()]
+        .filter((k) => k.startsWith('section:'))
+        .map((k) => k.slice(8));
+      foreign = (listed ?? []).filter((name) => !names.includes(name));
 
       const read = async (part: string): Promise<{ ok: boolean; value?: unknown }> => {
         const key = keyOf(root, part);
@@ -235,9 +247,7 @@ export function createSectionStorage(
       };
 
       const state: Record_ = {};
-      if (listed && meta && (meta as Record_)._persist !== undefined) {
-        state._persist = (meta as Record_)._persist;
-      }
+      if (isRecord(meta) && meta._persist !== undefined) state._persist = meta._persist;
       for (const name of names) {
         const sectionKey = keyOf(root, `section:${name}`);
         const section = await read(`section:${name}`);
@@ -252,11 +262,14 @@ export function createSectionStorage(
           const tree = await read(`tree:${name}`);
           const restored = tree.ok && tree.value !== null ? tree.value : undefined;
           if (tree.ok) written.set(treeKey, restored ?? null);
+          treeKnown = tree.ok;
           state[name] = { ...section.value, [TREE_FIELD]: restored };
         } else {
           state[name] = section.value;
         }
       }
+      // After the restore, in turn with the writes: it never holds up the start.
+      queue = queue.then(() => sweepChunks(root));
       // One unreadable section keeps its initial content; the others still restore.
       return Object.keys(state).length > 0 ? state : undefined;
     },

@@ -1,7 +1,7 @@
 import { shareTree } from '@/service/feed/shareTree';
 import { createSectionStorage } from './sectionStorage';
 import { bigFeed, memoryBackend } from '@/test-utils/memoryBackend';
-import { CHUNK_RECORDS, isSkeleton } from './treeChunks';
+import { CHUNK_RECORDS, chunkWrite, isSkeleton } from './treeChunks';
 
 const ROOT = 'persist:root';
 const TREE = `${ROOT}:tree:xml`;
@@ -105,4 +105,17 @@ test('a missing chunk makes the stored tree unreadable: it is not restored in pa
   const { tree, log } = await restore(backend);
   expect(tree).toBeUndefined();
   expect(log).toHaveBeenCalledWith(expect.stringContaining('tree:xml'), expect.any(Error));
+});
+
+describe('the write a chunk key was made by', () => {
+  const base = 'persist:root:chunk:xml:';
+  test.each<[string, number | undefined]>([
+    [`${base}1767000000000.3`, 1767000000000],
+    [`${base}17.0`, 17],
+    [`${base}17`, undefined],
+    [`${base}x.0`, undefined],
+    ['persist:other:chunk:xml:17.0', undefined],
+  ])('%s: %s', (key, write) => {
+    expect(chunkWrite(key, base)).toBe(write);
+  });
 });

@@ -141,6 +141,12 @@ export function splitTree(
   return { skeleton, fresh, chunks };
 }
 
+/** The number of the write that made a chunk, from its key; undefined for a key of another form. */
+export function chunkWrite(key: string, keyBase: string): number | undefined {
+  const match = /^(\d+)\.\d+$/.exec(key.startsWith(keyBase) ? key.slice(keyBase.length) : '');
+  return match ? Number(match[1]) : undefined;
+}
+
 /** The tree of a skeleton, with its chunks' entries put back in place. */
 export function joinTree(skeleton: StoredSkeleton, chunkEntries: ReadonlyMap<string, unknown>) {
   const walk = (value: unknown, depth: number): unknown => {

@@ -3,10 +3,11 @@
  * screen walks the raw tree and no card scans all games. Built once per tree reference; a
  * refresh that delivers a new tree builds a new index, the same tree never rebuilds.
  */
+import { reuseMaps, type Built, type Parts } from './indexReuse';
+import { addTo, ClassGames, EMPTY_GAMES, Games, NONE, type GameList } from './gameLists';
 import {
   feedChild,
   feedList,
-  feedText,
   idKey,
   type FeedClass,
   type FeedGame,
@@ -17,14 +18,7 @@ import {
   type FeedTeam,
 } from './feedModel';
 
-/** Games in feed order, with their match days; the days and the per-day lists are cached. */
-export interface GameList {
-  readonly games: readonly FeedGame[];
-  /** Distinct `date` texts, ascending by value; games without a date have no day. */
-  readonly days: readonly string[];
-  /** The games whose `date` as text equals `day`, in feed order. */
-  onDay(day: string): readonly FeedGame[];
-}
+export { compareDays, type GameList } from './gameLists';
 
 export interface FeedIndex {
   readonly classes: readonly FeedClass[];
@@ -62,114 +56,6 @@ export interface FeedIndex {
   gamesAtPitches(day: string, pitchIds: readonly unknown[]): readonly FeedGame[];
 }
 
-const NONE: readonly never[] = Object.freeze([]);
-// Joins the parts of a composite key; it cannot occur in a feed text that a key is made of.
-const SEP = '\u0000';
-
-/** Ascending by numeric value; texts that are no numbers go last, by text. */
-export function compareDays(a: string, b: string): number {
-  const x = Number(a);
-  const y = Number(b);
-  const xNum = a !== '' && Number.isFinite(x);
-  const yNum = b !== '' && Number.isFinite(y);
-  if (xNum && yNum && x !== y) return x - y;
-  if (xNum !== yNum) return xNum ? -1 : 1;
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
-class Games implements GameList {
-  /**
-   * With `places`, each game's place in the feed's game list, so that lists can be merged in
-   * feed order; only the pitch lists need them.
-   */
-  constructor(
-    readonly games: FeedGame[] = [],
-    readonly places?: number[],
-  ) {}
-
-  private dayList?: string[];
-  private byDay?: Map<string, { games: FeedGame[]; places: number[] }>;
-
-  get days(): readonly string[] {
-    if (!this.dayList) this.dayList = [...this.dayMap().keys()].sort(compareDays);
-    return this.dayList;
-  }
-
-  onDay(day: string): readonly FeedGame[] {
-    return this.dayMap().get(day)?.games ?? NONE;
-  }
-
-  placesOnDay(day: string): readonly number[] {
-    return this.dayMap().get(day)?.places ?? NONE;
-  }
-
-  private dayMap() {
-    if (!this.byDay) {
-      const byDay = new Map<string, { games: FeedGame[]; places: number[] }>();
-      const places = this.places;
-      this.games.forEach((game, i) => {
-        const day = feedText(game.date);
-        if (day === '') return;
-        const place = places ? places[i] : i;
-        const entry = byDay.get(day);
-        if (entry) {
-          entry.games.push(game);
-          entry.places.push(place);
-        } else byDay.set(day, { games: [game], places: [place] });
-      });
-      this.byDay = byDay;
-    }
-    return this.byDay;
-  }
-}
-
-const EMPTY_GAMES: GameList = new Games();
-
-function addTo(map: Map<string, Games>, key: string, game: FeedGame, place?: number) {
-  let list = map.get(key);
-  if (!list) map.set(key, (list = new Games([], place === undefined ? undefined : [])));
-  list.games.push(game);
-  if (place !== undefined) list.places!.push(place);
-}
-
-/**
- * A class's games and, split on first use, its lists by round kind, playoff level and group:
- * a class holds a small part of the games, and most classes are never opened.
- */
-class ClassGames {
-  readonly all = new Games();
-  private kinds?: Map<string, Games>;
-  private groups?: Map<string, Games>;
-
-  kind(round: string, po?: string): GameList {
-    if (!this.kinds) {
-      const kinds = new Map<string, Games>();
-      for (const game of this.all.games) {
-        const text = feedText(game.round);
-        if (text === '') continue;
-        addTo(kinds, text, game);
-        if (text === 'PO') addTo(kinds, text + SEP + feedText(game.po), game);
-      }
-      this.kinds = kinds;
-    }
-    const key = round === 'PO' && po !== undefined ? round + SEP + po : round;
-    return this.kinds.get(key) ?? EMPTY_GAMES;
-  }
-
-  group(groupKey: string): GameList {
-    if (!this.groups) {
-      const groups = new Map<string, Games>();
-      for (const game of this.all.games) {
-        if (feedText(game.round) !== 'GROUP') continue;
-        const key = idKey(game.round_id);
-        if (key !== undefined) addTo(groups, key, game);
-      }
-      this.groups = groups;
-    }
-    return this.groups.get(groupKey) ?? EMPTY_GAMES;
-  }
-}
-
 /** First record of each key wins, as the feed's "first record whose id equals" lookups say. */
 function firstById<T extends object>(records: readonly T[], field: keyof T): Map<string, T> {
   const map = new Map<string, T>();
@@ -183,15 +69,7 @@ function firstById<T extends object>(records: readonly T[], field: keyof T): Map
 const section = (tree: unknown, outer: string, inner: string) =>
   feedList<never>(feedChild(feedChild(tree, outer), inner));
 
-function buildIndex(tree: unknown): FeedIndex {
-  const classes: FeedClass[] = section(tree, 'event_classes', 'class');
-  const teams: FeedTeam[] = section(tree, 'teams', 'team');
-  const pitches: FeedPitch[] = section(tree, 'pitches', 'pitch');
-  const groupClasses: FeedGroupClass[] = section(tree, 'groups', 'group_class');
-  const poClasses: FeedPoClass[] = section(tree, 'po_classes', 'po_class');
-  const gameRecords: FeedGame[] = section(tree, 'games', 'game');
-
-  const allGames = new Games(gameRecords);
+function gameMaps(gameRecords: FeedGame[]) {
   const byClass = new Map<string, ClassGames>();
   const byTeam = new Map<string, Games>();
   const byPitch = new Map<string, Games>();
@@ -209,17 +87,24 @@ function buildIndex(tree: unknown): FeedIndex {
     const pitch = idKey(game.pitch_id);
     if (pitch !== undefined) addTo(byPitch, pitch, game, place);
   });
+  return { allGames: new Games(gameRecords), byClass, byTeam, byPitch };
+}
 
-  // The rest is built on first use: most screens read a few of these, never all.
-  let classMap: Map<string, FeedClass> | undefined;
-  let teamMap: Map<string, FeedTeam> | undefined;
-  let pitchMap: Map<string, FeedPitch> | undefined;
-  let gameMap: Map<string, FeedGame> | undefined;
-  let poMap: Map<string, FeedPoClass> | undefined;
-  let groupClassMap: Map<string, FeedGroupClass> | undefined;
-  let groupsByClass: Map<string, FeedGroup[]> | undefined;
-  let teamsByClass: Map<string, FeedTeam[]> | undefined;
-  const groupInClass = new Map<FeedGroupClass, Map<string, FeedGroup>>();
+function buildIndex(tree: unknown, previous?: Built): Built {
+  const parts: Parts = {
+    classes: section(tree, 'event_classes', 'class'),
+    teams: section(tree, 'teams', 'team'),
+    pitches: section(tree, 'pitches', 'pitch'),
+    groupClasses: section(tree, 'groups', 'group_class'),
+    poClasses: section(tree, 'po_classes', 'po_class'),
+    gameRecords: section(tree, 'games', 'game'),
+  };
+  const maps = (previous && reuseMaps(previous, parts)) ?? {
+    ...gameMaps(parts.gameRecords),
+    groupInClass: new WeakMap(),
+  };
+  const { classes, teams, pitches, groupClasses, poClasses, gameRecords } = parts;
+  const { allGames, byClass, byTeam, byPitch } = maps;
 
   const lookup = <T>(map: Map<string, T>, id: unknown): T | undefined => {
     const key = idKey(id);
@@ -233,43 +118,44 @@ function buildIndex(tree: unknown): FeedIndex {
     groupClasses,
     poClasses,
     allGames,
-    classById: (id) => lookup((classMap ??= firstById(classes, 'class_id')), id),
-    teamById: (id) => lookup((teamMap ??= firstById(teams, 'team_id')), id),
-    pitchById: (id) => lookup((pitchMap ??= firstById(pitches, 'pitch_id')), id),
-    gameByNumber: (nbr) => lookup((gameMap ??= firstById(gameRecords, 'game_nbr')), nbr),
-    poClassOf: (id) => lookup((poMap ??= firstById(poClasses, 'po_id')), id),
+    classById: (id) => lookup((maps.classMap ??= firstById(classes, 'class_id')), id),
+    teamById: (id) => lookup((maps.teamMap ??= firstById(teams, 'team_id')), id),
+    pitchById: (id) => lookup((maps.pitchMap ??= firstById(pitches, 'pitch_id')), id),
+    gameByNumber: (nbr) => lookup((maps.gameMap ??= firstById(gameRecords, 'game_nbr')), nbr),
+    poClassOf: (id) => lookup((maps.poMap ??= firstById(poClasses, 'po_id')), id),
     teamsOfClass(classId) {
-      if (!teamsByClass) {
-        teamsByClass = new Map();
+      if (!maps.teamsByClass) {
+        maps.teamsByClass = new Map();
         for (const team of teams) {
           const key = idKey(team.team_class);
           if (key === undefined) continue;
-          const list = teamsByClass.get(key);
+          const list = maps.teamsByClass.get(key);
           if (list) list.push(team);
-          else teamsByClass.set(key, [team]);
+          else maps.teamsByClass.set(key, [team]);
         }
       }
-      return lookup(teamsByClass, classId) ?? NONE;
+      return lookup(maps.teamsByClass, classId) ?? NONE;
     },
     groupsOfClass(classId) {
-      if (!groupsByClass) {
-        groupsByClass = new Map();
+      if (!maps.groupsByClass) {
+        maps.groupsByClass = new Map();
         for (const groupClass of groupClasses) {
           const groups = feedList<FeedGroup>(groupClass.group);
           const key = idKey(groups[0]?.group_class_id);
-          if (key !== undefined && !groupsByClass.has(key)) groupsByClass.set(key, groups);
+          if (key !== undefined && !maps.groupsByClass.has(key))
+            maps.groupsByClass.set(key, groups);
         }
       }
-      return lookup(groupsByClass, classId) ?? NONE;
+      return lookup(maps.groupsByClass, classId) ?? NONE;
     },
-    groupClassById: (id) => lookup((groupClassMap ??= firstById(groupClasses, '@_id')), id),
+    groupClassById: (id) => lookup((maps.groupClassMap ??= firstById(groupClasses, '@_id')), id),
     groupOfGame(game) {
       const groupClass = index.groupClassById(game.class);
       if (!groupClass) return undefined;
-      let groups = groupInClass.get(groupClass);
+      let groups = maps.groupInClass.get(groupClass);
       if (!groups) {
         groups = firstById(feedList<FeedGroup>(groupClass.group), 'group_id');
-        groupInClass.set(groupClass, groups);
+        maps.groupInClass.set(groupClass, groups);
       }
       return lookup(groups, game.round_id);
     },
@@ -303,7 +189,7 @@ function buildIndex(tree: unknown): FeedIndex {
       return merged.sort((a, b) => a.place - b.place).map((entry) => entry.game);
     },
   };
-  return index;
+  return { index, parts, maps };
 }
 
 export interface GameRecords {
@@ -323,13 +209,25 @@ export function gameRecords(index: FeedIndex, game: FeedGame): GameRecords {
   };
 }
 
-const EMPTY_INDEX = buildIndex(undefined);
+const EMPTY_INDEX = buildIndex(undefined).index;
 const built = new WeakMap<object, FeedIndex>();
+// The index built last: the next tree (a poll's) reuses what it shares with it.
+let last: Built | undefined;
 
-/** The index of a feed tree; the same tree gives the same index. Anything else is empty. */
+/** Whether the tree's index has been built. */
+export const hasIndex = (tree: object): boolean => built.has(tree);
+
+/**
+ * The index of a feed tree; the same tree gives the same index. Anything else is empty. A
+ * tree that shares lists with the last one indexed reuses their maps, and one in which a few
+ * games were replaced in place renews only the lists that hold them.
+ */
 export function feedIndex(tree: unknown): FeedIndex {
   if (typeof tree !== 'object' || tree === null) return EMPTY_INDEX;
   let index = built.get(tree);
-  if (!index) built.set(tree, (index = buildIndex(tree)));
+  if (!index) {
+    last = buildIndex(tree, last);
+    built.set(tree, (index = last.index));
+  }
   return index;
 }

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useKeyExtractor } from '@/components/hooks/useListKeys';
 import { navigationRef } from '@/platform/navigation';
 import { useCaption } from '@/components/hooks/useCaption';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
@@ -20,6 +21,7 @@ export default function Classes() {
   const caption = useCaption();
   const primary = usePrimaryColor();
   const classes = useAppSelector(selectFeedClasses);
+  const keyOf = useKeyExtractor(classes, classId);
   const counts = useAppSelector(selectTeamCountByClass);
   const teamsWord = caption('teams').toLowerCase();
   const renderItem = useCallback(
@@ -36,7 +38,7 @@ export default function Classes() {
   return (
     <FlatList
       data={classes}
-      keyExtractor={(item, i) => `${String(item.class_id)}:${i}`}
+      keyExtractor={keyOf}
       renderItem={renderItem}
       contentContainerStyle={styles.list}
       testID="team-classes-list"
@@ -94,3 +96,5 @@ const styles = StyleSheet.create({
   },
   count: { marginTop: spacing.s4, fontFamily: fonts.regular, fontSize: sizes.fs5 },
 });
+
+const classId = (item: { class_id?: unknown }) => String(item.class_id);

@@ -1,0 +1,2 @@
+/** Whether the app runs inside another page's frame. */
+export type IsFramed = () => boolean;
