@@ -5,11 +5,11 @@ const { join } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'];
 
-// The floors of src/ and the way imports run between them (see the design notes). Record
-// types in store/types.ts carry no code, so every floor may name them.
+// The floors of src/ and the way imports run between them (see the design notes).
 const ABOVE_STORE = ['./src/screens', './src/components', './src/app'];
 // A feature's screens, components and hooks are its own: what two features need is common ground.
 const features = readdirSync(join(__dirname, 'src/screens'), { withFileTypes: true })
@@ -46,7 +46,7 @@ const floors = [
   {
     target: './src/platform',
     from: './src',
-    except: ['./platform', './constants', './theme', './assets', './config.ts', './store/types.ts'],
+    except: ['./platform', './constants', './theme', './assets', './config.ts'],
     message: 'platform/ imports no store, service or anything above it.',
   },
   {
@@ -165,6 +165,17 @@ module.exports = defineConfig([
     files: ['src/components/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: { 'import/no-default-export': 'error' },
+  },
+  {
+    // Every control its own element with a role, a name and its state.
+    files: ['src/**/*.tsx'],
+    ignores: TESTS,
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      ...a11y.configs.all.rules,
+      // A hint repeats what the role and name already say on most controls; names carry it.
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
   },
   {
     // The one place the typed hooks are made.

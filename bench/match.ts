@@ -7,6 +7,7 @@ import { feedIndex, type FeedIndex } from '../src/store/xml/feedIndex';
 import { feedList, sameId, type FeedGame } from '../src/store/xml/feedModel';
 import { EMPTY_LIVE, readLiveAnswer } from '../src/screens/match/liveList';
 import { matchTabKeys } from '../src/screens/match/matchTabs';
+import { sameRecord } from '../src/store/xml/sameRecord';
 import { buildFeedText } from './feedFixture';
 
 const us = (ms: number) => `${(ms * 1000).toFixed(2)} µs`.padStart(11);
@@ -57,7 +58,30 @@ function liveAnswer(events: number, minute: number) {
   return rows;
 }
 
+/**
+ * What an open screen does on every store change: its record by id from the index, compared
+ * with the one it shows (a refresh parses a new tree, so the record is a new object).
+ */
+function runRecordBench(games: number) {
+  const shown = feedIndex(parseFeed(buildFeedText(games)));
+  const fresh = feedIndex(parseFeed(buildFeedText(games)));
+  const list = feedList<FeedGame>(shown.allGames.games);
+  const ids = list.map((g) => String(g.game_nbr));
+  const pick = (i: number) => (i * 7919) % ids.length;
+  let alike = 0;
+  const read = repeated((i) => {
+    const at = pick(i);
+    if (sameRecord(fresh.gameByNumber(ids[at]), list[at])) alike++;
+  }, 200000);
+  const byId = repeated((i) => shown.gameByNumber(ids[pick(i)]), 200000);
+  console.log(`record by id at ${games} games (mean per call; under 5 µs wanted)`);
+  console.log(`game by number                           ${us(byId)}`);
+  console.log(`game by number, compared with the shown  ${us(read)}   (alike: ${alike > 0})`);
+}
+
 export function runMatchBench() {
+  runRecordBench(20000);
+  console.log('');
   const games = 5000;
   const index = feedIndex(parseFeed(buildFeedText(games)));
   const list = feedList<FeedGame>(index.allGames.games);

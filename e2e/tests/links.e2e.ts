@@ -57,13 +57,14 @@ test('a match opens by its address in a fresh page, goes back inside the app and
   await shown('match-details').waitFor({ timeout: 20000 });
   assert.match(page.url(), new RegExp(`/t/${CUP}/match/${nbr}$`));
 
-  // An id the feed does not hold: a calm page with the way home.
+  // A number the feed does not hold: a calm page, and back leads into the tab.
   await page.goto(`${APP_URL}/t/${CUP}/match/999999`);
-  await page.getByTestId('link-not-found').waitFor({ timeout: 20000 });
-  await screenshot(page, 'link-not-found');
-  await page.getByTestId('link-not-found-home').click();
-  await page.getByTestId('dashboard').waitFor();
-  assert.match(page.url(), new RegExp(`/t/${CUP}$`));
+  await shown('match-missing').waitFor({ timeout: 20000 });
+  assert.match(page.url(), new RegExp(`/t/${CUP}/match/999999$`));
+  await screenshot(page, 'link-match-missing');
+  await shown('header-back').click();
+  await shown('classes-count').waitFor({ timeout: 10000 });
+  assert.match(page.url(), new RegExp(`/t/${CUP}/classes$`));
 
   assert.deepEqual(errors, []);
   await context.close();

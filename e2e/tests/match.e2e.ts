@@ -220,3 +220,28 @@ test('set figures under the score where the tournament uses them', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('an open match follows the feed: its score and a live tab that the feed adds', async () => {
+  const game = await pickGame((g) => Number(g.live_exist) !== 1 && !g.broadcast_link);
+  await demoSettings({ xml_refresh_secs: 2, live_refresh_secs: 1 });
+  const { page, context, errors } = await app.open(at(GOTHENBURG));
+  await chooseTournament(page, { tournament: CUP });
+  const card = await showCard(page, game);
+  await card.click();
+  await page.getByTestId('match-details').waitFor();
+  await page.getByTestId('match-tab-away').click();
+  assert.equal(await page.getByTestId('match-tab-live').count(), 0);
+
+  // The match starts while it is open: the next feeds say it is live, with its score.
+  await demoControl('live', { body: { event: CUP, mno: game.game_nbr, stepMs: STEP_MS } });
+  await page.getByTestId('match-tab-live').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('match-tab-away').getAttribute('aria-selected'), 'true');
+  await waitUntil(async () => (await text(page, 'home-score')) === '1', 'the home goal', {
+    timeoutMs: 20000,
+  });
+  await settle(page);
+  await screenshot(page, 'match-follows-feed');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});

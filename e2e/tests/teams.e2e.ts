@@ -89,7 +89,8 @@ test('teams, hearts, favourites, the schedule and a game-finished notice', async
   await visible(page, 'class-teams-list').waitFor();
   const firstRow = visible(page, 'class-teams-list').locator('[data-testid^="team-row-"]').first();
   const teamId = (await firstRow.getAttribute('data-testid'))!.replace('team-row-', '');
-  const teamName = (await firstRow.getAttribute('aria-label'))!;
+  // A row says the team's name first, then its shirt.
+  const teamName = (await firstRow.getAttribute('aria-label'))!.split(', ')[0];
   await visible(page, `heart-${teamId}`).click();
   await page.waitForTimeout(200);
   await screenshot(page, 'class-details');
@@ -121,7 +122,9 @@ test('teams, hearts, favourites, the schedule and a game-finished notice', async
 
   // Notices off for one of them.
   const quiet = added[1];
-  const quietName = (await visible(page, `favourite-${quiet}`).getAttribute('aria-label'))!;
+  const quietName = (await visible(page, `favourite-${quiet}`).getAttribute('aria-label'))!.split(
+    ', ',
+  )[0];
   await visible(page, `favourite-notices-${quiet}`).locator('input').click();
   assert.equal(
     await visible(page, `favourite-notices-${quiet}`).locator('input').isChecked(),
@@ -219,7 +222,9 @@ test('teams, hearts, favourites, the schedule and a game-finished notice', async
   // The question names the team: its first line is the name on the card.
   const question = (await visible(page, 'remove-confirmation').innerText()).split('\n')[0].trim();
   assert.ok(question.length > 0);
-  assert.ok((await visible(page, `favourite-${quiet}`).innerText()).includes(question), question);
+  // The card's press says what the card shows, its name first.
+  const cardName = (await visible(page, `favourite-${quiet}`).getAttribute('aria-label')) ?? '';
+  assert.ok(cardName.includes(question), question);
   await screenshot(page, 'favs-remove');
   await visible(page, 'remove-confirmation-button-1').click();
   await visible(page, 'remove-confirmation').waitFor({ state: 'detached' });

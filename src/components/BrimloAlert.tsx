@@ -69,6 +69,7 @@ export function BrimloAlert({
 
   return (
     <Modal
+      accessibilityLabel={dialogName(title, message)}
       isVisible={visible}
       animationIn="pulse"
       animationOut="fadeOut"
@@ -110,6 +111,17 @@ export function BrimloAlert({
       </View>
     </Modal>
   );
+}
+
+/** A dialog is named by its title, or by the start of its message where it has none. */
+function dialogName(title: unknown, message: unknown): string {
+  const heading = serviceText(title).trim();
+  if (heading) return heading;
+  const plain = serviceText(message)
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return plain.length > 80 ? `${plain.slice(0, 79)}…` : plain;
 }
 
 const styles = StyleSheet.create({

@@ -8,5 +8,12 @@ export interface CountryFlagProps extends Omit<ImageProps, 'source'> {
 
 /** The flag of a country code in any letter case; an empty box when there is none. */
 export function CountryFlag({ countryCode, style, ...imageProps }: CountryFlagProps) {
-  return <Image {...imageProps} source={flagOf(countryCode)} style={style} />;
+  return (
+    <Image
+      accessibilityIgnoresInvertColors
+      {...imageProps}
+      source={flagOf(countryCode)}
+      style={style}
+    />
+  );
 }

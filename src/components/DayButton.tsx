@@ -1,12 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { textOn } from '@/theme/contrast';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 import { dayParts, spokenDay } from './matchTexts';
+import { PressCard, Shown } from './PressCard';
 import { radius, spacing } from '@/theme/spacing';
 
 export interface DayButtonProps {
@@ -22,12 +24,13 @@ export interface DayButtonProps {
  */
 function DayButtonView({ date, isSelected, onPress }: DayButtonProps) {
   const primary = usePrimaryColor();
+  const onPrimary = textOn(primary);
   const { weekday, dayOfMonth } = dayParts(date);
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={spokenDay(date)}
-      aria-selected={isSelected}
+    <PressCard
+      role="tab"
+      label={spokenDay(date)}
+      selected={isSelected}
       onPress={onPress}
       style={[
         styles.button,
@@ -35,12 +38,14 @@ function DayButtonView({ date, isSelected, onPress }: DayButtonProps) {
       ]}
       testID={`day-${date}`}
     >
-      <Text style={[styles.weekday, isSelected && styles.selectedText]}>{weekday}</Text>
-      <Text style={[styles.day, isSelected && styles.selectedText]}>{dayOfMonth}</Text>
-      <View
-        style={[styles.bar, { backgroundColor: isSelected ? palette.blizzardBlue : primary }]}
-      />
-    </Pressable>
+      <Shown style={styles.shown}>
+        <Text style={[styles.weekday, isSelected && { color: onPrimary }]}>{weekday}</Text>
+        <Text style={[styles.day, isSelected && { color: onPrimary }]}>{dayOfMonth}</Text>
+        <View
+          style={[styles.bar, { backgroundColor: isSelected ? palette.blizzardBlue : primary }]}
+        />
+      </Shown>
+    </PressCard>
   );
 }
 
@@ -48,7 +53,8 @@ export const DayButton = memo(DayButtonView);
 
 const styles = StyleSheet.create({
   button: {
-    width: perfectSize(48),
+    minWidth: perfectSize(48),
+    paddingHorizontal: spacing.s4,
     paddingTop: spacing.s8,
     paddingBottom: spacing.s6,
     borderRadius: radius.r12,
@@ -64,7 +70,7 @@ const styles = StyleSheet.create({
     fontSize: sizes.fs3,
     color: palette.marengo,
   },
-  selectedText: { color: palette.white },
+  shown: { alignItems: 'center' },
   bar: {
     marginTop: spacing.s6,
     width: perfectSize(16),

@@ -24,6 +24,7 @@ function DayStripView({ month, days, selected, onChoose }: DayStripProps) {
       </Text>
       {days.length > 0 ? (
         <ScrollView
+          focusable
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.days}

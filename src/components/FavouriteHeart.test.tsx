@@ -27,7 +27,7 @@ const places: [string, ReactElement, string][] = [
     "the team's schedule",
     <MySchedule
       key="s"
-      route={{ key: 'k', name: 'MySchedule', params: { team: lund } } as never}
+      route={{ key: 'k', name: 'MySchedule', params: { team_id: '1' } } as never}
     />,
     'schedule-heart',
   ],

@@ -13,7 +13,7 @@ import {
   type FeedGroup,
   type FeedGroupTeam,
 } from '@/store/xml/feedModel';
-import { useFeedIndex } from '@/store/xml/hooks';
+import { useFeedTeam } from '@/store/xml/hooks';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
@@ -159,7 +159,7 @@ const StandingsRow = memo(function StandingsRow({
   columns: readonly StandingsColumn[];
   onDeviation: (devNbr: unknown) => void;
 }) {
-  const team = useFeedIndex().teamById(row.group_team_id);
+  const team = useFeedTeam(row.group_team_id);
   const own = useOwnText();
   const devNbr = idKey(row.group_dev_nbr);
   const high = feedText(row.group_dev_severity) === 'H';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textOn } from '@/theme/contrast';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { sizes } from '@/theme/sizes';
@@ -22,7 +23,13 @@ export function Header({ title, onBackPress, backShown = true, end }: HeaderProp
   return (
     <View style={[styles.bar, { backgroundColor: primary }]} testID="header">
       <BackButton onPress={onBackPress} hidden={!backShown} />
-      <Text numberOfLines={1} ellipsizeMode="middle" style={styles.title} testID="header-title">
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        ellipsizeMode="middle"
+        style={[styles.title, { color: textOn(primary) }]}
+        testID="header-title"
+      >
         {title}
       </Text>
       <View style={styles.end} testID="header-end">

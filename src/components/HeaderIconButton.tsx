@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Picture } from '@/constants/pictures';
-import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
+import { useOnPrimaryColor } from './hooks/usePrimaryColor';
 import { spacing } from '@/theme/spacing';
 
 export interface HeaderIconButtonProps {
@@ -14,16 +14,17 @@ export interface HeaderIconButtonProps {
 
 /** A picture-only control in a coloured header; the label is what a screen reader says. */
 export function HeaderIconButton({ picture: Icon, label, onPress, testID }: HeaderIconButtonProps) {
+  const ink = useOnPrimaryColor();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={8}
+      hitSlop={10}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID={testID}
     >
-      <Icon size={perfectSize(24)} color={palette.white} />
+      <Icon size={perfectSize(24)} color={ink} />
     </Pressable>
   );
 }

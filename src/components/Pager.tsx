@@ -17,11 +17,27 @@ export interface PagerProps<T extends PagerRoute> extends Pick<
 const pagerClip =
   Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
+/**
+ * The browser keeps the pages beside the shown one in the page, hidden from screen readers but
+ * not from the keyboard: they are left out of the page's drawing, so nothing in them is focused.
+ */
+const offPage = Platform.OS === 'web' ? ({ display: 'none' } as const) : undefined;
+
 /** Swipeable pages under our strip of titles. */
-export function Pager<T extends PagerRoute>({ routes, index, ...pages }: PagerProps<T>) {
+export function Pager<T extends PagerRoute>({
+  routes,
+  index,
+  renderScene,
+  ...pages
+}: PagerProps<T>) {
   return (
     <TabView
       {...pages}
+      renderScene={(scene) => (
+        <View style={[styles.page, routes[index]?.key !== scene.route.key && offPage]}>
+          {renderScene(scene)}
+        </View>
+      )}
       navigationState={{ index, routes }}
       style={pagerClip}
       initialLayout={{ width: sizes.viewportWidth }}
@@ -40,4 +56,5 @@ export function Pager<T extends PagerRoute>({ routes, index, ...pages }: PagerPr
 
 const styles = StyleSheet.create({
   tabBar: { flexGrow: 0, flexShrink: 0 },
+  page: { flex: 1 },
 });

@@ -30,6 +30,7 @@ export function PagerTabBar({
   const active = activeColor ?? primary;
   return (
     <ScrollView
+      focusable
       horizontal
       // On the web a scroll view also grows downwards, pushing the page below it away.
       style={styles.scroller}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '@/theme/palette';
@@ -51,7 +51,11 @@ export function Screen({
     if (edge === 'right') edges.paddingRight = insets.right;
   }
   return (
-    <View style={[styles.screen, edges, style]} testID={testID}>
+    <View
+      style={[styles.screen, edges, style]}
+      role={Platform.OS === 'web' ? 'main' : undefined}
+      testID={testID}
+    >
       {title !== undefined ? (
         <Header title={title} backShown={backShown} onBackPress={onBackPress} end={headerEnd} />
       ) : null}

@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { navigationRef } from '@/platform/navigation';
 import type { FeedGame, FeedTree } from '@/store/xml/feedModel';
 import { games, smallFeed } from '@/test-utils/smallFeed';
+import { expectNoNestedControls, reachableControls } from '@/test-utils/controls';
 import { renderWithStore } from '@/test-utils/renderWithStore';
 import { TeamCard } from './TeamCard';
 
@@ -14,6 +15,8 @@ const captions = [
   { id: 'match', caption: 'Match' },
   { id: 'time', caption: 'Time' },
 ];
+
+const CARD_NAME = 'Boys 12, Group A, Lions FC 2, Bears 1, Time: 14:30, Pitch: Pitch 5, Match: 1';
 
 const renderCard = (game: FeedGame, xml: FeedTree | undefined = smallFeed) =>
   renderWithStore(<TeamCard game={game} />, {
@@ -54,15 +57,40 @@ describe('TeamCard', () => {
   });
 
   it.each([
-    ['the card', () => screen.getByTestId('team-card-1'), { game: games[0] }],
-    ['the chevron', () => screen.getByTestId('team-card-open-1'), { game: games[0] }],
-    ['the live pill', () => screen.getByText('LIVE'), { game: games[0], activeTab: 'live' }],
-    ['the stream pill', () => screen.getByText('STREAM'), { game: games[0], activeTab: 'stream' }],
+    ['the card', () => screen.getByRole('button', { name: CARD_NAME }), { game_nbr: '1' }],
+    ['the chevron', () => screen.getByTestId('team-card-open-1'), { game_nbr: '1' }],
+    ['the live pill', () => screen.getByText('LIVE'), { game_nbr: '1', activeTab: 'live' }],
+    ['the stream pill', () => screen.getByText('STREAM'), { game_nbr: '1', activeTab: 'stream' }],
   ])('%s opens the match details', (_, target, params) => {
     renderCard(games[0]);
     fireEvent.press(target());
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('MatchDetails', params);
+  });
+
+  it('reaches each control one by one: the card, its pills and its chevron', () => {
+    renderCard({ ...games[0], live_exist: 1, broadcast_link: 'https://s.example' });
+    expectNoNestedControls();
+    expect(reachableControls().map(({ role, name }) => [role, name])).toEqual([
+      ['button', CARD_NAME],
+      ['button', 'LIVE, Match 1: Lions FC - Bears'],
+      ['button', 'STREAM, Match 1: Lions FC - Bears'],
+      ['button', 'Match 1: Lions FC - Bears'],
+    ]);
+  });
+
+  it.each([
+    ['live', 0, { activeTab: 'live' }],
+    ['stream', 1, { activeTab: 'stream' }],
+  ])('the card offers its %s pill as an action of its own', (_, index, params) => {
+    renderCard({ ...games[0], live_exist: 1, broadcast_link: 'https://s.example' });
+    const card = screen.getByRole('button', { name: CARD_NAME });
+    expect(card.props.accessibilityActions.map((a: { label: string }) => a.label)).toEqual([
+      'LIVE',
+      'STREAM',
+    ]);
+    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: `action${index}` } });
+    expect(navigate).toHaveBeenCalledWith('MatchDetails', { game_nbr: '1', ...params });
   });
 
   it('leaves texts empty when the records are not in the feed', () => {

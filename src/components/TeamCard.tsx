@@ -7,6 +7,7 @@ import { decodeURIText } from '@/store/xml/decodeURIText';
 import { feedText, type FeedGame } from '@/store/xml/feedModel';
 import { useGameRecords } from '@/store/xml/hooks';
 import { fonts } from '@/theme/fonts';
+import { textOn } from '@/theme/contrast';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
@@ -14,7 +15,8 @@ import { CountryFlag } from './CountryFlag';
 import { Divider } from './Divider';
 import { useCaption } from './hooks/useCaption';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
-import { hasStream, startTimeText } from './matchTexts';
+import { hasStream, matchCardLabel, startTimeText } from './matchTexts';
+import { ActionRow, PressCard, Shown } from './PressCard';
 import { TeamLogo } from './TeamLogo';
 import { radius, spacing } from '@/theme/spacing';
 
@@ -25,7 +27,8 @@ export interface TeamCardProps {
 type ActiveTab = 'live' | 'stream';
 
 function openMatch(game: FeedGame, activeTab?: ActiveTab) {
-  navigationRef.navigate('MatchDetails', activeTab ? { game, activeTab } : { game });
+  const game_nbr = feedText(game.game_nbr);
+  navigationRef.navigate('MatchDetails', activeTab ? { game_nbr, activeTab } : { game_nbr });
 }
 
 /** One match: class and round, both teams with score and time, pitch, number and badges. */
@@ -40,107 +43,145 @@ function TeamCardView({ game }: TeamCardProps) {
   const live = feedText(game.live_exist) === '1';
   const stream = hasStream(game);
   const matchLabel = `${caption('match')} ${number}: ${homeName} - ${awayName}`;
+  const className = decodeURIText(klass?.classname);
+  const texts = {
+    time: `${caption('time')}: ${startTimeText(game.time_start)}`,
+    pitch: `${caption('field')}: ${decodeURIText(pitch?.pitch_name)}`,
+    number: `${caption('match')}: ${number}`,
+  };
+  const homeGoals = feedText(game.team1_goals);
+  const awayGoals = feedText(game.team2_goals);
+  const pills = [
+    live && {
+      label: caption('live').toUpperCase(),
+      tab: 'live' as const,
+      ground: palette.caribbeanGreen,
+    },
+    stream && {
+      label: caption('stream').toUpperCase(),
+      tab: 'stream' as const,
+      ground: palette.amaranth,
+    },
+  ].filter((pill) => pill !== false);
+  const actions = pills.map((pill) => ({
+    label: pill.label,
+    onPress: () => openMatch(game, pill.tab),
+  }));
+  const label = matchCardLabel({
+    className,
+    round: decodeURIText(game.round_name),
+    home: homeName,
+    away: awayName,
+    homeGoals,
+    awayGoals,
+    ...texts,
+  });
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={matchLabel}
+    <PressCard
+      label={label}
+      actions={actions}
       onPress={() => openMatch(game)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      testID={`team-card-${number}`}
+      style={styles.card}
+      cardTestID={`team-card-${number}`}
+      testID={`team-card-press-${number}`}
     >
-      <View style={styles.row}>
-        <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.grey, styles.fill]}>
-          {decodeURIText(klass?.classname)}
-        </Text>
-        <Text numberOfLines={1} style={[styles.grey, styles.round]}>
-          {decodeURIText(game.round_name)}
-        </Text>
-      </View>
-
-      <View style={[styles.row, styles.scoreRow]}>
-        <TeamLogo team={home} style={styles.logo} />
-        <View style={styles.middle}>
-          <View style={styles.row}>
-            <CountryFlag countryCode={feedText(home?.team_country)} style={styles.flag} />
-            <Text style={[styles.goals, styles.homeGoals]}>{feedText(game.team1_goals)}</Text>
-            <Text style={styles.goals}>:</Text>
-            <Text style={[styles.goals, styles.awayGoals]}>{feedText(game.team2_goals)}</Text>
-            <CountryFlag countryCode={feedText(away?.team_country)} style={styles.flag} />
-          </View>
-          <View style={[styles.row, styles.time]}>
-            <pictures.clock size={perfectSize(14)} color={palette.lightSlateGray} />
-            <Text style={styles.grey}>
-              {caption('time')}: {startTimeText(game.time_start)}
-            </Text>
-          </View>
-        </View>
-        <TeamLogo team={away} style={styles.logo} />
-      </View>
-
-      <View style={styles.row}>
-        <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.team, styles.fill]}>
-          {homeName}
-        </Text>
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="middle"
-          style={[styles.team, styles.fill, styles.right]}
-        >
-          {awayName}
-        </Text>
-      </View>
-
-      <Divider style={styles.divider} />
-
-      <View style={styles.row}>
-        <View style={styles.fill}>
-          <Text numberOfLines={1} ellipsizeMode="middle" style={styles.info}>
-            {caption('field')}: {decodeURIText(pitch?.pitch_name)}
+      <Shown>
+        <View style={styles.row}>
+          <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.grey, styles.fill]}>
+            {className}
           </Text>
-          <Text numberOfLines={1} style={[styles.info, styles.infoGap]}>
-            {caption('match')}: {number}
+          <Text style={[styles.grey, styles.round]}>{decodeURIText(game.round_name)}</Text>
+        </View>
+
+        <View style={[styles.row, styles.scoreRow]}>
+          <TeamLogo team={home} style={styles.logo} />
+          <View style={styles.middle}>
+            <View style={styles.row}>
+              <CountryFlag countryCode={feedText(home?.team_country)} style={styles.flag} />
+              <Text style={[styles.goals, styles.homeGoals]}>{homeGoals}</Text>
+              <Text style={styles.goals}>:</Text>
+              <Text style={[styles.goals, styles.awayGoals]}>{awayGoals}</Text>
+              <CountryFlag countryCode={feedText(away?.team_country)} style={styles.flag} />
+            </View>
+            <View style={[styles.row, styles.time]}>
+              <pictures.clock size={perfectSize(14)} color={palette.lightSlateGray} />
+              <Text style={styles.grey}>{texts.time}</Text>
+            </View>
+          </View>
+          <TeamLogo team={away} style={styles.logo} />
+        </View>
+
+        <View style={styles.row}>
+          <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.team, styles.fill]}>
+            {homeName}
+          </Text>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="middle"
+            style={[styles.team, styles.fill, styles.right]}
+          >
+            {awayName}
           </Text>
         </View>
-        {live ? (
+
+        <Divider style={styles.divider} />
+      </Shown>
+
+      <ActionRow style={[styles.row, styles.wrap]}>
+        <Shown style={styles.info}>
+          <Text numberOfLines={1} ellipsizeMode="middle" style={styles.infoText}>
+            {texts.pitch}
+          </Text>
+          <Text style={[styles.infoText, styles.infoGap]}>{texts.number}</Text>
+        </Shown>
+        {pills.map((pill) => (
           <Pill
-            label={caption('live')}
-            color={palette.caribbeanGreen}
-            onPress={() => openMatch(game, 'live')}
+            key={pill.tab}
+            label={pill.label}
+            detail={matchLabel}
+            ground={pill.ground}
+            onPress={() => openMatch(game, pill.tab)}
+            testID={`team-card-${pill.tab}-${number}`}
           />
-        ) : null}
-        {stream ? (
-          <Pill
-            label={caption('stream')}
-            color={palette.amaranth}
-            onPress={() => openMatch(game, 'stream')}
-          />
-        ) : null}
+        ))}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={matchLabel}
           onPress={() => openMatch(game)}
+          hitSlop={perfectSize(8)}
           style={[styles.open, { backgroundColor: primary }]}
           testID={`team-card-open-${number}`}
         >
-          <pictures.arrowRight size={perfectSize(16)} color={palette.white} />
+          <pictures.arrowRight size={perfectSize(16)} color={textOn(primary)} />
         </Pressable>
-      </View>
-    </Pressable>
+      </ActionRow>
+    </PressCard>
   );
 }
 
 export const TeamCard = memo(TeamCardView);
 
-function Pill({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
+interface PillProps {
+  label: string;
+  detail: string;
+  ground: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A small badge that is a button of its own: its name starts with what it shows. */
+function Pill({ label, detail, ground, onPress, testID }: PillProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={`${label}, ${detail}`}
       onPress={onPress}
-      style={[styles.pill, { backgroundColor: color }]}
+      hitSlop={perfectSize(10)}
+      style={[styles.pill, { backgroundColor: ground }]}
+      testID={testID}
     >
-      <Text style={styles.pillText}>{label.toUpperCase()}</Text>
+      <Text style={[styles.pillText, { color: textOn(ground) }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -151,7 +192,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.r16,
     padding: spacing.s14,
   },
-  pressed: { opacity: 0.8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s8 },
   fill: { flex: 1, minWidth: 0 },
   right: { textAlign: 'right' },
@@ -172,7 +212,9 @@ const styles = StyleSheet.create({
   time: { marginTop: spacing.s4, gap: spacing.s4 },
   team: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs5, color: palette.marengo },
   divider: { marginVertical: spacing.s10 },
-  info: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: palette.marengo },
+  wrap: { flexWrap: 'wrap', justifyContent: 'flex-end' },
+  info: { flexGrow: 1, flexBasis: perfectSize(140), minWidth: 0 },
+  infoText: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: palette.marengo },
   infoGap: { marginTop: spacing.s4 },
   pill: {
     paddingHorizontal: spacing.s10,

@@ -18,5 +18,13 @@ function logoSource(team: TeamLogoProps['team']): ImageSourcePropType | undefine
 /** A team's logo, else its country's flag; a logo that fails to load leaves the box empty. */
 export function TeamLogo({ team, style, ...imageProps }: TeamLogoProps) {
   const source = useMemo(() => logoSource(team), [team]);
-  return <Image resizeMode="contain" {...imageProps} source={source} style={style} />;
+  return (
+    <Image
+      accessibilityIgnoresInvertColors
+      resizeMode="contain"
+      {...imageProps}
+      source={source}
+      style={style}
+    />
+  );
 }

@@ -53,3 +53,30 @@ export function spokenDay(day: string): string {
   const date = asDate(day);
   return date ? date.format('dddd D') : day;
 }
+
+export interface MatchCardTexts {
+  className: string;
+  round: string;
+  home: string;
+  away: string;
+  homeGoals: string;
+  awayGoals: string;
+  /** "Time: 14:30", "Pitch: Pitch 5", "Match: 12", as the card shows them. */
+  time: string;
+  pitch: string;
+  number: string;
+}
+
+/**
+ * What a screen reader says for a match card: class and round, each team with its goals (no
+ * lone colon), time, pitch and number; parts the feed leaves empty are left out.
+ */
+export function matchCardLabel(t: MatchCardTexts): string {
+  const scored = t.homeGoals !== '' || t.awayGoals !== '';
+  const teams = scored
+    ? [`${t.home} ${t.homeGoals}`.trim(), `${t.away} ${t.awayGoals}`.trim()]
+    : [[t.home, t.away].filter(Boolean).join(' - ')];
+  return [t.className, t.round, ...teams, t.time, t.pitch, t.number]
+    .filter((part) => part.trim() !== '')
+    .join(', ');
+}

@@ -185,6 +185,23 @@ export const OWN_TEXTS = {
     FRA: 'La diffusion ne peut pas être affichée.',
     NOR: 'Sendingen kan ikke vises.',
   },
+  /** A screen opened on a record the tournament's data does not hold. */
+  record_missing: {
+    SVE: 'Finns inte i turneringens data.',
+    DEN: 'Findes ikke i turneringens data.',
+    ENG: "Not in the tournament's data.",
+    GER: 'Nicht in den Turnierdaten enthalten.',
+    FRA: 'Absent des données du tournoi.',
+    NOR: 'Finnes ikke i turneringens data.',
+  },
+  tournament_not_found: {
+    SVE: 'Turneringen finns inte.',
+    DEN: 'Turneringen findes ikke.',
+    ENG: 'There is no such tournament.',
+    GER: 'Dieses Turnier gibt es nicht.',
+    FRA: "Ce tournoi n'existe pas.",
+    NOR: 'Turneringen finnes ikke.',
+  },
   first_start_hint: {
     SVE: 'Välj din turnering under Sök: i närheten eller efter namn.',
     DEN: 'Vælg din turnering under Søg: i nærheden eller efter navn.',
@@ -257,6 +274,14 @@ export const OWN_TEXTS = {
     GER: 'Minute',
     FRA: 'Minute',
     NOR: 'Minutt',
+  },
+  link_opening: {
+    SVE: 'Öppnar turneringen …',
+    DEN: 'Åbner turneringen …',
+    ENG: 'Opening the tournament …',
+    GER: 'Turnier wird geöffnet …',
+    FRA: 'Ouverture du tournoi …',
+    NOR: 'Åpner turneringen …',
   },
   ...FOLLOW_TEXTS,
 } as const satisfies Record<string, Record<LanguageCode, string>>;

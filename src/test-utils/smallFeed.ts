@@ -157,3 +157,11 @@ export const smallFeed: FeedTree = {
 /** Captions whose texts are their keys in capitals, so that tests can find them. */
 export const captionsFor = (...keys: string[]) =>
   keys.map((id) => ({ id, caption: id.toUpperCase() }));
+
+/** The small feed with a game laid in: it replaces the game of its number, or joins the list. */
+export function feedWithGame(game: FeedGame, feed: FeedTree = smallFeed): FeedTree {
+  const list = (feed.games as { game: FeedGame[] }).game;
+  const at = list.findIndex((g) => String(g.game_nbr) === String(game.game_nbr));
+  const next = at >= 0 ? list.map((g, i) => (i === at ? game : g)) : [...list, game];
+  return { ...feed, games: { game: next } };
+}

@@ -1,6 +1,6 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions } from 'react-native';
 
-import { isTabletDevice } from '@/platform/device';
+import { appTextScale, isTabletDevice } from '@/platform/device';
 
 /** The window width every layout is drawn for. */
 const REFERENCE_WIDTH = 430;
@@ -25,22 +25,13 @@ export const windowHeight = windowSize.height;
 export const perfectSize = makePerfectSize({ width: windowWidth, tablet });
 
 /**
- * Texts follow the phone's text size up to this enlargement; past it, layouts drawn for one
- * window would break (tab labels, headers, buttons of fixed height).
+ * Text sizes for a phone text scale: the platform enlarges every text by its own setting, with
+ * no cap (layouts wrap instead); `appScale` is the enlargement the app applies itself, where
+ * the platform does not (the browser build).
  */
-const MAX_FONT_SCALE = 1.4;
-
-/**
- * Text sizes for a phone text scale: the platform enlarges every text by `fontScale`, so a
- * size is reduced just enough that the enlarged text stops at `MAX_FONT_SCALE`.
- */
-export function makeTextSize(
-  perfect: (n: number) => number,
-  fontScale: number,
-): (n: number) => number {
-  const factor = fontScale > MAX_FONT_SCALE ? MAX_FONT_SCALE / fontScale : 1;
-  return (n) => perfect(n) * factor;
+export function makeTextSize(perfect: (n: number) => number, appScale = 1): (n: number) => number {
+  return (n) => perfect(n) * appScale;
 }
 
-/** A text size: `perfectSize`, capped for large phone text settings (read once at start). */
-export const textSize = makeTextSize(perfectSize, PixelRatio.getFontScale());
+/** A text size: `perfectSize`, enlarged by the browser build's own text setting. */
+export const textSize = makeTextSize(perfectSize, appTextScale());

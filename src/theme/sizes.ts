@@ -8,7 +8,7 @@ export const sizes = {
   screenPaddingVertical: perfectSize(20),
   // Text fields keep one height on every screen.
   textInputHeight: 60,
-  // Text sizes follow the phone's text setting up to a cap (see `textSize`).
+  // Text sizes follow the phone's text setting without a cap (see `textSize`).
   fs1: textSize(24),
   fs2: textSize(20),
   fs3: textSize(18),

@@ -41,14 +41,19 @@ describe('perfectSize', () => {
 
 describe('textSize', () => {
   const same = (n: number) => n;
-  // The platform multiplies by the phone's text scale; what the user sees is size × scale.
+  // The platform multiplies by the phone's text scale; what the user sees is size × scale,
+  // with no cap: at 2 × or more texts wrap instead of staying small.
   it.each([
     ['smaller text', 0.85, 0.85],
     ['the standard size', 1, 1],
-    ['up to the cap', 1.4, 1.4],
-    ['past the cap', 2, 1.4],
-    ['the largest setting', 3.1, 1.4],
+    ['1.4 ×', 1.4, 1.4],
+    ['twice the size', 2, 2],
+    ['the largest setting', 3.1, 3.1],
   ])('%s: a phone scale of %d shows text at %d ×', (_name, scale, shown) => {
-    expect(makeTextSize(same, scale)(16) * scale).toBeCloseTo(16 * shown, 10);
+    expect(makeTextSize(same)(16) * scale).toBeCloseTo(16 * shown, 10);
+  });
+
+  it.each([1, 2])("the app's own scale %d enlarges every size by itself", (scale) => {
+    expect(makeTextSize(same, scale)(16)).toBe(16 * scale);
   });
 });

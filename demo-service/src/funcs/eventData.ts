@@ -42,8 +42,6 @@ export function eventData(
   const flagship = id === 3101;
   const alarm = flagship || id === 3102;
   return {
-    eventid: id,
-    eventname: def.name,
     fillcolor: def.colour,
     toplogo: id === 3106 ? '' : `${baseUrl}/assets/logo/${id}.svg`,
     bg_image: `${baseUrl}/assets/cover/${id}.svg`,

@@ -52,6 +52,9 @@ describe('every func answers in its documented form', () => {
         });
         expect(d[0].number_games_played).toBeGreaterThan(0);
         expect(d[0].number_games_played).toBeLessThan(d[0].number_games);
+        // The event data knows no tournament id or name: the app keeps those itself.
+        expect(d[0]).not.toHaveProperty('eventid');
+        expect(d[0]).not.toHaveProperty('eventname');
       },
     ],
     [

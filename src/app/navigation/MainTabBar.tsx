@@ -8,7 +8,7 @@ import { selectGameCount, selectTeamCount } from '@/store/xml/selectors';
 import { languageCode2CountryCode } from '@/constants/languages';
 import { TabIcon } from './TabIcon';
 import { CountryFlag } from '@/components/CountryFlag';
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { useOnPrimaryColor, usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { fonts } from '@/theme/fonts';
 import { perfectSize, textSize } from '@/theme/scale';
 import { useTabLabel } from './tabLabel';
@@ -26,6 +26,7 @@ function disabledTabs(tabCount: number, teams: number, games: number): boolean[]
 
 export default function MainTabBar({ state, navigation, descriptors }: BottomTabBarProps) {
   const primary = usePrimaryColor();
+  const onPrimary = useOnPrimaryColor();
   const insets = useSafeAreaInsets();
   const teams = useAppSelector(selectTeamCount);
   const games = useAppSelector(selectGameCount);
@@ -36,7 +37,7 @@ export default function MainTabBar({ state, navigation, descriptors }: BottomTab
 
   return (
     <View style={[styles.outer, { paddingBottom: Math.max(insets.bottom, perfectSize(8)) }]}>
-      <View style={[styles.band, { backgroundColor: primary }]}>
+      <View style={[styles.band, { backgroundColor: primary }]} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const focused = state.index === index;
           const isDisabled = disabled[index];
@@ -67,7 +68,7 @@ export default function MainTabBar({ state, navigation, descriptors }: BottomTab
               testID={`tab-${route.name}`}
             >
               <View style={[styles.iconBox, focused && styles.iconBoxActive]}>
-                <TabIcon position={index} count={count} color={focused ? primary : 'white'} />
+                <TabIcon position={index} count={count} color={focused ? primary : onPrimary} />
                 {isSettings && language ? (
                   <CountryFlag
                     countryCode={languageCode2CountryCode[language]}
@@ -75,7 +76,11 @@ export default function MainTabBar({ state, navigation, descriptors }: BottomTab
                   />
                 ) : null}
               </View>
-              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
+              <Text
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={[styles.label, { color: onPrimary }]}
+              >
                 {text}
               </Text>
             </Pressable>
@@ -112,6 +117,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The chosen tab's icon is drawn in the tournament colour on white, whatever that colour.
   iconBoxActive: { backgroundColor: 'white' },
   flag: {
     position: 'absolute',

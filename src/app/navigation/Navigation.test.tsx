@@ -146,7 +146,7 @@ describe('main tabs', () => {
   test('leaving the classes tab discards its stack', () => {
     renderNavigation(followed());
     fireEvent.press(tab('ClassesNavigator'));
-    act(() => navigationRef.navigate('ClassDetails', { classObj: { class_id: 1 } }));
+    act(() => navigationRef.navigate('ClassDetails', { class_id: '1' }));
     expect(currentRoute()).toBe('ClassDetails');
     fireEvent.press(tab('HomeNavigator'));
     fireEvent.press(tab('ClassesNavigator'));
@@ -170,7 +170,7 @@ describe('main tabs', () => {
   test('an update screen opened on top keeps the stack of the tab below it', () => {
     renderNavigation(followed());
     fireEvent.press(tab('ClassesNavigator'));
-    act(() => navigationRef.navigate('ClassDetails', { classObj: { class_id: 1 } }));
+    act(() => navigationRef.navigate('ClassDetails', { class_id: '1' }));
     act(() =>
       navigationRef.navigate('Download', { currversion: '1', newversion: '2', action: 'new' }),
     );

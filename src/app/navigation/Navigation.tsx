@@ -5,12 +5,17 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector, useAppStore } from '@/store/hooks';
-import { createLinking } from '@/app/linking/linking';
+import { createLinking, type LinkMemory } from '@/app/linking/linking';
 import { selectGlobalSettings } from '@/store/common/selectors';
-import { selectCurrentTournament, selectTournamentUpdatedAt } from '@/store/core/selectors';
+import {
+  selectCurrentTournament,
+  selectLinkOpening,
+  selectTournamentUpdatedAt,
+} from '@/store/core/selectors';
 import { navigationContainerRef } from '@/platform/navigation';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import StatusLine from '@/app/status/StatusLine';
+import LinkRoot from './LinkRoot';
 import { isSelectionMode } from './modeChoice';
 import RootStack from './RootStack';
 import SelectionTabs from './SelectionTabs';
@@ -36,7 +41,6 @@ export default function Navigation() {
   const primary = usePrimaryColor();
   const insets = useSafeAreaInsets();
   const store = useAppStore();
-  const linking = useMemo(() => createLinking(store), [store]);
 
   // Decided at the first show and again only when a tournament is selected anew.
   const decide = () => ({
@@ -45,6 +49,15 @@ export default function Navigation() {
   });
   const [mode, setMode] = useState(decide);
   if (mode.at !== tournamentUpdatedAt) setMode(decide());
+  const opening = useAppSelector(selectLinkOpening);
+  // A link to another tournament shows only how it goes until the tournament is switched.
+  const shown = opening && !opening.declined ? 'link' : mode.selection ? 'selection' : 'main';
+  const [memory] = useState<LinkMemory>(() => ({ latest: null }));
+  // One per container: each takes its first screen from the address anew.
+  const linking = useMemo(
+    () => createLinking(store, memory, shown === 'link'),
+    [store, memory, shown],
+  );
 
   const [routeName, setRouteName] = useState<string | undefined>(undefined);
   const record = useCallback(() => {
@@ -59,14 +72,25 @@ export default function Navigation() {
       <StatusBar style={onDashboard ? 'dark' : 'light'} />
       <View style={{ height: insets.top, backgroundColor: stripColor }} testID="top-strip" />
       <StatusLine />
+      {/* Each mode starts its own container, which takes its first screen from the address. */}
       <NavigationContainer
+        key={shown}
         ref={navigationContainerRef}
         theme={theme}
         linking={linking}
-        onReady={record}
+        onReady={() => {
+          linking.ready();
+          record();
+        }}
         onStateChange={record}
       >
-        {mode.selection ? <SelectionTabs key="selection" /> : <RootStack key="main" />}
+        {shown === 'link' ? (
+          <LinkRoot />
+        ) : shown === 'selection' ? (
+          <SelectionTabs />
+        ) : (
+          <RootStack />
+        )}
       </NavigationContainer>
     </View>
   );

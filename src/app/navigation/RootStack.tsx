@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import LinkNotFound from '@/screens/links/LinkNotFound';
 import Download from '@/app/download/Download';
 import MainTabs from './MainTabs';
 import type { RootStackParamList } from '@/platform/navigation';
@@ -13,7 +12,6 @@ export default function RootStack() {
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="TabNavigator" component={MainTabs} />
       <Root.Screen name="Download" component={Download} />
-      <Root.Screen name="LinkNotFound" component={LinkNotFound} />
     </Root.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import { selectTournament } from '@/store/core/slice';
 import { isFirstLaunchCached } from '@/store/firstLaunch';
@@ -10,6 +11,8 @@ import { screens } from './screens';
 import type { SelectionTabParamList } from '@/platform/navigation';
 
 const Tab = createBottomTabNavigator<SelectionTabParamList>();
+
+const HIDDEN = { display: 'none' } as const;
 
 /** Tournament-selection mode: the search and the settings. */
 export default function SelectionTabs() {
@@ -24,7 +27,13 @@ export default function SelectionTabs() {
       initialRouteName={initialTab}
       backBehavior="firstRoute"
       tabBar={(props) => <MainTabBar {...props} />}
-      screenOptions={{ headerShown: false, lazy: true }}
+      screenOptions={({ navigation }) => ({
+        headerShown: false,
+        lazy: true,
+        // In the browser a tab not shown stays in the page under the shown one, where the
+        // keyboard would still reach its controls: it is left out of the drawing instead.
+        sceneStyle: Platform.OS === 'web' && !navigation.isFocused() ? HIDDEN : undefined,
+      })}
     >
       <Tab.Screen
         name="SearchTournaments"

@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { dayText, monthWeeks, onDay, shiftMonth } from './calendarMonth';
+import { monthWeeks, onDay, shiftMonth, twoDigits } from './calendarMonth';
+
+/** A day's spoken name starts with the number it shows: 1/12/2026, not 01/12/2026. */
+const dayName = (at: Date) => `${at.getDate()}/${twoDigits(at.getMonth() + 1)}/${at.getFullYear()}`;
 
 export interface DatePanelProps {
   value: Date;
@@ -55,8 +58,9 @@ export function DatePanel({ value, onChange, accent }: DatePanelProps) {
               <Pressable
                 key={i}
                 accessibilityRole="button"
-                accessibilityLabel={dayText(at)}
-                accessibilityState={{ selected }}
+                accessibilityLabel={dayName(at)}
+                // A day button says it is the chosen one as pressed: a button has no "selected".
+                aria-pressed={selected}
                 onPress={() => onChange(at)}
                 style={[styles.cell, styles.day, selected && { backgroundColor: accent }]}
                 testID={`picker-day-${dayjs(at).format('YYYYMMDD')}`}

@@ -1,6 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { readableOn } from '@/theme/contrast';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { dayText, timeText } from './calendarMonth';
@@ -14,7 +15,13 @@ import type { DateTimePickerProps } from './types';
  */
 function DateTimePicker(props: DateTimePickerProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal
+      accessibilityLabel={props.labels?.[props.mode] ?? props.mode}
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onCancel}
+    >
       {/* A new panel each time it opens, so it starts at the value it is given. */}
       {props.visible ? <Panel key={props.mode} {...props} /> : null}
     </Modal>
@@ -24,7 +31,8 @@ function DateTimePicker(props: DateTimePickerProps) {
 function Panel(props: DateTimePickerProps) {
   const { mode, value, onConfirm, onCancel, confirmText, cancelText, accentColor, labels } = props;
   const [picked, setPicked] = useState(value);
-  const accent = accentColor ?? palette.marengo;
+  // The tournament colour tints the confirm text only where it reads on the white panel.
+  const accent = readableOn(accentColor ?? palette.marengo, '#FFFFFF');
   const shown = mode === 'date' ? dayText(picked) : timeText(picked);
 
   return (
@@ -33,9 +41,7 @@ function Panel(props: DateTimePickerProps) {
         style={styles.panel}
         onPress={() => undefined}
         accessible={false}
-        aria-modal
-        role="dialog"
-        aria-label={labels?.[mode] ?? mode}
+        // The dialog around it, the modal's, carries the name.
         testID={`picker-${mode}`}
       >
         <Text style={styles.value} accessibilityLiveRegion="polite" testID="picker-value">

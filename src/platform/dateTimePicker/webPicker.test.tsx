@@ -32,9 +32,8 @@ describe("the browser's date and time panels", () => {
   it('show and pick the date as DD/MM/YYYY, keeping the time of day', () => {
     const { value, confirmed } = open('date');
     expect(value()).toBe('25/12/2026');
-    expect(screen.getByRole('button', { name: '25/12/2026' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('button', { name: '25/12/2026' }).props['aria-pressed']).toBe(true);
+    expect(screen.getByRole('button', { name: '24/12/2026' }).props['aria-pressed']).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: '31/12/2026' }));
     expect(value()).toBe('31/12/2026');
     fireEvent.press(screen.getByTestId('picker-next-month'));

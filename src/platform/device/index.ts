@@ -29,3 +29,8 @@ export async function getUniqueId(): Promise<string> {
 export function isTabletDevice(): boolean {
   return Device.deviceType === Device.DeviceType.TABLET;
 }
+
+/** The app's own text enlargement: none, the phone enlarges every text by its own setting. */
+export function appTextScale(): number {
+  return 1;
+}

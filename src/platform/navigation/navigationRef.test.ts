@@ -4,16 +4,18 @@ import { mainTabsState, navigationRef } from './navigationRef';
 export function typedRoutes() {
   navigationRef.navigate('Dashboard');
   navigationRef.navigate('WebViewer', { title: 'News', url: 'https://example.org' });
-  navigationRef.navigate('MatchDetails', { game: {}, activeTab: 'live' });
+  navigationRef.navigate('MatchDetails', { game_nbr: '63', activeTab: 'live' });
   navigationRef.navigate('MySchedule');
-  navigationRef.navigateInRoute('FavsNavigator', 'MySchedule', { team: { team_id: 4 } });
+  navigationRef.navigateInRoute('FavsNavigator', 'MySchedule', { team_id: '4' });
   navigationRef.resetRoute('Download', { currversion: '1', newversion: '2', action: 'force' });
   // @ts-expect-error a route that does not exist
   navigationRef.navigate('Dashbord');
   // @ts-expect-error WebViewer needs its title and address
   navigationRef.navigate('WebViewer');
+  // @ts-expect-error a route carries ids, never the record
+  navigationRef.navigate('MatchDetails', { game: {} });
   // @ts-expect-error a tab that the match details do not have
-  navigationRef.navigate('MatchDetails', { game: {}, activeTab: 'table' });
+  navigationRef.navigate('MatchDetails', { game_nbr: '63', activeTab: 'table' });
   // @ts-expect-error the search stack holds no schedule
   navigationRef.navigateInRoute('SearchNavigator', 'MySchedule');
   // @ts-expect-error only the roots can be reset to one route

@@ -1,18 +1,22 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LinkTarget } from '@/constants/links';
-import type { FeedTeam, MenuEntry, VersionData } from '@/store/types';
+/*
+ * Routes carry ids and small choices, never records: a screen reads its record from the feed
+ * index by id, so it follows every feed, and an address maps straight onto a route. Ids are
+ * texts, as the feed's own ids are compared.
+ */
 
-/** A game record of the feed. */
-export type FeedGame = Record<string, unknown>;
-/** A class record of the feed. */
-export type FeedClass = Record<string, unknown>;
-
-export type MatchDetailsParams = { game: FeedGame; activeTab?: 'live' | 'stream' };
-/** `team` null (or none) stands for all favourites of the current tournament. */
-export type MyScheduleParams = { team?: FeedTeam | null } | undefined;
-export type ClassDetailsParams = { classObj: FeedClass };
+export type MatchTabChoice = 'live' | 'stream';
+/** `activeTab`: the tab to open first. */
+export type MatchDetailsParams = { game_nbr: string; activeTab?: MatchTabChoice };
+/** No `team_id` stands for all favourites of the current tournament. */
+export type MyScheduleParams = { team_id?: string } | undefined;
+export type ClassDetailsParams = { class_id: string };
 export type SettingsParams = { startMode: 'cold' | 'normal' };
+/** The version answer that asks for the update: three short texts. */
+export type DownloadParams = { currversion: string; newversion: string; action: string };
+/** One entry of the tournament's information menu, by its `menuid`. */
+export type InformationDetailsParams = { menuid: string };
 
 /** Screens that several stacks hold, each with the same parameters wherever it appears. */
 export type SharedStackParamList = {
@@ -25,7 +29,7 @@ type Shared<K extends SharedScreenName> = Pick<SharedStackParamList, K>;
 export type HomeStackParamList = {
   Dashboard: undefined;
   TournamentInformation: undefined;
-  InformationDetails: { menu: MenuEntry };
+  InformationDetails: InformationDetailsParams;
   SearchTournaments: { backShown?: boolean } | undefined;
   WebViewer: { title: string; url: string };
 };
@@ -57,10 +61,11 @@ export type MainTabParamList = {
 
 export type RootStackParamList = {
   TabNavigator: NavigatorScreenParams<MainTabParamList> | undefined;
-  Download: VersionData;
-  /** A link whose tournament or record could not be found. */
-  LinkNotFound: { target: LinkTarget };
+  Download: DownloadParams;
 };
+
+/** While a link to another tournament is checked: the one screen that says how it goes. */
+export type LinkRootParamList = { LinkOpening: undefined };
 
 export type SelectionTabParamList = {
   SearchTournaments: { backShown: boolean };
@@ -79,6 +84,7 @@ export type NestedParamLists = {
 
 type AnyParamList =
   | RootStackParamList
+  | LinkRootParamList
   | SelectionTabParamList
   | MainTabParamList
   | HomeStackParamList

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import type { LocalNotice, PendingNotice, PermissionAnswer, TimedNotice } from './types';
 
 // Our timed notices, told apart from any other by their identifier.
-export const TIMED_PREFIX = 'reminder-';
+const TIMED_PREFIX = 'reminder-';
 
 let handlerSet = false;
 

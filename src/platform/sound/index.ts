@@ -36,5 +36,3 @@ export async function playSound(fileName: string): Promise<void> {
     console.log('playSound: ', error);
   }
 }
-
-export type { SoundFileName } from './types';

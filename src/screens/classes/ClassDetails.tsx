@@ -4,11 +4,12 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { useCaption } from '@/components/hooks/useCaption';
 import { Pager } from '@/components/Pager';
+import { RecordMissing } from '@/components/RecordMissing';
 import { Screen } from '@/components/Screen';
 import type { ClassesStackParamList } from '@/platform/navigation';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import type { FeedClass } from '@/store/xml/feedModel';
-import { useFeedIndex } from '@/store/xml/hooks';
+import { useFeedIndex, useFollowedClass } from '@/store/xml/hooks';
 import { keptTabIndex, tabSet, type TabDescriptor } from './derive';
 import Groups from './Groups';
 import PlayoffA from './PlayoffA';
@@ -17,9 +18,15 @@ export interface ClassDetailsProps {
   route: RouteProp<ClassesStackParamList, 'ClassDetails'>;
 }
 
-/** One class: a tab for each part of its competition that the feed declares. */
+/** One class, by its id: a tab for each part of its competition that the feed declares. */
 export default function ClassDetails({ route }: ClassDetailsProps) {
-  const classObj = route.params.classObj as FeedClass;
+  const { record } = useFollowedClass(String(route.params.class_id));
+  if (!record) return <RecordMissing testID="class-missing" />;
+  return <ClassView classObj={record} />;
+}
+
+/** The class as the feed has it now. */
+function ClassView({ classObj }: { classObj: FeedClass }) {
   const caption = useCaption();
   const index = useFeedIndex();
   const poClass = index.poClassOf(classObj.class_id);

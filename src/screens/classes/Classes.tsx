@@ -5,7 +5,6 @@ import { useKeyOfRecord } from '@/components/hooks/useListKeys';
 import { Divider } from '@/components/Divider';
 import { useCaption } from '@/components/hooks/useCaption';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
-import { ListRow } from '@/components/ListRow';
 import { Screen } from '@/components/Screen';
 import { SectionHeading } from '@/components/SectionHeading';
 import { pictures } from '@/constants/pictures';
@@ -20,9 +19,12 @@ import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { radius, spacing } from '@/theme/spacing';
 import { classSections, type CategorySection } from './derive';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
+import { PressCard, Shown } from '@/components/PressCard';
 
 /** Every class of the tournament, by category, with its number of teams. */
 export default function Classes() {
+  const refresh = useFeedRefresh();
   const caption = useCaption();
   const index = useFeedIndex();
   const sections = classSections(index);
@@ -47,6 +49,8 @@ export default function Classes() {
   return (
     <Screen title={caption('classes')}>
       <SectionList
+        refreshControl={refresh}
+        focusable
         sections={sections as CategorySection[]}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -81,23 +85,26 @@ const ClassRow = memo(function ClassRow({ klass, teams, teamsWord, first, last }
   return (
     <View style={[styles.card, first && styles.cardTop, last && styles.cardBottom]}>
       {first ? null : <Divider />}
-      <ListRow
-        title={
-          <>
+      <PressCard
+        label={`${name}, ${teams} ${teamsWord}`}
+        onPress={() =>
+          navigationRef.navigate('ClassDetails', { class_id: feedText(klass.class_id) })
+        }
+        style={styles.row}
+        testID={`class-row-${feedText(klass.class_id)}`}
+      >
+        <Shown style={styles.rowLayout}>
+          <View style={styles.rowTexts}>
             <Text numberOfLines={1} ellipsizeMode="middle" style={styles.name}>
               {name}
             </Text>
             <Text style={styles.teams}>
               {teams} {teamsWord}
             </Text>
-          </>
-        }
-        right={<pictures.arrowRight size={perfectSize(20)} color={primary} />}
-        accessibilityLabel={`${name}, ${teams} ${teamsWord}`}
-        onPress={() => navigationRef.navigate('ClassDetails', { classObj: klass })}
-        style={styles.row}
-        testID={`class-row-${feedText(klass.class_id)}`}
-      />
+          </View>
+          <pictures.arrowRight size={perfectSize(20)} color={primary} />
+        </Shown>
+      </PressCard>
     </View>
   );
 });
@@ -117,6 +124,8 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: radius.r16,
   },
   row: { paddingVertical: spacing.s12 },
+  rowLayout: { flexDirection: 'row', alignItems: 'center', gap: spacing.s12 },
+  rowTexts: { flex: 1, minWidth: 0 },
   name: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs4, color: palette.marengo },
   teams: {
     marginTop: spacing.s4,

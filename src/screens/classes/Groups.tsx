@@ -13,6 +13,7 @@ import { useFeedIndex } from '@/store/xml/hooks';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { groupsOfType } from './derive';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 import { spacing } from '@/theme/spacing';
 
 interface GroupsProps {
@@ -22,6 +23,7 @@ interface GroupsProps {
 
 /** A class's groups of one kind, one card each, with banners between them. */
 function Groups({ classObj, type }: GroupsProps) {
+  const refresh = useFeedRefresh();
   const index = useFeedIndex();
   const eventData = useAppSelector(selectEventData);
   const groups = useMemo(
@@ -71,6 +73,8 @@ function Groups({ classObj, type }: GroupsProps) {
   );
   return (
     <FlatList
+      refreshControl={refresh}
+      focusable
       data={groups}
       extraData={drawn}
       keyExtractor={keyOf}

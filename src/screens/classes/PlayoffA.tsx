@@ -15,6 +15,7 @@ import { useFeedIndex } from '@/store/xml/hooks';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { gamesOfType } from './derive';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 import { spacing } from '@/theme/spacing';
 
 interface PlayoffAProps {
@@ -26,6 +27,7 @@ const NONE: readonly FeedGame[] = [];
 
 /** A class's matches of one kind (playoff level, qualifying, placement), day by day. */
 function PlayoffA({ classObj, type }: PlayoffAProps) {
+  const refresh = useFeedRefresh();
   const index = useFeedIndex();
   const eventData = useAppSelector(selectEventData);
   const games = gamesOfType(index, classObj.class_id, type);
@@ -45,6 +47,8 @@ function PlayoffA({ classObj, type }: PlayoffAProps) {
   );
   return (
     <FlatList
+      refreshControl={refresh}
+      focusable
       data={shown}
       keyExtractor={keyOf}
       renderItem={renderItem}

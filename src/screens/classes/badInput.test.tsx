@@ -87,7 +87,9 @@ describe('odd feed records', () => {
 
   it('the tab set ignores flags in other letter cases and setups of absent classes', () => {
     render(
-      <ClassDetails route={{ key: 'k', name: 'ClassDetails', params: { classObj: klass } }} />,
+      <ClassDetails
+        route={{ key: 'k', name: 'ClassDetails', params: { class_id: String(klass.class_id) } }}
+      />,
     );
     expect(screen.getAllByTestId(/^pager-tab-/).map((tab) => tab.props.testID)).toEqual([
       'pager-tab-groups',

@@ -58,7 +58,9 @@ describe('ClassDetails pages', () => {
 
   it('a day chosen or a tab switched redraws no card of another page', () => {
     renderWithStore(
-      <ClassDetails route={{ key: 'k', name: 'ClassDetails', params: { classObj: klass } }} />,
+      <ClassDetails
+        route={{ key: 'k', name: 'ClassDetails', params: { class_id: String(klass.class_id) } }}
+      />,
       { state: { xml: { loading: false, xml: feed } } },
     );
     // The pager draws the other pages right after the first; each is on its earliest day.

@@ -54,9 +54,7 @@ describe('Classes', () => {
     const rows = screen.getAllByTestId(/^class-row-/).map((row) => row.props.accessibilityLabel);
     expect(rows).toEqual(['Boys 12, 2 teams', 'Bad%E0%A4name, 0 teams', 'Girls 12, 0 teams']);
     fireEvent.press(screen.getByTestId('class-row-2'));
-    expect(navigate).toHaveBeenCalledWith('ClassDetails', {
-      classObj: feed.event_classes && (feed.event_classes as { class: FeedClass[] }).class[1],
-    });
+    expect(navigate).toHaveBeenCalledWith('ClassDetails', { class_id: '2' });
     navigate.mockRestore();
   });
 });
@@ -65,7 +63,9 @@ describe('ClassDetails', () => {
   const klass: FeedClass = { class_id: 1, classname: 'Boys%2012' };
   const show = (xml: FeedTree) =>
     renderWithStore(
-      <ClassDetails route={{ key: 'k', name: 'ClassDetails', params: { classObj: klass } }} />,
+      <ClassDetails
+        route={{ key: 'k', name: 'ClassDetails', params: { class_id: String(klass.class_id) } }}
+      />,
       { state: state(xml) },
     );
   const selectedTab = () =>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
+import { ActionRow, PressCard, Shown } from '@/components/PressCard';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import type { FavoriteTeam } from '@/store/types';
 import { pictures } from '@/constants/pictures';
@@ -32,23 +33,33 @@ function FavouriteCard({
 }: FavouriteCardProps) {
   const name = decodeURIText(favourite.team?.team_name);
   const id = String(favourite.team_id);
+  const removeName = `${removeLabel}: ${name}`;
+  const actions = [
+    { label: `${notificationsLabel}: ${name}`, onPress: () => onToggle(favourite) },
+    { label: removeName, onPress: () => onRemove(favourite) },
+  ];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
+    <PressCard
+      label={className ? `${name}, ${className}` : name}
+      actions={actions}
       onPress={() => onOpen(favourite)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={styles.card}
       testID={`favourite-${id}`}
     >
-      <Text numberOfLines={1} ellipsizeMode="middle" style={styles.name}>
-        {name}
-      </Text>
-      <Text numberOfLines={1} style={styles.className}>
-        {className}
-      </Text>
-      <NextGame team={favourite.team} testID={`favourite-next-${id}`} />
-      <Divider style={styles.divider} />
-      <View style={styles.row}>
+      <Shown>
+        <Text numberOfLines={1} ellipsizeMode="middle" style={styles.name}>
+          {name}
+        </Text>
+        <Text style={styles.className}>{className}</Text>
+      </Shown>
+      {/* Read by itself, as the card's name does not hold it; taps go through to the card. */}
+      <View style={styles.through}>
+        <NextGame team={favourite.team} testID={`favourite-next-${id}`} />
+      </View>
+      <Shown>
+        <Divider style={styles.divider} />
+      </Shown>
+      <ActionRow style={styles.row}>
         <NoticesSwitch
           label={notificationsLabel}
           name={name}
@@ -58,7 +69,7 @@ function FavouriteCard({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${removeLabel}: ${name}`}
+          accessibilityLabel={removeName}
           hitSlop={perfectSize(8)}
           onPress={() => onRemove(favourite)}
           style={styles.remove}
@@ -67,8 +78,8 @@ function FavouriteCard({
           <pictures.trash size={perfectSize(16)} color={palette.amaranth} />
           <Text style={styles.removeText}>{removeLabel}</Text>
         </Pressable>
-      </View>
-    </Pressable>
+      </ActionRow>
+    </PressCard>
   );
 }
 
@@ -80,7 +91,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.r16,
     padding: spacing.s16,
   },
-  pressed: { opacity: 0.8 },
   name: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs4, color: palette.marengo },
   className: {
     marginTop: spacing.s4,
@@ -89,7 +99,19 @@ const styles = StyleSheet.create({
     color: palette.lightSlateGray,
   },
   divider: { marginVertical: spacing.s12 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  remove: { flexDirection: 'row', alignItems: 'center', gap: spacing.s4 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  through: { pointerEvents: 'none' },
+  remove: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s4,
+    minHeight: 44,
+    paddingHorizontal: spacing.s6,
+  },
   removeText: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: palette.amaranth },
 });

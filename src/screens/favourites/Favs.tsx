@@ -12,19 +12,22 @@ import { removeFavoriteTeam, toggleTeamNotificationEnabled } from '@/store/core/
 import { selectCurrentFavourites, selectEventData } from '@/store/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FavoriteTeam } from '@/store/types';
+import { feedText } from '@/store/xml/feedModel';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
 import { selectClassNames } from '@/store/xml/teamSelectors';
 import FavouriteCard from './FavouriteCard';
 import { RemoveFavouriteDialog } from './RemoveFavouriteDialog';
 import TeamSearchSheet from './TeamSearchSheet';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 import { radius, spacing } from '@/theme/spacing';
 
 const openSchedule = (fav: FavoriteTeam) =>
-  navigationRef.navigate('MySchedule', { team: fav.team });
-const openAllSchedules = () => navigationRef.navigate('MySchedule', { team: null });
+  navigationRef.navigate('MySchedule', { team_id: feedText(fav.team_id) });
+const openAllSchedules = () => navigationRef.navigate('MySchedule', {});
 
 /** The favourite teams of the tournament: notices, removal, adding by name, the schedule. */
 export default function Favs() {
+  const refresh = useFeedRefresh();
   const dispatch = useAppDispatch();
   const caption = useCaption();
   const primary = usePrimaryColor();
@@ -74,6 +77,8 @@ export default function Favs() {
   return (
     <Screen title="Fav's">
       <FlatList
+        refreshControl={refresh}
+        focusable
         data={favourites}
         keyExtractor={(item) => String(item.team_id)}
         renderItem={renderItem}

@@ -11,6 +11,7 @@ import { useCaption } from '@/components/hooks/useCaption';
 import { useOwnText } from '@/components/hooks/useOwnText';
 import { useShare } from '@/components/hooks/useShare';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { RecordMissing } from '@/components/RecordMissing';
 import { Screen } from '@/components/Screen';
 import { TeamCard } from '@/components/TeamCard';
 import { bannerAfter, type BannerSettings } from '@/constants/banner';
@@ -23,7 +24,8 @@ import { useAppSelector } from '@/store/hooks';
 import type { FeedTeam } from '@/store/types';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
 import type { ScheduleGame } from './schedule';
-import { useSchedule, useScheduleGames } from './useSchedule';
+import { useSchedule, useScheduleGames, useScheduleTeam } from './useSchedule';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 import { spacing } from '@/theme/spacing';
 
 export interface MyScheduleProps {
@@ -39,9 +41,12 @@ const teamKey = (team: FeedTeam | null) => (team ? `team:${String(team.team_id)}
 
 /** The matches of one team, or of all favourites, day by day. */
 export default function MySchedule({ route, navigation }: MyScheduleProps) {
-  const team = route.params?.team ?? null;
+  const teamId = route.params?.team_id;
+  const found = useScheduleTeam(teamId);
   const caption = useCaption();
-  const games = useScheduleGames(team);
+  const games = useScheduleGames(found);
+  if (found === undefined) return <RecordMissing testID="schedule-missing" />;
+  const team = found;
   return (
     <Screen
       title={scheduleTitle(team, caption('myschedule'))}
@@ -112,6 +117,7 @@ function ScheduleDays({ games, allFavourites, onChooseFavourites }: ScheduleDays
   const { days, day, choose, month, dayGames, next } = useSchedule(games);
   const keyOf = useKeyExtractor(dayGames, gameId);
   const list = useRef<FlatList<ScheduleGame>>(null);
+  const refresh = useFeedRefresh();
 
   const scrollToNext = useCallback(() => {
     if (next !== undefined) list.current?.scrollToIndex({ index: next, viewPosition: 0 });
@@ -157,6 +163,7 @@ function ScheduleDays({ games, allFavourites, onChooseFavourites }: ScheduleDays
       </View>
       {days.length > 0 ? (
         <ScrollView
+          focusable
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.daysScroller}
@@ -170,7 +177,9 @@ function ScheduleDays({ games, allFavourites, onChooseFavourites }: ScheduleDays
         </ScrollView>
       ) : null}
       <FlatList
+        focusable
         ref={list}
+        refreshControl={refresh}
         data={dayGames}
         keyExtractor={keyOf}
         renderItem={renderItem}

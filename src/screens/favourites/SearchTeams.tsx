@@ -78,6 +78,7 @@ export default function SearchTeams({ searchText, close }: SearchTeamsProps) {
         {resultLine}
       </Text>
       <FlatList
+        focusable
         data={candidates}
         keyExtractor={(item) => String(item.team_id)}
         renderItem={renderItem}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { useCaption } from '@/components/hooks/useCaption';
 import { palette, sizes } from '@/theme';
 import SearchTeams from './SearchTeams';
 import { radius } from '@/theme/spacing';
@@ -23,8 +24,10 @@ export default function TeamSearchSheet({
   searchText,
   close,
 }: TeamSearchSheetProps) {
+  const caption = useCaption();
   return (
     <Modal
+      accessibilityLabel={caption('search_teams')}
       isVisible={isVisible}
       onBackButtonPress={close}
       onBackdropPress={close}

@@ -99,9 +99,9 @@ describe('the favourites list', () => {
     fireEvent(screen.getByTestId('favourite-notices-3'), 'valueChange', false);
     expect(store.getState().core.favoriteTeams[0].is_notification_enabled).toBe(false);
     fireEvent.press(screen.getByTestId('favourite-3'));
-    expect(navigationRef.navigate).toHaveBeenLastCalledWith('MySchedule', { team: ALVIK });
+    expect(navigationRef.navigate).toHaveBeenLastCalledWith('MySchedule', { team_id: '3' });
     fireEvent.press(screen.getByTestId('favs-schedule'));
-    expect(navigationRef.navigate).toHaveBeenLastCalledWith('MySchedule', { team: null });
+    expect(navigationRef.navigate).toHaveBeenLastCalledWith('MySchedule', {});
   });
 
   test('"no" keeps the favourite; "yes" removes that one only, other tournaments stay', async () => {

@@ -46,7 +46,11 @@ function show(
 ) {
   return renderWithStore(
     <MySchedule
-      route={{ key: 'k', name: 'MySchedule', params: { team } }}
+      route={{
+        key: 'k',
+        name: 'MySchedule',
+        params: team ? { team_id: String(team.team_id) } : {},
+      }}
       navigation={navigation}
     />,
     {
@@ -121,7 +125,9 @@ test('another team chooses its day afresh', () => {
   const { rerender } = show(C, []);
   fireEvent.press(screen.getByTestId('day-20260614'));
   expect(selectedDay()).toBe('day-20260614');
-  rerender(<MySchedule route={{ key: 'k', name: 'MySchedule', params: { team: A } }} />);
+  rerender(
+    <MySchedule route={{ key: 'k', name: 'MySchedule', params: { team_id: String(A.team_id) } }} />,
+  );
   expect(screen.getByTestId('header-title').props.children).toBe('B12:Alpha IK');
   expect(selectedDay()).toBe('day-20260616');
   expect(cards()).toEqual(['team-card-1']);

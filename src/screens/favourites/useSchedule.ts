@@ -4,6 +4,8 @@ import { useDayChoice, type DayChoice } from '@/components/hooks/useDayChoice';
 import { selectCurrentFavourites } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { FeedTeam } from '@/store/types';
+import { sameId } from '@/store/xml/feedModel';
+import { useFollowedTeam } from '@/store/xml/hooks';
 import { selectFeedGames, selectFeedPulls } from '@/store/xml/selectors';
 import {
   chosenTeams,
@@ -22,12 +24,25 @@ export interface Schedule extends DayChoice {
   next: number | undefined;
 }
 
+/**
+ * The team of a schedule, followed through every feed; a favourite the feed no longer holds is
+ * its stored record. Null for the schedule of all favourites.
+ */
+export function useScheduleTeam(teamId: string | undefined): FeedTeam | null | undefined {
+  const { record } = useFollowedTeam(teamId);
+  const favourites = useAppSelector(selectCurrentFavourites);
+  if (teamId === undefined) return null;
+  return (
+    (record as FeedTeam | undefined) ?? favourites.find((fav) => sameId(fav.team_id, teamId))?.team
+  );
+}
+
 /** The games of one team or of all favourites of the tournament; they follow both at once. */
-export function useScheduleGames(team: FeedTeam | null): readonly ScheduleGame[] {
+export function useScheduleGames(team: FeedTeam | null | undefined): readonly ScheduleGame[] {
   const favourites = useAppSelector(selectCurrentFavourites);
   const feedGames = useAppSelector(selectFeedGames) as unknown as readonly ScheduleGame[];
   return useMemo(
-    () => gamesOfTeams(feedGames, chosenTeams(team, favourites)),
+    () => gamesOfTeams(feedGames, chosenTeams(team ?? null, favourites)),
     [feedGames, team, favourites],
   );
 }

@@ -75,7 +75,7 @@ export default function Dashboard() {
 
   return (
     <Screen>
-      <ScrollView contentContainerStyle={styles.content} testID="dashboard">
+      <ScrollView focusable contentContainerStyle={styles.content} testID="dashboard">
         <Heading />
         {isOn(eventData?.show_ads) ? (
           <Banner style={styles.banner} testID="dashboard-banner" />

@@ -48,7 +48,17 @@ describe('the alarm message', () => {
     expect(posted(actions)).toBe(2);
   });
 
-  it('waits for the next focus when the event data arrive while the screen shows', async () => {
+  it('looks at once when the first event data of a new tournament arrive while it shows', async () => {
+    const { store, actions } = await renderHome(undefined);
+    await settle();
+    expect(alarmShown()).toBe(false);
+    act(() => void store.dispatch(getEventDataSuccess(alarm(1))));
+    await settle();
+    expect(alarmShown()).toBe(true);
+    expect(posted(actions)).toBe(1);
+  });
+
+  it('waits for the next focus when later event data arrive while the screen shows', async () => {
     const { store, actions } = await renderHome(alarm(0));
     act(() => void store.dispatch(getEventDataSuccess(alarm(1))));
     await settle();

@@ -90,7 +90,9 @@ describe('MenuList', () => {
     for (const page of [A, B, C]) {
       expect(screen.getByTestId(`menu-arrow-${page.menuid}`)).toBeTruthy();
       fireEvent.press(screen.getByTestId(`menu-item-${page.menuid}`));
-      expect(navigate).toHaveBeenLastCalledWith('InformationDetails', { menu: page });
+      expect(navigate).toHaveBeenLastCalledWith('InformationDetails', {
+        menuid: String(page.menuid),
+      });
     }
     navigate.mockRestore();
   });
@@ -125,18 +127,16 @@ describe('page screens', () => {
   afterEach(() => warn.mockRestore());
 
   it('InformationDetails shows the entry’s page under its title, covered until it loads', () => {
-    renderWithStore(
-      <InformationDetails {...routeOf<DetailsProps>({ menu: { ...A, menuid: 17 } })} />,
-      {
-        state: {
-          core: {
-            currentTournament: { eventid: 321 } as never,
-            eventData: { embed_domain: 'cup.example.org' },
-          },
-          settings: { currentLanguage: 'ENG' },
+    renderWithStore(<InformationDetails {...routeOf<DetailsProps>({ menuid: '17' })} />, {
+      state: {
+        core: {
+          tournamentInfo: [{ ...A, menuid: 17 }],
+          currentTournament: { eventid: 321 } as never,
+          eventData: { embed_domain: 'cup.example.org' },
         },
+        settings: { currentLanguage: 'ENG' },
       },
-    );
+    });
     expect(screen.getByTestId('header-title')).toHaveTextContent('A');
     const page = screen.getByTestId('information-page');
     expect(page.props.source).toEqual({

@@ -6,7 +6,7 @@ import { showErrorToast } from '@/platform/toast';
 import { callService, type ApiResult } from '@/service/api';
 import { expectConsole } from '@/test-utils/console';
 import { renderWithStore } from '@/test-utils/renderWithStore';
-import { captionsFor, games, smallFeed } from '@/test-utils/smallFeed';
+import { captionsFor, feedWithGame, games, smallFeed } from '@/test-utils/smallFeed';
 import type { FeedGame } from '@/store/xml/feedModel';
 import MatchDetails from './MatchDetails';
 
@@ -53,28 +53,30 @@ const status = (ongoing: number, home: number, away: number) => ({
   time: "31'",
 });
 
+const matchRoute = (game: FeedGame, activeTab?: 'live' | 'stream') =>
+  ({
+    key: 'm',
+    name: 'MatchDetails',
+    params: { game_nbr: String(game.game_nbr), activeTab },
+  }) as never;
+
 function show(
   game: FeedGame,
   activeTab?: 'live' | 'stream',
   eventData: Record<string, unknown> = {},
 ) {
-  return renderWithStore(
-    <MatchDetails
-      route={{ key: 'm', name: 'MatchDetails', params: { game, activeTab } } as never}
-    />,
-    {
-      state: {
-        xml: { xml: smallFeed } as never,
-        core: {
-          currentTournament: { eventid: 3101 } as never,
-          eventData: { fillcolor: '123456', ...eventData },
-        },
-        common: {
-          captions: captionsFor('live', 'stream', 'stats', 'home', 'away', 'table', 'players'),
-        } as never,
+  return renderWithStore(<MatchDetails route={matchRoute(game, activeTab)} />, {
+    state: {
+      xml: { xml: feedWithGame(game) } as never,
+      core: {
+        currentTournament: { eventid: 3101 } as never,
+        eventData: { fillcolor: '123456', ...eventData },
       },
+      common: {
+        captions: captionsFor('live', 'stream', 'stats', 'home', 'away', 'table', 'players'),
+      } as never,
     },
-  );
+  });
 }
 const selected = () =>
   screen
@@ -249,18 +251,12 @@ describe('MatchDetails', () => {
     const teams = (smallFeed.teams as { team: object[] }).team.map((t, i) =>
       i === 0 ? { ...t, team_dev_nbr: 80 } : t,
     );
-    renderWithStore(
-      <MatchDetails
-        route={
-          {
-            key: 'm',
-            name: 'MatchDetails',
-            params: { game: { ...liveGame, game_dev_nbr: 70 } },
-          } as never
-        }
-      />,
-      { state: { xml: { xml: { ...smallFeed, teams: { team: teams } } } as never } },
-    );
+    const game = { ...liveGame, game_dev_nbr: 70 };
+    renderWithStore(<MatchDetails route={matchRoute(game)} />, {
+      state: {
+        xml: { xml: feedWithGame(game, { ...smallFeed, teams: { team: teams } }) } as never,
+      },
+    });
     await flush();
     fireEvent.press(screen.getByTestId('home-name-deviation'));
     await flush();
@@ -277,18 +273,12 @@ describe('MatchDetails', () => {
     const teams = (smallFeed.teams as { team: object[] }).team.map((t, i) =>
       i === 0 ? { ...t, team_dev_nbr: 80 } : t,
     );
-    renderWithStore(
-      <MatchDetails
-        route={
-          {
-            key: 'm',
-            name: 'MatchDetails',
-            params: { game: { ...liveGame, game_dev_nbr: 70 } },
-          } as never
-        }
-      />,
-      { state: { xml: { xml: { ...smallFeed, teams: { team: teams } } } as never } },
-    );
+    const game = { ...liveGame, game_dev_nbr: 70 };
+    renderWithStore(<MatchDetails route={matchRoute(game)} />, {
+      state: {
+        xml: { xml: feedWithGame(game, { ...smallFeed, teams: { team: teams } }) } as never,
+      },
+    });
     await flush();
     const icon = (id: string) =>
       screen.getByTestId(id).findAll((n) => /^icon-/.test(n.props.testID ?? ''))[0].props.testID;

@@ -22,7 +22,8 @@ import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
-import { scoreTexts, type LiveStatus } from './score';
+import { scoreLabel, scoreTexts, type LiveStatus } from './score';
+import { SAID_BY_LABEL, useAnnouncedChange } from './useAnnouncedChange';
 import { radius, spacing } from '@/theme/spacing';
 
 export interface ScorePanelProps {
@@ -53,6 +54,14 @@ export default function ScorePanel({
   const [homeScore, awayScore] = scoreTexts(game, status);
   const setFigures = eventData?.use_setfigures === 1 ? feedText(game.set_figures) : '';
   const showTime = feedText(game.live_exist) === '1' && status !== undefined;
+  const time = showTime ? feedText(status?.time) : '';
+  const label = scoreLabel(
+    decodeURIText(home?.team_name),
+    decodeURIText(away?.team_name),
+    [homeScore, awayScore],
+    time,
+  );
+  useAnnouncedChange(`${homeScore}:${awayScore}`, label);
   const country = (team: FeedTeam | undefined) =>
     countryName(feedText(team?.team_country), language);
 
@@ -91,8 +100,8 @@ export default function ScorePanel({
       </Text>
       <View style={styles.teams}>
         {side(home, 'home-name')}
-        <View style={styles.middle}>
-          <View style={styles.scoreLine}>
+        <View style={styles.middle} accessible role="group" accessibilityLabel={label}>
+          <View style={styles.scoreLine} {...SAID_BY_LABEL}>
             <CountryFlag countryCode={feedText(home?.team_country)} style={styles.flag} />
             <Text style={[styles.score, styles.homeScore]} testID="home-score">
               {homeScore}

@@ -4,7 +4,7 @@ import { EMPTY_LIVE, minuteText, readLiveAnswer } from './liveList';
 import { initialTab, matchTabKeys, shownIndex } from './matchTabs';
 import { kindEntries, sideEntries } from './members/memberEntries';
 import { resultMarker } from './results';
-import { justFinished, scoreTexts, type LiveStatus } from './score';
+import { justFinished, scoreLabel, scoreTexts, type LiveStatus } from './score';
 
 const shown: FeedGroup = { group_id: 4, group_showtable: 'YES' };
 const hidden: FeedGroup = { group_id: 4, group_showtable: 'NO' };
@@ -246,5 +246,15 @@ describe('the match banner', () => {
     [undefined, false],
   ])('%j shows one: %s', (settings, expected) => {
     expect(adsAbove(settings, 4)).toBe(expected);
+  });
+});
+
+describe('scoreLabel', () => {
+  it.each<[[string, string], string, string]>([
+    [['(2', '1)'], "2nd half 34'", "Lions 2, Bears 1, 2nd half 34'"],
+    [['2', '1'], '', 'Lions 2, Bears 1'],
+    [['', ''], '', 'Lions, Bears'],
+  ])('%j at %j reads %j', (score, time, label) => {
+    expect(scoreLabel('Lions', 'Bears', score, time)).toBe(label);
   });
 });

@@ -24,3 +24,16 @@ export function scoreTexts(game: FeedGame, status: LiveStatus | undefined): [str
 /** Whether the match has just ended: the previous status said ongoing, this one says over. */
 export const justFinished = (previous: LiveStatus | undefined, next: LiveStatus | undefined) =>
   ongoingIs(previous, '1') && ongoingIs(next, '0');
+
+/** One spoken line for the score: each team with its goals, then the match time if any. */
+export function scoreLabel(
+  homeName: string,
+  awayName: string,
+  [home, away]: [string, string],
+  time: string,
+): string {
+  const digits = (score: string) => score.replace(/[()]/g, '');
+  return [`${homeName} ${digits(home)}`.trim(), `${awayName} ${digits(away)}`.trim(), time]
+    .filter((part) => part !== '')
+    .join(', ');
+}

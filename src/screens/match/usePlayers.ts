@@ -5,7 +5,6 @@ import { answerReader, WRONG_SHAPE } from '@/service/contract';
 import { useServiceCall } from '@/service/calls';
 import { selectCurrentEventId } from '@/store/core/selectors';
 import { useAppStore } from '@/store/hooks';
-import type { FeedGame } from '@/store/xml/feedModel';
 
 const readPlayers = answerReader<unknown[]>('players');
 
@@ -18,19 +17,19 @@ const OPTIONS = {
 };
 
 /**
- * The line-ups of a match, asked for when the screen opens and again for another game; the
+ * The line-ups of a match, asked for when the screen opens and again for another game (not for a feed that changed its fields); the
  * answer for the latest game wins. A failed answer keeps the list; an error answer toasts,
  * also after the screen has gone.
  */
-export function usePlayers(game: FeedGame): unknown[] {
+export function usePlayers(gameNbr: unknown): unknown[] {
   const store = useAppStore();
   const { call } = useServiceCall<unknown[]>('fetchPlayers', OPTIONS);
   const [players, setPlayers] = useState<unknown[]>([]);
   useEffect(() => {
-    const form = buildPlayersForm(selectCurrentEventId(store.getState()), game.game_nbr);
+    const form = buildPlayersForm(selectCurrentEventId(store.getState()), gameNbr);
     void call(form).then((outcome) => {
       if (outcome.kind === 'data') setPlayers(outcome.data);
     });
-  }, [store, game, call]);
+  }, [store, gameNbr, call]);
   return players;
 }

@@ -104,6 +104,7 @@ export default function SearchTournament() {
       </View>
       {busy ? <ActivityIndicator color={primary} style={styles.busy} testID="search-busy" /> : null}
       <FlatList
+        focusable
         data={results}
         keyExtractor={(item) => String(item.eventid)}
         renderItem={renderItem}

@@ -75,6 +75,7 @@ export default function TournamentsVisited() {
   return (
     <>
       <FlatList
+        focusable
         data={visited}
         keyExtractor={(item) => String(item.eventid)}
         renderItem={renderItem}

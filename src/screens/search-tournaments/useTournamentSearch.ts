@@ -6,6 +6,7 @@ import { buildEventsForm, buildGpsForm } from '@/service/api';
 import { answerReader, WRONG_SHAPE } from '@/service/contract';
 import type { SearchFilterSettings } from '@/service/api';
 import { useServiceCall, type PostCall } from '@/service/calls';
+import { tournamentsSeen } from '@/store/core/slice';
 import { useAppStore } from '@/store/hooks';
 import { selectTournamentFilter } from '@/store/settings/selectors';
 import type { Tournament } from '@/store/types';
@@ -80,12 +81,20 @@ export function useTournamentSearch(): TournamentSearch {
     [store, begin],
   );
 
-  const show = useCallback(async (pending: ReturnType<Run['post']>) => {
-    const outcome = await pending;
-    if (outcome.kind === 'dropped') return;
-    if (outcome.kind === 'data') setResults(outcome.data);
-    setFailed(outcome.kind !== 'data');
-  }, []);
+  const show = useCallback(
+    async (pending: ReturnType<Run['post']>) => {
+      const outcome = await pending;
+      if (outcome.kind === 'dropped') return;
+      if (outcome.kind === 'data') {
+        const found = outcome.data;
+        setResults(found);
+        // A tournament opened from a link is known only by its id: here is its name.
+        store.dispatch(tournamentsSeen(found));
+      }
+      setFailed(outcome.kind !== 'data');
+    },
+    [store],
+  );
 
   const searchTournamentByGps = useCallback(
     (run: Run, position: Position) =>

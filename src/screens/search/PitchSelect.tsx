@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { CaretDown, Check } from '@/constants/phosphorIcons';
+import { nameOpenedDialog } from '@/platform/dialog';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
@@ -52,6 +53,7 @@ function PitchSelect({ pitches, selected, placeholder, tint, onToggle }: PitchSe
       value={null}
       placeholder={placeholder}
       onChange={(item: PitchOption) => onToggle(item.id)}
+      onFocus={() => nameOpenedDialog(placeholder)}
       renderItem={renderItem}
       renderRightIcon={() => <CaretDown size={perfectSize(18)} color={palette.white} />}
       style={styles.box}

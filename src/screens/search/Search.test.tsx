@@ -152,7 +152,8 @@ describe('Search', () => {
   });
 
   it.each<[string, StatePatch['search'], number[]]>([
-    ['a stored date that is no match day', { selectedDate: '20260101' }, []],
+    // Opened already today: a passed day gives way to today only at a day's first opening.
+    ['a stored date that is no match day', { selectedDate: '20260101', openedOn: TODAY }, []],
     ['an unknown pitch', { selectedDate: TODAY, selectedFields: [9] }, []],
     [
       'pitches of an older form',
@@ -165,6 +166,12 @@ describe('Search', () => {
     expect(screen.queryByTestId(`day-${TODAY}`)?.props.accessibilityState).toEqual({
       selected: search?.selectedDate === TODAY,
     });
+  });
+
+  it('the first opening on a new day shows today instead of a passed day, choices kept', () => {
+    show({ search: { selectedDate: '20260101', selectedFields: 'x' as never } });
+    expect(screen.getByTestId(`day-${TODAY}`).props.accessibilityState).toEqual({ selected: true });
+    expect(shownGames()).toEqual([104, 101, 102, 103]);
   });
 
   it.each<[string, StatePatch['search'], boolean]>([

@@ -19,6 +19,7 @@ import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import SearchTop from './SearchTop';
 import { useMatchSearch } from './useMatchSearch';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 import { spacing } from '@/theme/spacing';
 
 // The results list shows banners when the frequence is above this.
@@ -26,6 +27,7 @@ const BANNER_FREQUENCE_ABOVE = 5;
 
 /** The current tournament's matches of one day, by pitch and by time. */
 export default function Search() {
+  const refresh = useFeedRefresh();
   const dispatch = useAppDispatch();
   const tint = usePrimaryColor();
   const own = useOwnText();
@@ -53,6 +55,8 @@ export default function Search() {
     <Screen testID="search-screen">
       <SearchTop pitches={pitches} filters={filters} tint={tint} />
       <FlatList
+        refreshControl={refresh}
+        focusable
         data={results}
         keyExtractor={keyOf}
         renderItem={renderItem}

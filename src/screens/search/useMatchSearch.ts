@@ -1,9 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { preselectDay, todayText } from '@/components/matchTexts';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setSelectedDate } from '@/store/search/slice';
+import { searchOpened, setSelectedDate } from '@/store/search/slice';
 import {
   selectSelectedDate,
   selectSelectedFields,
@@ -27,6 +27,13 @@ export function useMatchSearch() {
   // Every pull recomputes the results, also one that kept the tree: "now" moves on.
   const pulls = useAppSelector(selectFeedPulls);
   const days = index.allGames.days;
+
+  // Once per opening, with the days as they are then.
+  const daysNow = useRef(days);
+  useEffect(() => {
+    const today = todayText();
+    dispatch(searchOpened({ today, playsToday: daysNow.current.includes(today) }));
+  }, [dispatch]);
 
   useEffect(() => {
     if (selectedDate) return;

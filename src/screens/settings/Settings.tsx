@@ -55,7 +55,7 @@ export default function Settings({ route, navigation }: SettingsProps) {
 
   return (
     <Screen title={caption('settings')}>
-      <ScrollView contentContainerStyle={styles.content} testID="settings-scroll">
+      <ScrollView focusable contentContainerStyle={styles.content} testID="settings-scroll">
         {cold ? (
           <FirstStartHint
             onSearch={() => navigation?.navigate('SearchTournaments', { backShown: false })}

@@ -12,6 +12,7 @@ import { fonts, palette, sizes } from '@/theme';
 import PanelSegment, { panelRows, type PanelRow } from './PanelSegment';
 import { teamsOfCountry } from '@/store/xml/teamLists';
 import { selectTeams } from '@/store/xml/teamSelectors';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 import { spacing } from '@/theme/spacing';
 
 export interface CountryDetailsProps {
@@ -20,6 +21,7 @@ export interface CountryDetailsProps {
 
 /** The teams of one country: names and shirt colours. */
 export default function CountryDetails({ route }: CountryDetailsProps) {
+  const refresh = useFeedRefresh();
   const code = String(route.params?.countryCode ?? '').toUpperCase();
   const caption = useCaption();
   const teams = useAppSelector(selectTeams);
@@ -38,6 +40,8 @@ export default function CountryDetails({ route }: CountryDetailsProps) {
   return (
     <Screen title={code ? caption(`country_${code}`) : ''}>
       <FlatList
+        refreshControl={refresh}
+        focusable
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderItem}

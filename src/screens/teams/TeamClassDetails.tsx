@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { TeamsStackParamList } from '@/platform/navigation';
+import { RecordMissing } from '@/components/RecordMissing';
 import { Screen } from '@/components/Screen';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { useAppSelector } from '@/store/hooks';
@@ -10,9 +11,11 @@ import type { FeedTeam } from '@/store/types';
 import { palette, perfectSize, sizes } from '@/theme';
 import { navigateToSchedule } from './navigateToSchedule';
 import PanelSegment, { panelRows, type PanelRow } from './PanelSegment';
+import { useFollowedClass } from '@/store/xml/hooks';
 import { classTitle, teamsOfClass } from '@/store/xml/teamLists';
 import { selectTeams } from '@/store/xml/teamSelectors';
 import TeamRow from './TeamRow';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 import { radius, spacing } from '@/theme/spacing';
 
 export interface TeamClassDetailsProps {
@@ -21,7 +24,8 @@ export interface TeamClassDetailsProps {
 
 /** The teams of one class, where a heart makes a team a favourite. */
 export default function TeamClassDetails({ route }: TeamClassDetailsProps) {
-  const classObj = route.params?.classObj;
+  const refresh = useFeedRefresh();
+  const { record: classObj } = useFollowedClass(String(route.params.class_id));
   const primary = usePrimaryColor();
   const teams = useAppSelector(selectTeams);
   const rows = useMemo(
@@ -36,9 +40,12 @@ export default function TeamClassDetails({ route }: TeamClassDetailsProps) {
     ),
     [primary],
   );
+  if (!classObj) return <RecordMissing testID="class-teams-missing" />;
   return (
     <Screen title={classTitle(classObj)}>
       <FlatList
+        refreshControl={refresh}
+        focusable
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderItem}

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FavouriteHeart } from '@/components/FavouriteHeart';
+import { PressCard, Shown } from '@/components/PressCard';
 import { TeamLogo } from '@/components/TeamLogo';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import type { FeedTeam } from '@/store/types';
@@ -24,28 +25,31 @@ const LOGO = perfectSize(43);
 /** One team: logo, name and shirt colours, the optional heart, and the way on. */
 function TeamRow({ team, primary, onPress, withHeart, detail }: TeamRowProps) {
   const name = decodeURIText(team.team_name);
+  const shirt = detail ?? decodeURIText(team.team_shirt);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
+    <PressCard
+      label={shirt ? `${name}, ${shirt}` : name}
       onPress={() => onPress(team)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={styles.row}
       testID={`team-row-${String(team.team_id)}`}
+      cardTestID={`team-entry-${String(team.team_id)}`}
     >
-      <View style={styles.logoBox}>
-        <TeamLogo team={team} style={styles.logo} />
-      </View>
-      <View style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="middle" style={styles.name}>
-          {name}
-        </Text>
-        <Text numberOfLines={1} style={styles.shirt}>
-          {detail ?? decodeURIText(team.team_shirt)}
-        </Text>
-      </View>
+      <Shown style={styles.shown}>
+        <View style={styles.logoBox}>
+          <TeamLogo team={team} style={styles.logo} />
+        </View>
+        <View style={styles.texts}>
+          <Text numberOfLines={1} ellipsizeMode="middle" style={styles.name}>
+            {name}
+          </Text>
+          <Text style={styles.shirt}>{shirt}</Text>
+        </View>
+      </Shown>
       {withHeart ? <FavouriteHeart team={team} color={primary} /> : null}
-      <pictures.chevronRight size={perfectSize(20)} color={primary} />
-    </Pressable>
+      <Shown>
+        <pictures.chevronRight size={perfectSize(20)} color={primary} />
+      </Shown>
+    </PressCard>
   );
 }
 
@@ -53,7 +57,7 @@ export default memo(TeamRow);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s12 },
-  pressed: { opacity: 0.7 },
+  shown: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.s12 },
   logoBox: {
     width: LOGO,
     height: LOGO,

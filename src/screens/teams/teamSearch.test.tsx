@@ -43,11 +43,12 @@ test.each<[string, string[]]>([
 test('a result shows its class and its heart, and opens its schedule', () => {
   show();
   fireEvent.changeText(screen.getByLabelText('enter_part_of_team_name'), 'häcken');
+  // The row's press lies beside what the row shows.
   const row = screen.getByTestId('team-row-3');
-  expect(within(row).getByText('Girls 12')).toBeTruthy();
+  expect(within(screen.getByTestId('team-entry-3')).getByText('Girls 12')).toBeTruthy();
   expect(screen.getByTestId('heart-3').props.accessibilityState).toEqual({ checked: true });
   fireEvent.press(row);
-  expect(navigationRef.navigate).toHaveBeenCalledWith('MySchedule', { team: TEAMS[2] });
+  expect(navigationRef.navigate).toHaveBeenCalledWith('MySchedule', { team_id: '3' });
 });
 
 test('an emptied field brings the tabs back', () => {

@@ -71,16 +71,14 @@ describe('the teams browser', () => {
     expect(screen.getByText('3 teams')).toBeTruthy();
     expect(screen.getByText('0 teams')).toBeTruthy();
     fireEvent.press(screen.getByTestId('team-class-G12'));
-    expect(navigationRef.navigate).toHaveBeenCalledWith('ClassDetails', {
-      classObj: expect.objectContaining({ class_id: 'G12' }),
-    });
+    expect(navigationRef.navigate).toHaveBeenCalledWith('ClassDetails', { class_id: 'G12' });
   });
 });
 
 describe('the teams of a class', () => {
   const classObj = { class_id: 'B12', classname: 'Boys%2012', class_category: 'Boys' };
   const show = (favoriteTeams = [] as ReturnType<typeof favourite>[], teams = TEAMS) =>
-    renderWithStore(<TeamClassDetails route={route({ classObj })} />, {
+    renderWithStore(<TeamClassDetails route={route({ class_id: classObj.class_id })} />, {
       state: {
         core: { currentTournament: cup(31), favoriteTeams },
         xml: { xml: feedWith(teams) },
@@ -96,7 +94,7 @@ describe('the teams of a class', () => {
       'team-row-4',
     ]);
     fireEvent.press(screen.getByTestId('team-row-2'));
-    expect(navigationRef.navigate).toHaveBeenCalledWith('MySchedule', { team: TEAMS[1] });
+    expect(navigationRef.navigate).toHaveBeenCalledWith('MySchedule', { team_id: '2' });
   });
 
   test('the heart follows the store at once, both ways, with notices on', () => {

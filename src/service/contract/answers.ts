@@ -24,7 +24,7 @@ const GLOBAL_SETTINGS = {
 } as const satisfies Shape;
 
 /** Switches (use_, show_) are on only as the number 1. */
-export const EVENT_DATA = {
+const EVENT_DATA = {
   fillcolor: 'text',
   toplogo: 'text',
   bg_image: 'text',

@@ -28,8 +28,8 @@ function focusedRoutes(state: AnyState | undefined): AnyRoute[] {
   return routes;
 }
 
-const param = (route: AnyRoute, name: string, field: string): string =>
-  feedText((route.params as Record<string, Record<string, unknown> | undefined>)?.[name]?.[field]);
+const param = (route: AnyRoute, name: string): string =>
+  feedText((route.params as Record<string, unknown> | undefined)?.[name]);
 
 /**
  * What the address shows for a navigation state: the screen a link can name, or the tab it is
@@ -44,13 +44,13 @@ export function stateTarget(state: AnyState | undefined, eventid: unknown): Link
   if (!tab) return undefined;
   const leaf = routes[routes.length - 1];
   if (leaf.name === 'MatchDetails') {
-    return { kind: 'match', eventid: event, gameNbr: param(leaf, 'game', 'game_nbr') };
+    return { kind: 'match', eventid: event, gameNbr: param(leaf, 'game_nbr') };
   }
   if (leaf.name === 'ClassDetails' && tab.name === 'ClassesNavigator') {
-    return { kind: 'class', eventid: event, classId: param(leaf, 'classObj', 'class_id') };
+    return { kind: 'class', eventid: event, classId: param(leaf, 'class_id') };
   }
   if (leaf.name === 'MySchedule') {
-    const teamId = param(leaf, 'team', 'team_id');
+    const teamId = param(leaf, 'team_id');
     return { kind: 'schedule', eventid: event, teamId: teamId === '' ? undefined : teamId };
   }
   return TAB_TARGETS[tab.name]?.(event);

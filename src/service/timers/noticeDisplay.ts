@@ -1,3 +1,4 @@
+import { announce } from '@/platform/announce';
 import { permissionStatus, showNow } from '@/platform/notifications';
 import { playSound } from '@/platform/sound';
 import { showToast } from '@/platform/toast';
@@ -15,10 +16,12 @@ export const noticeBody = (notices: readonly Notice[]): string =>
 /**
  * Shows one local notification and plays its sound. The permission is asked for where the user
  * chooses to follow (a first favourite, the reminders), never here in the middle of something
- * else; without it the notices show inside the app, so that none is lost.
+ * else; without it the notices show inside the app, so that none is lost. Either way a screen
+ * reader says it once: neither a banner nor a toast is read out by itself.
  */
 export async function displayNotice(body: string): Promise<void> {
   try {
+    announce(body);
     if ((await permissionStatus()) !== 'granted') {
       showToast('success', NOTICE_TITLE, body);
       return;

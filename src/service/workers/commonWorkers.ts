@@ -29,10 +29,12 @@ const DOWNLOAD_ROUTE = 'Download';
 /** Opens the update screen when the service reports another version. */
 function versionNavigation(version: VersionData | undefined): void {
   if (!version || version.currversion === version.newversion) return;
-  if (version.action === 'force') {
-    navigationRef.resetRoute(DOWNLOAD_ROUTE, version);
-  } else if (version.action === 'new') {
-    navigationRef.navigate(DOWNLOAD_ROUTE, version);
+  const { currversion, newversion, action } = version;
+  const params = { currversion, newversion, action };
+  if (action === 'force') {
+    navigationRef.resetRoute(DOWNLOAD_ROUTE, params);
+  } else if (action === 'new') {
+    navigationRef.navigate(DOWNLOAD_ROUTE, params);
   }
 }
 

@@ -17,7 +17,7 @@ import { callForm, deviceId, resultAction, runRequest, type CallOutcome } from '
 import { answerReader } from '@/service/contract';
 
 /** The first element of the answer's list; an empty list gives no event data. */
-const firstEventData = answerReader<EventData | undefined>('thisevent');
+export const firstEventData = answerReader<EventData | undefined>('thisevent');
 
 /** The event-data steps, shared with the alert acknowledgement. */
 function* eventDataSteps() {

@@ -1,6 +1,2 @@
-import { createAction } from '@reduxjs/toolkit';
-
-import type { LinkTarget } from '@/constants/links';
-
-/** A link into the app was opened: show what it names, switching tournaments if need be. */
-export const openLink = createAction<LinkTarget>('core/openLink');
+/** A link to another tournament: checked, switched to, or said why not. */
+export { declineLink, openLink } from './slice';

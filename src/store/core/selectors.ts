@@ -39,3 +39,6 @@ export const selectCurrentFavourites = createSelector(
 
 export const selectHasCurrentFavourites = (state: RootState) =>
   selectCurrentFavourites(state).length > 0;
+
+/** A link to another tournament being checked (or failed), unless the user went on. */
+export const selectLinkOpening = (state: RootState) => state.core.linkOpening;

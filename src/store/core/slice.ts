@@ -10,6 +10,7 @@ import type {
   VisitedTournament,
 } from '@/store/types';
 import { favouriteReducers, sameId } from './favourites';
+import { linkReducers, type LinkOpening } from './linkOpening';
 
 export interface CoreState {
   loading: boolean;
@@ -26,6 +27,8 @@ export interface CoreState {
   shouldShowUseFavouriteTeamsModal: boolean;
   ratingData: RatingData;
   error?: RequestFailure;
+  /** A link to another tournament being followed; never stored across starts. */
+  linkOpening?: LinkOpening;
 }
 
 export const coreInitialState: CoreState = {
@@ -68,6 +71,7 @@ const coreSlice = createSlice({
         }
         state.currentTournament = tournament;
         state.tournamentUpdatedAt = now;
+        state.linkOpening = undefined;
         state.shouldShowUseFavouriteTeamsModal = true;
         const index = state.visitedTournaments.findIndex((t) =>
           sameId(t.eventid, tournament.eventid),
@@ -126,6 +130,7 @@ const coreSlice = createSlice({
     },
     getTournamentInfoFailed: fail,
     ...favouriteReducers,
+    ...linkReducers,
     setShouldShowUseFavouriteTeamsModal: (state, action: PayloadAction<boolean>) => {
       state.shouldShowUseFavouriteTeamsModal = action.payload;
     },
@@ -152,6 +157,10 @@ export const {
   setShouldShowUseFavouriteTeamsModal,
   setRatingData,
   postAlarmRequest,
+  openLink,
+  linkFailed,
+  declineLink,
+  tournamentsSeen,
 } = coreSlice.actions;
 
 export default coreSlice.reducer;

@@ -15,6 +15,8 @@ export interface SearchState {
   selectedDate?: string;
   /** "HHmm" */
   selectedTime?: string;
+  /** The day ("YYYYMMDD") the search was last opened; not kept across starts. */
+  openedOn?: string;
 }
 
 export const searchInitialState: SearchState = {
@@ -58,6 +60,18 @@ const searchSlice = createSlice({
     setSelectedTime: (state, action: PayloadAction<string>) => {
       state.selectedTime = action.payload;
     },
+    /**
+     * The search opens: the first time on a new day, a chosen day that has passed gives way
+     * to today when the tournament plays today. The other choices stay.
+     */
+    searchOpened: (state, action: PayloadAction<{ today: string; playsToday: boolean }>) => {
+      const { today, playsToday } = action.payload;
+      if (state.openedOn === today) return;
+      state.openedOn = today;
+      if (playsToday && state.selectedDate !== undefined && state.selectedDate < today) {
+        state.selectedDate = today;
+      }
+    },
     resetState: () => searchInitialState,
   },
 });
@@ -68,6 +82,7 @@ export const {
   setSelectedTimeOption,
   setSelectedDate,
   setSelectedTime,
+  searchOpened,
   resetState,
 } = searchSlice.actions;
 

@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/store/hooks';
 import { gameRecords, type FeedIndex, type GameRecords } from './feedIndex';
-import type { FeedGame } from './feedModel';
+import type { FeedClass, FeedGame, FeedTeam } from './feedModel';
+import { sameRecord } from './sameRecord';
 import { selectFeedIndex } from './selectors';
 
 /** The index of the current feed; a component re-renders only when the tree is replaced. */
@@ -17,3 +19,61 @@ export function useFeedIndex(): FeedIndex {
 export function useGameRecords(game: FeedGame): GameRecords {
   return useAppSelector((state) => gameRecords(selectFeedIndex(state), game), shallowEqual);
 }
+
+/** A record a screen shows, as the feed has it now or, when the feed lost it, as last seen. */
+export interface FollowedRecord<T> {
+  record: T | undefined;
+  /** The feed no longer holds it: the screen shows the record as it last saw it. */
+  kept: boolean;
+}
+
+/**
+ * The record `read` finds in the current feed, redrawing the caller only when what it holds
+ * changed. A screen opened on a record keeps the last one it saw should a later feed
+ * drop it; one whose record was never in the feed gets none.
+ */
+function useFollowedRecord<T extends object>(
+  read: (index: FeedIndex) => T | undefined,
+): FollowedRecord<T> {
+  const found = useAppSelector((state) => read(selectFeedIndex(state)), sameRecord);
+  const [last, setLast] = useState<T | undefined>(found);
+  if (found && found !== last) setLast(found);
+  const record = found ?? last;
+  return { record, kept: !found && record !== undefined };
+}
+
+/** The game of a `game_nbr`, followed through every feed. */
+export const useFollowedGame = (gameNbr: string) =>
+  useFollowedRecord<FeedGame>((index) => index.gameByNumber(gameNbr));
+
+/** The class of a `class_id`, followed through every feed. */
+export const useFollowedClass = (classId: string) =>
+  useFollowedRecord<FeedClass>((index) => index.classById(classId));
+
+/** The team of a `team_id`, followed through every feed; none for no id. */
+export const useFollowedTeam = (teamId: string | undefined) =>
+  useFollowedRecord<FeedTeam>((index) =>
+    teamId === undefined ? undefined : index.teamById(teamId),
+  );
+
+/** A team of the current feed, redrawing the caller only when the team's record changed. */
+export const useFeedTeam = (teamId: unknown): FeedTeam | undefined =>
+  useAppSelector((state) => selectFeedIndex(state).teamById(teamId), sameRecord);
+
+/** The class, group, teams and pitch of a match; any may be missing. Redrawn on their change. */
+export function useMatchRecords(game: FeedGame) {
+  return useAppSelector((state) => {
+    const index = selectFeedIndex(state);
+    return {
+      klass: index.classById(game.class),
+      group: index.groupOfGame(game),
+      home: index.teamById(game.team1_id),
+      away: index.teamById(game.team2_id),
+      pitch: index.pitchById(game.pitch_id),
+    };
+  }, sameRecord);
+}
+
+/** The games of a team, redrawing the caller only when one of them changed. */
+export const useTeamGames = (teamId: unknown): readonly FeedGame[] =>
+  useAppSelector((state) => selectFeedIndex(state).gamesOfTeam(teamId).games, sameRecord);

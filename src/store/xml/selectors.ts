@@ -36,3 +36,6 @@ export const selectFeedPulls = (state: RootState) => state.xml.pulls ?? 0;
 /** When the last pull succeeded, and since when the pulls have been failing since then. */
 export const selectFeedUpdatedAt = (state: RootState) => state.xml.updatedAt;
 export const selectFeedFailingSince = (state: RootState) => state.xml.failingSince;
+
+/** Whether a feed request is on its way. */
+export const selectFeedLoading = (state: RootState) => state.xml.loading;

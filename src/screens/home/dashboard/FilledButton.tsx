@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { useOnPrimaryColor, usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { fonts, perfectSize, sizes } from '@/theme';
 import { radius, spacing } from '@/theme/spacing';
 
 export interface FilledButtonProps {
@@ -28,6 +28,7 @@ export default function FilledButton({
   testID,
 }: FilledButtonProps) {
   const primary = usePrimaryColor();
+  const onPrimary = useOnPrimaryColor();
   return (
     <Pressable
       accessibilityRole="button"
@@ -40,9 +41,7 @@ export default function FilledButton({
       ]}
       testID={testID}
     >
-      <Text numberOfLines={1} style={[styles.text, textStyle]}>
-        {text}
-      </Text>
+      <Text style={[styles.text, textStyle, { color: onPrimary }]}>{text}</Text>
     </Pressable>
   );
 }
@@ -51,10 +50,12 @@ const styles = StyleSheet.create({
   pill: {
     borderRadius: radius.round,
     paddingHorizontal: spacing.s18,
-    height: perfectSize(44),
+    minHeight: perfectSize(44),
+    paddingVertical: spacing.s6,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  text: { color: palette.white, fontFamily: fonts.bold, fontSize: sizes.fs5 },
+  // Large text wraps inside the pill instead of being cut.
+  text: { fontFamily: fonts.bold, fontSize: sizes.fs5, textAlign: 'center' },
 });

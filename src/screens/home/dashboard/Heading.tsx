@@ -31,6 +31,7 @@ export default function Heading() {
         <View style={styles.logoBox}>
           {failed[logo] ? null : (
             <Image
+              accessibilityIgnoresInvertColors
               source={{ uri: logo }}
               resizeMode="contain"
               style={styles.logo}
@@ -50,6 +51,7 @@ export default function Heading() {
       <View style={styles.cover}>
         {cover && !failed[cover] ? (
           <Image
+            accessibilityIgnoresInvertColors
             source={{ uri: cover }}
             resizeMode="cover"
             style={StyleSheet.absoluteFill}

@@ -2,7 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { BrimloAlert } from '@/components/BrimloAlert';
 import { useCaption } from '@/components/hooks/useCaption';
+import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { palette } from '@/theme';
+import { readableOn } from '@/theme/contrast';
 
 export interface UseFavouriteTeamsModalProps {
   isVisible: boolean;
@@ -24,6 +26,8 @@ export default function UseFavouriteTeamsModal({
   onClose = doNothing,
 }: UseFavouriteTeamsModalProps) {
   const caption = useCaption();
+  // The orange stays where it reads on the tournament colour.
+  const accent = readableOn(palette.fluorescentOrange, usePrimaryColor());
   return (
     <BrimloAlert
       isVisible={isVisible}
@@ -34,8 +38,8 @@ export default function UseFavouriteTeamsModal({
         {
           text: caption('no_thanks'),
           onPress: onNo,
-          style: styles.no,
-          textStyle: styles.noText,
+          style: [styles.no, { borderColor: accent }],
+          textStyle: { color: accent },
           testID: 'favourites-proposal-no',
         },
       ]}
@@ -47,6 +51,5 @@ export default function UseFavouriteTeamsModal({
 
 const styles = StyleSheet.create({
   // Orange text wants the coloured ground; an orange edge keeps it a button.
-  no: { backgroundColor: 'transparent', borderWidth: 2, borderColor: palette.fluorescentOrange },
-  noText: { color: palette.fluorescentOrange },
+  no: { backgroundColor: 'transparent', borderWidth: 2 },
 });

@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 
 import { postAlarmRequest } from '@/store/core/slice';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
@@ -26,20 +26,31 @@ export function useAlarmOnFocus() {
   const [alarm, setAlarm] = useState<AlarmMessage | undefined>(undefined);
   const [phase, setPhase] = useState<Phase>('unchecked');
 
-  // A stable callback runs at focus only: event data arriving while the screen is in focus
-  // wait for the next focus, and the data held at the moment of focus decide.
-  useFocusEffect(
-    useCallback(() => {
-      const data = selectEventData(store.getState());
-      if (data?.unread_alarm_count !== 1) {
-        setPhase((now) => (now === 'unchecked' ? 'idle' : now));
-        return;
-      }
-      setAlarm({ title: text(data.alarm_msg_title), message: text(data.alarm_msg) });
-      setPhase('open');
-      dispatch(postAlarmRequest());
-    }, [dispatch, store]),
-  );
+  const navigation = useNavigation();
+  const look = useCallback(() => {
+    const data = selectEventData(store.getState());
+    if (data?.unread_alarm_count !== 1) {
+      setPhase((now) => (now === 'unchecked' ? 'idle' : now));
+      return;
+    }
+    setAlarm({ title: text(data.alarm_msg_title), message: text(data.alarm_msg) });
+    setPhase('open');
+    dispatch(postAlarmRequest());
+  }, [dispatch, store]);
+
+  // At each focus, with the data held then; later refreshes wait for the next focus.
+  useFocusEffect(look);
+  // But the first event data of a tournament, arriving while the dashboard has the focus (a
+  // new tournament just chosen), is looked at at once: its alert would be missed otherwise.
+  useEffect(() => {
+    let had = selectEventData(store.getState()) !== undefined;
+    return store.subscribe(() => {
+      const has = selectEventData(store.getState()) !== undefined;
+      const first = has && !had;
+      had = has;
+      if (first && navigation.isFocused()) look();
+    });
+  }, [store, navigation, look]);
 
   return {
     // Kept while the dialog fades out, so that its text does not vanish first.

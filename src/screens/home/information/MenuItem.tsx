@@ -27,7 +27,7 @@ export default function MenuItem({ entry, level }: MenuItemProps) {
       title={serviceText(entry.menu_header)}
       titleStyle={titleStyle}
       disabled={!opens}
-      onPress={() => navigationRef.navigate('InformationDetails', { menu: entry })}
+      onPress={() => navigationRef.navigate('InformationDetails', { menuid: String(entry.menuid) })}
       style={level === 3 && styles.fixedRow}
       testID={`menu-item-${entry.menuid}`}
       right={

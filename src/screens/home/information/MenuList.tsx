@@ -49,7 +49,12 @@ export default function MenuList({ entries, level }: MenuListProps) {
 
   if (level === 1) {
     return (
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.top} testID="menu-list">
+      <ScrollView
+        focusable
+        style={styles.scroll}
+        contentContainerStyle={styles.top}
+        testID="menu-list"
+      >
         {content}
       </ScrollView>
     );

@@ -226,6 +226,8 @@ describe('answers', () => {
   });
 
   it('a poll whose answer equals the shown one commits nothing', async () => {
+    // Within one minute, so that the time of the last answer shown stays the same too.
+    jest.setSystemTime(new Date(2026, 6, 2, 10, 0, 0));
     let commits = 0;
     renderWithStore(
       <Profiler id="live" onRender={() => commits++}>
@@ -298,5 +300,41 @@ describe('answers', () => {
     await act(async () => answers[0](ok([status(1, 1, 0)])));
     expect(setStatus).toHaveBeenCalledTimes(1);
     expect(setStatus).toHaveBeenLastCalledWith(status(1, 2, 0));
+  });
+});
+
+describe('what the tab says of its answers', () => {
+  it('a spinner until the first answer, then the time of the last one under the events', async () => {
+    jest.setSystemTime(new Date(2026, 6, 2, 14, 5, 30));
+    let answer: (value: ApiResult) => void = () => {};
+    post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    renderLive();
+    expect(screen.getByTestId('live-busy')).toBeTruthy();
+    expect(screen.queryByTestId('live-updated')).toBeNull();
+    await act(async () => answer(ok([status(1), goal])));
+    expect(screen.queryByTestId('live-busy')).toBeNull();
+    expect(screen.getByTestId('live-updated')).toHaveTextContent('Uppdaterad 14:05');
+  });
+
+  it('a pull polls at once and shows the indicator until the answer', async () => {
+    renderLive();
+    await flush();
+    expect(post).toHaveBeenCalledTimes(1);
+    const list = screen.getByTestId('live-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('live-list').props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it.each([
+    ['while the match runs, every period', 1, 4],
+    ['after the final status, once a minute', 0, 1],
+  ])('%s', async (_name, ongoing, polls) => {
+    post.mockResolvedValue(ok([status(ongoing)]));
+    renderLive();
+    await flush();
+    post.mockClear();
+    for (let i = 0; i < 4; i++) await advance(15000);
+    expect(post).toHaveBeenCalledTimes(polls);
   });
 });

@@ -1,8 +1,14 @@
+import dayjs from 'dayjs';
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Divider } from '@/components/Divider';
+import { useOwnText } from '@/components/hooks/useOwnText';
+import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import type { FeedGame } from '@/store/xml/feedModel';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { sizes } from '@/theme/sizes';
 import type { LiveRow } from '@/screens/match/liveList';
 import type { LiveStatus } from '@/screens/match/score';
 import LiveItem from './LiveItem';
@@ -19,17 +25,46 @@ export interface LiveProps {
 const Row = ({ row }: { row: LiveRow }) =>
   row.type === 'live' ? <LiveItem item={row} /> : <StartPeriodItem item={row} />;
 
-/** The live tab: the match's events as the service reports them, newest as it orders them. */
+/**
+ * The live tab: the match's events as the service reports them, with the time of the last
+ * answer under them; a spinner until the first answer, and a pull polls at once.
+ */
 export default function Live({ game, setStatus, isFocused }: LiveProps) {
-  const { rows } = useLivePoll(game, isFocused, setStatus);
+  const { answer, answeredAt, heard, refreshing, pollNow } = useLivePoll(
+    game,
+    isFocused,
+    setStatus,
+  );
+  const text = useOwnText();
+  const primary = usePrimaryColor();
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="live-list">
-      {rows.map((row, i) => (
+    <ScrollView
+      focusable
+      contentContainerStyle={styles.list}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={pollNow}
+          colors={[primary]}
+          tintColor={primary}
+        />
+      }
+      testID="live-list"
+    >
+      {!heard && isFocused ? (
+        <ActivityIndicator color={primary} style={styles.busy} testID="live-busy" />
+      ) : null}
+      {answer.rows.map((row, i) => (
         <Fragment key={row.key}>
           {i > 0 ? <Divider style={styles.divider} /> : null}
           <Row row={row} />
         </Fragment>
       ))}
+      {answeredAt !== undefined ? (
+        <Text style={styles.updated} testID="live-updated">
+          {text('status_updated').replace('{time}', dayjs(answeredAt).format('HH:mm'))}
+        </Text>
+      ) : null}
     </ScrollView>
   );
 }
@@ -37,4 +72,12 @@ export default function Live({ game, setStatus, isFocused }: LiveProps) {
 const styles = StyleSheet.create({
   list: { paddingHorizontal: spacing.s16, paddingVertical: spacing.s12 },
   divider: { marginVertical: spacing.s6 },
+  busy: { marginVertical: spacing.s24 },
+  updated: {
+    marginTop: spacing.s16,
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontSize: sizes.fs6 ?? sizes.fs5,
+    color: palette.lightSlateGray,
+  },
 });

@@ -34,4 +34,21 @@ describe('LiveItem', () => {
     expect(screen.getByText("9'")).toBeTruthy();
     expect(screen.getByText('Other')).toBeTruthy();
   });
+
+  it.each([
+    ['ENG', 'G', "9', Goal, Lions 1-0"],
+    ['GER', 'R', "9', Rote Karte, Lions 1-0"],
+    ['SVE', '2M', "9', Två minuters utvisning, Lions 1-0"],
+    ['FRA', 'TI', "9', Temps mort, Lions 1-0"],
+    ['ENG', 'ZZ', "9', Lions 1-0"],
+  ])('in %s an event %s reads its minute, its kind and its text', (language, code, label) => {
+    renderWithStore(
+      <LiveItem
+        item={event({ live_type: code, live_info: '<b>Lions</b> 1-0<script>x()</script>' })}
+      />,
+      { state: { settings: { currentLanguage: language } as never } },
+    );
+    expect(screen.getByTestId('live-item-home').props.accessibilityLabel).toBe(label);
+    if (code !== 'ZZ') expect(screen.getByRole('img', { name: label.split(', ')[1] })).toBeTruthy();
+  });
 });

@@ -1,8 +1,11 @@
 import { createElement, memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlText } from '@/components/HtmlText';
+import { liveEventName } from '@/constants/liveEventNames';
 import { eventIconOf } from '@/constants/pictures';
+import { useAppSelector } from '@/store/hooks';
+import { selectCurrentLanguage } from '@/store/settings/selectors';
 import { feedText } from '@/store/xml/feedModel';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -20,15 +23,28 @@ function LiveItem({ item }: LiveItemProps) {
   const home = isHomeEvent(item);
   const Icon = eventIconOf(item.live_type);
   const align = home ? styles.start : styles.end;
+  const language = useAppSelector(selectCurrentLanguage);
+  const kind = liveEventName(item.live_type, language);
+  const minute = minuteText(item.live_time);
+  const info = plainText(feedText(item.live_info));
   return (
     <View
       style={[styles.row, home ? styles.fromLeft : styles.fromRight]}
+      // A phone's screen reader takes the event as one line: minute, kind, text.
+      accessible={Platform.OS !== 'web'}
+      accessibilityLabel={[minute, kind, info].filter(Boolean).join(', ')}
       testID={`live-item-${home ? 'home' : 'away'}`}
     >
       <Text style={[styles.minute, home ? styles.textStart : styles.textEnd]}>
         {minuteText(item.live_time)}
       </Text>
-      <View style={styles.icon}>
+      <View
+        style={styles.icon}
+        accessible={Boolean(Icon && kind)}
+        role={Icon && kind ? 'img' : undefined}
+        accessibilityLabel={kind || undefined}
+        testID="event-kind"
+      >
         {Icon ? createElement(Icon, { size: perfectSize(22), color: palette.marengo }) : null}
       </View>
       <View style={[styles.info, align]}>
@@ -42,6 +58,16 @@ function LiveItem({ item }: LiveItemProps) {
 }
 
 export default memo(LiveItem);
+
+/** An event's formatted text as it reads: tags and entities out. */
+const plainText = (html: string) =>
+  html
+    .replace(/<(script|style)\b[\s\S]*?<\/\1\s*>/gi, ' ')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/&amp;/g, '&')
+    .replace(/\s+/g, ' ')
+    .trim();
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', paddingVertical: spacing.s4 },

@@ -11,6 +11,8 @@ import { EMPTY_LIVE, readLiveAnswer, type LiveAnswer } from '@/screens/match/liv
 import type { LiveStatus } from '@/screens/match/score';
 
 const DEFAULT_LIVE_SECS = 15;
+/** After the final status nothing much changes: a slower look for late corrections. */
+const FINISHED_LIVE_MS = 60000;
 
 /** The live period in milliseconds: `live_refresh_secs`, or 15 s when missing, 0 or odd. */
 function livePeriodMs(seconds: unknown): number {
@@ -28,9 +30,17 @@ export function useLivePoll(
   game: FeedGame,
   focused: boolean,
   setStatus: (status: LiveStatus | undefined) => void,
-): LiveAnswer {
+): LivePoll {
   const store = useAppStore();
   const [answer, setAnswer] = useState<LiveAnswer>(EMPTY_LIVE);
+  // When the last answer came (ms), and whether a poll the user asked for is on its way.
+  const [answeredAt, setAnsweredAt] = useState<number | undefined>(undefined);
+  const [asked, setAsked] = useState(false);
+  const [heard, setHeard] = useState(false);
+  const said = useRef<{ asked: boolean; heard: boolean; at?: number }>({
+    asked: false,
+    heard: false,
+  });
   const shown = useRef(answer);
   const options = useMemo(
     () => ({
@@ -44,12 +54,26 @@ export function useLivePoll(
   const { call, cancel } = useServiceCall<LiveAnswer>('fetchData', options);
   const mno = game.game_nbr;
   const periodMs = livePeriodMs(useAppSelector(selectGlobalSettings)?.live_refresh_secs);
+  // After the final status the timer keeps its period, but only a poll a minute goes out.
+  const lastPoll = useRef(0);
 
   const poll = useCallback(() => {
+    const now = Date.now();
+    const status = shown.current.status;
+    const finished = status !== undefined && feedText(status.ongoing) === '0';
+    if (finished && now - lastPoll.current < FINISHED_LIVE_MS - 500) return;
+    lastPoll.current = now;
     const state = store.getState();
     const form = buildGetLiveForm(selectCurrentEventId(state), selectCurrentLanguage(state), mno);
     void call(form).then((outcome) => {
-      if (outcome.kind !== 'data' || outcome.data === shown.current) return;
+      if (outcome.kind === 'dropped') return;
+      // Set only when they change: an equal answer within the minute commits nothing.
+      if (said.current.asked) setAsked((said.current.asked = false));
+      if (!said.current.heard) setHeard((said.current.heard = true));
+      if (outcome.kind !== 'data') return;
+      const minute = Math.floor(Date.now() / 60000) * 60000;
+      if (said.current.at !== minute) setAnsweredAt((said.current.at = minute));
+      if (outcome.data === shown.current) return;
       if (outcome.data.status !== shown.current.status) setStatus(outcome.data.status);
       shown.current = outcome.data;
       setAnswer(outcome.data);
@@ -61,5 +85,22 @@ export function useLivePoll(
     if (!polling) cancel();
   }, [polling, cancel]);
 
-  return answer;
+  const pollNow = useCallback(() => {
+    setAsked((said.current.asked = true));
+    lastPoll.current = 0;
+    poll();
+  }, [poll]);
+  return { answer, answeredAt, heard, refreshing: asked, pollNow };
+}
+
+export interface LivePoll {
+  answer: LiveAnswer;
+  /** When the last good answer came; none before the first. */
+  answeredAt: number | undefined;
+  /** Some answer has come, good or not: the tab no longer waits. */
+  heard: boolean;
+  /** A poll the user asked for is on its way. */
+  refreshing: boolean;
+  /** Polls at once (a pull on the list). */
+  pollNow: () => void;
 }

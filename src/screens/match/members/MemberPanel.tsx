@@ -14,7 +14,7 @@ export interface MemberPanelProps {
 /** The light panel of a line-up list; blank when there is nobody to list. */
 export default function MemberPanel({ rows, testID }: MemberPanelProps) {
   return (
-    <ScrollView contentContainerStyle={styles.page} testID={testID}>
+    <ScrollView focusable contentContainerStyle={styles.page} testID={testID}>
       {rows.length > 0 ? (
         <View style={styles.panel}>
           {rows.map((row, i) => (

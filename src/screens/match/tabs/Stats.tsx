@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import type { FeedGame, FeedGroup } from '@/store/xml/feedModel';
-import { useFeedIndex } from '@/store/xml/hooks';
+import { useTeamGames } from '@/store/xml/hooks';
 import { showsTable } from '@/screens/match/matchTabs';
 import StatsCard from './StatsCard';
 import { spacing } from '@/theme/spacing';
@@ -14,20 +14,22 @@ export interface StatsProps {
 
 /** Both teams' matches in the tournament, the home team's first. */
 export default function Stats({ game, group }: StatsProps) {
-  const index = useFeedIndex();
+  // A refresh that changed only other teams' matches redraws nothing here.
+  const homeGames = useTeamGames(game.team1_id);
+  const awayGames = useTeamGames(game.team2_id);
   const showMarkers = showsTable(group);
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="stats-page">
+    <ScrollView focusable contentContainerStyle={styles.page} testID="stats-page">
       <StatsCard
         teamId={game.team1_id}
         name={decodeURIText(game.team1_name)}
-        games={index.gamesOfTeam(game.team1_id).games}
+        games={homeGames}
         showMarkers={showMarkers}
       />
       <StatsCard
         teamId={game.team2_id}
         name={decodeURIText(game.team2_name)}
-        games={index.gamesOfTeam(game.team2_id).games}
+        games={awayGames}
         showMarkers={showMarkers}
       />
     </ScrollView>

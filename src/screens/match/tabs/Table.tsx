@@ -11,7 +11,7 @@ export interface TableProps {
 /** The standings of the match's group, without the fixture button. */
 export default function Table({ group }: TableProps) {
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="table-page">
+    <ScrollView focusable contentContainerStyle={styles.page} testID="table-page">
       <GroupCard group={group} hideFixture />
     </ScrollView>
   );

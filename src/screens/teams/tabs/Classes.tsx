@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { useKeyExtractor } from '@/components/hooks/useListKeys';
 import { navigationRef } from '@/platform/navigation';
@@ -8,16 +8,21 @@ import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { useAppSelector } from '@/store/hooks';
 import { pictures } from '@/constants/pictures';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { feedText } from '@/store/xml/feedModel';
 import { classTitle } from '@/store/xml/teamLists';
 import { selectFeedClasses, selectTeamCountByClass } from '@/store/xml/teamSelectors';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
+import { PressCard, Shown } from '@/components/PressCard';
 import { radius, spacing } from '@/theme/spacing';
 
 type FeedClass = Record<string, unknown>;
 
-const openClass = (classObj: FeedClass) => navigationRef.navigate('ClassDetails', { classObj });
+const openClass = (classObj: FeedClass) =>
+  navigationRef.navigate('ClassDetails', { class_id: feedText(classObj.class_id) });
 
 /** The feed's classes, each with its number of teams. */
 export default function Classes() {
+  const refresh = useFeedRefresh();
   const caption = useCaption();
   const primary = usePrimaryColor();
   const classes = useAppSelector(selectFeedClasses);
@@ -37,6 +42,8 @@ export default function Classes() {
   );
   return (
     <FlatList
+      refreshControl={refresh}
+      focusable
       data={classes}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -56,21 +63,22 @@ interface ClassCardProps {
 const ClassCard = memo(function ClassCard({ classObj, count, teamsWord, primary }: ClassCardProps) {
   const title = classTitle(classObj);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${title}, ${count} ${teamsWord}`}
+    <PressCard
+      label={`${title}, ${count} ${teamsWord}`}
       onPress={() => openClass(classObj)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={styles.card}
       testID={`team-class-${String(classObj.class_id)}`}
     >
-      <View style={styles.texts}>
+      <Shown style={styles.texts}>
         <Text numberOfLines={1} ellipsizeMode="middle" style={styles.title}>
           {title}
         </Text>
         <Text style={[styles.count, { color: primary }]}>{`${count} ${teamsWord}`}</Text>
-      </View>
-      <pictures.chevronRight size={perfectSize(20)} color={primary} />
-    </Pressable>
+      </Shown>
+      <Shown>
+        <pictures.chevronRight size={perfectSize(20)} color={primary} />
+      </Shown>
+    </PressCard>
   );
 });
 

@@ -9,10 +9,12 @@ import { navigateToSchedule } from '@/screens/teams/navigateToSchedule';
 import PanelSegment, { panelRows, type PanelRow } from '@/screens/teams/PanelSegment';
 import { selectLetterGroups } from '@/store/xml/teamSelectors';
 import TeamRow from '@/screens/teams/TeamRow';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 import { spacing } from '@/theme/spacing';
 
 /** The teams by the first character of their name, one card per character. */
 export default function Clubs() {
+  const refresh = useFeedRefresh();
   const primary = usePrimaryColor();
   const groups = useAppSelector(selectLetterGroups);
   const rows = useMemo(
@@ -33,6 +35,8 @@ export default function Clubs() {
   );
   return (
     <FlatList
+      refreshControl={refresh}
+      focusable
       data={rows}
       keyExtractor={(row) => row.key}
       renderItem={renderItem}

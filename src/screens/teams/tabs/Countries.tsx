@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { navigationRef } from '@/platform/navigation';
 import { CountryFlag } from '@/components/CountryFlag';
@@ -13,6 +13,8 @@ import { selectCurrentLanguage } from '@/store/settings/selectors';
 import { fonts, palette, perfectSize, sizes } from '@/theme';
 import { formatShare, type CountryEntry } from '@/store/xml/teamLists';
 import { selectCountryEntries } from '@/store/xml/teamSelectors';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
+import { PressCard, Shown } from '@/components/PressCard';
 import { radius, spacing } from '@/theme/spacing';
 
 const openCountry = (countryCode: string) =>
@@ -20,6 +22,7 @@ const openCountry = (countryCode: string) =>
 
 /** One card per country, most teams first, with each country's share. */
 export default function Countries() {
+  const refresh = useFeedRefresh();
   const caption = useCaption();
   const primary = usePrimaryColor();
   const language = useAppSelector(selectCurrentLanguage);
@@ -40,6 +43,8 @@ export default function Countries() {
   );
   return (
     <FlatList
+      refreshControl={refresh}
+      focusable
       data={entries}
       keyExtractor={(item) => item.code}
       renderItem={renderItem}
@@ -68,34 +73,35 @@ const CountryCard = memo(function CountryCard({
 }: CountryCardProps) {
   const share = `${formatShare(entry.share)}%`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${name || entry.code}, ${entry.count} ${teamsWord}, ${share}`}
+    <PressCard
+      label={`${name || entry.code}, ${entry.count} ${teamsWord}, ${share}`}
       onPress={() => openCountry(entry.code)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={styles.card}
       testID={`country-${entry.code}`}
     >
-      <View style={styles.row}>
-        <View style={styles.flagBox}>
-          <CountryFlag countryCode={entry.code} style={styles.flag} />
+      <Shown>
+        <View style={styles.row}>
+          <View style={styles.flagBox}>
+            <CountryFlag countryCode={entry.code} style={styles.flag} />
+          </View>
+          <Text numberOfLines={1} style={styles.name}>
+            {name}
+          </Text>
+          <pictures.chevronRight size={perfectSize(20)} color={primary} />
         </View>
-        <Text numberOfLines={1} style={styles.name}>
-          {name}
-        </Text>
-        <pictures.chevronRight size={perfectSize(20)} color={primary} />
-      </View>
-      <Divider style={styles.divider} />
-      <View style={styles.figures}>
-        <Text style={styles.figure}>
-          {`# ${teamsWord}: `}
-          <Text style={styles.bold}>{entry.count}</Text>
-        </Text>
-        <Text style={styles.figure}>
-          {`${percentage}: `}
-          <Text style={styles.bold}>{share}</Text>
-        </Text>
-      </View>
-    </Pressable>
+        <Divider style={styles.divider} />
+        <View style={styles.figures}>
+          <Text style={styles.figure}>
+            {`# ${teamsWord}: `}
+            <Text style={styles.bold}>{entry.count}</Text>
+          </Text>
+          <Text style={styles.figure}>
+            {`${percentage}: `}
+            <Text style={styles.bold}>{share}</Text>
+          </Text>
+        </View>
+      </Shown>
+    </PressCard>
   );
 });
 

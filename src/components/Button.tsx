@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { textOn } from '@/theme/contrast';
+import { palette } from '@/theme/palette';
+import { usePrimaryColor } from './hooks/usePrimaryColor';
+import { Text } from './Text';
+import { radius, spacing } from '@/theme/spacing';
+
+/** The least side of anything a finger presses, in points. */
+const TOUCH_TARGET = 44;
+
+export interface ButtonProps {
+  /** What the button shows; its spoken name starts with it. */
+  label: string;
+  /** More for a screen reader than the label shows (e.g. which team). */
+  detail?: string;
+  onPress: () => void;
+  look?: 'filled' | 'outlined' | 'icon';
+  /** The ground of a filled button or the ink of an outlined one; the tournament colour. */
+  colour?: string;
+  icon?: ReactNode;
+  disabled?: boolean;
+  selected?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The kit's button: its own element with role, a name that contains what it shows, its
+ * state, and a touch area of at least 44 × 44 points even where it is drawn smaller.
+ */
+export function Button({
+  label,
+  detail,
+  onPress,
+  look = 'filled',
+  colour,
+  icon,
+  disabled,
+  selected,
+  style,
+  testID,
+}: ButtonProps) {
+  const primary = usePrimaryColor();
+  const ground = colour ?? primary;
+  const ink = look === 'filled' ? textOn(ground) : ground;
+  const name = detail ? `${label}, ${detail}` : label;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ disabled: Boolean(disabled), selected }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles[look],
+        look === 'filled' && { backgroundColor: ground },
+        look === 'outlined' && { borderColor: ground },
+        (pressed || disabled) && styles.dimmed,
+        style,
+      ]}
+      testID={testID}
+    >
+      {icon ? <View accessibilityElementsHidden>{icon}</View> : null}
+      {look === 'icon' ? null : (
+        <Text weight="bold" style={{ color: ink }}>
+          {label}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  filled: {
+    minHeight: TOUCH_TARGET,
+    borderRadius: radius.round,
+    paddingHorizontal: spacing.s18,
+    paddingVertical: spacing.s6,
+    flexDirection: 'row',
+    gap: spacing.s6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlined: {
+    minHeight: TOUCH_TARGET,
+    borderRadius: radius.round,
+    borderWidth: 2,
+    paddingHorizontal: spacing.s18,
+    paddingVertical: spacing.s6,
+    flexDirection: 'row',
+    gap: spacing.s6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
+  icon: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.6 },
+});
