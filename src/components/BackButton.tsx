@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { pictures } from '@/constants/pictures';
 import { navigationRef } from '@/platform/navigation';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { useOwnText } from './hooks/useOwnText';
@@ -34,7 +35,7 @@ export function BackButton({ onPress, hidden = false }: BackButtonProps) {
       style={[styles.button, hidden && styles.hidden]}
       testID="header-back"
     >
-      <BackIcon size={perfectSize(20)} color={palette.marengo} />
+      <BackIcon size={perfectSize(20)} color={colors.text} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { radius, spacing } from '@/theme/spacing';
 
 export interface CardProps {
@@ -21,7 +21,7 @@ export function Card({ style, testID, children }: CardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.antiFlashWhite,
+    backgroundColor: colors.surface,
     borderRadius: radius.r16,
     paddingHorizontal: spacing.s16,
   },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textOn } from '@/theme/contrast';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
@@ -41,9 +41,7 @@ function DayButtonView({ date, isSelected, onPress }: DayButtonProps) {
       <Shown style={styles.shown}>
         <Text style={[styles.weekday, isSelected && { color: onPrimary }]}>{weekday}</Text>
         <Text style={[styles.day, isSelected && { color: onPrimary }]}>{dayOfMonth}</Text>
-        <View
-          style={[styles.bar, { backgroundColor: isSelected ? palette.blizzardBlue : primary }]}
-        />
+        <View style={[styles.bar, { backgroundColor: isSelected ? colors.selected : primary }]} />
       </Shown>
     </PressCard>
   );
@@ -61,14 +59,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
   },
-  idle: { backgroundColor: '#FCFCFC', borderColor: palette.lightGray },
-  weekday: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: palette.lightSlateGray },
+  idle: { backgroundColor: '#FCFCFC', borderColor: colors.border },
+  weekday: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: colors.textMuted },
   day: {
     marginTop: spacing.s2,
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs3,
-    color: palette.marengo,
+    color: colors.text,
   },
   shown: { alignItems: 'center' },
   bar: {

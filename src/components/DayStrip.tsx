@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { sizes } from '@/theme/sizes';
 import { DayButton } from './DayButton';
 import { spacing } from '@/theme/spacing';
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs4,
-    color: palette.marengo,
+    color: colors.text,
     marginBottom: spacing.s10,
   },
   days: { gap: spacing.s10, paddingBottom: spacing.s4 },

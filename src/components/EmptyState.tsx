@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { radius, spacing } from '@/theme/spacing';
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   message: {
     fontFamily: fonts.regular,
     fontSize: sizes.fs4,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
     textAlign: 'center',
   },
   button: {

@@ -2,6 +2,7 @@ import { Component, useEffect, useRef, type ErrorInfo, type ReactNode } from 're
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
@@ -144,13 +145,13 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.bold,
     fontSize: sizes.fs3,
-    color: palette.marengo,
+    color: colors.text,
     textAlign: 'center',
   },
   message: {
     fontFamily: fonts.regular,
     fontSize: sizes.fs5,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
     textAlign: 'center',
     marginBottom: spacing.s12,
   },

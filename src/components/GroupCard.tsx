@@ -15,6 +15,7 @@ import {
 } from '@/store/xml/feedModel';
 import { useFeedTeam } from '@/store/xml/hooks';
 import { fonts } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
@@ -182,7 +183,7 @@ const StandingsRow = memo(function StandingsRow({
           >
             <Marker
               size={perfectSize(16)}
-              color={high ? palette.venetianRed : palette.blizzardBlue}
+              color={high ? palette.venetianRed : colors.selected}
               testID={high ? 'marker-high' : 'marker-low'}
             />
           </Pressable>
@@ -223,13 +224,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.regular,
     fontSize: sizes.fs6,
-    color: palette.marengo,
+    color: colors.text,
   },
   points: { textAlign: 'right', fontFamily: fonts.bold, fontWeight: 'bold' },
   card: { paddingHorizontal: spacing.s12, paddingVertical: spacing.s12 },
   divider: { marginVertical: spacing.s10 },
   logo: { width: perfectSize(26), height: perfectSize(26) },
-  team: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.marengo },
+  team: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: colors.text },
   fixtureButton: {
     alignSelf: 'center',
     marginTop: spacing.s14,

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
@@ -23,7 +23,7 @@ export interface PagerTabBarProps {
 export function PagerTabBar({
   navigationState,
   activeColor,
-  inactiveColor = palette.marengo,
+  inactiveColor = colors.text,
   onTabPress,
 }: PagerTabBarProps) {
   const primary = usePrimaryColor();

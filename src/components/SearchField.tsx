@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 
 import { pictures } from '@/constants/pictures';
 import { fonts } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
@@ -29,13 +30,13 @@ export function SearchField({
 }: SearchFieldProps) {
   return (
     <View style={[styles.search, style]}>
-      <SearchIcon size={perfectSize(20)} color={palette.lightSlateGray} />
+      <SearchIcon size={perfectSize(20)} color={colors.textMuted} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmitEditing}
         placeholder={placeholder}
-        placeholderTextColor={palette.lightSlateGray}
+        placeholderTextColor={colors.textMuted}
         returnKeyType="search"
         enterKeyHint="search"
         autoCorrect={false}
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.s16,
     borderRadius: radius.r14,
     borderWidth: 1,
-    borderColor: palette.lightGray,
+    borderColor: colors.border,
     backgroundColor: palette.white,
   },
   input: {
@@ -65,6 +66,6 @@ const styles = StyleSheet.create({
     height: '100%',
     fontFamily: fonts.regular,
     fontSize: sizes.fs4,
-    color: palette.marengo,
+    color: colors.text,
   },
 });

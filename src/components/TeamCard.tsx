@@ -8,6 +8,7 @@ import { feedText, type FeedGame } from '@/store/xml/feedModel';
 import { useGameRecords } from '@/store/xml/hooks';
 import { fonts } from '@/theme/fonts';
 import { textOn } from '@/theme/contrast';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
@@ -55,12 +56,12 @@ function TeamCardView({ game }: TeamCardProps) {
     live && {
       label: caption('live').toUpperCase(),
       tab: 'live' as const,
-      ground: palette.caribbeanGreen,
+      ground: colors.live,
     },
     stream && {
       label: caption('stream').toUpperCase(),
       tab: 'stream' as const,
-      ground: palette.amaranth,
+      ground: colors.danger,
     },
   ].filter((pill) => pill !== false);
   const actions = pills.map((pill) => ({
@@ -105,7 +106,7 @@ function TeamCardView({ game }: TeamCardProps) {
               <CountryFlag countryCode={feedText(away?.team_country)} style={styles.flag} />
             </View>
             <View style={[styles.row, styles.time]}>
-              <pictures.clock size={perfectSize(14)} color={palette.lightSlateGray} />
+              <pictures.clock size={perfectSize(14)} color={colors.textMuted} />
               <Text style={styles.grey}>{texts.time}</Text>
             </View>
           </View>
@@ -188,14 +189,14 @@ function Pill({ label, detail, ground, onPress, testID }: PillProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.antiFlashWhite,
+    backgroundColor: colors.surface,
     borderRadius: radius.r16,
     padding: spacing.s14,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s8 },
   fill: { flex: 1, minWidth: 0 },
   right: { textAlign: 'right' },
-  grey: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: palette.lightSlateGray },
+  grey: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: colors.textMuted },
   round: { maxWidth: '45%' },
   scoreRow: { marginVertical: spacing.s10, justifyContent: 'space-between' },
   logo: { width: perfectSize(44), height: perfectSize(44) },
@@ -210,11 +211,11 @@ const styles = StyleSheet.create({
   homeGoals: { minWidth: perfectSize(30), textAlign: 'right' },
   awayGoals: { minWidth: perfectSize(30), textAlign: 'left' },
   time: { marginTop: spacing.s4, gap: spacing.s4 },
-  team: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs5, color: palette.marengo },
+  team: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs5, color: colors.text },
   divider: { marginVertical: spacing.s10 },
   wrap: { flexWrap: 'wrap', justifyContent: 'flex-end' },
   info: { flexGrow: 1, flexBasis: perfectSize(140), minWidth: 0 },
-  infoText: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: palette.marengo },
+  infoText: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: colors.text },
   infoGap: { marginTop: spacing.s4 },
   pill: {
     paddingHorizontal: spacing.s10,

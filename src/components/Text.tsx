@@ -2,7 +2,7 @@ import { Text as NativeText, type TextProps as NativeTextProps } from 'react-nat
 
 import { textOn } from '@/theme/contrast';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { sizes } from '@/theme/sizes';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 
@@ -39,11 +39,11 @@ export function Text({
 }: TextProps) {
   const primary = usePrimaryColor();
   const colour = {
-    text: palette.marengo,
-    textMuted: palette.lightSlateGray,
+    text: colors.text,
+    textMuted: colors.textMuted,
     tint: primary,
     onTint: textOn(primary),
-    danger: palette.amaranth,
+    danger: colors.danger,
   }[tone];
   return (
     <NativeText

@@ -11,7 +11,7 @@ import { alignItemsCenter, flex1, flexRow, justifyContentBetween } from '@/theme
 import { radius, spacing } from '@/theme/spacing';
 import { perfectSize, textSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { navigationRef } from '@/platform/navigation';
 import type { RootStackParamList } from '@/platform/navigation';
 
@@ -71,14 +71,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.regular,
     fontSize: textSize(18),
-    color: palette.marengo,
+    color: colors.text,
     lineHeight: perfectSize(26),
   },
   version: {
     textAlign: 'center',
     fontFamily: fonts.regular,
     fontSize: sizes.fs4,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
   },
   current: { marginTop: spacing.s24 },
   new: { marginTop: spacing.s6 },

@@ -10,7 +10,7 @@ import { selectGlobalSettings, selectTextsUnavailable } from '@/store/common/sel
 import { selectCurrentTournament } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { selectFeedFailingSince, selectFeedUpdatedAt } from '@/store/xml/selectors';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { colors, fonts, palette, perfectSize, sizes } from '@/theme';
 import { feedStatus, type FeedStatus } from './feedStatus';
 import { radius, spacing } from '@/theme/spacing';
 
@@ -100,12 +100,12 @@ const styles = StyleSheet.create({
     gap: spacing.s8,
     paddingVertical: spacing.s6,
     paddingHorizontal: sizes.screenPaddingHorizontal,
-    backgroundColor: palette.antiFlashWhite,
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.lightGray,
+    borderBottomColor: colors.border,
   },
   dot: { width: perfectSize(8), height: perfectSize(8), borderRadius: radius.r4 },
-  offline: { backgroundColor: palette.amaranth },
+  offline: { backgroundColor: colors.danger },
   stale: { backgroundColor: palette.fluorescentOrange },
-  text: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: palette.marengo, flexShrink: 1 },
+  text: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: colors.text, flexShrink: 1 },
 });

@@ -14,7 +14,7 @@ import type { FeedClass } from '@/store/xml/feedModel';
 import { feedText } from '@/store/xml/feedModel';
 import { useFeedIndex } from '@/store/xml/hooks';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { radius, spacing } from '@/theme/spacing';
@@ -115,9 +115,9 @@ const styles = StyleSheet.create({
     paddingTop: spacing.s16,
     paddingBottom: spacing.s32,
   },
-  count: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.lightSlateGray },
-  category: { fontSize: sizes.fs4, color: palette.marengo },
-  card: { backgroundColor: palette.antiFlashWhite, paddingHorizontal: spacing.s16 },
+  count: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: colors.textMuted },
+  category: { fontSize: sizes.fs4, color: colors.text },
+  card: { backgroundColor: colors.surface, paddingHorizontal: spacing.s16 },
   cardTop: { borderTopLeftRadius: radius.r16, borderTopRightRadius: radius.r16 },
   cardBottom: {
     borderBottomLeftRadius: radius.r16,
@@ -126,12 +126,12 @@ const styles = StyleSheet.create({
   row: { paddingVertical: spacing.s12 },
   rowLayout: { flexDirection: 'row', alignItems: 'center', gap: spacing.s12 },
   rowTexts: { flex: 1, minWidth: 0 },
-  name: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs4, color: palette.marengo },
+  name: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs4, color: colors.text },
   teams: {
     marginTop: spacing.s4,
     fontFamily: fonts.regular,
     fontSize: sizes.fs6,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
   },
 });
 

@@ -5,7 +5,7 @@ import { Divider } from '@/components/Divider';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import type { FavoriteTeam } from '@/store/types';
 import { pictures } from '@/constants/pictures';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { colors, fonts, perfectSize, sizes } from '@/theme';
 import NoticesSwitch from './NoticesSwitch';
 import { radius, spacing } from '@/theme/spacing';
 
@@ -73,7 +73,7 @@ export default memo(CandidateCard);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.antiFlashWhite,
+    backgroundColor: colors.surface,
     borderRadius: radius.r16,
     padding: spacing.s14,
     marginBottom: spacing.s10,
@@ -82,13 +82,13 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs5,
-    color: palette.marengo,
+    color: colors.text,
   },
   name: {
     marginTop: spacing.s4,
     fontFamily: fonts.regular,
     fontSize: sizes.fs5,
-    color: palette.marengo,
+    color: colors.text,
   },
   divider: { marginVertical: spacing.s10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

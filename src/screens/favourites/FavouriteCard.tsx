@@ -6,7 +6,7 @@ import { ActionRow, PressCard, Shown } from '@/components/PressCard';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import type { FavoriteTeam } from '@/store/types';
 import { pictures } from '@/constants/pictures';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { colors, fonts, perfectSize, sizes } from '@/theme';
 import NextGame from './NextGame';
 import NoticesSwitch from './NoticesSwitch';
 import { radius, spacing } from '@/theme/spacing';
@@ -75,7 +75,7 @@ function FavouriteCard({
           style={styles.remove}
           testID={`favourite-remove-${id}`}
         >
-          <pictures.trash size={perfectSize(16)} color={palette.amaranth} />
+          <pictures.trash size={perfectSize(16)} color={colors.danger} />
           <Text style={styles.removeText}>{removeLabel}</Text>
         </Pressable>
       </ActionRow>
@@ -87,16 +87,16 @@ export default memo(FavouriteCard);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.antiFlashWhite,
+    backgroundColor: colors.surface,
     borderRadius: radius.r16,
     padding: spacing.s16,
   },
-  name: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs4, color: palette.marengo },
+  name: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs4, color: colors.text },
   className: {
     marginTop: spacing.s4,
     fontFamily: fonts.regular,
     fontSize: sizes.fs6,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
   },
   divider: { marginVertical: spacing.s12 },
   row: {
@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: spacing.s6,
   },
-  removeText: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: palette.amaranth },
+  removeText: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: colors.danger },
 });

@@ -13,7 +13,7 @@ import { selectCurrentFavourites, selectEventData } from '@/store/core/selectors
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FavoriteTeam } from '@/store/types';
 import { feedText } from '@/store/xml/feedModel';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { colors, fonts, palette, perfectSize, sizes } from '@/theme';
 import { selectClassNames } from '@/store/xml/teamSelectors';
 import FavouriteCard from './FavouriteCard';
 import { RemoveFavouriteDialog } from './RemoveFavouriteDialog';
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: sizes.fs5,
     lineHeight: sizes.fs5 * 1.45,
-    color: palette.marengo,
+    color: colors.text,
   },
   search: { marginTop: spacing.s14 },
   item: { marginBottom: spacing.s12 },

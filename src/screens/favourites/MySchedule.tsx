@@ -22,7 +22,7 @@ import { decodeURIText } from '@/store/xml/decodeURIText';
 import { selectEventData, selectHasCurrentFavourites } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { FeedTeam } from '@/store/types';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { colors, fonts, palette, perfectSize, sizes } from '@/theme';
 import type { ScheduleGame } from './schedule';
 import { useSchedule, useScheduleGames, useScheduleTeam } from './useSchedule';
 import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs4,
-    color: palette.marengo,
+    color: colors.text,
     textTransform: 'capitalize',
   },
   ongoing: { fontFamily: fonts.regular, fontSize: sizes.fs5, textDecorationLine: 'underline' },

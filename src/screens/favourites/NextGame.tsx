@@ -9,7 +9,7 @@ import { decodeURIText } from '@/store/xml/decodeURIText';
 import { sameId } from '@/store/xml/feedModel';
 import { comingGames, onDeviceClock } from '@/store/xml/gameTimes';
 import { selectFeedIndex, selectFeedUpdatedAt } from '@/store/xml/selectors';
-import { fonts, palette, sizes } from '@/theme';
+import { colors, fonts, sizes } from '@/theme';
 import { spacing } from '@/theme/spacing';
 
 /** The team's next game or the one it plays now: start, opponent, pitch; nothing without one. */
@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.s4,
     fontFamily: fonts.regular,
     fontSize: sizes.fs6,
-    color: palette.marengo,
+    color: colors.text,
   },
 });

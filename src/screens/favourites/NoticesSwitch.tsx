@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BrimloSwitch } from '@/components/BrimloSwitch';
-import { fonts, palette, sizes } from '@/theme';
+import { colors, fonts, sizes } from '@/theme';
 import { spacing } from '@/theme/spacing';
 
 export interface NoticesSwitchProps {
@@ -36,5 +36,5 @@ export default function NoticesSwitch({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s10 },
-  label: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.marengo },
+  label: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: colors.text },
 });

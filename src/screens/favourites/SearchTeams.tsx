@@ -7,7 +7,7 @@ import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { selectCurrentEventId, selectCurrentFavourites } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { FavoriteTeam } from '@/store/types';
-import { fonts, palette, sizes } from '@/theme';
+import { colors, fonts, palette, sizes } from '@/theme';
 import { selectClassNames, selectTeamSearchIndex } from '@/store/xml/teamSelectors';
 import CandidateCard from './CandidateCard';
 import { searchCandidates } from '@/store/xml/teamCandidates';
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs3,
-    color: palette.marengo,
+    color: colors.text,
   },
   done: {
     borderWidth: 1.5,
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.s12,
     fontFamily: fonts.regular,
     fontSize: sizes.fs5,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
   },
   list: { paddingBottom: spacing.s24 },
 });

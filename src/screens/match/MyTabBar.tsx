@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import type { PagerTabBarProps } from '@/components/PagerTabBar';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
 
@@ -11,7 +11,7 @@ import { spacing } from '@/theme/spacing';
 export default function MyTabBar({
   navigationState,
   activeColor,
-  inactiveColor = palette.marengo,
+  inactiveColor = colors.text,
   onTabPress,
 }: PagerTabBarProps) {
   const primary = usePrimaryColor();
@@ -27,7 +27,7 @@ export default function MyTabBar({
             accessibilityLabel={route.title}
             aria-selected={selected}
             onPress={() => onTabPress(index)}
-            style={[styles.cell, { borderBottomColor: selected ? primary : palette.lightGray }]}
+            style={[styles.cell, { borderBottomColor: selected ? primary : colors.border }]}
             testID={`match-tab-${route.key}`}
           >
             <Text
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: spacing.s12,
     borderTopWidth: 1,
-    borderTopColor: palette.lightGray,
+    borderTopColor: colors.border,
     borderBottomWidth: 2,
   },
   label: { fontFamily: fonts.regular, fontSize: sizes.fs6 },

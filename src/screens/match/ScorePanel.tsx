@@ -19,7 +19,7 @@ import {
   type FeedTeam,
 } from '@/store/xml/feedModel';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { scoreLabel, scoreTexts, type LiveStatus } from './score';
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     maxWidth: '50%',
     fontFamily: fonts.regular,
     fontSize: sizes.fs6,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
   },
   teams: { flexDirection: 'row', alignItems: 'flex-start' },
   side: { width: perfectSize(110), alignItems: 'center' },
@@ -169,10 +169,10 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center', paddingTop: spacing.s14 },
   scoreLine: { flexDirection: 'row', alignItems: 'center' },
   flag: { width: perfectSize(22), height: perfectSize(15), marginHorizontal: spacing.s4 },
-  score: { fontFamily: fonts.bold, fontSize: perfectSize(30), color: palette.marengo },
+  score: { fontFamily: fonts.bold, fontSize: perfectSize(30), color: colors.text },
   homeScore: { minWidth: perfectSize(36), textAlign: 'right', marginRight: spacing.s4 },
   awayScore: { minWidth: perfectSize(36), textAlign: 'left', marginLeft: spacing.s4 },
-  sets: { marginTop: spacing.s4, fontSize: sizes.fs6, color: palette.lightSlateGray },
+  sets: { marginTop: spacing.s4, fontSize: sizes.fs6, color: colors.textMuted },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -183,14 +183,14 @@ const styles = StyleSheet.create({
     width: perfectSize(110),
     fontFamily: fonts.regular,
     fontSize: sizes.fs6,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
   },
   left: { textAlign: 'left' },
   right: { textAlign: 'right' },
   line: {
     flex: 1,
     height: 1,
-    backgroundColor: palette.lightGray,
+    backgroundColor: colors.border,
     marginHorizontal: spacing.s6,
   },
   pill: {

@@ -17,6 +17,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import type { Tournament } from '@/store/types';
 import { fonts } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
@@ -69,14 +70,14 @@ export default function SearchTournament() {
       <View style={styles.searchRow}>
         <View style={styles.field}>
           <View style={styles.icon}>
-            <SearchIcon size={perfectSize(20)} color={palette.lightSlateGray} />
+            <SearchIcon size={perfectSize(20)} color={colors.textMuted} />
           </View>
           <TextInput
             value={text}
             onChangeText={setText}
             maxLength={MAX_SEARCH_TEXT}
             placeholder="Search"
-            placeholderTextColor={palette.lightSlateGray}
+            placeholderTextColor={colors.textMuted}
             style={styles.input}
             autoCorrect={false}
             // The keyboard's search key (Enter on the web) searches as the funnel button does.
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.s16,
     borderRadius: radius.r14,
     borderWidth: 1,
-    borderColor: palette.lightGray,
+    borderColor: colors.border,
     backgroundColor: palette.white,
   },
   icon: { flexShrink: 0 },
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
     height: '100%',
     fontFamily: fonts.regular,
     fontSize: sizes.fs4,
-    color: palette.marengo,
+    color: colors.text,
   },
   button: {
     width: sizes.textInputHeight,
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
   failed: {
     fontFamily: fonts.regular,
     fontSize: sizes.fs5,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
     textAlign: 'center',
     paddingVertical: spacing.s24,
   },
@@ -179,6 +180,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs5,
-    color: palette.marengo,
+    color: colors.text,
   },
 });

@@ -7,6 +7,7 @@ import type { Picture } from '@/constants/pictures';
 import { serviceText } from '@/constants/text';
 import type { Tournament } from '@/store/types';
 import { fonts } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
@@ -75,7 +76,7 @@ export default function TournamentCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.antiFlashWhite,
+    backgroundColor: colors.surface,
     borderRadius: radius.r16,
     padding: spacing.s16,
     marginBottom: spacing.s12,
@@ -95,13 +96,13 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs4,
-    color: palette.marengo,
+    color: colors.text,
   },
   dates: {
     marginTop: spacing.s4,
     fontFamily: fonts.regular,
     fontSize: sizes.fs6,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
   },
   divider: { marginVertical: spacing.s12 },
   flag: {
@@ -109,5 +110,5 @@ const styles = StyleSheet.create({
     height: perfectSize(20),
     borderRadius: radius.r4,
   },
-  city: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.marengo },
+  city: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: colors.text },
 });

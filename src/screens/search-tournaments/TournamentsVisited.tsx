@@ -13,6 +13,7 @@ import { selectVisitedTournaments } from '@/store/core/selectors';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import type { Tournament, VisitedTournament } from '@/store/types';
 import { fonts } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
@@ -58,7 +59,7 @@ export default function TournamentsVisited() {
             style={styles.remove}
             testID={`remove-${item.eventid}`}
           >
-            <pictures.trash size={perfectSize(16)} color={palette.amaranth} />
+            <pictures.trash size={perfectSize(16)} color={colors.danger} />
             <Text style={styles.removeText}>{caption('remove')}</Text>
           </Pressable>
         }
@@ -106,12 +107,12 @@ const styles = StyleSheet.create({
   },
   emptyList: { flexGrow: 1 },
   remove: { flexDirection: 'row', alignItems: 'center', gap: spacing.s4 },
-  removeText: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: palette.amaranth },
+  removeText: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: colors.danger },
   visited: {
     flexShrink: 0,
     maxWidth: '55%',
     fontFamily: fonts.regular,
     fontSize: sizes.fs6,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
   },
 });

@@ -5,6 +5,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { CaretDown, Check } from '@/constants/phosphorIcons';
 import { nameOpenedDialog } from '@/platform/dialog';
 import { fonts } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.s12,
     gap: spacing.s10,
   },
-  itemText: { flex: 1, color: palette.marengo, fontFamily: fonts.regular, fontSize: sizes.fs5 },
+  itemText: { flex: 1, color: colors.text, fontFamily: fonts.regular, fontSize: sizes.fs5 },
 });

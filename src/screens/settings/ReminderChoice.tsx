@@ -9,7 +9,7 @@ import { selectNoticePermission } from '@/store/notification/selectors';
 import { askNoticePermission } from '@/store/notification/slice';
 import { selectReminderMinutes } from '@/store/settings/selectors';
 import { REMINDER_CHOICES, setReminderMinutes, type ReminderMinutes } from '@/store/settings/slice';
-import { fonts, palette, sizes } from '@/theme';
+import { colors, fonts, palette, sizes } from '@/theme';
 import { radius, spacing } from '@/theme/spacing';
 
 /**
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs4,
-    color: palette.marengo,
+    color: colors.text,
   },
   row: { flexDirection: 'row', gap: spacing.s8, marginTop: spacing.s10 },
   option: {
@@ -70,9 +70,9 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.s8,
     borderRadius: radius.r10,
     borderWidth: 1,
-    borderColor: palette.lightGray,
+    borderColor: colors.border,
     backgroundColor: palette.white,
   },
-  optionText: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.marengo },
+  optionText: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: colors.text },
   onText: { color: palette.white, fontFamily: fonts.bold, fontWeight: 'bold' },
 });

@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectCurrentLanguage, selectFilterTournamentEnabled } from '@/store/settings/selectors';
 import { setFilterTournamentEnabled, setLanguage } from '@/store/settings/slice';
 import { fonts } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
@@ -32,9 +33,7 @@ export interface SettingsProps {
 
 // The web switch has its own props for the colours of the on state.
 const webSwitchColors: object =
-  Platform.OS === 'web'
-    ? { activeThumbColor: palette.white, activeTrackColor: palette.caribbeanGreen }
-    : {};
+  Platform.OS === 'web' ? { activeThumbColor: palette.white, activeTrackColor: colors.live } : {};
 
 /** Version, the way to another tournament, the tournament-search filters and the language. */
 export default function Settings({ route, navigation }: SettingsProps) {
@@ -97,7 +96,7 @@ export default function Settings({ route, navigation }: SettingsProps) {
                 onValueChange={(value) => {
                   dispatch(setFilterTournamentEnabled(value));
                 }}
-                trackColor={{ false: palette.lightGray, true: palette.caribbeanGreen }}
+                trackColor={{ false: colors.border, true: colors.live }}
                 thumbColor={palette.white}
                 {...webSwitchColors}
                 accessibilityLabel={caption('filter_tournaments')}
@@ -141,7 +140,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs4,
-    color: palette.marengo,
+    color: colors.text,
   },
   filterCard: { marginTop: spacing.s8 },
   languages: {

@@ -8,7 +8,7 @@ import { useCaption } from '@/components/hooks/useCaption';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import { useAppSelector } from '@/store/hooks';
 import type { FeedTeam } from '@/store/types';
-import { fonts, palette, sizes } from '@/theme';
+import { colors, fonts, sizes } from '@/theme';
 import PanelSegment, { panelRows, type PanelRow } from './PanelSegment';
 import { teamsOfCountry } from '@/store/xml/teamLists';
 import { selectTeams } from '@/store/xml/teamSelectors';
@@ -74,13 +74,13 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs5,
-    color: palette.marengo,
+    color: colors.text,
   },
   shirt: {
     flexShrink: 0,
     maxWidth: '45%',
     fontFamily: fonts.regular,
     fontSize: sizes.fs6,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
   },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
-import { palette, perfectSize } from '@/theme';
+import { colors, perfectSize } from '@/theme';
 import { spacing } from '@/theme/spacing';
 
 export interface PanelSegmentProps {
@@ -28,7 +28,7 @@ export default function PanelSegment({ first, last, children }: PanelSegmentProp
 const RADIUS = perfectSize(16);
 
 const styles = StyleSheet.create({
-  segment: { backgroundColor: palette.antiFlashWhite, paddingHorizontal: spacing.s16 },
+  segment: { backgroundColor: colors.surface, paddingHorizontal: spacing.s16 },
   first: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, paddingTop: spacing.s16 },
   last: {
     borderBottomLeftRadius: RADIUS,

@@ -8,7 +8,7 @@ import { Screen } from '@/components/Screen';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { useAppSelector } from '@/store/hooks';
 import type { FeedTeam } from '@/store/types';
-import { palette, perfectSize, sizes } from '@/theme';
+import { colors, perfectSize, sizes } from '@/theme';
 import { navigateToSchedule } from './navigateToSchedule';
 import PanelSegment, { panelRows, type PanelRow } from './PanelSegment';
 import { useFollowedClass } from '@/store/xml/hooks';
@@ -61,7 +61,7 @@ export default function TeamClassDetails({ route }: TeamClassDetailsProps) {
 const styles = StyleSheet.create({
   list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: spacing.s16 },
   emptyPanel: {
-    backgroundColor: palette.antiFlashWhite,
+    backgroundColor: colors.surface,
     borderRadius: radius.r16,
     height: perfectSize(32),
   },

@@ -8,7 +8,7 @@ import { useCaption } from '@/components/hooks/useCaption';
 import { Pager } from '@/components/Pager';
 import { useAppSelector } from '@/store/hooks';
 import { selectEventData } from '@/store/core/selectors';
-import { fonts, palette, sizes } from '@/theme';
+import { colors, fonts, sizes } from '@/theme';
 import Classes from './tabs/Classes';
 import Clubs from './tabs/Clubs';
 import Countries from './tabs/Countries';
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.regular,
     fontSize: sizes.fs5,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
   },
   search: { marginHorizontal: sizes.screenPaddingHorizontal, marginTop: spacing.s12 },
 });

@@ -7,7 +7,7 @@ import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { useAppSelector } from '@/store/hooks';
 import { selectCurrentTournamentName, selectEventData } from '@/store/core/selectors';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { colors, fonts, palette, perfectSize, sizes } from '@/theme';
 import { titleLine } from './titleLine';
 import { radius, spacing } from '@/theme/spacing';
 
@@ -93,11 +93,11 @@ const styles = StyleSheet.create({
     height: perfectSize(190),
     borderRadius: radius.r16,
     overflow: 'hidden',
-    backgroundColor: palette.antiFlashWhite,
+    backgroundColor: colors.surface,
   },
   title: {
     marginTop: spacing.s14,
-    color: palette.marengo,
+    color: colors.text,
     fontFamily: fonts.bold,
     fontSize: sizes.fs4,
     textAlign: 'center',

@@ -5,7 +5,7 @@ import { BrimloAlert } from '@/components/BrimloAlert';
 import { useOwnText } from '@/components/hooks/useOwnText';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { pictures, type PictureKey } from '@/constants/pictures';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { colors, fonts, palette, perfectSize, sizes } from '@/theme';
 import { radius, spacing } from '@/theme/spacing';
 
 export interface MenuItemProps {
@@ -71,7 +71,7 @@ export default function MenuItem({
               onPress={() => setAlarmOpen(true)}
               testID={testID && `${testID}-alarm`}
             >
-              <Marker size={perfectSize(26)} color={palette.amaranth} />
+              <Marker size={perfectSize(26)} color={colors.danger} />
             </Pressable>
           ) : null}
         </View>
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   body: {
     minHeight: perfectSize(120),
     borderRadius: radius.r16,
-    backgroundColor: palette.antiFlashWhite,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing.s12,
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.75 },
   text: {
-    color: palette.marengo,
+    color: colors.text,
     fontFamily: fonts.bold,
     fontSize: sizes.fs5,
     textAlign: 'center',

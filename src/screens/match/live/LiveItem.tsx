@@ -8,7 +8,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import { feedText } from '@/store/xml/feedModel';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { isHomeEvent, minuteText, type LiveEvent } from '@/screens/match/liveList';
@@ -45,7 +45,7 @@ function LiveItem({ item }: LiveItemProps) {
         accessibilityLabel={kind || undefined}
         testID="event-kind"
       >
-        {Icon ? createElement(Icon, { size: perfectSize(22), color: palette.marengo }) : null}
+        {Icon ? createElement(Icon, { size: perfectSize(22), color: colors.text }) : null}
       </View>
       <View style={[styles.info, align]}>
         <HtmlText
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     width: perfectSize(44),
     fontFamily: fonts.bold,
     fontSize: sizes.fs4,
-    color: palette.marengo,
+    color: colors.text,
   },
   textStart: { textAlign: 'left' },
   textEnd: { textAlign: 'right' },
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   info: { flex: 1, marginHorizontal: spacing.s10 },
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
-  infoText: { fontSize: sizes.fs5, color: palette.marengo },
+  infoText: { fontSize: sizes.fs5, color: colors.text },
 });

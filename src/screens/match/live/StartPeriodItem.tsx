@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { feedText } from '@/store/xml/feedModel';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { sizes } from '@/theme/sizes';
 import type { PeriodStart } from '@/screens/match/liveList';
 import { spacing } from '@/theme/spacing';
@@ -25,5 +25,5 @@ export default memo(StartPeriodItem);
 
 const styles = StyleSheet.create({
   row: { paddingVertical: spacing.s6, alignItems: 'center' },
-  text: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.lightSlateGray },
+  text: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: colors.textMuted },
 });

@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { perfectSize } from '@/theme/scale';
 import { radius, spacing } from '@/theme/spacing';
 
@@ -32,7 +32,7 @@ export default function MemberPanel({ rows, testID }: MemberPanelProps) {
 const styles = StyleSheet.create({
   page: { padding: spacing.s16 },
   panel: {
-    backgroundColor: palette.antiFlashWhite,
+    backgroundColor: colors.surface,
     borderRadius: radius.r12,
     paddingHorizontal: spacing.s16,
     paddingVertical: spacing.s8,

@@ -8,6 +8,7 @@ import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import { feedText, sameId, type FeedGame } from '@/store/xml/feedModel';
 import { fonts } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
@@ -23,7 +24,7 @@ interface StatsCardProps {
 
 const MARKER_COLOUR: Record<ResultMarker, string> = {
   win: palette.emeraldGreen,
-  draw: palette.lightSlateGray,
+  draw: colors.textMuted,
   lose: palette.venetianRed,
 };
 
@@ -114,10 +115,10 @@ const styles = StyleSheet.create({
     gap: spacing.s10,
     marginBottom: spacing.s8,
   },
-  team: { flexShrink: 1, fontFamily: fonts.bold, fontSize: sizes.fs2, color: palette.marengo },
-  latest: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.lightSlateGray },
+  team: { flexShrink: 1, fontFamily: fonts.bold, fontSize: sizes.fs2, color: colors.text },
+  latest: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: colors.textMuted },
   panel: {
-    backgroundColor: palette.antiFlashWhite,
+    backgroundColor: colors.surface,
     borderRadius: radius.r12,
     paddingHorizontal: spacing.s14,
     paddingVertical: spacing.s10,
@@ -125,22 +126,22 @@ const styles = StyleSheet.create({
   divider: { marginVertical: spacing.s10 },
   round: { fontFamily: fonts.bold, fontSize: sizes.fs5, marginBottom: spacing.s4 },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: perfectSize(24) },
-  side: { flex: 1, fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.marengo },
+  side: { flex: 1, fontFamily: fonts.regular, fontSize: sizes.fs5, color: colors.text },
   bold: { fontFamily: fonts.bold },
   goals: {
     width: perfectSize(30),
     textAlign: 'right',
     fontFamily: fonts.bold,
     fontSize: sizes.fs4,
-    color: palette.marengo,
+    color: colors.text,
   },
   rule: {
     width: 1,
     alignSelf: 'stretch',
-    backgroundColor: palette.lightGray,
+    backgroundColor: colors.border,
     marginHorizontal: spacing.s12,
   },
-  weekday: { width: perfectSize(92), fontSize: sizes.fs5, color: palette.lightSlateGray },
+  weekday: { width: perfectSize(92), fontSize: sizes.fs5, color: colors.textMuted },
   markerBox: { width: perfectSize(92), flexDirection: 'row', alignItems: 'center' },
   dot: {
     width: perfectSize(8),

@@ -6,7 +6,7 @@ import { WebPage } from '@/components/WebPage';
 import { isWebUrl } from '@/platform/linking';
 import { feedText, type FeedGame } from '@/store/xml/feedModel';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
 
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: fonts.regular,
     fontSize: sizes.fs4,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
     textAlign: 'center',
   },
 });

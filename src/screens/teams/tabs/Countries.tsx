@@ -10,7 +10,7 @@ import { countryName } from '@/constants/countryNames';
 import { useAppSelector } from '@/store/hooks';
 import { pictures } from '@/constants/pictures';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { colors, fonts, palette, perfectSize, sizes } from '@/theme';
 import { formatShare, type CountryEntry } from '@/store/xml/teamLists';
 import { selectCountryEntries } from '@/store/xml/teamSelectors';
 import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
@@ -108,7 +108,7 @@ const CountryCard = memo(function CountryCard({
 const styles = StyleSheet.create({
   list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: spacing.s16 },
   card: {
-    backgroundColor: palette.antiFlashWhite,
+    backgroundColor: colors.surface,
     borderRadius: radius.r16,
     padding: spacing.s16,
     marginBottom: spacing.s12,
@@ -128,10 +128,10 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs4,
-    color: palette.marengo,
+    color: colors.text,
   },
   divider: { marginVertical: spacing.s16 },
   figures: { flexDirection: 'row', gap: spacing.s20 },
-  figure: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.marengo },
+  figure: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: colors.text },
   bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
 });
