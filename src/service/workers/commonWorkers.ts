@@ -20,7 +20,13 @@ import {
   buildGetVersionForm,
   buildGlobalSettingsForm,
 } from '@/service/api/builders';
-import { callForm, runRequest, WRONG_SHAPE, wrongShapeFailure, type CallOutcome } from './request';
+import {
+  callForm,
+  runRequest,
+  WRONG_SHAPE,
+  wrongShapeFailure,
+  type FormCallResult,
+} from './request';
 import { answerReader } from '@/service/contract';
 
 /** Route of the update screen. */
@@ -40,7 +46,7 @@ function versionNavigation(version: VersionData | undefined): void {
 
 export function* getVersionWorker(action: PayloadAction<{ version: string }>) {
   const form = buildGetVersionForm(action.payload.version);
-  const outcome: CallOutcome = yield* callForm(form);
+  const outcome: FormCallResult = yield* callForm(form);
   if (!outcome.ok) {
     yield put(getVersionFailed(outcome.failure));
     return;
@@ -57,7 +63,7 @@ export function* getVersionWorker(action: PayloadAction<{ version: string }>) {
 const readCaptions = answerReader<Caption[]>('captions');
 
 export function* getCaptionsWorker(action: PayloadAction<{ language: string }>) {
-  const outcome: CallOutcome = yield* callForm(buildCaptionsForm(action.payload.language));
+  const outcome: FormCallResult = yield* callForm(buildCaptionsForm(action.payload.language));
   if (!outcome.ok) {
     yield put(getCaptionsFailed(outcome.failure));
   } else if (!Array.isArray(outcome.envelope.data)) {
