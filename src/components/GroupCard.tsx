@@ -234,8 +234,8 @@ const styles = StyleSheet.create({
   fixtureButton: {
     alignSelf: 'center',
     marginTop: spacing.s14,
-    paddingHorizontal: spacing.s24,
-    paddingVertical: spacing.s8,
+    paddingHorizontal: spacing.s22,
+    paddingVertical: spacing.s9,
     borderRadius: radius.r20,
   },
   fixtureText: {

@@ -216,10 +216,10 @@ const styles = StyleSheet.create({
   wrap: { flexWrap: 'wrap', justifyContent: 'flex-end' },
   info: { flexGrow: 1, flexBasis: perfectSize(140), minWidth: 0 },
   infoText: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: colors.text },
-  infoGap: { marginTop: spacing.s4 },
+  infoGap: { marginTop: spacing.s3 },
   pill: {
     paddingHorizontal: spacing.s10,
-    paddingVertical: spacing.s4,
+    paddingVertical: spacing.s5,
     borderRadius: radius.r12,
   },
   pillText: {

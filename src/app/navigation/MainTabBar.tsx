@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     color: 'white',
     fontFamily: fonts.regular,
     fontSize: textSize(11),
-    marginTop: spacing.s4,
+    marginTop: spacing.s3,
     maxWidth: '100%',
     paddingHorizontal: spacing.s2,
   },

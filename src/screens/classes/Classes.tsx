@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   rowTexts: { flex: 1, minWidth: 0 },
   name: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs4, color: colors.text },
   teams: {
-    marginTop: spacing.s4,
+    marginTop: spacing.s3,
     fontFamily: fonts.regular,
     fontSize: sizes.fs6,
     color: colors.textMuted,

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   name: {
-    marginTop: spacing.s4,
+    marginTop: spacing.s3,
     fontFamily: fonts.regular,
     fontSize: sizes.fs5,
     color: colors.text,

@@ -100,7 +100,7 @@ function Gap() {
 
 const styles = StyleSheet.create({
   days: { paddingTop: spacing.s18, paddingBottom: spacing.s16 },
-  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingBottom: spacing.s32 },
+  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingBottom: spacing.s30 },
   gap: { height: perfectSize(20) },
   banner: { alignSelf: 'center', marginTop: spacing.s20 },
 });

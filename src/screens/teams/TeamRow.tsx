@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   shirt: {
-    marginTop: spacing.s4,
+    marginTop: spacing.s3,
     fontFamily: fonts.regular,
     fontSize: sizes.fs6,
     color: colors.textMuted,

@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   top: {
     paddingTop: spacing.s20,
-    paddingBottom: spacing.s32,
+    paddingBottom: spacing.s30,
     paddingHorizontal: sizes.screenPaddingHorizontal,
   },
   group1: { gap: spacing.s12, marginBottom: spacing.s24 },

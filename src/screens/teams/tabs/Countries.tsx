@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     fontSize: sizes.fs4,
     color: colors.text,
   },
-  divider: { marginVertical: spacing.s16 },
+  divider: { marginVertical: spacing.s15 },
   figures: { flexDirection: 'row', gap: spacing.s20 },
   figure: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: colors.text },
   bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
