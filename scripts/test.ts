@@ -65,6 +65,8 @@ const steps: Step[] = [
     ],
   },
   { name: 'typecheck', command: ['npx', 'tsc', '--noEmit'] },
+  // Files nothing imports and exports nothing uses.
+  { name: 'unused code', command: ['npx', 'knip', '--no-progress'] },
   {
     name: 'unit',
     command: [

@@ -47,7 +47,7 @@ export function serviceBaseUrl(value: string | undefined, releaseBuild: boolean)
 
 const releaseBuild = Platform.OS !== 'web' && typeof __DEV__ !== 'undefined' && !__DEV__;
 
-export const apiBaseUrl = serviceBaseUrl(env.apiBaseUrl, releaseBuild);
+const apiBaseUrl = serviceBaseUrl(env.apiBaseUrl, releaseBuild);
 
 /** The form-post endpoint. */
 export const apiURL = `${apiBaseUrl}/adm/app_call_v2.php`;
@@ -86,13 +86,3 @@ export const adUnitId = pick({
 export const allowHttpLoopbackEmbed =
   (Platform.OS === 'web' || (typeof __DEV__ !== 'undefined' && __DEV__)) &&
   (env.allowHttpLoopbackEmbed === '1' || env.allowHttpLoopbackEmbed === 'true');
-
-export const config = {
-  apiBaseUrl,
-  apiURL,
-  feedURL,
-  aut,
-  downloadLink,
-  adUnitId,
-  allowHttpLoopbackEmbed,
-};

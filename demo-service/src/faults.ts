@@ -3,7 +3,7 @@
  * root holds only text; odd: the answer with values of the wrong types and null elements;
  * junk: a success whose list holds nothing usable (a null, an entry without id, a number).
  */
-export const FAULT_MODES = [
+const FAULT_MODES = [
   'hang',
   'status500',
   'nonjson',
@@ -16,7 +16,7 @@ export const FAULT_MODES = [
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 /** A func name such as "thisevent", or "feed" for the XML feed. */
-export type FaultTarget = string;
+type FaultTarget = string;
 
 export type FaultControl = {
   set(target: FaultTarget, mode: FaultMode): void;

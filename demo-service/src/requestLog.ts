@@ -11,8 +11,7 @@ export type LoggedRequest = {
 const LIMIT = 500;
 
 /** The platform tag stays readable so tests can tell Android from iOS; the digits do not. */
-export const maskAut = (value: string) =>
-  value.length > 3 ? `${value.slice(0, 3)}*****` : '*****';
+const maskAut = (value: string) => (value.length > 3 ? `${value.slice(0, 3)}*****` : '*****');
 
 const mask = (pairs: [string, string][]): [string, string][] =>
   pairs.map(([k, v]) => [k, k === 'aut' ? maskAut(v) : v]);

@@ -19,11 +19,10 @@ import { PAGE_CSP } from './pages/layout';
 import { streamPage, teamMapPage, venuePage } from './pages/mapPages';
 import { RequestLog } from './requestLog';
 
-export type { FaultControl, FaultMode } from './faults';
 /** The fixed tournaments (ids, names, places), for tests that pick one. */
 export { TOURNAMENTS, LARGE_TOURNAMENT } from './data/tournaments';
 
-export const DEFAULT_AUT_CODES = ['AND10001', 'IOS10001'];
+const DEFAULT_AUT_CODES = ['AND10001', 'IOS10001'];
 
 export type DemoServiceOptions = {
   port?: number;

@@ -20,7 +20,7 @@ export const at = (place: { latitude: number; longitude: number }) => ({
   permissions: ['geolocation'],
 });
 
-export async function launchBrowser(): Promise<Browser> {
+async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
 }
 
@@ -31,14 +31,14 @@ export const PHONE = {
   locale: 'en-US',
 };
 
-export interface AppPage {
+interface AppPage {
   context: BrowserContext;
   page: Page;
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
 }
 
-export async function openApp(
+async function openApp(
   browser: Browser,
   options: Parameters<Browser['newContext']>[0] = {},
 ): Promise<AppPage> {
@@ -152,7 +152,7 @@ export async function demoFeed(event: number = CUP): Promise<string> {
   return answer.text();
 }
 
-export async function demoReset(): Promise<void> {
+async function demoReset(): Promise<void> {
   await fetch(`${DEMO_URL}/__control/reset`, { method: 'POST' }).catch(() => undefined);
 }
 

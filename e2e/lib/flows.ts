@@ -81,7 +81,7 @@ export async function answerFirstStartPrompts(page: Page, waitMs = 4000): Promis
 }
 
 /** Closes the tournament's alert message when it opens within `waitMs`; quiet when none does. */
-export async function closeAlert(page: Page, waitMs = 5000): Promise<void> {
+async function closeAlert(page: Page, waitMs = 5000): Promise<void> {
   const ok = page.getByTestId('alert-button-0');
   try {
     await ok.waitFor({ timeout: waitMs });

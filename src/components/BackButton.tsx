@@ -2,9 +2,11 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { pictures } from '@/constants/pictures';
 import { navigationRef } from '@/platform/navigation';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { useOwnText } from './hooks/useOwnText';
+import { radius } from '@/theme/spacing';
 
 export interface BackButtonProps {
   /** Going back in the navigation unless given. */
@@ -33,7 +35,7 @@ export function BackButton({ onPress, hidden = false }: BackButtonProps) {
       style={[styles.button, hidden && styles.hidden]}
       testID="header-back"
     >
-      <BackIcon size={perfectSize(20)} color={palette.marengo} />
+      <BackIcon size={perfectSize(20)} color={colors.text} />
     </Pressable>
   );
 }
@@ -42,7 +44,7 @@ const styles = StyleSheet.create({
   button: {
     width: BACK_BUTTON_SIZE,
     height: BACK_BUTTON_SIZE,
-    borderRadius: perfectSize(10),
+    borderRadius: radius.r10,
     backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -13,12 +13,12 @@ import Modal from 'react-native-modal';
 import { serviceText } from '@/constants/text';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { useCaption } from './hooks/useCaption';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 import { HtmlText } from './HtmlText';
 import { useAnyDialogOpen, useCountedDialog } from './openDialogs';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface AlertButton {
   text: string;
@@ -114,7 +114,7 @@ export function BrimloAlert({
 }
 
 /** A dialog is named by its title, or by the start of its message where it has none. */
-export function dialogName(title: unknown, message: unknown): string {
+function dialogName(title: unknown, message: unknown): string {
   const heading = serviceText(title).trim();
   if (heading) return heading;
   const plain = serviceText(message)
@@ -127,13 +127,13 @@ export function dialogName(title: unknown, message: unknown): string {
 const styles = StyleSheet.create({
   // Drawn by us so that it can be found and pressed; the modal fades it in and out.
   backdrop: { flex: 1, backgroundColor: 'black' },
-  panel: { borderRadius: perfectSize(16), padding: perfectSize(20) },
+  panel: { borderRadius: radius.r16, padding: spacing.s20 },
   title: {
     color: palette.white,
     fontFamily: fonts.bold,
     fontSize: sizes.fs3,
     textAlign: 'center',
-    marginBottom: perfectSize(10),
+    marginBottom: spacing.s10,
   },
   message: {
     color: palette.white,
@@ -141,15 +141,15 @@ const styles = StyleSheet.create({
     fontSize: sizes.fs4,
     textAlign: 'center',
   },
-  buttons: { marginTop: perfectSize(20) },
+  buttons: { marginTop: spacing.s20 },
   one: { alignItems: 'center' },
-  two: { flexDirection: 'row', justifyContent: 'space-between', gap: perfectSize(12) },
-  column: { flexDirection: 'column', gap: perfectSize(10) },
+  two: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.s12 },
+  column: { flexDirection: 'column', gap: spacing.s10 },
   button: {
     backgroundColor: palette.white,
-    borderRadius: perfectSize(10),
-    paddingVertical: perfectSize(10),
-    paddingHorizontal: perfectSize(20),
+    borderRadius: radius.r10,
+    paddingVertical: spacing.s10,
+    paddingHorizontal: spacing.s20,
     alignItems: 'center',
   },
   buttonText: { fontFamily: fonts.bold, fontSize: sizes.fs4 },

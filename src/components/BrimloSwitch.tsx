@@ -1,13 +1,12 @@
 import { Platform, Pressable, Switch, type SwitchProps } from 'react-native';
 
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 
-const TRACK = { false: palette.lightGray, true: palette.caribbeanGreen };
+const TRACK = { false: colors.border, true: colors.live };
 // The web switch has its own props for the colours of the on state.
 const webColors: object =
-  Platform.OS === 'web'
-    ? { activeThumbColor: palette.white, activeTrackColor: palette.caribbeanGreen }
-    : {};
+  Platform.OS === 'web' ? { activeThumbColor: palette.white, activeTrackColor: colors.live } : {};
 
 /**
  * A switch of the app: grey track when off, green when on, white thumb. It stands in a press

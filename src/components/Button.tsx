@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { textOn } from '@/theme/contrast';
 import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 import { Text } from './Text';
+import { radius, spacing } from '@/theme/spacing';
 
 /** The least side of anything a finger presses, in points. */
-export const TOUCH_TARGET = 44;
+const TOUCH_TARGET = 44;
 
 export interface ButtonProps {
   /** What the button shows; its spoken name starts with it. */
@@ -75,22 +75,22 @@ export function Button({
 const styles = StyleSheet.create({
   filled: {
     minHeight: TOUCH_TARGET,
-    borderRadius: perfectSize(100),
-    paddingHorizontal: perfectSize(18),
-    paddingVertical: perfectSize(6),
+    borderRadius: radius.round,
+    paddingHorizontal: spacing.s18,
+    paddingVertical: spacing.s6,
     flexDirection: 'row',
-    gap: perfectSize(6),
+    gap: spacing.s6,
     alignItems: 'center',
     justifyContent: 'center',
   },
   outlined: {
     minHeight: TOUCH_TARGET,
-    borderRadius: perfectSize(100),
+    borderRadius: radius.round,
     borderWidth: 2,
-    paddingHorizontal: perfectSize(18),
-    paddingVertical: perfectSize(6),
+    paddingHorizontal: spacing.s18,
+    paddingVertical: spacing.s6,
     flexDirection: 'row',
-    gap: perfectSize(6),
+    gap: spacing.s6,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.white,

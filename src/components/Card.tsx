@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
-import { spacing } from '@/theme/spacing';
+import { colors } from '@/theme/colors';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface CardProps {
   style?: StyleProp<ViewStyle>;
@@ -22,8 +21,8 @@ export function Card({ style, testID, children }: CardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.antiFlashWhite,
-    borderRadius: perfectSize(16),
-    paddingHorizontal: spacing.md,
+    backgroundColor: colors.surface,
+    borderRadius: radius.r16,
+    paddingHorizontal: spacing.s16,
   },
 });

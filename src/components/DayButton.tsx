@@ -3,12 +3,13 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { textOn } from '@/theme/contrast';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 import { dayParts, spokenDay } from './matchTexts';
 import { PressCard, Shown } from './PressCard';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface DayButtonProps {
   /** "YYYYMMDD" */
@@ -43,9 +44,7 @@ function DayButtonView({ date, isSelected, onPress, onLayout }: DayButtonProps) 
       <Shown style={styles.shown}>
         <Text style={[styles.weekday, isSelected && { color: onPrimary }]}>{weekday}</Text>
         <Text style={[styles.day, isSelected && { color: onPrimary }]}>{dayOfMonth}</Text>
-        <View
-          style={[styles.bar, { backgroundColor: isSelected ? palette.blizzardBlue : primary }]}
-        />
+        <View style={[styles.bar, { backgroundColor: isSelected ? colors.selected : primary }]} />
       </Shown>
     </PressCard>
   );
@@ -56,27 +55,27 @@ export const DayButton = memo(DayButtonView);
 const styles = StyleSheet.create({
   button: {
     minWidth: perfectSize(48),
-    paddingHorizontal: perfectSize(4),
-    paddingTop: perfectSize(8),
-    paddingBottom: perfectSize(6),
-    borderRadius: perfectSize(12),
+    paddingHorizontal: spacing.s4,
+    paddingTop: spacing.s8,
+    paddingBottom: spacing.s6,
+    borderRadius: radius.r12,
     borderWidth: 1,
     alignItems: 'center',
   },
-  idle: { backgroundColor: '#FCFCFC', borderColor: palette.lightGray },
-  weekday: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: palette.lightSlateGray },
+  idle: { backgroundColor: '#FCFCFC', borderColor: colors.border },
+  weekday: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: colors.textMuted },
   day: {
-    marginTop: perfectSize(2),
+    marginTop: spacing.s2,
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs3,
-    color: palette.marengo,
+    color: colors.text,
   },
   shown: { alignItems: 'center' },
   bar: {
-    marginTop: perfectSize(6),
+    marginTop: spacing.s6,
     width: perfectSize(16),
     height: perfectSize(3),
-    borderRadius: perfectSize(2),
+    borderRadius: radius.r2,
   },
 });

@@ -2,11 +2,11 @@ import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
+import { colors } from '@/theme/colors';
 import { sizes } from '@/theme/sizes';
 import { DayButton } from './DayButton';
 import { useScrollToChosen, type ScrollViewHandle } from './hooks/useScrollToChosen';
+import { spacing } from '@/theme/spacing';
 
 export interface DayStripProps {
   /** The chosen day's month and year. */
@@ -59,8 +59,8 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs4,
-    color: palette.marengo,
-    marginBottom: perfectSize(10),
+    color: colors.text,
+    marginBottom: spacing.s10,
   },
-  days: { gap: perfectSize(10), paddingBottom: perfectSize(4) },
+  days: { gap: spacing.s10, paddingBottom: spacing.s4 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 
 export interface DividerProps {
   style?: StyleProp<ViewStyle>;
@@ -22,6 +22,6 @@ const styles = StyleSheet.create({
     height: 2,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: palette.lightGray,
+    borderColor: colors.border,
   },
 });

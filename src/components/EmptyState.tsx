@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
-import { spacing } from '@/theme/spacing';
+import { radius, spacing } from '@/theme/spacing';
 
-export interface EmptyStateAction {
+interface EmptyStateAction {
   label: string;
   onPress: () => void;
   testID?: string;
@@ -62,22 +62,22 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: spacing.sm,
+    gap: spacing.s12,
     paddingHorizontal: sizes.screenPaddingHorizontal,
-    paddingVertical: spacing.xxl,
+    paddingVertical: spacing.s32,
   },
   message: {
     fontFamily: fonts.regular,
     fontSize: sizes.fs4,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
     textAlign: 'center',
   },
   button: {
     minHeight: perfectSize(44),
     justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
+    paddingHorizontal: spacing.s20,
     borderWidth: perfectSize(1.5),
-    borderRadius: perfectSize(999),
+    borderRadius: radius.round,
   },
   pressed: { opacity: 0.7 },
   buttonText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs5 },

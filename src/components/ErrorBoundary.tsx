@@ -2,11 +2,13 @@ import { Component, useEffect, useRef, type ErrorInfo, type ReactNode } from 're
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { useOwnText } from './hooks/useOwnText';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface ErrorBoundaryProps {
   children: ReactNode;
@@ -129,36 +131,36 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: sizes.screenPaddingHorizontal,
     backgroundColor: 'white',
-    gap: perfectSize(12),
+    gap: spacing.s12,
   },
   mark: {
     width: perfectSize(56),
     height: perfectSize(56),
-    borderRadius: perfectSize(28),
+    borderRadius: radius.r24,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: perfectSize(8),
+    marginBottom: spacing.s8,
   },
   markText: { color: palette.white, fontFamily: fonts.bold, fontSize: sizes.fs1 },
   title: {
     fontFamily: fonts.bold,
     fontSize: sizes.fs3,
-    color: palette.marengo,
+    color: colors.text,
     textAlign: 'center',
   },
   message: {
     fontFamily: fonts.regular,
     fontSize: sizes.fs5,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
     textAlign: 'center',
-    marginBottom: perfectSize(12),
+    marginBottom: spacing.s12,
   },
   button: {
-    borderRadius: perfectSize(24),
-    paddingVertical: perfectSize(12),
-    paddingHorizontal: perfectSize(32),
+    borderRadius: radius.r24,
+    paddingVertical: spacing.s12,
+    paddingHorizontal: spacing.s32,
   },
   buttonText: { color: palette.white, fontFamily: fonts.bold, fontSize: sizes.fs4 },
-  link: { paddingVertical: perfectSize(10), paddingHorizontal: perfectSize(16) },
+  link: { paddingVertical: spacing.s10, paddingHorizontal: spacing.s16 },
   linkText: { fontFamily: fonts.bold, fontSize: sizes.fs5 },
 });

@@ -9,6 +9,7 @@ import { selectFavouriteIds } from '@/store/xml/teamSelectors';
 import { perfectSize } from '@/theme/scale';
 import { useFavouriteActions } from './hooks/useFavouriteActions';
 import { useOwnText } from './hooks/useOwnText';
+import { spacing } from '@/theme/spacing';
 
 export interface FavouriteHeartProps {
   team: FeedTeam;
@@ -41,6 +42,6 @@ export function FavouriteHeart({ team, color, size = 24, testID }: FavouriteHear
 }
 
 const styles = StyleSheet.create({
-  heart: { padding: perfectSize(2) },
+  heart: { padding: spacing.s2 },
   pressed: { opacity: 0.6 },
 });

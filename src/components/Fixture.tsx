@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { FeedGroup } from '@/store/xml/feedModel';
 import { feedText } from '@/store/xml/feedModel';
 import { useGroupGames } from '@/store/xml/hooks';
-import { perfectSize } from '@/theme/scale';
 import { DayStrip } from './DayStrip';
 import { todayText } from './matchTexts';
 import { useDayChoice, type KeptDay } from './hooks/useDayChoice';
 import { TeamCard } from './TeamCard';
+import { spacing } from '@/theme/spacing';
 
 export interface FixtureProps {
   group: FeedGroup;
@@ -35,5 +35,5 @@ function FixtureView({ group, kept }: FixtureProps) {
 export const Fixture = memo(FixtureView);
 
 const styles = StyleSheet.create({
-  fixture: { gap: perfectSize(12), paddingTop: perfectSize(14) },
+  fixture: { gap: spacing.s12, paddingTop: spacing.s14 },
 });

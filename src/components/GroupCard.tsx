@@ -15,6 +15,7 @@ import {
 } from '@/store/xml/feedModel';
 import { useFeedTeam } from '@/store/xml/hooks';
 import { fonts } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
@@ -35,6 +36,7 @@ import {
   type StandingsColumn,
 } from './standings';
 import { TeamLogo } from './TeamLogo';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface GroupCardProps {
   group: FeedGroup;
@@ -181,7 +183,7 @@ const StandingsRow = memo(function StandingsRow({
           >
             <Marker
               size={perfectSize(16)}
-              color={high ? palette.venetianRed : palette.blizzardBlue}
+              color={high ? palette.venetianRed : colors.selected}
               testID={high ? 'marker-high' : 'marker-low'}
             />
           </Pressable>
@@ -208,33 +210,33 @@ const cell = (column: StandingsColumn) => [
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // The card's inner padding, so that the headings stand above their figures.
-  headingRow: { paddingHorizontal: perfectSize(12) },
+  headingRow: { paddingHorizontal: spacing.s12 },
   heading: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs6,
-    marginBottom: perfectSize(8),
+    marginBottom: spacing.s8,
   },
-  name: { flex: 1, minWidth: 0, paddingHorizontal: perfectSize(4) },
-  nameCell: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(4) },
+  name: { flex: 1, minWidth: 0, paddingHorizontal: spacing.s4 },
+  nameCell: { flexDirection: 'row', alignItems: 'center', gap: spacing.s4 },
   shrink: { flexShrink: 1 },
   figure: {
     textAlign: 'center',
     fontFamily: fonts.regular,
     fontSize: sizes.fs6,
-    color: palette.marengo,
+    color: colors.text,
   },
   points: { textAlign: 'right', fontFamily: fonts.bold, fontWeight: 'bold' },
-  card: { paddingHorizontal: perfectSize(12), paddingVertical: perfectSize(12) },
-  divider: { marginVertical: perfectSize(10) },
+  card: { paddingHorizontal: spacing.s12, paddingVertical: spacing.s12 },
+  divider: { marginVertical: spacing.s10 },
   logo: { width: perfectSize(26), height: perfectSize(26) },
-  team: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.marengo },
+  team: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: colors.text },
   fixtureButton: {
     alignSelf: 'center',
-    marginTop: perfectSize(14),
-    paddingHorizontal: perfectSize(22),
-    paddingVertical: perfectSize(9),
-    borderRadius: perfectSize(20),
+    marginTop: spacing.s14,
+    paddingHorizontal: spacing.s22,
+    paddingVertical: spacing.s9,
+    borderRadius: radius.r20,
   },
   fixtureText: {
     fontFamily: fonts.bold,

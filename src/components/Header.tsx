@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { textOn } from '@/theme/contrast';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { BACK_BUTTON_SIZE, BackButton } from './BackButton';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
+import { spacing } from '@/theme/spacing';
 
 export interface HeaderProps {
   title: string;
@@ -45,14 +45,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: sizes.screenPaddingHorizontal,
-    paddingVertical: perfectSize(12),
+    paddingVertical: spacing.s12,
   },
   end: {
     minWidth: BACK_BUTTON_SIZE,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    gap: perfectSize(8),
+    gap: spacing.s8,
   },
   title: {
     // Centred on the screen: the end slot, as wide as the button when empty, balances it.

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { Picture } from '@/constants/pictures';
 import { perfectSize } from '@/theme/scale';
 import { useOnPrimaryColor } from './hooks/usePrimaryColor';
+import { spacing } from '@/theme/spacing';
 
 export interface HeaderIconButtonProps {
   picture: Picture;
@@ -29,6 +30,6 @@ export function HeaderIconButton({ picture: Icon, label, onPress, testID }: Head
 }
 
 const styles = StyleSheet.create({
-  button: { padding: perfectSize(4) },
+  button: { padding: spacing.s4 },
   pressed: { opacity: 0.6 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { serviceText } from '@/constants/text';
 import { openExternal } from '@/platform/linking';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { parseHtml, type HtmlNode, type HtmlTag } from './htmlTree';
 import { prepareHtml } from './prepareHtml';
 
@@ -122,7 +122,7 @@ const bold: TextStyle = { fontFamily: fonts.bold, fontWeight: 'bold' };
 
 const styles = StyleSheet.create({
   base: { fontFamily: fonts.regular },
-  a: { color: palette.link, textDecorationLine: 'underline' },
+  a: { color: colors.link, textDecorationLine: 'underline' },
 });
 
 const TAG_STYLES: Partial<Record<HtmlTag, TextStyle>> = {

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
 
@@ -99,9 +99,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: spacing.sm,
+    gap: spacing.s12,
   },
   pressed: { opacity: 0.6 },
   fill: { flex: 1 },
-  title: { flex: 1, fontFamily: fonts.regular, fontSize: sizes.fs4, color: palette.marengo },
+  title: { flex: 1, fontFamily: fonts.regular, fontSize: sizes.fs4, color: colors.text },
 });

@@ -2,11 +2,12 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 import { useScrollToChosen, type ScrollViewHandle } from './hooks/useScrollToChosen';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface PagerRoute {
   key: string;
@@ -24,7 +25,7 @@ export interface PagerTabBarProps {
 export function PagerTabBar({
   navigationState,
   activeColor,
-  inactiveColor = palette.marengo,
+  inactiveColor = colors.text,
   onTabPress,
 }: PagerTabBarProps) {
   const primary = usePrimaryColor();
@@ -77,14 +78,14 @@ export function PagerTabBar({
 const styles = StyleSheet.create({
   scroller: { flexGrow: 0, flexShrink: 0 },
   // Grows to the full width so that labels that fit stand centred.
-  strip: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: perfectSize(10) },
-  item: { alignItems: 'center', paddingHorizontal: perfectSize(12), paddingTop: perfectSize(10) },
+  strip: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: spacing.s10 },
+  item: { alignItems: 'center', paddingHorizontal: spacing.s12, paddingTop: spacing.s10 },
   label: { fontFamily: fonts.regular, fontSize: sizes.fs4 },
   labelActive: { fontFamily: fonts.bold },
   bar: {
-    marginTop: perfectSize(6),
+    marginTop: spacing.s6,
     width: perfectSize(24),
     height: perfectSize(3),
-    borderRadius: perfectSize(2),
+    borderRadius: radius.r2,
   },
 });

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export interface CardAction {
+interface CardAction {
   /** The action's name, as its own button says it. */
   label: string;
   onPress: () => void;

@@ -2,9 +2,11 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 
 import { pictures } from '@/constants/pictures';
 import { fonts } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface SearchFieldProps {
   value: string;
@@ -28,13 +30,13 @@ export function SearchField({
 }: SearchFieldProps) {
   return (
     <View style={[styles.search, style]}>
-      <SearchIcon size={perfectSize(20)} color={palette.lightSlateGray} />
+      <SearchIcon size={perfectSize(20)} color={colors.textMuted} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmitEditing}
         placeholder={placeholder}
-        placeholderTextColor={palette.lightSlateGray}
+        placeholderTextColor={colors.textMuted}
         returnKeyType="search"
         enterKeyHint="search"
         autoCorrect={false}
@@ -51,12 +53,12 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: perfectSize(10),
+    gap: spacing.s10,
     height: sizes.textInputHeight,
-    paddingHorizontal: perfectSize(16),
-    borderRadius: perfectSize(14),
+    paddingHorizontal: spacing.s16,
+    borderRadius: radius.r14,
     borderWidth: 1,
-    borderColor: palette.lightGray,
+    borderColor: colors.border,
     backgroundColor: palette.white,
   },
   input: {
@@ -64,6 +66,6 @@ const styles = StyleSheet.create({
     height: '100%',
     fontFamily: fonts.regular,
     fontSize: sizes.fs4,
-    color: palette.marengo,
+    color: colors.text,
   },
 });

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
+import { colors } from '@/theme/colors';
 import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
 
@@ -23,11 +22,11 @@ export function SectionHeading({ text, style, testID }: SectionHeadingProps) {
 
 const styles = StyleSheet.create({
   heading: {
-    marginTop: spacing.xl,
-    marginBottom: perfectSize(10),
+    marginTop: spacing.s24,
+    marginBottom: spacing.s10,
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs5,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
   },
 });

@@ -8,6 +8,7 @@ import { feedText, type FeedGame } from '@/store/xml/feedModel';
 import { useGameRecords } from '@/store/xml/hooks';
 import { fonts } from '@/theme/fonts';
 import { textOn } from '@/theme/contrast';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
@@ -18,6 +19,7 @@ import { usePrimaryColor } from './hooks/usePrimaryColor';
 import { hasStream, matchCardLabel, startTimeText } from './matchTexts';
 import { ActionRow, PressCard, Shown } from './PressCard';
 import { TeamLogo } from './TeamLogo';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface TeamCardProps {
   game: FeedGame;
@@ -54,12 +56,12 @@ function TeamCardView({ game }: TeamCardProps) {
     live && {
       label: caption('live').toUpperCase(),
       tab: 'live' as const,
-      ground: palette.caribbeanGreen,
+      ground: colors.live,
     },
     stream && {
       label: caption('stream').toUpperCase(),
       tab: 'stream' as const,
-      ground: palette.amaranth,
+      ground: colors.danger,
     },
   ].filter((pill) => pill !== false);
   const actions = pills.map((pill) => ({
@@ -104,7 +106,7 @@ function TeamCardView({ game }: TeamCardProps) {
               <CountryFlag countryCode={feedText(away?.team_country)} style={styles.flag} />
             </View>
             <View style={[styles.row, styles.time]}>
-              <pictures.clock size={perfectSize(14)} color={palette.lightSlateGray} />
+              <pictures.clock size={perfectSize(14)} color={colors.textMuted} />
               <Text style={styles.grey}>{texts.time}</Text>
             </View>
           </View>
@@ -187,19 +189,19 @@ function Pill({ label, detail, ground, onPress, testID }: PillProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.antiFlashWhite,
-    borderRadius: perfectSize(16),
-    padding: perfectSize(14),
+    backgroundColor: colors.surface,
+    borderRadius: radius.r16,
+    padding: spacing.s14,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(8) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s8 },
   fill: { flex: 1, minWidth: 0 },
   right: { textAlign: 'right' },
-  grey: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: palette.lightSlateGray },
+  grey: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: colors.textMuted },
   round: { maxWidth: '45%' },
-  scoreRow: { marginVertical: perfectSize(10), justifyContent: 'space-between' },
+  scoreRow: { marginVertical: spacing.s10, justifyContent: 'space-between' },
   logo: { width: perfectSize(44), height: perfectSize(44) },
   middle: { flex: 1, alignItems: 'center' },
-  flag: { width: perfectSize(22), height: perfectSize(15), borderRadius: perfectSize(2) },
+  flag: { width: perfectSize(22), height: perfectSize(15), borderRadius: radius.r2 },
   goals: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
@@ -208,17 +210,17 @@ const styles = StyleSheet.create({
   },
   homeGoals: { minWidth: perfectSize(30), textAlign: 'right' },
   awayGoals: { minWidth: perfectSize(30), textAlign: 'left' },
-  time: { marginTop: perfectSize(4), gap: perfectSize(4) },
-  team: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs5, color: palette.marengo },
-  divider: { marginVertical: perfectSize(10) },
+  time: { marginTop: spacing.s4, gap: spacing.s4 },
+  team: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs5, color: colors.text },
+  divider: { marginVertical: spacing.s10 },
   wrap: { flexWrap: 'wrap', justifyContent: 'flex-end' },
   info: { flexGrow: 1, flexBasis: perfectSize(140), minWidth: 0 },
-  infoText: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: palette.marengo },
-  infoGap: { marginTop: perfectSize(3) },
+  infoText: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: colors.text },
+  infoGap: { marginTop: spacing.s3 },
   pill: {
-    paddingHorizontal: perfectSize(10),
-    paddingVertical: perfectSize(5),
-    borderRadius: perfectSize(12),
+    paddingHorizontal: spacing.s10,
+    paddingVertical: spacing.s5,
+    borderRadius: radius.r12,
   },
   pillText: {
     fontFamily: fonts.bold,
@@ -229,7 +231,7 @@ const styles = StyleSheet.create({
   open: {
     width: perfectSize(30),
     height: perfectSize(30),
-    borderRadius: perfectSize(15),
+    borderRadius: radius.r16,
     alignItems: 'center',
     justifyContent: 'center',
   },

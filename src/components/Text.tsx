@@ -2,12 +2,12 @@ import { Text as NativeText, type TextProps as NativeTextProps } from 'react-nat
 
 import { textOn } from '@/theme/contrast';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { sizes } from '@/theme/sizes';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 
 /** Text sizes by their place in the type scale. */
-export const TEXT_SIZES = {
+const TEXT_SIZES = {
   title: sizes.fs1,
   heading: sizes.fs3,
   body: sizes.fs5,
@@ -15,7 +15,7 @@ export const TEXT_SIZES = {
 } as const;
 
 /** Text colours by role; `onTint` reads on the tournament colour. */
-export type TextTone = 'text' | 'textMuted' | 'tint' | 'onTint' | 'danger';
+type TextTone = 'text' | 'textMuted' | 'tint' | 'onTint' | 'danger';
 
 export interface TextProps extends NativeTextProps {
   size?: keyof typeof TEXT_SIZES;
@@ -39,11 +39,11 @@ export function Text({
 }: TextProps) {
   const primary = usePrimaryColor();
   const colour = {
-    text: palette.marengo,
-    textMuted: palette.lightSlateGray,
+    text: colors.text,
+    textMuted: colors.textMuted,
     tint: primary,
     onTint: textOn(primary),
-    danger: palette.amaranth,
+    danger: colors.danger,
   }[tone];
   return (
     <NativeText

@@ -23,6 +23,12 @@ export type HtmlTag =
   | 'hr';
 
 const TAGS = new Set<string>([...INLINE, ...SIZED, ...BLOCK, ...HEADINGS, 'br', 'hr']);
+
+/**
+ * The simple markup that service texts carry escaped: the tags above, and two whose text is
+ * drawn without them. Any other escaped "tag" is text the service meant to show.
+ */
+export const MARKUP_TAGS: ReadonlySet<string> = new Set([...TAGS, 'span', 'font']);
 const VOID = new Set(['br', 'hr']);
 // Their content is no text for the reader.
 const DROPPED = new Set([

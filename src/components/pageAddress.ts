@@ -9,7 +9,7 @@ const HOST =
 const LOOPBACK = /^(?:127(?:\.\d{1,3}){3}|localhost|\[::1\])(?::\d{1,5})?$/i;
 
 /** Whether a host (with optional port) is this machine. */
-export const isLoopbackHost = (host: string): boolean => LOOPBACK.test(host);
+const isLoopbackHost = (host: string): boolean => LOOPBACK.test(host);
 
 /**
  * The address of a tournament page on its embed host, with the query keys in the given order
@@ -38,8 +38,8 @@ export function embedPageUrl(
   return `${scheme}://${host}${path}?${search}`;
 }
 
-export const SHOWINFO_PATH = '/cup/app_showinfo_embed.php';
-export const MAP_PATH = '/adm/pview_google.php';
+const SHOWINFO_PATH = '/cup/app_showinfo_embed.php';
+const MAP_PATH = '/adm/pview_google.php';
 
 export interface PageContext {
   embedDomain: unknown;

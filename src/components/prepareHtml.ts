@@ -1,45 +1,7 @@
+import { MARKUP_TAGS } from './htmlTree';
+
 // Stands for a line break while the other whitespace is collapsed: a private-use character.
 const BREAK = '\uE000';
-
-/**
- * The simple markup that service texts carry escaped and that the renderer draws. Any other
- * escaped "tag" (&lt;script&gt;, a &lt; b) is text the service meant to show: it stays escaped,
- * so the renderer decodes it once, into the visible text.
- */
-const MARKUP_TAGS = new Set([
-  'a',
-  'b',
-  'strong',
-  'i',
-  'em',
-  'u',
-  's',
-  'strike',
-  'del',
-  'ins',
-  'sub',
-  'sup',
-  'small',
-  'big',
-  'mark',
-  'span',
-  'font',
-  'div',
-  'p',
-  'br',
-  'hr',
-  'ul',
-  'ol',
-  'li',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'blockquote',
-  'center',
-]);
 
 // An escaped tag: &lt;name attributes&gt;, &lt;/name&gt; or &lt;name/&gt;.
 const ESCAPED_TAG = /&lt;(\/?)([a-zA-Z][a-zA-Z0-9]*)((?:\s(?:(?!&gt;)[^<>])*)?)(\/?)&gt;/g;

@@ -5,7 +5,7 @@ import { feedText, type FeedGame } from '@/store/xml/feedModel';
 import { startTimeText } from './matchTexts';
 
 /** The game's local start, or undefined when its day or time is odd. */
-export function gameStart(game: FeedGame): Date | undefined {
+function gameStart(game: FeedGame): Date | undefined {
   const day = /^(\d{4})(\d{2})(\d{2})$/.exec(feedText(game.date));
   if (!day) return undefined;
   const time = /^(\d{2}):(\d{2})$/.exec(startTimeText(game.time_start));

@@ -121,7 +121,7 @@ export const STATIC_CAPTION_KEYS = [
   'your_search_of',
 ] as const;
 
-export type StaticCaptionKey = (typeof STATIC_CAPTION_KEYS)[number];
+type StaticCaptionKey = (typeof STATIC_CAPTION_KEYS)[number];
 
 /** Prefixes of the caption families built from a code. */
 export const CAPTION_FAMILY_PREFIXES = ['sport_', 'country_', 'language_'] as const;

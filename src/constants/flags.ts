@@ -97,7 +97,7 @@ export const flags = {
   za: require('@/assets/images/flags/za.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
-export type FlagKey = keyof typeof flags;
+type FlagKey = keyof typeof flags;
 
 /**
  * The flag of a country or flag code, in any letter case; nothing when the table lacks it. The

@@ -2,7 +2,7 @@
  * The app's addresses: what a link may name, read strictly. A link carries ids only; anything
  * that does not have the exact form of one of these addresses names nothing.
  */
-export type LinkTab = 'teams' | 'classes' | 'favourites' | 'settings';
+type LinkTab = 'teams' | 'classes' | 'favourites' | 'settings';
 
 export type LinkTarget =
   | { kind: 'home'; eventid: string }

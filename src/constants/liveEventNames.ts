@@ -2,7 +2,7 @@ import type { LanguageCode } from './languages';
 import type { EventCode } from './liveEvents';
 
 /** What each live event's picture stands for, said by a screen reader in place of the picture. */
-export const LIVE_EVENT_NAMES: Record<EventCode, Record<LanguageCode, string>> = {
+const LIVE_EVENT_NAMES: Record<EventCode, Record<LanguageCode, string>> = {
   A: {
     SVE: 'Assist',
     DEN: 'Assist',

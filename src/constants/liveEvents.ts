@@ -17,6 +17,3 @@ export const EVENT_CODES = [
 ] as const;
 
 export type EventCode = (typeof EVENT_CODES)[number];
-
-export const isEventCode = (value: unknown): value is EventCode =>
-  typeof value === 'string' && (EVENT_CODES as readonly string[]).includes(value);

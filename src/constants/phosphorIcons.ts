@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { iconOutlines, type IconName } from './phosphorOutlines';
 
-export interface IconProps {
+interface IconProps {
   size?: number;
   color?: string;
   /** Bold is kept only for the icons that are drawn bold (see scripts/make-phosphor.mjs). */

@@ -43,7 +43,7 @@ import { glyphs, type GlyphName } from './glyphs';
 import type { EventCode } from './liveEvents';
 import { palette } from '@/theme/palette';
 
-export interface PictureProps {
+interface PictureProps {
   size?: number;
   color?: string;
   testID?: string;

@@ -1,7 +1,7 @@
 import { keyValueStorage } from '@/platform/storage';
 
 /** Kept outside the persisted state, under its own key. */
-export const FIRST_LAUNCH_KEY = 'first_launch';
+const FIRST_LAUNCH_KEY = 'first_launch';
 
 let cached: boolean | undefined;
 

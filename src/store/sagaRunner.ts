@@ -8,7 +8,7 @@ import type { RootState } from './rootReducer';
  * request whose `key` (read from the state when the request comes) equals the running one's
  * is answered by the running worker; a request with another key cancels it and starts anew.
  */
-export interface JoiningWorker {
+interface JoiningWorker {
   worker: Saga;
   key: (state: RootState) => string;
 }

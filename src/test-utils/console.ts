@@ -27,7 +27,7 @@ export interface ConsoleGuardState {
 }
 
 // Noise of libraries we use as they are, not faults of ours or of a test.
-export const LIBRARY_NOISE: { level: ConsoleLevel; pattern: RegExp }[] = [
+const LIBRARY_NOISE: { level: ConsoleLevel; pattern: RegExp }[] = [
   // react-native-modal still schedules its animations through InteractionManager.
   { level: 'warn', pattern: /^InteractionManager has been deprecated/ },
   // Redux Toolkit's development checks report their own time; on a busy test machine that is
@@ -38,7 +38,7 @@ export const LIBRARY_NOISE: { level: ConsoleLevel; pattern: RegExp }[] = [
 const KEY = Symbol.for('brimlo.consoleGuard');
 
 /** Shared through the global object, so a test that resets its modules still reaches it. */
-export function guardState(): ConsoleGuardState {
+function guardState(): ConsoleGuardState {
   const holder = globalThis as unknown as Record<symbol, ConsoleGuardState | undefined>;
   holder[KEY] ??= { expected: [], unexpected: [] };
   return holder[KEY];
@@ -49,7 +49,7 @@ export function expectConsole(level: ConsoleLevel, pattern: string | RegExp): vo
   guardState().expected.push({ level, pattern, seen: 0 });
 }
 
-export function consoleMessage(args: unknown[]): string {
+function consoleMessage(args: unknown[]): string {
   return format(...args.map((arg) => (arg instanceof Error ? arg.message : arg)));
 }
 

@@ -12,7 +12,7 @@ import { stateWith, type StatePatch } from './renderWithStore';
 
 export const tournament = summerCup;
 
-export const captions = [
+const captions = [
   'between',
   'and',
   'teams',

@@ -1,7 +1,7 @@
 import { palette } from './palette';
 
 /** WCAG's least contrast for normal text; large text needs 3. */
-export const TEXT_CONTRAST = 4.5;
+const TEXT_CONTRAST = 4.5;
 
 function channels(colour: string): [number, number, number] | undefined {
   const hex = colour.trim().replace(/^#/, '');
@@ -17,7 +17,7 @@ function channels(colour: string): [number, number, number] | undefined {
 }
 
 /** Relative luminance as WCAG 2.2 defines it; an unreadable colour counts as black. */
-export function luminance(colour: string): number {
+function luminance(colour: string): number {
   const [r, g, b] = (channels(colour) ?? [0, 0, 0]).map((v) => {
     const c = v / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;

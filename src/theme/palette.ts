@@ -21,5 +21,3 @@ export const palette = {
   /** Links inside formatted messages. */
   link: '#007bff',
 } as const;
-
-export type PaletteName = keyof typeof palette;

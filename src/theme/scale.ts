@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { appTextScale, isTabletDevice } from '@/platform/device';
 
 /** The window width every layout is drawn for. */
-export const REFERENCE_WIDTH = 430;
+const REFERENCE_WIDTH = 430;
 
 export interface ScreenFacts {
   width: number;
@@ -21,8 +21,6 @@ const tablet = isTabletDevice();
 
 export const windowWidth = windowSize.width;
 export const windowHeight = windowSize.height;
-
-export const isTablet = (): boolean => tablet;
 
 export const perfectSize = makePerfectSize({ width: windowWidth, tablet });
 

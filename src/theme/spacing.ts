@@ -1,55 +1,46 @@
 import { perfectSize } from './scale';
 
-type Fragment<K extends string> = { [P in K]: number };
-
-const one =
-  <K extends string>(prop: K) =>
-  (n: number): Fragment<K> =>
-    ({ [prop]: perfectSize(n) }) as Fragment<K>;
-
-const two =
-  <A extends string, B extends string>(a: A, b: B) =>
-  (n: number): Fragment<A | B> => {
-    const v = perfectSize(n);
-    return { [a]: v, [b]: v } as Fragment<A | B>;
-  };
-
-export const m = one('margin');
-export const mt = one('marginTop');
-export const mb = one('marginBottom');
-export const ml = one('marginLeft');
-export const mr = one('marginRight');
-export const ms = one('marginStart');
-export const me = one('marginEnd');
-export const mh = two('marginLeft', 'marginRight');
-export const mv = two('marginTop', 'marginBottom');
-
-export const p = one('padding');
-export const pt = one('paddingTop');
-export const pb = one('paddingBottom');
-export const pl = one('paddingLeft');
-export const pr = one('paddingRight');
-export const ps = one('paddingStart');
-export const pe = one('paddingEnd');
-export const ph = two('paddingLeft', 'paddingRight');
-export const pv = two('paddingTop', 'paddingBottom');
-
-export const gap = one('gap');
-export const rowGap = one('rowGap');
-export const columnGap = one('columnGap');
-export const w = one('width');
-export const h = one('height');
-
 /**
- * The spacing steps of the screens and the kit, scaled once at start-up. Screens space their
- * blocks with these instead of loose numbers, so lists and panels line up across screens.
+ * The spacing scale: margins, paddings and gaps take a step of it, so blocks line up across
+ * screens. A step's name is its length on the 430-wide reference window; every length is
+ * scaled once, at start-up.
  */
 export const spacing = {
-  xxs: perfectSize(4),
-  xs: perfectSize(8),
-  sm: perfectSize(12),
-  md: perfectSize(16),
-  lg: perfectSize(20),
-  xl: perfectSize(24),
-  xxl: perfectSize(32),
+  s2: perfectSize(2),
+  s3: perfectSize(3),
+  s4: perfectSize(4),
+  s5: perfectSize(5),
+  s6: perfectSize(6),
+  s8: perfectSize(8),
+  s9: perfectSize(9),
+  s10: perfectSize(10),
+  s12: perfectSize(12),
+  s14: perfectSize(14),
+  s15: perfectSize(15),
+  s16: perfectSize(16),
+  s18: perfectSize(18),
+  s20: perfectSize(20),
+  s22: perfectSize(22),
+  s24: perfectSize(24),
+  s28: perfectSize(28),
+  s30: perfectSize(30),
+  s32: perfectSize(32),
+  s36: perfectSize(36),
+  s40: perfectSize(40),
+  s48: perfectSize(48),
+  s70: perfectSize(70),
+} as const;
+
+/** Corner radii; `round` makes a pill or a circle of any box. */
+export const radius = {
+  r2: perfectSize(2),
+  r4: perfectSize(4),
+  r8: perfectSize(8),
+  r10: perfectSize(10),
+  r12: perfectSize(12),
+  r14: perfectSize(14),
+  r16: perfectSize(16),
+  r20: perfectSize(20),
+  r24: perfectSize(24),
+  round: 999,
 } as const;

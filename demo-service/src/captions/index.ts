@@ -6,7 +6,7 @@ import { nor } from './nor';
 import { sve } from './sve';
 import { LANGUAGE_CODES, type CaptionTable, type LanguageCode } from './keys';
 
-export const CAPTION_TABLES: Record<LanguageCode, CaptionTable> = {
+const CAPTION_TABLES: Record<LanguageCode, CaptionTable> = {
   SVE: sve,
   DEN: den,
   ENG: eng,

@@ -30,7 +30,7 @@ export const teamsPerClass = (format: ClassFormat) => SHAPE[format].groups * SHA
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
 /** Round-robin pairings by the circle method, round by round. */
-export function roundRobin(size: number): [number, number][][] {
+function roundRobin(size: number): [number, number][][] {
   const ids = Array.from({ length: size % 2 ? size + 1 : size }, (_, i) => i);
   const rounds: [number, number][][] = [];
   for (let r = 0; r < ids.length - 1; r++) {

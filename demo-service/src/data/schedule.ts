@@ -11,7 +11,7 @@ const sourceKey = (s: GameDraft['home']) =>
       : `w${s.gameNbr}`;
 
 /** Slot starts of one playing day, minutes after midnight. */
-export function daySlots(def: TournamentDef): number[] {
+function daySlots(def: TournamentDef): number[] {
   const last = Math.min(def.dayEnd, 24 * 60 - 1) - def.gameMinutes;
   const out: number[] = [];
   for (let t = def.dayStart; t <= last; t += def.gameMinutes + def.breakMinutes) out.push(t);

@@ -26,8 +26,6 @@ const STEPS: readonly Step[] = [
   { kind: 'end', minute: 50 },
 ];
 
-export const SCRIPT_STEPS = STEPS.length;
-
 const CODES: Record<'goal' | 'card' | 'sub', (sport: SportCode) => string> = {
   goal: (sport) => (sport === 'HB' ? 'HB_G' : 'G'),
   card: (sport) => (sport === 'HB' || sport === 'IB' ? '2M' : 'W'),

@@ -41,7 +41,7 @@ export const players: Func = (ctx) => {
 };
 
 /** Live entries up to now, newest first, with the status entry at the top. */
-export function liveEntries(s: Snapshot, game: Game, lang: string) {
+function liveEntries(s: Snapshot, game: Game, lang: string) {
   const st = s.state(game);
   if (!s.t.def.hasLive || st.status === 'upcoming' || !st.score) return [];
   const texts = SERVICE_TEXTS[isLanguage(lang) ? lang : 'ENG'];

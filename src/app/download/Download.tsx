@@ -7,18 +7,11 @@ import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { downloadLink } from '@/config';
 import { openExternal } from '@/platform/linking';
 import { fonts } from '@/theme/fonts';
-import {
-  alignItemsCenter,
-  flex1,
-  flexRow,
-  justifyContentBetween,
-  mt,
-  ph,
-  pv,
-} from '@/theme/styles';
+import { alignItemsCenter, flex1, flexRow, justifyContentBetween } from '@/theme/styles';
+import { radius, spacing } from '@/theme/spacing';
 import { perfectSize, textSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { navigationRef } from '@/platform/navigation';
 import type { RootStackParamList } from '@/platform/navigation';
 
@@ -49,13 +42,15 @@ export default function Download({ route }: Props) {
         <Text style={styles.message}>
           {caption(forced ? 'message_app_update_force' : 'message_app_update_new')}
         </Text>
-        <Text style={[styles.version, mt(24)]}>
+        <Text style={[styles.version, styles.current]}>
           {caption('current_version')}: {currversion}
         </Text>
-        <Text style={[styles.version, mt(6)]}>
+        <Text style={[styles.version, styles.new]}>
           {caption('new_version')}: {newversion}
         </Text>
-        <View style={[mt(36), forced ? alignItemsCenter : [flexRow, justifyContentBetween]]}>
+        <View
+          style={[styles.actions, forced ? alignItemsCenter : [flexRow, justifyContentBetween]]}
+        >
           {forced ? (
             button(caption('upgrade'), openStore, 'download-upgrade')
           ) : (
@@ -71,25 +66,28 @@ export default function Download({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { ...ph(25), ...pv(40) },
+  body: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: spacing.s40 },
   message: {
     textAlign: 'center',
     fontFamily: fonts.regular,
     fontSize: textSize(18),
-    color: palette.marengo,
+    color: colors.text,
     lineHeight: perfectSize(26),
   },
   version: {
     textAlign: 'center',
     fontFamily: fonts.regular,
     fontSize: sizes.fs4,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
   },
+  current: { marginTop: spacing.s24 },
+  new: { marginTop: spacing.s6 },
+  actions: { marginTop: spacing.s36 },
   button: {
     minWidth: perfectSize(140),
-    borderRadius: perfectSize(12),
-    ...pv(14),
-    ...ph(24),
+    borderRadius: radius.r12,
+    paddingVertical: spacing.s14,
+    paddingHorizontal: spacing.s24,
     alignItems: 'center',
   },
   buttonText: { color: 'white', fontFamily: fonts.bold, fontSize: sizes.fs4, fontWeight: 'bold' },

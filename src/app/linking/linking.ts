@@ -22,7 +22,7 @@ import { sameId } from '@/store/xml/feedModel';
 import { isSelectionMode } from '@/app/navigation/modeChoice';
 import { LINK_SCREENS } from './linkConfig';
 
-export const LINK_PREFIXES = ['brimlo://'];
+const LINK_PREFIXES = ['brimlo://'];
 
 const LINK_ROOT: PartialState<NavigationState> = { routes: [{ name: 'LinkOpening' }] };
 

@@ -12,9 +12,10 @@ import { useOnPrimaryColor, usePrimaryColor } from '@/components/hooks/usePrimar
 import { fonts } from '@/theme/fonts';
 import { perfectSize, textSize } from '@/theme/scale';
 import { useTabLabel } from './tabLabel';
+import { radius, spacing } from '@/theme/spacing';
 
 /** Which items are disabled: by the feed's counts, with six tabs only. */
-export function disabledTabs(tabCount: number, teams: number, games: number): boolean[] {
+function disabledTabs(tabCount: number, teams: number, games: number): boolean[] {
   return Array.from({ length: tabCount }, (_, index) => {
     if (tabCount !== 6) return false;
     if (teams === 0) return index !== 0 && index !== 5;
@@ -93,14 +94,14 @@ export default function MainTabBar({ state, navigation, descriptors }: BottomTab
 const styles = StyleSheet.create({
   outer: {
     backgroundColor: 'white',
-    paddingHorizontal: perfectSize(10),
-    paddingTop: perfectSize(6),
+    paddingHorizontal: spacing.s10,
+    paddingTop: spacing.s6,
   },
   band: {
     flexDirection: 'row',
-    borderRadius: perfectSize(22),
-    paddingVertical: perfectSize(8),
-    paddingHorizontal: perfectSize(4),
+    borderRadius: radius.r24,
+    paddingVertical: spacing.s8,
+    paddingHorizontal: spacing.s4,
     shadowColor: '#000',
     shadowOpacity: 0.12,
     shadowRadius: 8,
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
   iconBox: {
     width: perfectSize(40),
     height: perfectSize(34),
-    borderRadius: perfectSize(10),
+    borderRadius: radius.r10,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     right: -perfectSize(5),
     width: perfectSize(17),
     height: perfectSize(12),
-    borderRadius: perfectSize(2),
+    borderRadius: radius.r2,
     borderWidth: 1,
     borderColor: 'white',
   },
@@ -132,8 +133,8 @@ const styles = StyleSheet.create({
     color: 'white',
     fontFamily: fonts.regular,
     fontSize: textSize(11),
-    marginTop: perfectSize(3),
+    marginTop: spacing.s3,
     maxWidth: '100%',
-    paddingHorizontal: perfectSize(2),
+    paddingHorizontal: spacing.s2,
   },
 });

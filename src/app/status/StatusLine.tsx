@@ -10,8 +10,9 @@ import { selectGlobalSettings, selectTextsUnavailable } from '@/store/common/sel
 import { selectCurrentTournament } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { selectFeedFailingSince, selectFeedUpdatedAt } from '@/store/xml/selectors';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { colors, fonts, palette, perfectSize, sizes } from '@/theme';
 import { feedStatus, type FeedStatus } from './feedStatus';
+import { radius, spacing } from '@/theme/spacing';
 
 /**
  * How often the line looks at the clock, so a failing feed is noticed without new actions:
@@ -96,15 +97,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: perfectSize(8),
-    paddingVertical: perfectSize(6),
+    gap: spacing.s8,
+    paddingVertical: spacing.s6,
     paddingHorizontal: sizes.screenPaddingHorizontal,
-    backgroundColor: palette.antiFlashWhite,
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.lightGray,
+    borderBottomColor: colors.border,
   },
-  dot: { width: perfectSize(8), height: perfectSize(8), borderRadius: perfectSize(4) },
-  offline: { backgroundColor: palette.amaranth },
+  dot: { width: perfectSize(8), height: perfectSize(8), borderRadius: radius.r4 },
+  offline: { backgroundColor: colors.danger },
   stale: { backgroundColor: palette.fluorescentOrange },
-  text: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: palette.marengo, flexShrink: 1 },
+  text: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: colors.text, flexShrink: 1 },
 });

@@ -8,8 +8,6 @@ import { decodeURIText } from '@/store/xml/decodeURIText';
 import { dayOf, wallEnd, wallStart, type WallClock } from '@/store/xml/gameTimes';
 import { escapeText, foldOctets, withoutControls } from './icsText';
 
-export { DEFAULT_GAME_MINUTES } from '@/store/xml/gameTimes';
-
 export interface CalendarSource {
   eventid: string | number;
   tournamentName: string;

@@ -10,7 +10,7 @@ import { selectCurrentLanguage } from '@/store/settings/selectors';
 const readDeviation = answerReader<unknown[]>('deviation');
 
 /** The deviation text of a successful answer, or undefined when `data` has the wrong shape. */
-export function deviationText(answer: unknown): string | undefined {
+function deviationText(answer: unknown): string | undefined {
   const data = readDeviation(answer);
   if (data === WRONG_SHAPE) return undefined;
   if (data.length === 0) return '';

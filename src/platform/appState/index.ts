@@ -2,12 +2,12 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { useSyncExternalStore } from 'react';
 
 /** "active" while the app is in the foreground. */
-export function currentAppState(): AppStateStatus {
+function currentAppState(): AppStateStatus {
   // Typed as any text since React Native 0.89; the values it takes are AppStateStatus's.
   return (AppState.currentState as AppStateStatus | null | undefined) ?? 'active';
 }
 
-export function subscribeAppState(listener: (state: AppStateStatus) => void): () => void {
+function subscribeAppState(listener: (state: AppStateStatus) => void): () => void {
   const subscription = AppState.addEventListener('change', listener);
   return () => subscription.remove();
 }

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { monthWeeks, onDay, shiftMonth, twoDigits } from './calendarMonth';
 
@@ -96,22 +97,22 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: 16,
-    color: palette.marengo,
+    color: colors.text,
     textTransform: 'capitalize',
   },
   step: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontFamily: fonts.bold, fontSize: 24, color: palette.marengo },
+  stepText: { fontFamily: fonts.bold, fontSize: 24, color: colors.text },
   week: { flexDirection: 'row', justifyContent: 'space-between' },
   weekday: {
     width: 40,
     textAlign: 'center',
     fontFamily: fonts.regular,
     fontSize: 12,
-    color: palette.marengo,
+    color: colors.text,
     textTransform: 'capitalize',
   },
   cell: { width: 40, height: 40 },
   day: { alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
-  dayText: { fontFamily: fonts.regular, fontSize: 15, color: palette.marengo },
+  dayText: { fontFamily: fonts.regular, fontSize: 15, color: colors.text },
   selectedText: { fontFamily: fonts.bold, fontWeight: 'bold', color: palette.white },
 });

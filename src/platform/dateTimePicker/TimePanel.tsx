@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { atTime, twoDigits } from './calendarMonth';
 
 export interface TimePanelProps {
@@ -51,15 +51,15 @@ function select(
 const selectStyle = {
   fontFamily: fonts.bold,
   fontSize: 28,
-  color: palette.marengo,
+  color: colors.text,
   padding: '6px 10px',
   borderRadius: 10,
-  border: `1px solid ${palette.lightGray}`,
-  backgroundColor: palette.antiFlashWhite,
+  border: `1px solid ${colors.border}`,
+  backgroundColor: colors.surface,
   minHeight: 52,
 } as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  colon: { fontFamily: fonts.bold, fontSize: 28, color: palette.marengo },
+  colon: { fontFamily: fonts.bold, fontSize: 28, color: colors.text },
 });

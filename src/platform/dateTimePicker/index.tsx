@@ -22,5 +22,4 @@ function DateTimePicker(props: DateTimePickerProps) {
   );
 }
 
-export type { DateTimePickerProps };
 export default DateTimePicker satisfies ComponentType<DateTimePickerProps>;

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readableOn } from '@/theme/contrast';
 import { fonts } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { dayText, timeText } from './calendarMonth';
 import { DatePanel } from './DatePanel';
@@ -32,7 +33,7 @@ function Panel(props: DateTimePickerProps) {
   const { mode, value, onConfirm, onCancel, confirmText, cancelText, accentColor, labels } = props;
   const [picked, setPicked] = useState(value);
   // The tournament colour tints the confirm text only where it reads on the white panel.
-  const accent = readableOn(accentColor ?? palette.marengo, '#FFFFFF');
+  const accent = readableOn(accentColor ?? colors.text, '#FFFFFF');
   const shown = mode === 'date' ? dayText(picked) : timeText(picked);
 
   return (
@@ -95,12 +96,12 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: 26,
-    color: palette.marengo,
+    color: colors.text,
     textAlign: 'center',
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14 },
-  cancel: { fontFamily: fonts.regular, fontSize: 16, color: palette.marengo },
+  cancel: { fontFamily: fonts.regular, fontSize: 16, color: colors.text },
   confirm: { fontFamily: fonts.bold, fontSize: 16, fontWeight: '600' },
 });
 

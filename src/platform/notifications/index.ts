@@ -1,16 +1,10 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type {
-  LocalNotice,
-  LocalNotifications,
-  PendingNotice,
-  PermissionAnswer,
-  TimedNotice,
-} from './types';
+import type { LocalNotice, PendingNotice, PermissionAnswer, TimedNotice } from './types';
 
 // Our timed notices, told apart from any other by their identifier.
-export const TIMED_PREFIX = 'reminder-';
+const TIMED_PREFIX = 'reminder-';
 
 let handlerSet = false;
 
@@ -122,20 +116,4 @@ export function onOpen(listener: (link: string) => void): () => void {
 // small limit, but the alarms of one app are kept few there as well.
 export const maxPending = Platform.OS === 'ios' ? 64 : 100;
 
-export default {
-  requestPermission,
-  permissionStatus,
-  showNow,
-  scheduleAt,
-  cancel,
-  pending,
-  onOpen,
-  maxPending,
-} satisfies LocalNotifications;
-export type {
-  LocalNotice,
-  LocalNotifications,
-  PendingNotice,
-  PermissionAnswer,
-  TimedNotice,
-} from './types';
+export type { LocalNotice, PendingNotice, PermissionAnswer, TimedNotice } from './types';

@@ -1,10 +1,4 @@
-import type {
-  LocalNotice,
-  LocalNotifications,
-  PendingNotice,
-  PermissionAnswer,
-  TimedNotice,
-} from './types';
+import type { LocalNotice, PendingNotice, PermissionAnswer, TimedNotice } from './types';
 
 const supported = () => typeof window !== 'undefined' && 'Notification' in window;
 
@@ -72,20 +66,4 @@ export function onOpen(listener: (link: string) => void): () => void {
 
 export const maxPending = 64;
 
-export default {
-  requestPermission,
-  permissionStatus,
-  showNow,
-  scheduleAt,
-  cancel,
-  pending,
-  onOpen,
-  maxPending,
-} satisfies LocalNotifications;
-export type {
-  LocalNotice,
-  LocalNotifications,
-  PendingNotice,
-  PermissionAnswer,
-  TimedNotice,
-} from './types';
+export type { LocalNotice, PendingNotice, PermissionAnswer, TimedNotice } from './types';

@@ -1,3 +1,4 @@
+import type { LocalNotifications } from './types';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
@@ -112,4 +113,17 @@ test('a tap that started the app and a later tap both open their links', () => {
   listener(response(42));
   expect(links).toEqual(['/t/1/match/2', '/t/1/match/3']);
   expect(Notifications.clearLastNotificationResponse).toHaveBeenCalled();
+});
+
+// Both twins implement the one interface; tsc holds them to it.
+type Twins = [typeof import('./index'), typeof import('./index.web')] extends [
+  LocalNotifications,
+  LocalNotifications,
+]
+  ? true
+  : never;
+const twinsConform: Twins = true;
+
+test('the native and the web twin implement one interface', () => {
+  expect(twinsConform).toBe(true);
 });

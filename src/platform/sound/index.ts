@@ -1,7 +1,6 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
 
 import { RELEASE_AFTER_MS, soundModule } from './sounds';
-import type { SoundPlayer } from './types';
 
 /** Plays one of the app's own sounds once, also with the phone set to silent. */
 export async function playSound(fileName: string): Promise<void> {
@@ -37,6 +36,3 @@ export async function playSound(fileName: string): Promise<void> {
     console.log('playSound: ', error);
   }
 }
-
-export default { playSound } satisfies SoundPlayer;
-export type { SoundFileName } from './types';

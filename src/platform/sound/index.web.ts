@@ -1,7 +1,6 @@
 import { Asset } from 'expo-asset';
 
 import { soundModule } from './sounds';
-import type { SoundPlayer } from './types';
 
 /** Plays one of the app's own sounds once in the browser. */
 export async function playSound(fileName: string): Promise<void> {
@@ -22,5 +21,4 @@ export async function playSound(fileName: string): Promise<void> {
   }
 }
 
-export default { playSound } satisfies SoundPlayer;
 export type { SoundFileName } from './types';

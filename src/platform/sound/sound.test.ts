@@ -1,3 +1,4 @@
+import type { SoundPlayer } from './types';
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
 import { playSound } from './index';
@@ -80,4 +81,17 @@ test('a status while loading is no failure; a player whose end never comes is re
   expect(player.remove).toHaveBeenCalledTimes(1);
   log.mockRestore();
   jest.useRealTimers();
+});
+
+// Both twins implement the one interface; tsc holds them to it.
+type Twins = [typeof import('./index'), typeof import('./index.web')] extends [
+  SoundPlayer,
+  SoundPlayer,
+]
+  ? true
+  : never;
+const twinsConform: Twins = true;
+
+test('the native and the web twin implement one interface', () => {
+  expect(twinsConform).toBe(true);
 });

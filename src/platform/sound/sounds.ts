@@ -1,7 +1,7 @@
 import type { SoundFileName } from './types';
 
 /** Bundled sound modules by file name. */
-export const SOUND_FILES: Record<SoundFileName, number> = {
+const SOUND_FILES: Record<SoundFileName, number> = {
   'favourite_team_game_finished.mp3': require('@/assets/sounds/favourite_team_game_finished.mp3'),
   'live_game_finished.mp3': require('@/assets/sounds/live_game_finished.mp3'),
 };

@@ -23,4 +23,4 @@ export const largeValueStorage = {
 
 export { keyValueStorage } from './keyValue';
 
-export type { KeyValueStorage, LargeValueStorage } from './types';
+export type { LargeValueStorage } from './types';

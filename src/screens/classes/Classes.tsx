@@ -14,10 +14,10 @@ import type { FeedClass } from '@/store/xml/feedModel';
 import { feedText } from '@/store/xml/feedModel';
 import { useFeedIndex } from '@/store/xml/hooks';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
-import { spacing } from '@/theme/spacing';
+import { radius, spacing } from '@/theme/spacing';
 import { classSections, type CategorySection } from './derive';
 import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 import { PressCard, Shown } from '@/components/PressCard';
@@ -112,26 +112,26 @@ const ClassRow = memo(function ClassRow({ klass, teams, teamsWord, first, last }
 const styles = StyleSheet.create({
   content: {
     paddingHorizontal: sizes.screenPaddingHorizontal,
-    paddingTop: perfectSize(16),
-    paddingBottom: perfectSize(32),
+    paddingTop: spacing.s16,
+    paddingBottom: spacing.s32,
   },
-  count: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.lightSlateGray },
-  category: { fontSize: sizes.fs4, color: palette.marengo },
-  card: { backgroundColor: palette.antiFlashWhite, paddingHorizontal: spacing.md },
-  cardTop: { borderTopLeftRadius: perfectSize(16), borderTopRightRadius: perfectSize(16) },
+  count: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: colors.textMuted },
+  category: { fontSize: sizes.fs4, color: colors.text },
+  card: { backgroundColor: colors.surface, paddingHorizontal: spacing.s16 },
+  cardTop: { borderTopLeftRadius: radius.r16, borderTopRightRadius: radius.r16 },
   cardBottom: {
-    borderBottomLeftRadius: perfectSize(16),
-    borderBottomRightRadius: perfectSize(16),
+    borderBottomLeftRadius: radius.r16,
+    borderBottomRightRadius: radius.r16,
   },
-  row: { paddingVertical: spacing.sm },
-  rowLayout: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  row: { paddingVertical: spacing.s12 },
+  rowLayout: { flexDirection: 'row', alignItems: 'center', gap: spacing.s12 },
   rowTexts: { flex: 1, minWidth: 0 },
-  name: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs4, color: palette.marengo },
+  name: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs4, color: colors.text },
   teams: {
-    marginTop: perfectSize(3),
+    marginTop: spacing.s3,
     fontFamily: fonts.regular,
     fontSize: sizes.fs6,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
   },
 });
 

@@ -14,8 +14,9 @@ import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { groupsOfType } from './derive';
 import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
+import { spacing } from '@/theme/spacing';
 
-export interface GroupsProps {
+interface GroupsProps {
   classObj: FeedClass;
   type: string;
 }
@@ -96,11 +97,11 @@ const Gap = () => <View style={styles.gap} />;
 const styles = StyleSheet.create({
   content: {
     paddingHorizontal: sizes.screenPaddingHorizontal,
-    paddingTop: perfectSize(18),
-    paddingBottom: perfectSize(32),
+    paddingTop: spacing.s18,
+    paddingBottom: spacing.s32,
   },
   gap: { height: perfectSize(24) },
-  banner: { marginTop: perfectSize(16), alignSelf: 'center' },
+  banner: { marginTop: spacing.s16, alignSelf: 'center' },
 });
 
 const groupId = (group: FeedGroup) => feedText(group.group_id);

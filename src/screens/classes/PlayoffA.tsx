@@ -16,8 +16,9 @@ import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { gamesOfType } from './derive';
 import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
+import { spacing } from '@/theme/spacing';
 
-export interface PlayoffAProps {
+interface PlayoffAProps {
   classObj: FeedClass;
   type: string;
 }
@@ -72,12 +73,12 @@ const Gap = () => <View style={styles.gap} />;
 const styles = StyleSheet.create({
   content: {
     paddingHorizontal: sizes.screenPaddingHorizontal,
-    paddingTop: perfectSize(18),
-    paddingBottom: perfectSize(32),
+    paddingTop: spacing.s18,
+    paddingBottom: spacing.s32,
   },
-  head: { marginBottom: perfectSize(14) },
+  head: { marginBottom: spacing.s14 },
   gap: { height: perfectSize(12) },
-  banner: { marginTop: perfectSize(12), alignSelf: 'center' },
+  banner: { marginTop: spacing.s12, alignSelf: 'center' },
 });
 
 const gameId = (game: FeedGame) => feedText(game.game_nbr);

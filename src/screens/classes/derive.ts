@@ -26,10 +26,10 @@ export function classSections(index: FeedIndex): readonly CategorySection[] {
   return sections;
 }
 
-export type GroupTabKey = 'groups' | 'playoffGroups';
-export type GamesTabKey =
+type GroupTabKey = 'groups' | 'playoffGroups';
+type GamesTabKey =
   'playoffA' | 'playoffB' | 'playoffC' | 'playoffD' | 'qualifyingMatches' | 'endpositionMatches';
-export type TabKey = GroupTabKey | GamesTabKey;
+type TabKey = GroupTabKey | GamesTabKey;
 
 export interface TabDescriptor {
   key: TabKey;

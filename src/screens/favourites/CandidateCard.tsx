@@ -5,10 +5,11 @@ import { Divider } from '@/components/Divider';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import type { FavoriteTeam } from '@/store/types';
 import { pictures } from '@/constants/pictures';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { colors, fonts, perfectSize, sizes } from '@/theme';
 import NoticesSwitch from './NoticesSwitch';
+import { radius, spacing } from '@/theme/spacing';
 
-export interface CandidateCardProps {
+interface CandidateCardProps {
   candidate: FavoriteTeam;
   className: string;
   added: boolean;
@@ -72,25 +73,25 @@ export default memo(CandidateCard);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.antiFlashWhite,
-    borderRadius: perfectSize(16),
-    padding: perfectSize(14),
-    marginBottom: perfectSize(10),
+    backgroundColor: colors.surface,
+    borderRadius: radius.r16,
+    padding: spacing.s14,
+    marginBottom: spacing.s10,
   },
   className: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs5,
-    color: palette.marengo,
+    color: colors.text,
   },
   name: {
-    marginTop: perfectSize(3),
+    marginTop: spacing.s3,
     fontFamily: fonts.regular,
     fontSize: sizes.fs5,
-    color: palette.marengo,
+    color: colors.text,
   },
-  divider: { marginVertical: perfectSize(10) },
+  divider: { marginVertical: spacing.s10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  add: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(4) },
+  add: { flexDirection: 'row', alignItems: 'center', gap: spacing.s4 },
   addText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs5 },
 });

@@ -6,9 +6,10 @@ import { ActionRow, PressCard, Shown } from '@/components/PressCard';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import type { FavoriteTeam } from '@/store/types';
 import { pictures } from '@/constants/pictures';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { colors, fonts, perfectSize, sizes } from '@/theme';
 import NextGame from './NextGame';
 import NoticesSwitch from './NoticesSwitch';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface FavouriteCardProps {
   favourite: FavoriteTeam;
@@ -74,7 +75,7 @@ function FavouriteCard({
           style={styles.remove}
           testID={`favourite-remove-${id}`}
         >
-          <pictures.trash size={perfectSize(16)} color={palette.amaranth} />
+          <pictures.trash size={perfectSize(16)} color={colors.danger} />
           <Text style={styles.removeText}>{removeLabel}</Text>
         </Pressable>
       </ActionRow>
@@ -86,18 +87,18 @@ export default memo(FavouriteCard);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.antiFlashWhite,
-    borderRadius: perfectSize(16),
-    padding: perfectSize(16),
+    backgroundColor: colors.surface,
+    borderRadius: radius.r16,
+    padding: spacing.s16,
   },
-  name: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs4, color: palette.marengo },
+  name: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs4, color: colors.text },
   className: {
-    marginTop: perfectSize(4),
+    marginTop: spacing.s4,
     fontFamily: fonts.regular,
     fontSize: sizes.fs6,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
   },
-  divider: { marginVertical: perfectSize(12) },
+  divider: { marginVertical: spacing.s12 },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -108,9 +109,9 @@ const styles = StyleSheet.create({
   remove: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: perfectSize(4),
+    gap: spacing.s4,
     minHeight: 44,
-    paddingHorizontal: perfectSize(6),
+    paddingHorizontal: spacing.s6,
   },
-  removeText: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: palette.amaranth },
+  removeText: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: colors.danger },
 });

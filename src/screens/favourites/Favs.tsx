@@ -13,12 +13,13 @@ import { selectCurrentFavourites, selectEventData } from '@/store/core/selectors
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FavoriteTeam } from '@/store/types';
 import { feedText } from '@/store/xml/feedModel';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { colors, fonts, palette, perfectSize, sizes } from '@/theme';
 import { selectClassNames } from '@/store/xml/teamSelectors';
 import FavouriteCard from './FavouriteCard';
 import { RemoveFavouriteDialog } from './RemoveFavouriteDialog';
 import TeamSearchSheet from './TeamSearchSheet';
 import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
+import { radius, spacing } from '@/theme/spacing';
 
 const openSchedule = (fav: FavoriteTeam) =>
   navigationRef.navigate('MySchedule', { team_id: feedText(fav.team_id) });
@@ -129,20 +130,20 @@ const BUTTON = perfectSize(56);
 const styles = StyleSheet.create({
   list: {
     paddingHorizontal: sizes.screenPaddingHorizontal,
-    paddingTop: perfectSize(16),
+    paddingTop: spacing.s16,
     // Room to scroll the last card clear of the floating button.
-    paddingBottom: perfectSize(70),
+    paddingBottom: spacing.s70,
   },
-  top: { marginBottom: perfectSize(16) },
+  top: { marginBottom: spacing.s16 },
   description: {
     fontFamily: fonts.regular,
     fontSize: sizes.fs5,
     lineHeight: sizes.fs5 * 1.45,
-    color: palette.marengo,
+    color: colors.text,
   },
-  search: { marginTop: perfectSize(14) },
-  item: { marginBottom: perfectSize(12) },
-  banner: { marginTop: perfectSize(12), alignSelf: 'center' },
+  search: { marginTop: spacing.s14 },
+  item: { marginBottom: spacing.s12 },
+  banner: { marginTop: spacing.s12, alignSelf: 'center' },
   floating: {
     position: 'absolute',
     left: 0,
@@ -154,12 +155,12 @@ const styles = StyleSheet.create({
     minWidth: BUTTON,
     height: BUTTON,
     borderRadius: BUTTON / 2,
-    paddingHorizontal: perfectSize(24),
+    paddingHorizontal: spacing.s24,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: '#000',
     shadowOpacity: 0.18,
-    shadowRadius: perfectSize(8),
+    shadowRadius: radius.r8,
     shadowOffset: { width: 0, height: perfectSize(3) },
     elevation: 4,
   },

@@ -22,11 +22,12 @@ import { decodeURIText } from '@/store/xml/decodeURIText';
 import { selectEventData, selectHasCurrentFavourites } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { FeedTeam } from '@/store/types';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { colors, fonts, palette, perfectSize, sizes } from '@/theme';
 import type { ScheduleGame } from './schedule';
 import { useSchedule, useScheduleGames, useScheduleTeam } from './useSchedule';
 import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 import { useScrollToChosen, type ScrollViewHandle } from '@/components/hooks/useScrollToChosen';
+import { spacing } from '@/theme/spacing';
 
 export interface MyScheduleProps {
   route: RouteProp<FavsStackParamList, 'MySchedule'>;
@@ -34,7 +35,7 @@ export interface MyScheduleProps {
 }
 
 /** One team: its class, a colon and its name; all favourites: the schedule's caption. */
-export const scheduleTitle = (team: FeedTeam | null, allTitle: string) =>
+const scheduleTitle = (team: FeedTeam | null, allTitle: string) =>
   team ? `${String(team.team_class ?? '')}:${decodeURIText(team.team_name)}` : allTitle;
 
 const teamKey = (team: FeedTeam | null) => (team ? `team:${String(team.team_id)}` : 'favourites');
@@ -226,31 +227,31 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: sizes.screenPaddingHorizontal,
-    paddingTop: perfectSize(16),
-    paddingBottom: perfectSize(4),
+    paddingTop: spacing.s16,
+    paddingBottom: spacing.s4,
   },
   month: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs4,
-    color: palette.marengo,
+    color: colors.text,
     textTransform: 'capitalize',
   },
   ongoing: { fontFamily: fonts.regular, fontSize: sizes.fs5, textDecorationLine: 'underline' },
   daysScroller: { flexGrow: 0, flexShrink: 0 },
   days: {
-    gap: perfectSize(10),
+    gap: spacing.s10,
     paddingHorizontal: sizes.screenPaddingHorizontal,
-    paddingVertical: perfectSize(10),
+    paddingVertical: spacing.s10,
   },
   list: {
     paddingHorizontal: sizes.screenPaddingHorizontal,
-    paddingTop: perfectSize(6),
-    paddingBottom: perfectSize(24),
+    paddingTop: spacing.s6,
+    paddingBottom: spacing.s24,
   },
   emptyList: { flexGrow: 1 },
-  item: { marginBottom: perfectSize(20) },
-  banner: { marginTop: perfectSize(20), alignSelf: 'center' },
+  item: { marginBottom: spacing.s20 },
+  banner: { marginTop: spacing.s20, alignSelf: 'center' },
 });
 
 const gameId = (game: { game_nbr?: unknown }) => String(game.game_nbr);

@@ -9,7 +9,8 @@ import { decodeURIText } from '@/store/xml/decodeURIText';
 import { sameId } from '@/store/xml/feedModel';
 import { comingGames, onDeviceClock } from '@/store/xml/gameTimes';
 import { selectFeedIndex, selectFeedUpdatedAt } from '@/store/xml/selectors';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { colors, fonts, sizes } from '@/theme';
+import { spacing } from '@/theme/spacing';
 
 /** The team's next game or the one it plays now: start, opponent, pitch; nothing without one. */
 export default function NextGame({
@@ -44,9 +45,9 @@ export default function NextGame({
 
 const styles = StyleSheet.create({
   next: {
-    marginTop: perfectSize(4),
+    marginTop: spacing.s4,
     fontFamily: fonts.regular,
     fontSize: sizes.fs6,
-    color: palette.marengo,
+    color: colors.text,
   },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BrimloSwitch } from '@/components/BrimloSwitch';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { colors, fonts, sizes } from '@/theme';
+import { spacing } from '@/theme/spacing';
 
 export interface NoticesSwitchProps {
   label: string;
@@ -34,6 +35,6 @@ export default function NoticesSwitch({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(10) },
-  label: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.marengo },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s10 },
+  label: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: colors.text },
 });

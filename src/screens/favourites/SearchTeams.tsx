@@ -7,11 +7,12 @@ import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { selectCurrentEventId, selectCurrentFavourites } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { FavoriteTeam } from '@/store/types';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { colors, fonts, palette, sizes } from '@/theme';
 import { selectClassNames, selectTeamSearchIndex } from '@/store/xml/teamSelectors';
 import CandidateCard from './CandidateCard';
 import { searchCandidates } from '@/store/xml/teamCandidates';
 import { useCandidateSelection } from './useCandidateSelection';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface SearchTeamsProps {
   searchText: string;
@@ -92,20 +93,20 @@ export default function SearchTeams({ searchText, close }: SearchTeamsProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, paddingHorizontal: sizes.screenPaddingHorizontal, paddingTop: perfectSize(20) },
+  box: { flex: 1, paddingHorizontal: sizes.screenPaddingHorizontal, paddingTop: spacing.s20 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs3,
-    color: palette.marengo,
+    color: colors.text,
   },
   done: {
     borderWidth: 1.5,
     borderColor: palette.emeraldGreen,
-    borderRadius: perfectSize(10),
-    paddingHorizontal: perfectSize(14),
-    paddingVertical: perfectSize(6),
+    borderRadius: radius.r10,
+    paddingHorizontal: spacing.s14,
+    paddingVertical: spacing.s6,
   },
   doneText: {
     fontFamily: fonts.bold,
@@ -114,11 +115,11 @@ const styles = StyleSheet.create({
     color: palette.emeraldGreen,
   },
   result: {
-    marginTop: perfectSize(12),
-    marginBottom: perfectSize(12),
+    marginTop: spacing.s12,
+    marginBottom: spacing.s12,
     fontFamily: fonts.regular,
     fontSize: sizes.fs5,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
   },
-  list: { paddingBottom: perfectSize(24) },
+  list: { paddingBottom: spacing.s24 },
 });

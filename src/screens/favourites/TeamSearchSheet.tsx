@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { useCaption } from '@/components/hooks/useCaption';
-import { palette, perfectSize, sizes } from '@/theme';
+import { palette, sizes } from '@/theme';
 import SearchTeams from './SearchTeams';
+import { radius } from '@/theme/spacing';
 
 export interface TeamSearchSheetProps {
   isVisible: boolean;
@@ -46,8 +47,8 @@ const styles = StyleSheet.create({
     width: '100%',
     height: sizes.viewportHeight * 0.6,
     backgroundColor: palette.white,
-    borderTopLeftRadius: perfectSize(24),
-    borderTopRightRadius: perfectSize(24),
+    borderTopLeftRadius: radius.r24,
+    borderTopRightRadius: radius.r24,
     overflow: 'hidden',
   },
 });

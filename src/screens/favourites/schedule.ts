@@ -11,7 +11,7 @@ const numeric = (value: unknown): number => {
 };
 
 /** The device's local time as the number HHmm. */
-export const clockNumber = (d: Date): number => d.getHours() * 100 + d.getMinutes();
+const clockNumber = (d: Date): number => d.getHours() * 100 + d.getMinutes();
 
 /** The teams of the schedule: one team, or the stored records of the tournament's favourites. */
 export function chosenTeams(

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationContainerRef, navigationRef } from '@/platform/navigation';
 import { downloadLink } from '@/config';
 import { canOpen, openAppScheme, openExternal, opensOtherApps } from '@/platform/linking';
-import { palette } from '@/theme';
+import { colors } from '@/theme';
 import { selectTournament } from '@/store/core/slice';
 import {
   currentRoute,
@@ -172,7 +172,7 @@ describe('Dashboard', () => {
     await renderHome({ FB_link: '', IN_link: 'https://instagram.example/cup' });
     const facebook = screen.getByTestId('social-facebook');
     expect(facebook).toBeDisabled();
-    expect(screen.getByTestId('social-facebook-picture').props.color).toBe(palette.lightGray);
+    expect(screen.getByTestId('social-facebook-picture').props.color).toBe(colors.border);
     fireEvent.press(facebook);
     expect(currentRoute()?.name).toBe('Dashboard');
 

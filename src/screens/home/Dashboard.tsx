@@ -27,6 +27,7 @@ import { useAlarmOnFocus } from './dashboard/useAlarmOnFocus';
 import { useFavouritesProposal } from './dashboard/useFavouritesProposal';
 import { useGuestCard } from './dashboard/useGuestCard';
 import UseFavouriteTeamsModal from './dashboard/UseFavouriteTeamsModal';
+import { spacing } from '@/theme/spacing';
 
 const SOCIAL = [
   { field: 'FB_link', image: 'facebook', name: 'Facebook' },
@@ -154,20 +155,20 @@ export default function Dashboard() {
 const styles = StyleSheet.create({
   content: {
     paddingHorizontal: sizes.screenPaddingHorizontal,
-    paddingTop: perfectSize(12),
-    paddingBottom: perfectSize(32),
+    paddingTop: spacing.s12,
+    paddingBottom: spacing.s32,
   },
-  banner: { alignSelf: 'center', marginTop: perfectSize(14) },
-  section: { marginTop: perfectSize(20) },
-  divider: { marginVertical: perfectSize(18) },
+  banner: { alignSelf: 'center', marginTop: spacing.s14 },
+  section: { marginTop: spacing.s20 },
+  divider: { marginVertical: spacing.s18 },
   linkRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: perfectSize(10),
+    gap: spacing.s10,
   },
   infoButton: { flexShrink: 1 },
-  socials: { flexDirection: 'row', gap: perfectSize(8) },
+  socials: { flexDirection: 'row', gap: spacing.s8 },
   tiles: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -11,7 +11,7 @@ import { declineLink, openLink } from '@/store/core/linkActions';
 import type { LinkFailure } from '@/store/core/linkOpening';
 import { selectCurrentTournament, selectLinkOpening } from '@/store/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { perfectSize } from '@/theme/scale';
 import { spacing } from '@/theme/spacing';
 
@@ -47,7 +47,7 @@ export default function LinkOpening() {
     <Screen backShown={false} testID="link-opening">
       <EmptyState
         message={text(SAYS[failure])}
-        icon={<Icon size={perfectSize(48)} color={palette.lightSlateGray} />}
+        icon={<Icon size={perfectSize(48)} color={colors.textMuted} />}
         testID={`link-failed-${failure.replace('_', '-')}`}
       />
       <View style={styles.actions}>
@@ -70,7 +70,7 @@ export default function LinkOpening() {
 }
 
 const styles = StyleSheet.create({
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.s16 },
   line: { flexGrow: 0, paddingVertical: 0 },
-  actions: { gap: spacing.md, padding: spacing.lg, paddingBottom: perfectSize(40) },
+  actions: { gap: spacing.s16, padding: spacing.s20, paddingBottom: spacing.s40 },
 });

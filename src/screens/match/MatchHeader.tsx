@@ -13,6 +13,7 @@ import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
+import { spacing } from '@/theme/spacing';
 
 export interface MatchHeaderProps {
   game: FeedGame;
@@ -27,7 +28,7 @@ const MarkerIcon = pictures.highSeverity;
 const ShareIcon = pictures.share;
 
 /** "ddd, MMM D" of a "YYYYMMDD" day in the current locale; nothing for an odd day. */
-export function matchDay(value: unknown): string {
+function matchDay(value: unknown): string {
   const parts = /^(\d{4})(\d{2})(\d{2})$/.exec(feedText(value));
   if (!parts) return '';
   return dayjs(new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]))).format(
@@ -86,8 +87,8 @@ export default function MatchHeader({ game, title, groupName, onDeviation }: Mat
 const styles = StyleSheet.create({
   head: {
     paddingHorizontal: sizes.screenPaddingHorizontal,
-    paddingTop: perfectSize(12),
-    paddingBottom: perfectSize(16),
+    paddingTop: spacing.s12,
+    paddingBottom: spacing.s16,
   },
   bar: { flexDirection: 'row', alignItems: 'center' },
   title: {
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: sizes.fs3,
     textAlign: 'center',
-    marginHorizontal: perfectSize(8),
+    marginHorizontal: spacing.s8,
   },
   start: { width: SIDE },
   end: {
@@ -104,13 +105,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    gap: perfectSize(8),
+    gap: spacing.s8,
   },
   line: {
     color: palette.white,
     fontFamily: fonts.regular,
     fontSize: sizes.fs5,
     textAlign: 'center',
-    marginTop: perfectSize(4),
+    marginTop: spacing.s4,
   },
 });

@@ -16,7 +16,6 @@ import { selectEventData } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { FeedGame } from '@/store/xml/feedModel';
 import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import Live from './live/Live';
 import MatchHeader from './MatchHeader';
@@ -30,6 +29,7 @@ import Stream from './tabs/Stream';
 import Table from './tabs/Table';
 import { useMatchRecords } from '@/store/xml/hooks';
 import { usePlayers } from './usePlayers';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface MatchViewProps {
   /** The game as the feed has it now: every part of the screen follows it. */
@@ -148,9 +148,9 @@ const styles = StyleSheet.create({
   body: {
     flex: 1,
     backgroundColor: palette.white,
-    borderTopLeftRadius: perfectSize(24),
-    borderTopRightRadius: perfectSize(24),
+    borderTopLeftRadius: radius.r24,
+    borderTopRightRadius: radius.r24,
     overflow: 'hidden',
   },
-  banner: { alignSelf: 'center', marginBottom: perfectSize(8) },
+  banner: { alignSelf: 'center', marginBottom: spacing.s8 },
 });

@@ -3,15 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import type { PagerTabBarProps } from '@/components/PagerTabBar';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
+import { colors } from '@/theme/colors';
 import { sizes } from '@/theme/sizes';
+import { spacing } from '@/theme/spacing';
 
 /** The match's tab strip: equal cells, the selected one underlined in the tournament colour. */
 export default function MyTabBar({
   navigationState,
   activeColor,
-  inactiveColor = palette.marengo,
+  inactiveColor = colors.text,
   onTabPress,
 }: PagerTabBarProps) {
   const primary = usePrimaryColor();
@@ -27,7 +27,7 @@ export default function MyTabBar({
             accessibilityLabel={route.title}
             aria-selected={selected}
             onPress={() => onTabPress(index)}
-            style={[styles.cell, { borderBottomColor: selected ? primary : palette.lightGray }]}
+            style={[styles.cell, { borderBottomColor: selected ? primary : colors.border }]}
             testID={`match-tab-${route.key}`}
           >
             <Text
@@ -54,9 +54,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: perfectSize(12),
+    paddingVertical: spacing.s12,
     borderTopWidth: 1,
-    borderTopColor: palette.lightGray,
+    borderTopColor: colors.border,
     borderBottomWidth: 2,
   },
   label: { fontFamily: fonts.regular, fontSize: sizes.fs6 },

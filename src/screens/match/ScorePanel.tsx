@@ -19,11 +19,12 @@ import {
   type FeedTeam,
 } from '@/store/xml/feedModel';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { scoreLabel, scoreTexts, type LiveStatus } from './score';
 import { SAID_BY_LABEL, useAnnouncedChange } from './useAnnouncedChange';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface ScorePanelProps {
   game: FeedGame;
@@ -141,13 +142,13 @@ export default function ScorePanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: perfectSize(16), paddingTop: perfectSize(12) },
+  panel: { paddingHorizontal: spacing.s16, paddingTop: spacing.s12 },
   pitch: {
     alignSelf: 'center',
     maxWidth: '50%',
     fontFamily: fonts.regular,
     fontSize: sizes.fs6,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
   },
   teams: { flexDirection: 'row', alignItems: 'flex-start' },
   side: { width: perfectSize(110), alignItems: 'center' },
@@ -156,8 +157,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: perfectSize(4),
-    marginTop: perfectSize(6),
+    gap: spacing.s4,
+    marginTop: spacing.s6,
   },
   name: {
     flexShrink: 1,
@@ -165,38 +166,38 @@ const styles = StyleSheet.create({
     fontSize: sizes.fs5,
     textAlign: 'center',
   },
-  middle: { flex: 1, alignItems: 'center', paddingTop: perfectSize(14) },
+  middle: { flex: 1, alignItems: 'center', paddingTop: spacing.s14 },
   scoreLine: { flexDirection: 'row', alignItems: 'center' },
-  flag: { width: perfectSize(22), height: perfectSize(15), marginHorizontal: perfectSize(4) },
-  score: { fontFamily: fonts.bold, fontSize: perfectSize(30), color: palette.marengo },
-  homeScore: { minWidth: perfectSize(36), textAlign: 'right', marginRight: perfectSize(4) },
-  awayScore: { minWidth: perfectSize(36), textAlign: 'left', marginLeft: perfectSize(4) },
-  sets: { marginTop: perfectSize(4), fontSize: sizes.fs6, color: palette.lightSlateGray },
+  flag: { width: perfectSize(22), height: perfectSize(15), marginHorizontal: spacing.s4 },
+  score: { fontFamily: fonts.bold, fontSize: perfectSize(30), color: colors.text },
+  homeScore: { minWidth: perfectSize(36), textAlign: 'right', marginRight: spacing.s4 },
+  awayScore: { minWidth: perfectSize(36), textAlign: 'left', marginLeft: spacing.s4 },
+  sets: { marginTop: spacing.s4, fontSize: sizes.fs6, color: colors.textMuted },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: perfectSize(10),
-    marginBottom: perfectSize(8),
+    marginTop: spacing.s10,
+    marginBottom: spacing.s8,
   },
   country: {
     width: perfectSize(110),
     fontFamily: fonts.regular,
     fontSize: sizes.fs6,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
   },
   left: { textAlign: 'left' },
   right: { textAlign: 'right' },
   line: {
     flex: 1,
     height: 1,
-    backgroundColor: palette.lightGray,
-    marginHorizontal: perfectSize(6),
+    backgroundColor: colors.border,
+    marginHorizontal: spacing.s6,
   },
   pill: {
     borderWidth: 1,
-    borderRadius: perfectSize(12),
-    paddingHorizontal: perfectSize(10),
-    paddingVertical: perfectSize(2),
+    borderRadius: radius.r12,
+    paddingHorizontal: spacing.s10,
+    paddingVertical: spacing.s2,
   },
   time: { fontFamily: fonts.bold, fontSize: sizes.fs6 },
 });

@@ -2,7 +2,6 @@ import { hasStream } from '@/components/matchTexts';
 import { feedText, type FeedGame, type FeedGroup } from '@/store/xml/feedModel';
 
 export type MatchTabKey = 'live' | 'stream' | 'stats' | 'home' | 'away' | 'table';
-export type ActiveTab = 'live' | 'stream';
 
 const isOne = (value: unknown) => feedText(value) === '1';
 

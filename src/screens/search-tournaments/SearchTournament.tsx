@@ -17,6 +17,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import type { Tournament } from '@/store/types';
 import { fonts } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
@@ -24,6 +25,7 @@ import { formatDistance, localeOf } from './format';
 import TournamentCard from './TournamentCard';
 import { useSwitchTournament } from './useSwitchTournament';
 import { MAX_SEARCH_TEXT, useTournamentSearch } from './useTournamentSearch';
+import { radius, spacing } from '@/theme/spacing';
 
 const SearchIcon = pictures.magnifyingGlass;
 const FilterIcon = pictures.filter;
@@ -68,14 +70,14 @@ export default function SearchTournament() {
       <View style={styles.searchRow}>
         <View style={styles.field}>
           <View style={styles.icon}>
-            <SearchIcon size={perfectSize(20)} color={palette.lightSlateGray} />
+            <SearchIcon size={perfectSize(20)} color={colors.textMuted} />
           </View>
           <TextInput
             value={text}
             onChangeText={setText}
             maxLength={MAX_SEARCH_TEXT}
             placeholder="Search"
-            placeholderTextColor={palette.lightSlateGray}
+            placeholderTextColor={colors.textMuted}
             style={styles.input}
             autoCorrect={false}
             // The keyboard's search key (Enter on the web) searches as the funnel button does.
@@ -127,21 +129,21 @@ const styles = StyleSheet.create({
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: perfectSize(12),
+    gap: spacing.s12,
     paddingHorizontal: sizes.screenPaddingHorizontal,
-    paddingTop: perfectSize(16),
-    paddingBottom: perfectSize(8),
+    paddingTop: spacing.s16,
+    paddingBottom: spacing.s8,
   },
   field: {
     flex: 1,
     height: sizes.textInputHeight,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: perfectSize(10),
-    paddingHorizontal: perfectSize(16),
-    borderRadius: perfectSize(14),
+    gap: spacing.s10,
+    paddingHorizontal: spacing.s16,
+    borderRadius: radius.r14,
     borderWidth: 1,
-    borderColor: palette.lightGray,
+    borderColor: colors.border,
     backgroundColor: palette.white,
   },
   icon: { flexShrink: 0 },
@@ -150,34 +152,34 @@ const styles = StyleSheet.create({
     height: '100%',
     fontFamily: fonts.regular,
     fontSize: sizes.fs4,
-    color: palette.marengo,
+    color: colors.text,
   },
   button: {
     width: sizes.textInputHeight,
     height: sizes.textInputHeight,
-    borderRadius: perfectSize(14),
+    borderRadius: radius.r14,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  busy: { marginVertical: perfectSize(8) },
+  busy: { marginVertical: spacing.s8 },
   failed: {
     fontFamily: fonts.regular,
     fontSize: sizes.fs5,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
     textAlign: 'center',
-    paddingVertical: perfectSize(24),
+    paddingVertical: spacing.s24,
   },
   list: {
     paddingHorizontal: sizes.screenPaddingHorizontal,
-    paddingTop: perfectSize(8),
-    paddingBottom: perfectSize(24),
+    paddingTop: spacing.s8,
+    paddingBottom: spacing.s24,
   },
-  distance: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(4) },
+  distance: { flexDirection: 'row', alignItems: 'center', gap: spacing.s4 },
   distanceText: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs5,
-    color: palette.marengo,
+    color: colors.text,
   },
 });

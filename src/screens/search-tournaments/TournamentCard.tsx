@@ -7,10 +7,12 @@ import type { Picture } from '@/constants/pictures';
 import { serviceText } from '@/constants/text';
 import type { Tournament } from '@/store/types';
 import { fonts } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { formatDateRange, tournamentFlag } from './format';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface TournamentCardProps {
   tournament: Tournament;
@@ -74,18 +76,18 @@ export default function TournamentCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.antiFlashWhite,
-    borderRadius: perfectSize(16),
-    padding: perfectSize(16),
-    marginBottom: perfectSize(12),
+    backgroundColor: colors.surface,
+    borderRadius: radius.r16,
+    padding: spacing.s16,
+    marginBottom: spacing.s12,
   },
   pressed: { opacity: 0.7 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(12) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s12 },
   fill: { flex: 1, minWidth: 0 },
   sport: {
     width: perfectSize(44),
     height: perfectSize(44),
-    borderRadius: perfectSize(12),
+    borderRadius: radius.r12,
     backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -94,19 +96,19 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs4,
-    color: palette.marengo,
+    color: colors.text,
   },
   dates: {
-    marginTop: perfectSize(4),
+    marginTop: spacing.s4,
     fontFamily: fonts.regular,
     fontSize: sizes.fs6,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
   },
-  divider: { marginVertical: perfectSize(12) },
+  divider: { marginVertical: spacing.s12 },
   flag: {
     width: perfectSize(28),
     height: perfectSize(20),
-    borderRadius: perfectSize(3),
+    borderRadius: radius.r4,
   },
-  city: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.marengo },
+  city: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: colors.text },
 });

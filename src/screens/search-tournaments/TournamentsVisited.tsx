@@ -13,12 +13,14 @@ import { selectVisitedTournaments } from '@/store/core/selectors';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import type { Tournament, VisitedTournament } from '@/store/types';
 import { fonts } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { formatVisitedAgo, localeOf } from './format';
 import TournamentCard from './TournamentCard';
 import { useSwitchTournament } from './useSwitchTournament';
+import { spacing } from '@/theme/spacing';
 
 // The visit time is bookkeeping of the list, not part of the tournament.
 const tournamentOf = ({ visitedAt: _visitedAt, ...tournament }: VisitedTournament): Tournament =>
@@ -57,7 +59,7 @@ export default function TournamentsVisited() {
             style={styles.remove}
             testID={`remove-${item.eventid}`}
           >
-            <pictures.trash size={perfectSize(16)} color={palette.amaranth} />
+            <pictures.trash size={perfectSize(16)} color={colors.danger} />
             <Text style={styles.removeText}>{caption('remove')}</Text>
           </Pressable>
         }
@@ -100,17 +102,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   list: {
     paddingHorizontal: sizes.screenPaddingHorizontal,
-    paddingTop: perfectSize(16),
-    paddingBottom: perfectSize(24),
+    paddingTop: spacing.s16,
+    paddingBottom: spacing.s24,
   },
   emptyList: { flexGrow: 1 },
-  remove: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(4) },
-  removeText: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: palette.amaranth },
+  remove: { flexDirection: 'row', alignItems: 'center', gap: spacing.s4 },
+  removeText: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: colors.danger },
   visited: {
     flexShrink: 0,
     maxWidth: '55%',
     fontFamily: fonts.regular,
     fontSize: sizes.fs6,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
   },
 });

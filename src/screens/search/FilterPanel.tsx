@@ -11,6 +11,7 @@ import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import PitchSelect, { type PitchOption } from './PitchSelect';
 import TimeChoice from './TimeChoice';
+import { radius, spacing } from '@/theme/spacing';
 
 interface FilterPanelProps {
   pitches: readonly PitchOption[];
@@ -82,23 +83,23 @@ function FilterPanel({ pitches, filters, tint }: FilterPanelProps) {
 export default memo(FilterPanel);
 
 const styles = StyleSheet.create({
-  panel: { paddingTop: perfectSize(16) },
+  panel: { paddingTop: spacing.s16 },
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    columnGap: perfectSize(12),
-    rowGap: perfectSize(6),
-    marginTop: perfectSize(12),
+    columnGap: spacing.s12,
+    rowGap: spacing.s6,
+    marginTop: spacing.s12,
   },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: perfectSize(6),
+    gap: spacing.s6,
     maxWidth: '100%',
     backgroundColor: palette.white,
-    borderRadius: perfectSize(16),
-    paddingHorizontal: perfectSize(12),
-    paddingVertical: perfectSize(6),
+    borderRadius: radius.r16,
+    paddingHorizontal: spacing.s12,
+    paddingVertical: spacing.s6,
   },
   chipText: { flexShrink: 1, fontFamily: fonts.bold, fontSize: sizes.fs6 },
 });

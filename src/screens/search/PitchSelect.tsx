@@ -5,9 +5,11 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { CaretDown, Check } from '@/constants/phosphorIcons';
 import { nameOpenedDialog } from '@/platform/dialog';
 import { fonts } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface PitchOption {
   id: string;
@@ -73,18 +75,18 @@ const styles = StyleSheet.create({
     height: perfectSize(48),
     borderWidth: 1,
     borderColor: palette.white,
-    borderRadius: perfectSize(10),
-    paddingHorizontal: perfectSize(14),
+    borderRadius: radius.r10,
+    paddingHorizontal: spacing.s14,
   },
   placeholder: { color: palette.white, fontFamily: fonts.regular, fontSize: sizes.fs5 },
-  list: { borderRadius: perfectSize(10), overflow: 'hidden' },
+  list: { borderRadius: radius.r10, overflow: 'hidden' },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: perfectSize(16),
-    paddingVertical: perfectSize(12),
-    gap: perfectSize(10),
+    paddingHorizontal: spacing.s16,
+    paddingVertical: spacing.s12,
+    gap: spacing.s10,
   },
-  itemText: { flex: 1, color: palette.marengo, fontFamily: fonts.regular, fontSize: sizes.fs5 },
+  itemText: { flex: 1, color: colors.text, fontFamily: fonts.regular, fontSize: sizes.fs5 },
 });

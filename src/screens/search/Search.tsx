@@ -20,6 +20,7 @@ import { sizes } from '@/theme/sizes';
 import SearchTop from './SearchTop';
 import { useMatchSearch } from './useMatchSearch';
 import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
+import { spacing } from '@/theme/spacing';
 
 // The results list shows banners when the frequence is above this.
 const BANNER_FREQUENCE_ABOVE = 5;
@@ -98,8 +99,8 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  days: { paddingTop: perfectSize(18), paddingBottom: perfectSize(16) },
-  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingBottom: perfectSize(30) },
+  days: { paddingTop: spacing.s18, paddingBottom: spacing.s16 },
+  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingBottom: spacing.s30 },
   gap: { height: perfectSize(20) },
-  banner: { alignSelf: 'center', marginTop: perfectSize(20) },
+  banner: { alignSelf: 'center', marginTop: spacing.s20 },
 });

@@ -11,6 +11,7 @@ import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import FilterPanel from './FilterPanel';
 import type { PitchOption } from './PitchSelect';
+import { radius, spacing } from '@/theme/spacing';
 
 interface SearchTopProps {
   pitches: readonly PitchOption[];
@@ -53,16 +54,16 @@ export default memo(SearchTop);
 
 const styles = StyleSheet.create({
   area: {
-    paddingBottom: perfectSize(16),
-    borderBottomLeftRadius: perfectSize(24),
-    borderBottomRightRadius: perfectSize(24),
+    paddingBottom: spacing.s16,
+    borderBottomLeftRadius: radius.r24,
+    borderBottomRightRadius: radius.r24,
   },
   inner: { paddingHorizontal: sizes.screenPaddingHorizontal },
   toggleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: perfectSize(4),
+    marginTop: spacing.s4,
   },
   heading: { color: palette.white, fontFamily: fonts.bold, fontSize: sizes.fs4 },
   toggle: {

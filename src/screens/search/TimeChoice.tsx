@@ -19,6 +19,7 @@ import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { localInstant } from './matchSearch';
+import { radius, spacing } from '@/theme/spacing';
 
 const OPTIONS = [
   { option: TimeOption.NOW, caption: 'now' },
@@ -147,17 +148,17 @@ function PickerButton({ flex, text, icon, onPress, testID }: PickerButtonProps) 
 
 const styles = StyleSheet.create({
   label: {
-    marginTop: perfectSize(16),
+    marginTop: spacing.s16,
     color: palette.white,
     fontFamily: fonts.bold,
     fontSize: sizes.fs5,
   },
-  radios: { flexDirection: 'row', marginTop: perfectSize(10), gap: perfectSize(12) },
-  radio: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: perfectSize(8) },
+  radios: { flexDirection: 'row', marginTop: spacing.s10, gap: spacing.s12 },
+  radio: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: spacing.s8 },
   circle: {
     width: perfectSize(22),
     height: perfectSize(22),
-    borderRadius: perfectSize(11),
+    borderRadius: radius.r12,
     backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -168,17 +169,17 @@ const styles = StyleSheet.create({
     fontSize: sizes.fs5,
     flexShrink: 1,
   },
-  buttons: { flexDirection: 'row', gap: perfectSize(10), marginTop: perfectSize(14) },
+  buttons: { flexDirection: 'row', gap: spacing.s10, marginTop: spacing.s14 },
   button: {
     height: perfectSize(44),
-    borderRadius: perfectSize(10),
+    borderRadius: radius.r10,
     borderWidth: 1,
     borderColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: perfectSize(12),
-    gap: perfectSize(8),
+    paddingHorizontal: spacing.s12,
+    gap: spacing.s8,
   },
   buttonText: {
     flexShrink: 1,

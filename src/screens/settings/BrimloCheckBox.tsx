@@ -4,6 +4,7 @@ import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { pictures } from '@/constants/pictures';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
+import { radius } from '@/theme/spacing';
 
 export interface BrimloCheckBoxProps {
   checked: boolean;
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
   box: {
     width: SIZE,
     height: SIZE,
-    borderRadius: perfectSize(5),
+    borderRadius: radius.r4,
     borderWidth: perfectSize(2),
     alignItems: 'center',
     justifyContent: 'center',

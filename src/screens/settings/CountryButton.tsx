@@ -4,9 +4,11 @@ import { CountryFlag } from '@/components/CountryFlag';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { pictures } from '@/constants/pictures';
 import { fonts } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface CountryButtonProps {
   countryCode: string;
@@ -49,7 +51,7 @@ export default function CountryButton({
       <CountryFlag countryCode={countryCode} style={styles.flag} />
       <Text
         numberOfLines={1}
-        style={[styles.name, { color: selected ? palette.white : palette.marengo }]}
+        style={[styles.name, { color: selected ? palette.white : colors.text }]}
       >
         {name}
       </Text>
@@ -60,13 +62,13 @@ export default function CountryButton({
 const styles = StyleSheet.create({
   tile: {
     width: TILE_WIDTH,
-    borderRadius: perfectSize(16),
-    paddingVertical: perfectSize(18),
-    paddingHorizontal: perfectSize(12),
+    borderRadius: radius.r16,
+    paddingVertical: spacing.s18,
+    paddingHorizontal: spacing.s12,
     alignItems: 'center',
-    gap: perfectSize(10),
+    gap: spacing.s10,
   },
-  idle: { backgroundColor: palette.antiFlashWhite },
+  idle: { backgroundColor: colors.surface },
   pressed: { opacity: 0.75 },
   mark: {
     position: 'absolute',
@@ -79,7 +81,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   markOn: { backgroundColor: palette.white },
-  markOff: { borderWidth: 1, borderColor: palette.marengo },
-  flag: { width: perfectSize(48), height: perfectSize(34), borderRadius: perfectSize(4) },
+  markOff: { borderWidth: 1, borderColor: colors.text },
+  flag: { width: perfectSize(48), height: perfectSize(34), borderRadius: radius.r4 },
   name: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs4 },
 });

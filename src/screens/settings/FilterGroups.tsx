@@ -20,7 +20,6 @@ import {
   toggleSport,
 } from '@/store/settings/slice';
 import { fonts } from '@/theme/fonts';
-import { perfectSize } from '@/theme/scale';
 import { spacing } from '@/theme/spacing';
 import BrimloCheckBox from './BrimloCheckBox';
 
@@ -116,8 +115,8 @@ function CheckRow({ label, checked, onPress, bold, testID }: CheckRowProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: perfectSize(6) },
-  divider: { marginVertical: spacing.xxs },
-  row: { paddingVertical: perfectSize(10) },
+  card: { paddingVertical: spacing.s6 },
+  divider: { marginVertical: spacing.s4 },
+  row: { paddingVertical: spacing.s10 },
   bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
 });

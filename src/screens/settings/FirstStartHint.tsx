@@ -6,7 +6,7 @@ import { useOwnText } from '@/components/hooks/useOwnText';
 import { selectCurrentTournament, selectVisitedTournaments } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
 import { SearchPill } from './SearchPill';
@@ -35,6 +35,6 @@ export function FirstStartHint({ onSearch }: { onSearch: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  card: { gap: spacing.sm, padding: spacing.md, marginBottom: spacing.md },
-  line: { fontFamily: fonts.regular, fontSize: sizes.fs4, color: palette.marengo },
+  card: { gap: spacing.s12, padding: spacing.s16, marginBottom: spacing.s16 },
+  line: { fontFamily: fonts.regular, fontSize: sizes.fs4, color: colors.text },
 });

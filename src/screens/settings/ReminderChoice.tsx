@@ -9,7 +9,8 @@ import { selectNoticePermission } from '@/store/notification/selectors';
 import { askNoticePermission } from '@/store/notification/slice';
 import { selectReminderMinutes } from '@/store/settings/selectors';
 import { REMINDER_CHOICES, setReminderMinutes, type ReminderMinutes } from '@/store/settings/slice';
-import { fonts, palette, perfectSize, sizes, spacing } from '@/theme';
+import { colors, fonts, palette, sizes } from '@/theme';
+import { radius, spacing } from '@/theme/spacing';
 
 /**
  * How long before a favourite's game its reminder comes. Shows "off" while the system refuses
@@ -55,23 +56,23 @@ export default function ReminderChoice() {
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: spacing.sm, paddingVertical: spacing.sm },
+  card: { marginTop: spacing.s12, paddingVertical: spacing.s12 },
   title: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs4,
-    color: palette.marengo,
+    color: colors.text,
   },
-  row: { flexDirection: 'row', gap: perfectSize(8), marginTop: perfectSize(10) },
+  row: { flexDirection: 'row', gap: spacing.s8, marginTop: spacing.s10 },
   option: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: perfectSize(8),
-    borderRadius: perfectSize(10),
+    paddingVertical: spacing.s8,
+    borderRadius: radius.r10,
     borderWidth: 1,
-    borderColor: palette.lightGray,
+    borderColor: colors.border,
     backgroundColor: palette.white,
   },
-  optionText: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.marengo },
+  optionText: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: colors.text },
   onText: { color: palette.white, fontFamily: fonts.bold, fontWeight: 'bold' },
 });

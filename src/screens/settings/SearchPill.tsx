@@ -6,7 +6,7 @@ import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
-import { spacing } from '@/theme/spacing';
+import { radius, spacing } from '@/theme/spacing';
 
 const SearchIcon = pictures.magnifyingGlass;
 
@@ -42,11 +42,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: perfectSize(6),
+    gap: spacing.s6,
     minHeight: perfectSize(44),
-    paddingVertical: spacing.xs,
-    paddingHorizontal: spacing.md,
-    borderRadius: perfectSize(999),
+    paddingVertical: spacing.s8,
+    paddingHorizontal: spacing.s16,
+    borderRadius: radius.round,
   },
   pressed: { opacity: 0.7 },
   text: {

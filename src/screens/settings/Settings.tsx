@@ -14,8 +14,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectCurrentLanguage, selectFilterTournamentEnabled } from '@/store/settings/selectors';
 import { setFilterTournamentEnabled, setLanguage } from '@/store/settings/slice';
 import { fonts } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
 import CountryButton, { TILE_GAP } from './CountryButton';
@@ -33,9 +33,7 @@ export interface SettingsProps {
 
 // The web switch has its own props for the colours of the on state.
 const webSwitchColors: object =
-  Platform.OS === 'web'
-    ? { activeThumbColor: palette.white, activeTrackColor: palette.caribbeanGreen }
-    : {};
+  Platform.OS === 'web' ? { activeThumbColor: palette.white, activeTrackColor: colors.live } : {};
 
 /** Version, the way to another tournament, the tournament-search filters and the language. */
 export default function Settings({ route, navigation }: SettingsProps) {
@@ -98,7 +96,7 @@ export default function Settings({ route, navigation }: SettingsProps) {
                 onValueChange={(value) => {
                   dispatch(setFilterTournamentEnabled(value));
                 }}
-                trackColor={{ false: palette.lightGray, true: palette.caribbeanGreen }}
+                trackColor={{ false: colors.border, true: colors.live }}
                 thumbColor={palette.white}
                 {...webSwitchColors}
                 accessibilityLabel={caption('filter_tournaments')}
@@ -132,21 +130,21 @@ export default function Settings({ route, navigation }: SettingsProps) {
 const styles = StyleSheet.create({
   content: {
     paddingHorizontal: sizes.screenPaddingHorizontal,
-    paddingTop: perfectSize(16),
-    paddingBottom: perfectSize(32),
+    paddingTop: spacing.s16,
+    paddingBottom: spacing.s32,
   },
-  row: { paddingVertical: spacing.sm },
-  followRow: { marginBottom: perfectSize(4) },
+  row: { paddingVertical: spacing.s12 },
+  followRow: { marginBottom: spacing.s4 },
   bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
   value: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs4,
-    color: palette.marengo,
+    color: colors.text,
   },
-  filterCard: { marginTop: spacing.xs },
+  filterCard: { marginTop: spacing.s8 },
   languages: {
-    marginTop: perfectSize(28),
+    marginTop: spacing.s28,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',

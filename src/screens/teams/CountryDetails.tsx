@@ -8,11 +8,12 @@ import { useCaption } from '@/components/hooks/useCaption';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import { useAppSelector } from '@/store/hooks';
 import type { FeedTeam } from '@/store/types';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { colors, fonts, sizes } from '@/theme';
 import PanelSegment, { panelRows, type PanelRow } from './PanelSegment';
 import { teamsOfCountry } from '@/store/xml/teamLists';
 import { selectTeams } from '@/store/xml/teamSelectors';
 import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
+import { spacing } from '@/theme/spacing';
 
 export interface CountryDetailsProps {
   route: RouteProp<TeamsStackParamList, 'CountryDetails'>;
@@ -66,20 +67,20 @@ const CountryTeamRow = memo(function CountryTeamRow({ team }: { team: FeedTeam }
 });
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: perfectSize(16) },
-  row: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(12) },
+  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: spacing.s16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s12 },
   name: {
     flex: 1,
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs5,
-    color: palette.marengo,
+    color: colors.text,
   },
   shirt: {
     flexShrink: 0,
     maxWidth: '45%',
     fontFamily: fonts.regular,
     fontSize: sizes.fs6,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
   },
 });

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
-import { palette, perfectSize } from '@/theme';
+import { colors, perfectSize } from '@/theme';
+import { spacing } from '@/theme/spacing';
 
 export interface PanelSegmentProps {
   first: boolean;
@@ -27,15 +28,15 @@ export default function PanelSegment({ first, last, children }: PanelSegmentProp
 const RADIUS = perfectSize(16);
 
 const styles = StyleSheet.create({
-  segment: { backgroundColor: palette.antiFlashWhite, paddingHorizontal: perfectSize(16) },
-  first: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, paddingTop: perfectSize(16) },
+  segment: { backgroundColor: colors.surface, paddingHorizontal: spacing.s16 },
+  first: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, paddingTop: spacing.s16 },
   last: {
     borderBottomLeftRadius: RADIUS,
     borderBottomRightRadius: RADIUS,
-    paddingBottom: perfectSize(16),
-    marginBottom: perfectSize(14),
+    paddingBottom: spacing.s16,
+    marginBottom: spacing.s14,
   },
-  divider: { marginVertical: perfectSize(12) },
+  divider: { marginVertical: spacing.s12 },
 });
 
 export interface PanelRow<T> {

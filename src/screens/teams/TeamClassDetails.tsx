@@ -8,7 +8,7 @@ import { Screen } from '@/components/Screen';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { useAppSelector } from '@/store/hooks';
 import type { FeedTeam } from '@/store/types';
-import { palette, perfectSize, sizes } from '@/theme';
+import { colors, perfectSize, sizes } from '@/theme';
 import { navigateToSchedule } from './navigateToSchedule';
 import PanelSegment, { panelRows, type PanelRow } from './PanelSegment';
 import { useFollowedClass } from '@/store/xml/hooks';
@@ -16,6 +16,7 @@ import { classTitle, teamsOfClass } from '@/store/xml/teamLists';
 import { selectTeams } from '@/store/xml/teamSelectors';
 import TeamRow from './TeamRow';
 import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface TeamClassDetailsProps {
   route: RouteProp<TeamsStackParamList, 'ClassDetails'>;
@@ -58,10 +59,10 @@ export default function TeamClassDetails({ route }: TeamClassDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: perfectSize(16) },
+  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: spacing.s16 },
   emptyPanel: {
-    backgroundColor: palette.antiFlashWhite,
-    borderRadius: perfectSize(16),
+    backgroundColor: colors.surface,
+    borderRadius: radius.r16,
     height: perfectSize(32),
   },
 });

@@ -7,9 +7,10 @@ import { TeamLogo } from '@/components/TeamLogo';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import type { FeedTeam } from '@/store/types';
 import { pictures } from '@/constants/pictures';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { colors, fonts, palette, perfectSize, sizes } from '@/theme';
+import { spacing } from '@/theme/spacing';
 
-export interface TeamRowProps {
+interface TeamRowProps {
   team: FeedTeam;
   primary: string;
   onPress: (team: FeedTeam) => void;
@@ -55,8 +56,8 @@ function TeamRow({ team, primary, onPress, withHeart, detail }: TeamRowProps) {
 export default memo(TeamRow);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(12) },
-  shown: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: perfectSize(12) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s12 },
+  shown: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.s12 },
   logoBox: {
     width: LOGO,
     height: LOGO,
@@ -72,12 +73,12 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs5,
-    color: palette.marengo,
+    color: colors.text,
   },
   shirt: {
-    marginTop: perfectSize(3),
+    marginTop: spacing.s3,
     fontFamily: fonts.regular,
     fontSize: sizes.fs6,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
   },
 });

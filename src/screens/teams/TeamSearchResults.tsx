@@ -8,10 +8,11 @@ import { useAppSelector } from '@/store/hooks';
 import type { FeedTeam } from '@/store/types';
 import { matchingTeams } from '@/store/xml/teamCandidates';
 import { selectClassNames, selectTeamSearchIndex } from '@/store/xml/teamSelectors';
-import { perfectSize, sizes } from '@/theme';
+import { sizes } from '@/theme';
 import { navigateToSchedule } from './navigateToSchedule';
 import PanelSegment, { panelRows, type PanelRow } from './PanelSegment';
 import TeamRow from './TeamRow';
+import { spacing } from '@/theme/spacing';
 
 /** The teams whose name holds the text, each with its class; a press opens its schedule. */
 export default function TeamSearchResults({ text }: { text: string }) {
@@ -54,5 +55,5 @@ export default function TeamSearchResults({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: perfectSize(16) },
+  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: spacing.s16 },
 });

@@ -8,7 +8,7 @@ import { useCaption } from '@/components/hooks/useCaption';
 import { Pager } from '@/components/Pager';
 import { useAppSelector } from '@/store/hooks';
 import { selectEventData } from '@/store/core/selectors';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { colors, fonts, sizes } from '@/theme';
 import Classes from './tabs/Classes';
 import Clubs from './tabs/Clubs';
 import Countries from './tabs/Countries';
@@ -16,6 +16,7 @@ import TeamMap from './tabs/TeamMap';
 import TeamSearchResults from './TeamSearchResults';
 import { teamTabKeys, type TeamTabKey } from '@/store/xml/teamLists';
 import { selectTeamSummary } from '@/store/xml/teamSelectors';
+import { spacing } from '@/theme/spacing';
 
 type Page = { key: TeamTabKey; title: string };
 
@@ -83,11 +84,11 @@ export default function Teams() {
 const styles = StyleSheet.create({
   summary: {
     paddingHorizontal: sizes.screenPaddingHorizontal,
-    paddingTop: perfectSize(14),
+    paddingTop: spacing.s14,
     textAlign: 'center',
     fontFamily: fonts.regular,
     fontSize: sizes.fs5,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
   },
-  search: { marginHorizontal: sizes.screenPaddingHorizontal, marginTop: perfectSize(12) },
+  search: { marginHorizontal: sizes.screenPaddingHorizontal, marginTop: spacing.s12 },
 });

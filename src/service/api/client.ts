@@ -32,7 +32,7 @@ export const isSuccess = (envelope: Envelope): boolean =>
 const isEnvelope = (value: unknown): value is Envelope =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && 'status' in value;
 
-export interface RequestOptions {
+interface RequestOptions {
   /** Aborts the call, e.g. when the worker that made it is cancelled. */
   signal?: AbortSignal;
 }

@@ -1,8 +1,2 @@
 export { usePolling } from './usePolling';
-export {
-  useServiceCall,
-  type CallOutcome,
-  type PostCall,
-  type ServiceCall,
-  type ServiceCallOptions,
-} from './useServiceCall';
+export { useServiceCall, type PostCall } from './useServiceCall';

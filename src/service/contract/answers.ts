@@ -5,16 +5,16 @@ import type { Shape } from './shapes';
  * kinds, which may be missing, and nothing else.
  */
 
-export const VERSION_ANSWER = {
+const VERSION_ANSWER = {
   currversion: 'text',
   newversion: 'text',
   action: 'text',
 } as const satisfies Shape;
 
-export const CAPTION = { id: 'text', caption: 'text' } as const satisfies Shape;
+const CAPTION = { id: 'text', caption: 'text' } as const satisfies Shape;
 
 /** A period of 0 or a missing one means the app's default. */
-export const GLOBAL_SETTINGS = {
+const GLOBAL_SETTINGS = {
   thisevent_refresh_secs: 'either?',
   xml_refresh_secs: 'either?',
   notification_secs: 'either?',
@@ -24,7 +24,7 @@ export const GLOBAL_SETTINGS = {
 } as const satisfies Shape;
 
 /** Switches (use_, show_) are on only as the number 1. */
-export const EVENT_DATA = {
+const EVENT_DATA = {
   fillcolor: 'text',
   toplogo: 'text',
   bg_image: 'text',
@@ -76,7 +76,7 @@ export const EVENT_DATA = {
 } as const satisfies Shape;
 
 /** An element of the tournament search's answers; no distance without a position. */
-export const TOURNAMENT = {
+const TOURNAMENT = {
   eventid: 'either',
   eventname: 'text',
   startdate: 'either',
@@ -87,19 +87,19 @@ export const TOURNAMENT = {
   distance: 'either?',
 } as const satisfies Shape;
 
-export const MENU_ENTRY = {
+const MENU_ENTRY = {
   menuid: 'either',
   menu_level: 'either',
   menu_header: 'text',
   embed_type: 'text',
 } as const satisfies Shape;
 
-export const NOTICE = { msg: 'text' } as const satisfies Shape;
+const NOTICE = { msg: 'text' } as const satisfies Shape;
 
-export const DEVIATION = { message: 'text' } as const satisfies Shape;
+const DEVIATION = { message: 'text' } as const satisfies Shape;
 
 /** `playernbr` of a leader and `phone` of a player are empty texts. */
-export const PLAYER = {
+const PLAYER = {
   ht_or_at: 'text',
   is_coach: 'number',
   playername: 'text',

@@ -26,7 +26,7 @@ export const exactRecord = (shape: Shape, value: unknown, at = ''): Departures =
  * Every departure of a func's `data` from the contract: a field of another kind, a field that
  * must be there and is not, and any field the contract does not have.
  */
-export function exactData(spec: AnswerSpec, data: unknown): Departures {
+function exactData(spec: AnswerSpec, data: unknown): Departures {
   if ('nothing' in spec)
     return Array.isArray(data) && data.length === 0 ? [] : ['data: not an empty list'];
   if ('record' in spec) return exactRecord(spec.record, data, 'data');

@@ -7,7 +7,7 @@ import type { Shape } from './shapes';
  * element). Attributes stay text.
  */
 
-export const FEED_CLASS = {
+const FEED_CLASS = {
   class_id: 'either',
   classname: 'either',
   class_category: 'either',
@@ -52,7 +52,7 @@ export const FEED_GROUP_TEAM = {
   group_dev_severity: 'text?',
 } as const satisfies Shape;
 
-export const FEED_GROUP = {
+const FEED_GROUP = {
   group_id: 'either',
   group_name: 'either',
   group_class_id: 'either',
@@ -61,14 +61,14 @@ export const FEED_GROUP = {
   group_teams: { record: { group_team: { list: FEED_GROUP_TEAM } } },
 } as const satisfies Shape;
 
-export const FEED_GROUP_CLASS = {
+const FEED_GROUP_CLASS = {
   '@_id': 'text',
   group: { list: FEED_GROUP },
 } as const satisfies Shape;
 
-export const FEED_PITCH = { pitch_id: 'either', pitch_name: 'either' } as const satisfies Shape;
+const FEED_PITCH = { pitch_id: 'either', pitch_name: 'either' } as const satisfies Shape;
 
-export const FEED_PO_CLASS = {
+const FEED_PO_CLASS = {
   po_id: 'either',
   group_exist: 'number',
   po_group_exist: 'number',

@@ -5,14 +5,13 @@ import * as v from 'valibot';
  * decimal texts into numbers, so most feed fields are "either"; a JSON answer's kinds are
  * the service's own.
  */
-export type Kind = 'text' | 'number' | 'either';
+type Kind = 'text' | 'number' | 'either';
 
 /** A field of a record: its kind, with a trailing "?" when the field may be missing. */
-export type FieldSpec = Kind | `${Kind}?` | NestedSpec | `${Kind}[]`;
+type FieldSpec = Kind | `${Kind}?` | NestedSpec | `${Kind}[]`;
 
 /** A field that holds further records: one record, or a list of them. */
-export type NestedSpec =
-  { readonly record: Shape; readonly optional?: true } | { readonly list: Shape };
+type NestedSpec = { readonly record: Shape; readonly optional?: true } | { readonly list: Shape };
 
 /** The fields of one record, and no others. */
 export type Shape = { readonly [field: string]: FieldSpec };
@@ -57,7 +56,3 @@ export function recordSchema(shape: Shape, mode: Mode): AnySchema {
   cache[mode].set(shape, schema);
   return schema;
 }
-
-/** Whether a field of this spec may be left out of a record. */
-export const mayBeMissing = (spec: FieldSpec): boolean =>
-  typeof spec === 'string' ? spec.endsWith('?') : 'record' in spec && spec.optional === true;

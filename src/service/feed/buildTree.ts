@@ -19,7 +19,7 @@ import {
   wholeNumber,
 } from './xmlText';
 
-export { decodeReferences, NEEDS_REFERENCE };
+export { NEEDS_REFERENCE };
 
 export interface TreeRules {
   /** Paths ("root.games.game") of elements that are lists even when they occur once. */

@@ -1,13 +1,13 @@
 import { feedURL } from '@/config';
 import { fetchText, type TransportError } from '@/service/api/client';
 
-export const FEED_TIMEOUT_MS = 10000;
+const FEED_TIMEOUT_MS = 10000;
 
 /**
  * About twice the feed of the largest tournaments (20,000 games is some 23 million
  * characters); a bigger answer is refused rather than parsed for many seconds.
  */
-export const FEED_MAX_CHARS = 48 * 1024 * 1024;
+const FEED_MAX_CHARS = 48 * 1024 * 1024;
 
 /**
  * The feed address with the query in the order aut, event, lang. The values are encoded as

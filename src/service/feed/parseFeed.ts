@@ -38,7 +38,7 @@ function canonical(text: string): string {
  * give back its digits (a 22-digit code would otherwise come back as 1.2345678901234568e+21).
  * Forms of the same digits are equal: +4 and 4, 2.50 and 2.5, 1.5e3 and 1500.
  */
-export function feedNumber(text: string): number | undefined {
+function feedNumber(text: string): number | undefined {
   if (!plainNumber.test(text)) return undefined;
   const value = Number(text);
   if (!Number.isFinite(value)) return undefined;

@@ -25,7 +25,7 @@ export type FeedAnswer =
 type Fetch = typeof fetchFeedText;
 
 /** Entries per part of a whole tree: each part is read on the page in a task of its own. */
-export const PART_ENTRIES = 2000;
+const PART_ENTRIES = 2000;
 
 type Node = Record<string, unknown>;
 const isNode = (value: unknown): value is Node =>

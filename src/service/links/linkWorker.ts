@@ -11,7 +11,7 @@ import type { EventData, Tournament, VisitedTournament } from '@/store/types';
 import { feedText, sameId } from '@/store/xml/feedModel';
 import { buildThisEventForm } from '@/service/api/builders';
 import { firstEventData } from '@/service/workers/coreWorkers';
-import { callForm, deviceId, WRONG_SHAPE, type CallOutcome } from '@/service/workers/request';
+import { callForm, deviceId, WRONG_SHAPE, type FormCallResult } from '@/service/workers/request';
 
 // A service that holds its answer: the link says so instead of waiting for the client's limit.
 export const LINK_CHECK_MS = 12000;
@@ -21,7 +21,7 @@ function* eventDataOf(eventid: string) {
   const language: string | undefined = yield select(selectCurrentLanguage);
   const app: string = yield call(deviceId);
   const form = buildThisEventForm(eventid, language, app);
-  const { outcome }: { outcome?: CallOutcome } = yield race({
+  const { outcome }: { outcome?: FormCallResult } = yield race({
     outcome: call(function* check() {
       return yield* callForm(form);
     }),

@@ -8,15 +8,15 @@ import type { FeedIndex } from '@/store/xml/feedIndex';
 import { feedText, type FeedGame } from '@/store/xml/feedModel';
 import { comingGames, type WallClock } from '@/store/xml/gameTimes';
 
-export const REMINDER_PREFIX = 'reminder-';
-export const REMINDER_CHANNEL_ID = 'reminders';
-export const REMINDER_CHANNEL_NAME = 'Favourite team game starts';
+const REMINDER_PREFIX = 'reminder-';
+const REMINDER_CHANNEL_ID = 'reminders';
+const REMINDER_CHANNEL_NAME = 'Favourite team game starts';
 
 // A game number that can stand in an identifier and a link; others get no reminder.
 const SAFE_ID = /^[A-Za-z0-9_-]{1,32}$/;
 
 /** One identifier per tournament and game: a moved game replaces its reminder. */
-export const reminderId = (eventid: unknown, gameNbr: string) =>
+const reminderId = (eventid: unknown, gameNbr: string) =>
   `${REMINDER_PREFIX}${feedText(eventid)}-${gameNbr}`;
 
 export interface ReminderInput {

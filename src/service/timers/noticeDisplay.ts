@@ -4,10 +4,10 @@ import { playSound } from '@/platform/sound';
 import { showToast } from '@/platform/toast';
 import type { Notice } from '@/store/types';
 
-export const NOTICE_TITLE = 'Brimlo';
-export const NOTICE_CHANNEL_ID = 'alarm';
-export const NOTICE_CHANNEL_NAME = 'Favourite team game finished';
-export const NOTICE_SOUND = 'favourite_team_game_finished.mp3';
+const NOTICE_TITLE = 'Brimlo';
+const NOTICE_CHANNEL_ID = 'alarm';
+const NOTICE_CHANNEL_NAME = 'Favourite team game finished';
+const NOTICE_SOUND = 'favourite_team_game_finished.mp3';
 
 /** One body for a batch: the notices' texts, one per line. */
 export const noticeBody = (notices: readonly Notice[]): string =>

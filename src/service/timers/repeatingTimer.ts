@@ -4,7 +4,7 @@ export interface RepeatingTimer {
 }
 
 /** The longest delay timers keep; a longer one fires at once, again and again. */
-export const MAX_PERIOD_MS = 2 ** 31 - 1;
+const MAX_PERIOD_MS = 2 ** 31 - 1;
 const MIN_PERIOD_MS = 1000;
 
 /**

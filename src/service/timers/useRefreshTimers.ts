@@ -10,9 +10,9 @@ import { pullNotificationsRequest } from '@/store/notification/slice';
 import { pullXmlRequest } from '@/store/xml/slice';
 import { createRepeatingTimer, periodMs, type RepeatingTimer } from './repeatingTimer';
 
-export const DEFAULT_EVENT_DATA_SECS = 60;
+const DEFAULT_EVENT_DATA_SECS = 60;
 export const DEFAULT_FEED_SECS = 60;
-export const DEFAULT_NOTICE_SECS = 90;
+const DEFAULT_NOTICE_SECS = 90;
 
 /**
  * The three refresh timers, run while the app is in the foreground. The feed and event-data

@@ -20,14 +20,20 @@ import {
   buildGetVersionForm,
   buildGlobalSettingsForm,
 } from '@/service/api/builders';
-import { callForm, runRequest, WRONG_SHAPE, wrongShapeFailure, type CallOutcome } from './request';
+import {
+  callForm,
+  runRequest,
+  WRONG_SHAPE,
+  wrongShapeFailure,
+  type FormCallResult,
+} from './request';
 import { answerReader } from '@/service/contract';
 
 /** Route of the update screen. */
-export const DOWNLOAD_ROUTE = 'Download';
+const DOWNLOAD_ROUTE = 'Download';
 
 /** Opens the update screen when the service reports another version. */
-export function versionNavigation(version: VersionData | undefined): void {
+function versionNavigation(version: VersionData | undefined): void {
   if (!version || version.currversion === version.newversion) return;
   const { currversion, newversion, action } = version;
   const params = { currversion, newversion, action };
@@ -40,7 +46,7 @@ export function versionNavigation(version: VersionData | undefined): void {
 
 export function* getVersionWorker(action: PayloadAction<{ version: string }>) {
   const form = buildGetVersionForm(action.payload.version);
-  const outcome: CallOutcome = yield* callForm(form);
+  const outcome: FormCallResult = yield* callForm(form);
   if (!outcome.ok) {
     yield put(getVersionFailed(outcome.failure));
     return;
@@ -57,7 +63,7 @@ export function* getVersionWorker(action: PayloadAction<{ version: string }>) {
 const readCaptions = answerReader<Caption[]>('captions');
 
 export function* getCaptionsWorker(action: PayloadAction<{ language: string }>) {
-  const outcome: CallOutcome = yield* callForm(buildCaptionsForm(action.payload.language));
+  const outcome: FormCallResult = yield* callForm(buildCaptionsForm(action.payload.language));
   if (!outcome.ok) {
     yield put(getCaptionsFailed(outcome.failure));
   } else if (!Array.isArray(outcome.envelope.data)) {

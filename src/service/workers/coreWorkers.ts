@@ -13,20 +13,20 @@ import { selectCurrentTournament } from '@/store/core/selectors';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import type { EventData, MenuEntry, Tournament } from '@/store/types';
 import { buildMenuesForm, buildPostAlarmForm, buildThisEventForm } from '@/service/api/builders';
-import { callForm, deviceId, resultAction, runRequest, type CallOutcome } from './request';
+import { callForm, deviceId, resultAction, runRequest, type FormCallResult } from './request';
 import { answerReader } from '@/service/contract';
 
 /** The first element of the answer's list; an empty list gives no event data. */
 export const firstEventData = answerReader<EventData | undefined>('thisevent');
 
 /** The event-data steps, shared with the alert acknowledgement. */
-export function* eventDataSteps() {
+function* eventDataSteps() {
   const tournament: Tournament | undefined = yield select(selectCurrentTournament);
   if (!tournament) return;
   const language: string | undefined = yield select(selectCurrentLanguage);
   const app: string = yield call(deviceId);
   const form = buildThisEventForm(tournament.eventid, language, app);
-  const outcome: CallOutcome = yield* callForm(form);
+  const outcome: FormCallResult = yield* callForm(form);
   // A switch while the answer was on its way: it belongs to the previous tournament (or
   // language) and must not be stored for the new one.
   const nowTournament: Tournament | undefined = yield select(selectCurrentTournament);
@@ -57,7 +57,7 @@ export function* postAlarmWorker() {
     const tournament: Tournament | undefined = yield select(selectCurrentTournament);
     const language: string | undefined = yield select(selectCurrentLanguage);
     const app: string = yield call(deviceId);
-    const outcome: CallOutcome = yield* callForm(
+    const outcome: FormCallResult = yield* callForm(
       buildPostAlarmForm(tournament?.eventid, language, app),
     );
     if (!outcome.ok) return;

@@ -13,5 +13,3 @@ export const workerGroups: WorkerGroups = {
   notification: notificationWorkers,
   xml: feedWorkers,
 };
-
-export { versionNavigation, DOWNLOAD_ROUTE } from './commonWorkers';

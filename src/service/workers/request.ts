@@ -12,7 +12,7 @@ import { WRONG_SHAPE, type DataReader } from '@/service/contract';
  * Posts through the shared client; when the worker is cancelled (a newer request of the same
  * name) the fetch is aborted as well, so its answer is dropped and the connection freed.
  */
-export function postForm(form: ServiceForm): Promise<ApiResult> {
+function postForm(form: ServiceForm): Promise<ApiResult> {
   const controller = new AbortController();
   const promise = apiClient.post(form, { signal: controller.signal });
   (promise as Promise<ApiResult> & { [CANCEL]?: () => void })[CANCEL] = () => controller.abort();
@@ -28,19 +28,20 @@ export async function deviceId(): Promise<string> {
   }
 }
 
-export type CallOutcome = { ok: true; envelope: Envelope } | { ok: false; failure: RequestFailure };
+export type FormCallResult =
+  { ok: true; envelope: Envelope } | { ok: false; failure: RequestFailure };
 
 /** Posts a form and sorts the answer into success or the failure payload of the section. */
 export function* callForm(form: ServiceForm) {
   const result: ApiResult = yield call(postForm, form);
-  if (!result.ok) return { ok: false, failure: { ...result.error } } as CallOutcome;
+  if (!result.ok) return { ok: false, failure: { ...result.error } } as FormCallResult;
   if (!isSuccess(result.envelope)) {
     return {
       ok: false,
       failure: { message: result.envelope.message ?? '', status: result.envelope.status },
-    } as CallOutcome;
+    } as FormCallResult;
   }
-  return { ok: true, envelope: result.envelope } as CallOutcome;
+  return { ok: true, envelope: result.envelope } as FormCallResult;
 }
 
 export { WRONG_SHAPE, type DataReader };
@@ -53,7 +54,7 @@ export const wrongShapeFailure = (form: ServiceForm): RequestFailure => ({
 /** The success action for the answer's data, or the failure when it has the wrong shape. */
 export function resultAction<T>(
   form: ServiceForm,
-  outcome: CallOutcome,
+  outcome: FormCallResult,
   success: (data: T) => UnknownAction,
   failed: PayloadActionCreator<RequestFailure>,
   readData: DataReader<T>,
@@ -70,7 +71,7 @@ export function* runRequest<T>(
   failed: PayloadActionCreator<RequestFailure>,
   readData: DataReader<T> = (data) => data as T,
 ) {
-  const outcome: CallOutcome = yield* callForm(form);
+  const outcome: FormCallResult = yield* callForm(form);
   yield put(resultAction(form, outcome, success, failed, readData));
   return outcome;
 }

@@ -9,4 +9,3 @@ export const selectTextsUnavailable = (state: RootState) =>
 /** The failure of the last common request (version, settings, captions), a new one each time. */
 export const selectCommonError = (state: RootState) => state.common.error;
 export const selectGlobalSettings = (state: RootState) => state.common.globalSettings;
-export const selectVersionData = (state: RootState) => state.common.versionData;

@@ -3,13 +3,13 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { FavoriteTeam, FeedTeam } from '@/store/types';
 import { sameId } from '@/store/xml/feedModel';
 
-export const MAX_FAVOURITES_PER_TOURNAMENT = 50;
+const MAX_FAVOURITES_PER_TOURNAMENT = 50;
 
 // Identifiers arrive as numbers or texts depending on the feed parse: one helper compares them.
 export { sameId };
 
 /** Whether a favourite belongs to the tournament with that event id. */
-export const belongsTo = (eventId: unknown) => (fav: FavoriteTeam) => sameId(fav.event_id, eventId);
+const belongsTo = (eventId: unknown) => (fav: FavoriteTeam) => sameId(fav.event_id, eventId);
 
 /** The favourites of one tournament, in list order; none without a tournament (no id matches). */
 export const favouritesOf = (list: readonly FavoriteTeam[], eventId: unknown): FavoriteTeam[] =>

@@ -1,2 +1,2 @@
 /** A link to another tournament: checked, switched to, or said why not. */
-export { declineLink, linkFailed, openLink } from './slice';
+export { declineLink, openLink } from './slice';

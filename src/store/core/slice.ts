@@ -12,8 +12,6 @@ import type {
 import { favouriteReducers, sameId } from './favourites';
 import { linkReducers, type LinkOpening } from './linkOpening';
 
-export { MAX_FAVOURITES_PER_TOURNAMENT } from './favourites';
-
 export interface CoreState {
   loading: boolean;
   currentTournament?: Tournament;

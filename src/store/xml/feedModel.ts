@@ -9,10 +9,10 @@
 import type { FeedScalar } from '@/store/types';
 
 /** An identifier as the feed gives it: a number, or a text when it is not a plain number. */
-export type FeedId = FeedScalar;
+type FeedId = FeedScalar;
 
 /** A field that is text in meaning but may have been turned into a number by the parser. */
-export type FeedValue = FeedScalar;
+type FeedValue = FeedScalar;
 
 /** `event_classes` / `class` */
 export interface FeedClass {
@@ -23,9 +23,6 @@ export interface FeedClass {
   classname?: FeedValue;
   class_category?: FeedValue;
 }
-
-/** "GROUP" group match, "PO" playoff, "QUAL" qualifying, "ENDP" placement match. */
-export type RoundKind = 'GROUP' | 'PO' | 'QUAL' | 'ENDP';
 
 /** `games` / `game` */
 export interface FeedGame {

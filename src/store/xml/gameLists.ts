@@ -19,7 +19,7 @@ export type Replacements = ReadonlyMap<FeedGame, FeedGame>;
 
 export const NONE: readonly never[] = Object.freeze([]);
 // Joins the parts of a composite key; it cannot occur in a feed text that a key is made of.
-export const SEP = '\u0000';
+const SEP = '\u0000';
 
 /** Ascending by numeric value; texts that are no numbers go last, by text. */
 export function compareDays(a: string, b: string): number {

@@ -11,10 +11,10 @@ export interface WallClock {
 }
 
 /** A game without an end time, or with an odd one, lasts this long. */
-export const DEFAULT_GAME_MINUTES = 60;
+const DEFAULT_GAME_MINUTES = 60;
 
 /** "HHmm" (a number may have lost its leading zeros) as hour and minute; odd ones give none. */
-export function clockOf(value: unknown): { hour: number; minute: number } | undefined {
+function clockOf(value: unknown): { hour: number; minute: number } | undefined {
   let text = feedText(value).trim();
   if (/^\d{1,3}$/.test(text)) text = text.padStart(4, '0');
   const parts = /^(\d{2})(\d{2})$/.exec(text);

@@ -32,7 +32,7 @@ export interface FollowedRecord<T> {
  * changed. A screen opened on a record keeps the last one it saw should a later feed
  * drop it; one whose record was never in the feed gets none.
  */
-export function useFollowedRecord<T extends object>(
+function useFollowedRecord<T extends object>(
   read: (index: FeedIndex) => T | undefined,
 ): FollowedRecord<T> {
   const found = useAppSelector((state) => read(selectFeedIndex(state)), sameRecord);

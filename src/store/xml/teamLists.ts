@@ -29,7 +29,7 @@ export function teamTabKeys(eventData: EventData | undefined): TeamTabKey[] {
 }
 
 /** The upper-cased country code of a team; the empty text when it has none. */
-export const countryKey = (team: FeedTeam): string => text(team.team_country).trim().toUpperCase();
+const countryKey = (team: FeedTeam): string => text(team.team_country).trim().toUpperCase();
 
 const clubKey = (team: FeedTeam): string => text(team.team_club).trim();
 

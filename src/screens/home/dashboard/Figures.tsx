@@ -7,8 +7,9 @@ import type { CaptionKey } from '@/constants/captions';
 import { pictures, sportIcons, type Picture } from '@/constants/pictures';
 import { useAppSelector } from '@/store/hooks';
 import { selectEventData } from '@/store/core/selectors';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { colors, fonts, perfectSize, sizes } from '@/theme';
 import { completionPercentage } from './completion';
+import { spacing } from '@/theme/spacing';
 
 const value = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
@@ -65,8 +66,8 @@ export default function Figures() {
 }
 
 const styles = StyleSheet.create({
-  subtitle: { fontFamily: fonts.bold, fontSize: sizes.fs4, marginBottom: perfectSize(12) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: perfectSize(14) },
-  figure: { width: '50%', flexDirection: 'row', alignItems: 'center', gap: perfectSize(10) },
-  text: { flex: 1, color: palette.marengo, fontFamily: fonts.regular, fontSize: sizes.fs5 },
+  subtitle: { fontFamily: fonts.bold, fontSize: sizes.fs4, marginBottom: spacing.s12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.s14 },
+  figure: { width: '50%', flexDirection: 'row', alignItems: 'center', gap: spacing.s10 },
+  text: { flex: 1, color: colors.text, fontFamily: fonts.regular, fontSize: sizes.fs5 },
 });

@@ -9,6 +9,7 @@ import {
 
 import { useOnPrimaryColor, usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { fonts, perfectSize, sizes } from '@/theme';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface FilledButtonProps {
   text: string;
@@ -47,10 +48,10 @@ export default function FilledButton({
 
 const styles = StyleSheet.create({
   pill: {
-    borderRadius: perfectSize(100),
-    paddingHorizontal: perfectSize(18),
+    borderRadius: radius.round,
+    paddingHorizontal: spacing.s18,
     minHeight: perfectSize(44),
-    paddingVertical: perfectSize(6),
+    paddingVertical: spacing.s6,
     alignItems: 'center',
     justifyContent: 'center',
   },

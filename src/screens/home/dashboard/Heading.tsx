@@ -7,8 +7,9 @@ import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { useAppSelector } from '@/store/hooks';
 import { selectCurrentTournamentName, selectEventData } from '@/store/core/selectors';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { colors, fonts, palette, perfectSize, sizes } from '@/theme';
 import { titleLine } from './titleLine';
+import { radius, spacing } from '@/theme/spacing';
 
 /** Logo or name bar, cover picture and the tournament's dates. */
 export default function Heading() {
@@ -77,8 +78,8 @@ const styles = StyleSheet.create({
   logo: { width: '70%', height: '100%' },
   nameBar: {
     height: perfectSize(56),
-    borderRadius: perfectSize(12),
-    paddingHorizontal: perfectSize(16),
+    borderRadius: radius.r12,
+    paddingHorizontal: spacing.s16,
     justifyContent: 'center',
   },
   name: {
@@ -88,15 +89,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   cover: {
-    marginTop: perfectSize(16),
+    marginTop: spacing.s16,
     height: perfectSize(190),
-    borderRadius: perfectSize(16),
+    borderRadius: radius.r16,
     overflow: 'hidden',
-    backgroundColor: palette.antiFlashWhite,
+    backgroundColor: colors.surface,
   },
   title: {
-    marginTop: perfectSize(14),
-    color: palette.marengo,
+    marginTop: spacing.s14,
+    color: colors.text,
     fontFamily: fonts.bold,
     fontSize: sizes.fs4,
     textAlign: 'center',

@@ -5,7 +5,8 @@ import { BrimloAlert } from '@/components/BrimloAlert';
 import { useOwnText } from '@/components/hooks/useOwnText';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { pictures, type PictureKey } from '@/constants/pictures';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { colors, fonts, palette, perfectSize, sizes } from '@/theme';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface MenuItemProps {
   image: PictureKey;
@@ -70,7 +71,7 @@ export default function MenuItem({
               onPress={() => setAlarmOpen(true)}
               testID={testID && `${testID}-alarm`}
             >
-              <Marker size={perfectSize(26)} color={palette.amaranth} />
+              <Marker size={perfectSize(26)} color={colors.danger} />
             </Pressable>
           ) : null}
         </View>
@@ -91,17 +92,17 @@ const styles = StyleSheet.create({
   tile: { position: 'relative' },
   body: {
     minHeight: perfectSize(120),
-    borderRadius: perfectSize(16),
-    backgroundColor: palette.antiFlashWhite,
+    borderRadius: radius.r16,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: perfectSize(12),
-    paddingVertical: perfectSize(16),
-    gap: perfectSize(10),
+    paddingHorizontal: spacing.s12,
+    paddingVertical: spacing.s16,
+    gap: spacing.s10,
   },
   pressed: { opacity: 0.75 },
   text: {
-    color: palette.marengo,
+    color: colors.text,
     fontFamily: fonts.bold,
     fontSize: sizes.fs5,
     textAlign: 'center',
@@ -111,13 +112,13 @@ const styles = StyleSheet.create({
     top: perfectSize(8),
     right: perfectSize(8),
     alignItems: 'center',
-    gap: perfectSize(4),
+    gap: spacing.s4,
   },
   badge: {
     minWidth: perfectSize(26),
     height: perfectSize(26),
-    borderRadius: perfectSize(13),
-    paddingHorizontal: perfectSize(6),
+    borderRadius: radius.r12,
+    paddingHorizontal: spacing.s6,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { pictures, type PictureKey } from '@/constants/pictures';
-import { palette, perfectSize } from '@/theme';
+import { colors, perfectSize } from '@/theme';
+import { radius } from '@/theme/spacing';
 
 export interface SocialButtonProps {
   /** The page address; empty or absent disables the button. */
@@ -30,7 +31,7 @@ export default function SocialButton({ url, image, name, onPress }: SocialButton
     >
       <Picture
         size={perfectSize(22)}
-        color={enabled ? primary : palette.lightGray}
+        color={enabled ? primary : colors.border}
         testID={`social-${image}-picture`}
       />
     </Pressable>
@@ -41,8 +42,8 @@ const styles = StyleSheet.create({
   square: {
     width: perfectSize(44),
     height: perfectSize(44),
-    borderRadius: perfectSize(10),
-    backgroundColor: palette.aliceBlue,
+    borderRadius: radius.r10,
+    backgroundColor: colors.surfaceHighlight,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import { mainTabsState, navigationRef } from '@/platform/navigation';
 import { downloadLink } from '@/config';
 import { canOpen, openAppScheme, openExternal } from '@/platform/linking';
 
-export const GUEST_CARD_APP = 'vurivuda://';
+const GUEST_CARD_APP = 'vurivuda://';
 
 /** Opens a web page under a title; a tile or button without an address stays where it is. */
 export function openWebViewer(title: string, url: string) {
@@ -23,7 +23,7 @@ export const navigateToSearchTournaments = () =>
  * The main tabs on the favourites tab, with the schedule of all favourite teams over the
  * favourites list; the other tabs start fresh.
  */
-export const myScheduleState = mainTabsState('FavsNavigator', [
+const myScheduleState = mainTabsState('FavsNavigator', [
   { name: 'Favs' },
   { name: 'MySchedule', params: {} },
 ]);

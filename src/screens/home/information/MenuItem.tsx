@@ -6,7 +6,7 @@ import { navigationRef } from '@/platform/navigation';
 import { pictures } from '@/constants/pictures';
 import { serviceText } from '@/constants/text';
 import type { MenuEntry } from '@/store/types';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { colors, fonts, perfectSize, sizes } from '@/theme';
 
 export interface MenuItemProps {
   entry?: MenuEntry;
@@ -33,7 +33,7 @@ export default function MenuItem({ entry, level }: MenuItemProps) {
       right={
         opens ? (
           <View testID={`menu-arrow-${entry.menuid}`}>
-            <Arrow size={perfectSize(level === 3 ? 18 : 20)} color={palette.marengo} />
+            <Arrow size={perfectSize(level === 3 ? 18 : 20)} color={colors.text} />
           </View>
         ) : null
       }
@@ -44,6 +44,6 @@ export default function MenuItem({ entry, level }: MenuItemProps) {
 const styles = StyleSheet.create({
   fixedRow: { height: perfectSize(54) },
   level1: { fontFamily: fonts.bold, fontSize: sizes.fs2 },
-  level2: { fontFamily: fonts.bold, fontSize: sizes.fs4, color: palette.marengo },
-  level3: { fontFamily: fonts.regular, fontSize: sizes.fs4, color: palette.marengo },
+  level2: { fontFamily: fonts.bold, fontSize: sizes.fs4, color: colors.text },
+  level3: { fontFamily: fonts.regular, fontSize: sizes.fs4, color: colors.text },
 });

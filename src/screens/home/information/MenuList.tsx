@@ -4,9 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card } from '@/components/Card';
 import { Divider } from '@/components/Divider';
 import type { MenuEntry } from '@/store/types';
-import { perfectSize, sizes } from '@/theme';
+import { sizes } from '@/theme';
 import { groupMenu } from './menuGroups';
 import MenuItem from './MenuItem';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface MenuListProps {
   entries: readonly MenuEntry[] | undefined;
@@ -64,11 +65,11 @@ export default function MenuList({ entries, level }: MenuListProps) {
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   top: {
-    paddingTop: perfectSize(20),
-    paddingBottom: perfectSize(30),
+    paddingTop: spacing.s20,
+    paddingBottom: spacing.s30,
     paddingHorizontal: sizes.screenPaddingHorizontal,
   },
-  group1: { gap: perfectSize(12), marginBottom: perfectSize(24) },
-  group2: { gap: perfectSize(8), marginBottom: perfectSize(8) },
-  card: { borderRadius: perfectSize(12) },
+  group1: { gap: spacing.s12, marginBottom: spacing.s24 },
+  group2: { gap: spacing.s8, marginBottom: spacing.s8 },
+  card: { borderRadius: radius.r12 },
 });

@@ -1,12 +1,12 @@
 import type { MenuEntry } from '@/store/types';
 
-export interface MenuGroup {
+interface MenuGroup {
   /** Absent for the group of the entries that come before the first head. */
   head?: MenuEntry;
   children: MenuEntry[];
 }
 
-export const levelOf = (entry: MenuEntry): number => Number(entry.menu_level);
+const levelOf = (entry: MenuEntry): number => Number(entry.menu_level);
 
 /**
  * Splits a flat menu at its entries of one level: each such entry heads the entries after it

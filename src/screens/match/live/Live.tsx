@@ -7,14 +7,14 @@ import { useOwnText } from '@/components/hooks/useOwnText';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import type { FeedGame } from '@/store/xml/feedModel';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
+import { colors } from '@/theme/colors';
 import { sizes } from '@/theme/sizes';
 import type { LiveRow } from '@/screens/match/liveList';
 import type { LiveStatus } from '@/screens/match/score';
 import LiveItem from './LiveItem';
 import StartPeriodItem from './StartPeriodItem';
 import { useLivePoll } from './useLivePoll';
+import { spacing } from '@/theme/spacing';
 
 export interface LiveProps {
   game: FeedGame;
@@ -70,14 +70,14 @@ export default function Live({ game, setStatus, isFocused }: LiveProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: perfectSize(16), paddingVertical: perfectSize(12) },
-  divider: { marginVertical: perfectSize(6) },
-  busy: { marginVertical: perfectSize(24) },
+  list: { paddingHorizontal: spacing.s16, paddingVertical: spacing.s12 },
+  divider: { marginVertical: spacing.s6 },
+  busy: { marginVertical: spacing.s24 },
   updated: {
-    marginTop: perfectSize(16),
+    marginTop: spacing.s16,
     textAlign: 'center',
     fontFamily: fonts.regular,
     fontSize: sizes.fs6 ?? sizes.fs5,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
   },
 });

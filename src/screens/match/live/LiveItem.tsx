@@ -8,12 +8,13 @@ import { useAppSelector } from '@/store/hooks';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import { feedText } from '@/store/xml/feedModel';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { isHomeEvent, minuteText, type LiveEvent } from '@/screens/match/liveList';
+import { spacing } from '@/theme/spacing';
 
-export interface LiveItemProps {
+interface LiveItemProps {
   item: LiveEvent;
 }
 
@@ -44,7 +45,7 @@ function LiveItem({ item }: LiveItemProps) {
         accessibilityLabel={kind || undefined}
         testID="event-kind"
       >
-        {Icon ? createElement(Icon, { size: perfectSize(22), color: palette.marengo }) : null}
+        {Icon ? createElement(Icon, { size: perfectSize(22), color: colors.text }) : null}
       </View>
       <View style={[styles.info, align]}>
         <HtmlText
@@ -69,20 +70,20 @@ const plainText = (html: string) =>
     .trim();
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', paddingVertical: perfectSize(4) },
-  fromLeft: { flexDirection: 'row', paddingRight: perfectSize(48) },
-  fromRight: { flexDirection: 'row-reverse', paddingLeft: perfectSize(48) },
+  row: { alignItems: 'center', paddingVertical: spacing.s4 },
+  fromLeft: { flexDirection: 'row', paddingRight: spacing.s48 },
+  fromRight: { flexDirection: 'row-reverse', paddingLeft: spacing.s48 },
   minute: {
     width: perfectSize(44),
     fontFamily: fonts.bold,
     fontSize: sizes.fs4,
-    color: palette.marengo,
+    color: colors.text,
   },
   textStart: { textAlign: 'left' },
   textEnd: { textAlign: 'right' },
   icon: { width: perfectSize(26), alignItems: 'center' },
-  info: { flex: 1, marginHorizontal: perfectSize(10) },
+  info: { flex: 1, marginHorizontal: spacing.s10 },
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
-  infoText: { fontSize: sizes.fs5, color: palette.marengo },
+  infoText: { fontSize: sizes.fs5, color: colors.text },
 });

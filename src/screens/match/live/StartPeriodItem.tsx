@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { feedText } from '@/store/xml/feedModel';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
+import { colors } from '@/theme/colors';
 import { sizes } from '@/theme/sizes';
 import type { PeriodStart } from '@/screens/match/liveList';
+import { spacing } from '@/theme/spacing';
 
-export interface StartPeriodItemProps {
+interface StartPeriodItemProps {
   item: PeriodStart;
 }
 
@@ -24,6 +24,6 @@ function StartPeriodItem({ item }: StartPeriodItemProps) {
 export default memo(StartPeriodItem);
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: perfectSize(6), alignItems: 'center' },
-  text: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.lightSlateGray },
+  row: { paddingVertical: spacing.s6, alignItems: 'center' },
+  text: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: colors.textMuted },
 });

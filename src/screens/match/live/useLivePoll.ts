@@ -10,12 +10,12 @@ import { feedText, type FeedGame } from '@/store/xml/feedModel';
 import { EMPTY_LIVE, readLiveAnswer, type LiveAnswer } from '@/screens/match/liveList';
 import type { LiveStatus } from '@/screens/match/score';
 
-export const DEFAULT_LIVE_SECS = 15;
+const DEFAULT_LIVE_SECS = 15;
 /** After the final status nothing much changes: a slower look for late corrections. */
-export const FINISHED_LIVE_MS = 60000;
+const FINISHED_LIVE_MS = 60000;
 
 /** The live period in milliseconds: `live_refresh_secs`, or 15 s when missing, 0 or odd. */
-export function livePeriodMs(seconds: unknown): number {
+function livePeriodMs(seconds: unknown): number {
   const value = Number(feedText(seconds));
   return (Number.isFinite(value) && value > 0 ? value : DEFAULT_LIVE_SECS) * 1000;
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openExternal } from '@/platform/linking';
 import { feedText } from '@/store/xml/feedModel';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { sizes } from '@/theme/sizes';
 import type { PlayerEntry } from './memberEntries';
 import MemberPanel, { rowStyles } from './MemberPanel';
@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontFamily: fonts.bold,
     fontSize: sizes.fs4,
-    color: palette.marengo,
+    color: colors.text,
   },
-  phone: { fontFamily: fonts.regular, fontSize: sizes.fs4, color: palette.marengo },
-  link: { color: palette.link },
+  phone: { fontFamily: fonts.regular, fontSize: sizes.fs4, color: colors.text },
+  link: { color: colors.link },
 });

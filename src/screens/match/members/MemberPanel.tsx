@@ -2,8 +2,9 @@ import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { perfectSize } from '@/theme/scale';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface MemberPanelProps {
   rows: readonly ReactNode[];
@@ -29,14 +30,14 @@ export default function MemberPanel({ rows, testID }: MemberPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: perfectSize(16) },
+  page: { padding: spacing.s16 },
   panel: {
-    backgroundColor: palette.antiFlashWhite,
-    borderRadius: perfectSize(12),
-    paddingHorizontal: perfectSize(16),
-    paddingVertical: perfectSize(8),
+    backgroundColor: colors.surface,
+    borderRadius: radius.r12,
+    paddingHorizontal: spacing.s16,
+    paddingVertical: spacing.s8,
   },
-  divider: { marginVertical: perfectSize(2) },
+  divider: { marginVertical: spacing.s2 },
 });
 
 export const rowStyles = StyleSheet.create({
@@ -45,6 +46,6 @@ export const rowStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: perfectSize(40),
-    gap: perfectSize(12),
+    gap: spacing.s12,
   },
 });

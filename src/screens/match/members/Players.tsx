@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { feedText } from '@/store/xml/feedModel';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { sizes } from '@/theme/sizes';
 import type { PlayerEntry } from './memberEntries';
 import MemberPanel, { rowStyles } from './MemberPanel';
@@ -29,12 +29,12 @@ export default function Players({ players }: PlayersProps) {
 }
 
 const styles = StyleSheet.create({
-  number: { fontFamily: fonts.bold, fontSize: sizes.fs4, color: palette.marengo },
+  number: { fontFamily: fonts.bold, fontSize: sizes.fs4, color: colors.text },
   name: {
     flexShrink: 1,
     fontFamily: fonts.regular,
     fontSize: sizes.fs4,
-    color: palette.marengo,
+    color: colors.text,
     textAlign: 'right',
   },
 });

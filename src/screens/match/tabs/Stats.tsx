@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import type { FeedGame, FeedGroup } from '@/store/xml/feedModel';
 import { useTeamGames } from '@/store/xml/hooks';
-import { perfectSize } from '@/theme/scale';
 import { showsTable } from '@/screens/match/matchTabs';
 import StatsCard from './StatsCard';
+import { spacing } from '@/theme/spacing';
 
 export interface StatsProps {
   game: FeedGame;
@@ -37,5 +37,5 @@ export default function Stats({ game, group }: StatsProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: perfectSize(16) },
+  page: { padding: spacing.s16 },
 });

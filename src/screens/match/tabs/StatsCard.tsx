@@ -8,12 +8,14 @@ import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import { feedText, sameId, type FeedGame } from '@/store/xml/feedModel';
 import { fonts } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { resultMarker, type ResultMarker } from '@/screens/match/results';
+import { radius, spacing } from '@/theme/spacing';
 
-export interface StatsCardProps {
+interface StatsCardProps {
   teamId: unknown;
   name: string;
   games: readonly FeedGame[];
@@ -22,12 +24,12 @@ export interface StatsCardProps {
 
 const MARKER_COLOUR: Record<ResultMarker, string> = {
   win: palette.emeraldGreen,
-  draw: palette.lightSlateGray,
+  draw: colors.textMuted,
   lose: palette.venetianRed,
 };
 
 /** The full weekday name of a "YYYYMMDD" day in the current locale; nothing for an odd day. */
-export function weekdayOf(value: unknown): string {
+function weekdayOf(value: unknown): string {
   const parts = /^(\d{4})(\d{2})(\d{2})$/.exec(feedText(value));
   if (!parts) return '';
   const date = dayjs(new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])));
@@ -105,47 +107,47 @@ function Entry({
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: perfectSize(20) },
+  card: { marginBottom: spacing.s20 },
   heading: {
     flexDirection: 'row',
     alignItems: 'baseline',
     justifyContent: 'space-between',
-    gap: perfectSize(10),
-    marginBottom: perfectSize(8),
+    gap: spacing.s10,
+    marginBottom: spacing.s8,
   },
-  team: { flexShrink: 1, fontFamily: fonts.bold, fontSize: sizes.fs2, color: palette.marengo },
-  latest: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.lightSlateGray },
+  team: { flexShrink: 1, fontFamily: fonts.bold, fontSize: sizes.fs2, color: colors.text },
+  latest: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: colors.textMuted },
   panel: {
-    backgroundColor: palette.antiFlashWhite,
-    borderRadius: perfectSize(12),
-    paddingHorizontal: perfectSize(14),
-    paddingVertical: perfectSize(10),
+    backgroundColor: colors.surface,
+    borderRadius: radius.r12,
+    paddingHorizontal: spacing.s14,
+    paddingVertical: spacing.s10,
   },
-  divider: { marginVertical: perfectSize(10) },
-  round: { fontFamily: fonts.bold, fontSize: sizes.fs5, marginBottom: perfectSize(4) },
+  divider: { marginVertical: spacing.s10 },
+  round: { fontFamily: fonts.bold, fontSize: sizes.fs5, marginBottom: spacing.s4 },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: perfectSize(24) },
-  side: { flex: 1, fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.marengo },
+  side: { flex: 1, fontFamily: fonts.regular, fontSize: sizes.fs5, color: colors.text },
   bold: { fontFamily: fonts.bold },
   goals: {
     width: perfectSize(30),
     textAlign: 'right',
     fontFamily: fonts.bold,
     fontSize: sizes.fs4,
-    color: palette.marengo,
+    color: colors.text,
   },
   rule: {
     width: 1,
     alignSelf: 'stretch',
-    backgroundColor: palette.lightGray,
-    marginHorizontal: perfectSize(12),
+    backgroundColor: colors.border,
+    marginHorizontal: spacing.s12,
   },
-  weekday: { width: perfectSize(92), fontSize: sizes.fs5, color: palette.lightSlateGray },
+  weekday: { width: perfectSize(92), fontSize: sizes.fs5, color: colors.textMuted },
   markerBox: { width: perfectSize(92), flexDirection: 'row', alignItems: 'center' },
   dot: {
     width: perfectSize(8),
     height: perfectSize(8),
-    borderRadius: perfectSize(4),
-    marginRight: perfectSize(6),
+    borderRadius: radius.r4,
+    marginRight: spacing.s6,
   },
   marker: { fontFamily: fonts.bold, fontSize: sizes.fs5 },
 });

@@ -6,9 +6,9 @@ import { WebPage } from '@/components/WebPage';
 import { isWebUrl } from '@/platform/linking';
 import { feedText, type FeedGame } from '@/store/xml/feedModel';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
+import { colors } from '@/theme/colors';
 import { sizes } from '@/theme/sizes';
+import { spacing } from '@/theme/spacing';
 
 export interface StreamProps {
   game: FeedGame;
@@ -33,11 +33,11 @@ export default function Stream({ game }: StreamProps) {
 }
 
 const styles = StyleSheet.create({
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: perfectSize(24) },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.s24 },
   text: {
     fontFamily: fonts.regular,
     fontSize: sizes.fs4,
-    color: palette.lightSlateGray,
+    color: colors.textMuted,
     textAlign: 'center',
   },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { GroupCard } from '@/components/GroupCard';
 import type { FeedGroup } from '@/store/xml/feedModel';
-import { perfectSize } from '@/theme/scale';
+import { spacing } from '@/theme/spacing';
 
 export interface TableProps {
   group: FeedGroup;
@@ -18,5 +18,5 @@ export default function Table({ group }: TableProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: perfectSize(16) },
+  page: { padding: spacing.s16 },
 });

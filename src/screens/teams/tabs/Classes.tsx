@@ -7,12 +7,13 @@ import { useCaption } from '@/components/hooks/useCaption';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { useAppSelector } from '@/store/hooks';
 import { pictures } from '@/constants/pictures';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { colors, fonts, perfectSize, sizes } from '@/theme';
 import { feedText } from '@/store/xml/feedModel';
 import { classTitle } from '@/store/xml/teamLists';
 import { selectFeedClasses, selectTeamCountByClass } from '@/store/xml/teamSelectors';
 import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 import { PressCard, Shown } from '@/components/PressCard';
+import { radius, spacing } from '@/theme/spacing';
 
 type FeedClass = Record<string, unknown>;
 
@@ -82,16 +83,16 @@ const ClassCard = memo(function ClassCard({ classObj, count, teamsWord, primary 
 });
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: perfectSize(16) },
+  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: spacing.s16 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: perfectSize(12),
-    backgroundColor: palette.antiFlashWhite,
-    borderRadius: perfectSize(16),
-    paddingHorizontal: perfectSize(16),
-    paddingVertical: perfectSize(14),
-    marginBottom: perfectSize(12),
+    gap: spacing.s12,
+    backgroundColor: colors.surface,
+    borderRadius: radius.r16,
+    paddingHorizontal: spacing.s16,
+    paddingVertical: spacing.s14,
+    marginBottom: spacing.s12,
   },
   pressed: { opacity: 0.7 },
   texts: { flex: 1, minWidth: 0 },
@@ -99,9 +100,9 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs4,
-    color: palette.marengo,
+    color: colors.text,
   },
-  count: { marginTop: perfectSize(4), fontFamily: fonts.regular, fontSize: sizes.fs5 },
+  count: { marginTop: spacing.s4, fontFamily: fonts.regular, fontSize: sizes.fs5 },
 });
 
 const classId = (item: { class_id?: unknown }) => String(item.class_id);

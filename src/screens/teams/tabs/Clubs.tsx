@@ -4,12 +4,13 @@ import { FlatList, StyleSheet } from 'react-native';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { useAppSelector } from '@/store/hooks';
 import type { FeedTeam } from '@/store/types';
-import { sizes, perfectSize } from '@/theme';
+import { sizes } from '@/theme';
 import { navigateToSchedule } from '@/screens/teams/navigateToSchedule';
 import PanelSegment, { panelRows, type PanelRow } from '@/screens/teams/PanelSegment';
 import { selectLetterGroups } from '@/store/xml/teamSelectors';
 import TeamRow from '@/screens/teams/TeamRow';
 import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
+import { spacing } from '@/theme/spacing';
 
 /** The teams by the first character of their name, one card per character. */
 export default function Clubs() {
@@ -48,5 +49,5 @@ export default function Clubs() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: perfectSize(16) },
+  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: spacing.s16 },
 });

@@ -10,11 +10,12 @@ import { countryName } from '@/constants/countryNames';
 import { useAppSelector } from '@/store/hooks';
 import { pictures } from '@/constants/pictures';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { colors, fonts, palette, perfectSize, sizes } from '@/theme';
 import { formatShare, type CountryEntry } from '@/store/xml/teamLists';
 import { selectCountryEntries } from '@/store/xml/teamSelectors';
 import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 import { PressCard, Shown } from '@/components/PressCard';
+import { radius, spacing } from '@/theme/spacing';
 
 const openCountry = (countryCode: string) =>
   navigationRef.navigate('CountryDetails', { countryCode });
@@ -105,15 +106,15 @@ const CountryCard = memo(function CountryCard({
 });
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: perfectSize(16) },
+  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: spacing.s16 },
   card: {
-    backgroundColor: palette.antiFlashWhite,
-    borderRadius: perfectSize(16),
-    padding: perfectSize(16),
-    marginBottom: perfectSize(12),
+    backgroundColor: colors.surface,
+    borderRadius: radius.r16,
+    padding: spacing.s16,
+    marginBottom: spacing.s12,
   },
   pressed: { opacity: 0.7 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(12) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s12 },
   flagBox: {
     width: FLAG,
     height: FLAG,
@@ -127,10 +128,10 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs4,
-    color: palette.marengo,
+    color: colors.text,
   },
-  divider: { marginVertical: perfectSize(15) },
-  figures: { flexDirection: 'row', gap: perfectSize(20) },
-  figure: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.marengo },
+  divider: { marginVertical: spacing.s15 },
+  figures: { flexDirection: 'row', gap: spacing.s20 },
+  figure: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: colors.text },
   bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
 });

@@ -6,7 +6,7 @@ import { selectCurrentEventId, selectEventData } from '@/store/core/selectors';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import { embedPageUrl } from '@/components/pageAddress';
 
-export const TEAM_MAP_PATH = '/adm/pview_geolocation.php';
+const TEAM_MAP_PATH = '/adm/pview_geolocation.php';
 
 /** Where the teams come from: the service's map page, covered until it has loaded. */
 export default function TeamMap() {
