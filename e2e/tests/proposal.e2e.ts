@@ -16,7 +16,12 @@ test('a favourites proposal closed beside it opens again with the next feed, one
   const proposal = page.getByTestId('favourites-proposal');
   await proposal.waitFor();
   await page.getByTestId('favourites-proposal-backdrop').click({ position: { x: 5, y: 5 } });
-  await proposal.waitFor({ state: 'detached' });
+  // Gone, if only until the next feed (every 2 s) brings it back: watched every frame.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="favourites-proposal"]') === null,
+    undefined,
+    { polling: 'raf' },
+  );
   // The next pulls bring the same teams again.
   await proposal.waitFor({ timeout: 10000 });
 
