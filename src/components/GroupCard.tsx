@@ -2,7 +2,6 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CaptionKey } from '@/constants/captions';
-import { pictures } from '@/constants/pictures';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import { selectEventData } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
@@ -13,7 +12,6 @@ import {
   type FeedGroup,
   type FeedGroupTeam,
 } from '@/store/xml/feedModel';
-import { useFeedTeam } from '@/store/xml/hooks';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
@@ -29,12 +27,12 @@ import { useOwnText } from './hooks/useOwnText';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 import {
   COLUMN_WIDTH,
-  columnFigure,
   NO_COLUMNS,
   standingsColumns,
+  type ColumnWords,
   type StandingsColumn,
 } from './standings';
-import { TeamLogo } from './TeamLogo';
+import { StandingsRow } from './StandingsRow';
 
 export interface GroupCardProps {
   group: FeedGroup;
@@ -90,6 +88,18 @@ function GroupCardView({
   );
   const rowKeys = listKeys(rows, rowId);
   const groupName = decodeURIText(group.group_name);
+  const own = useOwnText();
+  const words = useMemo(
+    () =>
+      ({
+        ...Object.fromEntries(
+          Object.entries(HEADING).map(([column, key]) => [column, key ? caption(key) : '']),
+        ),
+        diff: own('standings_difference'),
+        played: own('standings_played'),
+      }) as ColumnWords,
+    [caption, own],
+  );
 
   return (
     <View testID={`group-card-${feedText(group.group_id)}`}>
@@ -119,6 +129,7 @@ function GroupCardView({
             <StandingsRow
               row={row}
               columns={showTable ? columns : NO_COLUMNS}
+              words={words}
               onDeviation={deviation.lookup}
             />
           </View>
@@ -149,53 +160,6 @@ function GroupCardView({
 
 export const GroupCard = memo(GroupCardView);
 
-const StandingsRow = memo(function StandingsRow({
-  row,
-  columns,
-  onDeviation,
-}: {
-  row: FeedGroupTeam;
-  columns: readonly StandingsColumn[];
-  onDeviation: (devNbr: unknown) => void;
-}) {
-  const team = useFeedTeam(row.group_team_id);
-  const own = useOwnText();
-  const devNbr = idKey(row.group_dev_nbr);
-  const high = feedText(row.group_dev_severity) === 'H';
-  const Marker = high ? pictures.highSeverity : pictures.lowSeverity;
-  const name = decodeURIText(row.group_team_name);
-  return (
-    <View style={styles.row}>
-      <TeamLogo team={team} style={styles.logo} />
-      <View style={[styles.name, styles.nameCell]}>
-        <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.team, styles.shrink]}>
-          {name}
-        </Text>
-        {devNbr !== undefined ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${own('deviation_remark')}, ${name}`}
-            hitSlop={perfectSize(8)}
-            onPress={() => onDeviation(row.group_dev_nbr)}
-            testID={`deviation-${devNbr}`}
-          >
-            <Marker
-              size={perfectSize(16)}
-              color={high ? palette.venetianRed : palette.blizzardBlue}
-              testID={high ? 'marker-high' : 'marker-low'}
-            />
-          </Pressable>
-        ) : null}
-      </View>
-      {columns.map((column) => (
-        <Text key={column} numberOfLines={1} style={[styles.figure, cell(column)]}>
-          {columnFigure(row, column)}
-        </Text>
-      ))}
-    </View>
-  );
-});
-
 const cells = Object.fromEntries(
   Object.entries(COLUMN_WIDTH).map(([column, width]) => [column, { width: perfectSize(width) }]),
 ) as Record<StandingsColumn, { width: number }>;
@@ -216,8 +180,6 @@ const styles = StyleSheet.create({
     marginBottom: perfectSize(8),
   },
   name: { flex: 1, minWidth: 0, paddingHorizontal: perfectSize(4) },
-  nameCell: { flexDirection: 'row', alignItems: 'center', gap: perfectSize(4) },
-  shrink: { flexShrink: 1 },
   figure: {
     textAlign: 'center',
     fontFamily: fonts.regular,
@@ -227,8 +189,6 @@ const styles = StyleSheet.create({
   points: { textAlign: 'right', fontFamily: fonts.bold, fontWeight: 'bold' },
   card: { paddingHorizontal: perfectSize(12), paddingVertical: perfectSize(12) },
   divider: { marginVertical: perfectSize(10) },
-  logo: { width: perfectSize(26), height: perfectSize(26) },
-  team: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.marengo },
   fixtureButton: {
     alignSelf: 'center',
     marginTop: perfectSize(14),

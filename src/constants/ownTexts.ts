@@ -1,4 +1,5 @@
 import { FOLLOW_TEXTS } from './followTexts';
+import { STANDINGS_TEXTS } from './standingsTexts';
 import type { LanguageCode } from './languages';
 
 /**
@@ -284,6 +285,7 @@ export const OWN_TEXTS = {
     NOR: 'Åpner turneringen …',
   },
   ...FOLLOW_TEXTS,
+  ...STANDINGS_TEXTS,
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type OwnTextKey = keyof typeof OWN_TEXTS;
