@@ -54,7 +54,12 @@ describe('spokenStanding', () => {
       'Alvik IK, played 3, won 2, drawn 0, lost 1, goals 7–3, goal difference +4, points 6',
     ],
     ['no figures: the team only', row, [], 'Alvik IK'],
-    ['an empty figure is left out', { group_won: 1 }, ['won', 'points'], 'Alvik IK, played 1, won 1'],
+    [
+      'an empty figure is left out',
+      { group_won: 1 },
+      ['won', 'points'],
+      'Alvik IK, played 1, won 1',
+    ],
     [
       'no count of games from a result that is no number',
       { group_won: 'x' },
