@@ -4,6 +4,7 @@ import { pictures } from '@/constants/pictures';
 import { navigationRef } from '@/platform/navigation';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
+import { slopAround } from '@/theme/touch';
 import { useOwnText } from './hooks/useOwnText';
 
 export interface BackButtonProps {
@@ -16,6 +17,7 @@ export interface BackButtonProps {
 /** The side of the white back button in a coloured header. */
 export const BACK_BUTTON_SIZE = perfectSize(40);
 
+const SLOP = slopAround(BACK_BUTTON_SIZE);
 const navigateBack = () => navigationRef.goBack();
 const BackIcon = pictures.arrowLeft;
 
@@ -29,6 +31,7 @@ export function BackButton({ onPress, hidden = false }: BackButtonProps) {
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       disabled={hidden}
+      hitSlop={SLOP}
       onPress={onPress ?? navigateBack}
       style={[styles.button, hidden && styles.hidden]}
       testID="header-back"

@@ -15,6 +15,7 @@ import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
+import { TEXT_CONTROL_SLOP } from '@/theme/touch';
 import { useCaption } from './hooks/useCaption';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 import { HtmlText } from './HtmlText';
@@ -99,6 +100,7 @@ export function BrimloAlert({
               accessibilityRole="button"
               // A button's own action closes the dialog itself when it should.
               onPress={button.onPress ?? dismiss}
+              hitSlop={TEXT_CONTROL_SLOP}
               style={[styles.button, button.style]}
               testID={button.testID ?? `${testID}-button-${index}`}
             >

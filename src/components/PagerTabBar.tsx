@@ -4,6 +4,7 @@ import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
+import { TEXT_CONTROL_SLOP } from '@/theme/touch';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 
 export interface PagerRoute {
@@ -45,6 +46,7 @@ export function PagerTabBar({
             accessibilityRole="tab"
             aria-selected={selected}
             onPress={() => onTabPress(index)}
+            hitSlop={TEXT_CONTROL_SLOP}
             style={styles.item}
             testID={`pager-tab-${route.key}`}
           >

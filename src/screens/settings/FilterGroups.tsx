@@ -22,6 +22,7 @@ import {
 import { fonts } from '@/theme/fonts';
 import { perfectSize } from '@/theme/scale';
 import { spacing } from '@/theme/spacing';
+import { LEAST_TOUCH } from '@/theme/touch';
 import BrimloCheckBox from './BrimloCheckBox';
 
 /** The sports, countries and past-tournament filters of the tournament search. */
@@ -118,6 +119,6 @@ function CheckRow({ label, checked, onPress, bold, testID }: CheckRowProps) {
 const styles = StyleSheet.create({
   card: { paddingVertical: perfectSize(6) },
   divider: { marginVertical: spacing.xxs },
-  row: { paddingVertical: perfectSize(10) },
+  row: { paddingVertical: perfectSize(10), minHeight: LEAST_TOUCH },
   bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
 });

@@ -9,7 +9,7 @@ import { selectNoticePermission } from '@/store/notification/selectors';
 import { askNoticePermission } from '@/store/notification/slice';
 import { selectReminderMinutes } from '@/store/settings/selectors';
 import { REMINDER_CHOICES, setReminderMinutes, type ReminderMinutes } from '@/store/settings/slice';
-import { fonts, palette, perfectSize, sizes, spacing } from '@/theme';
+import { fonts, palette, perfectSize, sizes, spacing, TEXT_CONTROL_SLOP } from '@/theme';
 
 /**
  * How long before a favourite's game its reminder comes. Shows "off" while the system refuses
@@ -42,6 +42,7 @@ export default function ReminderChoice() {
               aria-checked={on}
               accessibilityLabel={`${own('reminders')}: ${label(minutes)}`}
               onPress={() => choose(minutes)}
+              hitSlop={TEXT_CONTROL_SLOP}
               style={[styles.option, on && { backgroundColor: primary, borderColor: primary }]}
               testID={`reminder-${minutes}`}
             >

@@ -5,7 +5,7 @@ import { BrimloAlert } from '@/components/BrimloAlert';
 import { useOwnText } from '@/components/hooks/useOwnText';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { pictures, type PictureKey } from '@/constants/pictures';
-import { fonts, palette, perfectSize, sizes } from '@/theme';
+import { fonts, palette, perfectSize, sizes, slopAround } from '@/theme';
 
 export interface MenuItemProps {
   image: PictureKey;
@@ -66,7 +66,7 @@ export default function MenuItem({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={alarmTitle || own('important_message')}
-              hitSlop={perfectSize(6)}
+              hitSlop={slopAround(perfectSize(26))}
               onPress={() => setAlarmOpen(true)}
               testID={testID && `${testID}-alarm`}
             >

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { pictures, type PictureKey } from '@/constants/pictures';
-import { palette, perfectSize } from '@/theme';
+import { palette, perfectSize, slopAround } from '@/theme';
 
 export interface SocialButtonProps {
   /** The page address; empty or absent disables the button. */
@@ -24,6 +24,7 @@ export default function SocialButton({ url, image, name, onPress }: SocialButton
       accessibilityLabel={name}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
+      hitSlop={SLOP}
       onPress={() => enabled && onPress(url)}
       style={({ pressed }) => [styles.square, pressed && styles.pressed]}
       testID={`social-${image}`}
@@ -36,6 +37,8 @@ export default function SocialButton({ url, image, name, onPress }: SocialButton
     </Pressable>
   );
 }
+
+const SLOP = slopAround(perfectSize(44));
 
 const styles = StyleSheet.create({
   square: {
