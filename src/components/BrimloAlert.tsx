@@ -145,7 +145,13 @@ const styles = StyleSheet.create({
   },
   buttons: { marginTop: perfectSize(20) },
   one: { alignItems: 'center' },
-  two: { flexDirection: 'row', justifyContent: 'space-between', gap: perfectSize(12) },
+  // Large text puts the second button under the first rather than past the dialog's edge.
+  two: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    gap: perfectSize(12),
+  },
   column: { flexDirection: 'column', gap: perfectSize(10) },
   button: {
     backgroundColor: palette.white,

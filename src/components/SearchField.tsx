@@ -52,7 +52,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: perfectSize(10),
-    height: sizes.textInputHeight,
+    // Grows with the text size instead of cutting the typed text.
+    minHeight: sizes.textInputHeight,
     paddingHorizontal: perfectSize(16),
     borderRadius: perfectSize(14),
     borderWidth: 1,
@@ -61,7 +62,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    height: '100%',
+    alignSelf: 'stretch',
+    paddingVertical: perfectSize(8),
     fontFamily: fonts.regular,
     fontSize: sizes.fs4,
     color: palette.marengo,

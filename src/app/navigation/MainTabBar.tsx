@@ -10,7 +10,8 @@ import { TabIcon } from './TabIcon';
 import { CountryFlag } from '@/components/CountryFlag';
 import { useOnPrimaryColor, usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { fonts } from '@/theme/fonts';
-import { perfectSize, textSize } from '@/theme/scale';
+import { appTextScale } from '@/platform/device';
+import { perfectSize } from '@/theme/scale';
 import { useTabLabel } from './tabLabel';
 
 /** Which items are disabled: by the feed's counts, with six tabs only. */
@@ -76,8 +77,9 @@ export default function MainTabBar({ state, navigation, descriptors }: BottomTab
                 ) : null}
               </View>
               <Text
-                numberOfLines={1}
+                numberOfLines={2}
                 ellipsizeMode="tail"
+                maxFontSizeMultiplier={LABEL_GROWTH}
                 style={[styles.label, { color: onPrimary }]}
               >
                 {text}
@@ -89,6 +91,13 @@ export default function MainTabBar({ state, navigation, descriptors }: BottomTab
     </View>
   );
 }
+
+/**
+ * How far the labels grow with the system's text size: six labels share the screen's width,
+ * so past this they would be cut to a letter or two. They wrap onto a second line instead,
+ * and the screen reader says each tab's full name.
+ */
+const LABEL_GROWTH = 1.3;
 
 const styles = StyleSheet.create({
   outer: {
@@ -131,7 +140,8 @@ const styles = StyleSheet.create({
   label: {
     color: 'white',
     fontFamily: fonts.regular,
-    fontSize: textSize(11),
+    fontSize: perfectSize(11) * Math.min(appTextScale(), LABEL_GROWTH),
+    textAlign: 'center',
     marginTop: perfectSize(3),
     maxWidth: '100%',
     paddingHorizontal: perfectSize(2),

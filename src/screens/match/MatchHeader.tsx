@@ -13,6 +13,7 @@ import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
+import { slopAround } from '@/theme/touch';
 
 export interface MatchHeaderProps {
   game: FeedGame;
@@ -65,7 +66,7 @@ export default function MatchHeader({ game, title, groupName, onDeviation }: Mat
               accessibilityRole="button"
               accessibilityLabel={`${own('deviation_remark')}, ${caption('match')}`}
               onPress={() => onDeviation(game.game_dev_nbr)}
-              hitSlop={8}
+              hitSlop={slopAround(perfectSize(26))}
               testID="match-deviation"
             >
               <MarkerIcon size={perfectSize(26)} color={palette.white} />
