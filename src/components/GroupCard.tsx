@@ -24,6 +24,7 @@ import { useCaption } from './hooks/useCaption';
 import { useDeviationLookup } from './hooks/useDeviationLookup';
 import { listKeys } from './hooks/useListKeys';
 import { useOwnText } from './hooks/useOwnText';
+import { useStandingsCells } from './hooks/useStandingsCells';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 import {
   COLUMN_WIDTH,
@@ -81,6 +82,7 @@ function GroupCardView({
     [onFixtureDay, fixtureDay, keepDay],
   );
   const deviation = useDeviationLookup();
+  const cells = useStandingsCells();
   const columns = standingsColumns(setFigures);
   const showTable = feedText(group.group_showtable) === 'YES';
   const rows = feedList<FeedGroupTeam>(
@@ -112,11 +114,18 @@ function GroupCardView({
         >
           {groupName.toUpperCase()}
         </Text>
+        {cells.nameAlone ? <View style={styles.lineEnd} /> : null}
         {columns.map((column) => (
           <Text
             key={column}
             numberOfLines={1}
-            style={[styles.heading, styles.figure, cell(column), { color: primary }]}
+            style={[
+              styles.heading,
+              styles.figure,
+              cells.width(column),
+              column === 'points' && styles.points,
+              { color: primary },
+            ]}
           >
             {(HEADING[column] ? caption(HEADING[column]) : '+/-').toUpperCase()}
           </Text>
@@ -160,19 +169,16 @@ function GroupCardView({
 
 export const GroupCard = memo(GroupCardView);
 
-const cells = Object.fromEntries(
-  Object.entries(COLUMN_WIDTH).map(([column, width]) => [column, { width: perfectSize(width) }]),
-) as Record<StandingsColumn, { width: number }>;
-
-const cell = (column: StandingsColumn) => [
-  cells[column],
-  column === 'points' ? styles.points : null,
-];
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // The card's inner padding, so that the headings stand above their figures.
-  headingRow: { paddingHorizontal: perfectSize(12) },
+  headingRow: {
+    paddingHorizontal: perfectSize(12),
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+  },
+  // Ends the group name's line when large text puts the headings under it.
+  lineEnd: { width: '100%', height: 0 },
   heading: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',

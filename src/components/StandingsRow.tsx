@@ -11,13 +11,8 @@ import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { TOUCH_TARGET } from './Button';
 import { useOwnText } from './hooks/useOwnText';
-import {
-  COLUMN_WIDTH,
-  columnFigure,
-  spokenStanding,
-  type ColumnWords,
-  type StandingsColumn,
-} from './standings';
+import { useStandingsCells } from './hooks/useStandingsCells';
+import { columnFigure, spokenStanding, type ColumnWords, type StandingsColumn } from './standings';
 import { TeamLogo } from './TeamLogo';
 
 export interface StandingsRowProps {
@@ -49,6 +44,7 @@ export const StandingsRow = memo(function StandingsRow({
   const Marker = high ? pictures.highSeverity : pictures.lowSeverity;
   const name = decodeURIText(row.group_team_name);
   const spoken = spokenStanding(name, row, columns, words);
+  const cells = useStandingsCells();
   return (
     <View style={styles.row} testID={`standing-${idKey(row.group_team_id) ?? ''}`}>
       <Spoken text={spoken} />
@@ -74,9 +70,14 @@ export const StandingsRow = memo(function StandingsRow({
           />
         </Pressable>
       ) : null}
-      <View style={styles.fill} />
+      <View style={cells.nameAlone ? styles.lineEnd : styles.fill} />
       {columns.map((column) => (
-        <Text key={column} numberOfLines={1} style={[styles.figure, cell(column)]} {...DRAWN}>
+        <Text
+          key={column}
+          numberOfLines={1}
+          style={[styles.figure, cells.width(column), column === 'points' && styles.points]}
+          {...DRAWN}
+        >
           {columnFigure(row, column)}
         </Text>
       ))}
@@ -109,17 +110,14 @@ function Spoken({ text }: { text: string }) {
   );
 }
 
-const cells = Object.fromEntries(
-  Object.entries(COLUMN_WIDTH).map(([column, width]) => [column, { width: perfectSize(width) }]),
-) as Record<StandingsColumn, { width: number }>;
-
-const cell = (column: StandingsColumn) => [
-  cells[column],
-  column === 'points' ? styles.points : null,
-];
-
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: perfectSize(26) },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    minHeight: perfectSize(26),
+  },
   drawn: {
     flexShrink: 1,
     minWidth: 0,
@@ -130,6 +128,8 @@ const styles = StyleSheet.create({
   },
   shrink: { flexShrink: 1 },
   fill: { flex: 1 },
+  // Ends the name's line: the figures wrap onto the next, at the row's end.
+  lineEnd: { width: '100%', height: 0 },
   marker: { marginStart: perfectSize(4), marginEnd: perfectSize(4) },
   figure: {
     textAlign: 'center',
