@@ -27,7 +27,6 @@ import { useOwnText } from './hooks/useOwnText';
 import { useStandingsCells } from './hooks/useStandingsCells';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 import {
-  COLUMN_WIDTH,
   NO_COLUMNS,
   standingsColumns,
   type ColumnWords,
