@@ -26,12 +26,7 @@ import { listKeys } from './hooks/useListKeys';
 import { useOwnText } from './hooks/useOwnText';
 import { useStandingsCells } from './hooks/useStandingsCells';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
-import {
-  NO_COLUMNS,
-  standingsColumns,
-  type ColumnWords,
-  type StandingsColumn,
-} from './standings';
+import { NO_COLUMNS, standingsColumns, type ColumnWords, type StandingsColumn } from './standings';
 import { StandingsRow } from './StandingsRow';
 
 export interface GroupCardProps {
