@@ -77,7 +77,7 @@ export default function MainTabBar({ state, navigation, descriptors }: BottomTab
                 ) : null}
               </View>
               <Text
-                numberOfLines={2}
+                numberOfLines={1}
                 ellipsizeMode="tail"
                 maxFontSizeMultiplier={LABEL_GROWTH}
                 style={[styles.label, { color: onPrimary }]}
@@ -94,10 +94,10 @@ export default function MainTabBar({ state, navigation, descriptors }: BottomTab
 
 /**
  * How far the labels grow with the system's text size: six labels share the screen's width,
- * so past this they would be cut to a letter or two. They wrap onto a second line instead,
- * and the screen reader says each tab's full name.
+ * so past this they would be cut to a letter or two. Beyond it a label is shortened at its
+ * end, and the screen reader says each tab's full name.
  */
-const LABEL_GROWTH = 1.3;
+const LABEL_GROWTH = 1.15;
 
 const styles = StyleSheet.create({
   outer: {
