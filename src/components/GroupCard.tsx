@@ -109,7 +109,7 @@ function GroupCardView({
           {groupName.toUpperCase()}
         </Text>
         {cells.nameAlone ? <View style={styles.lineEnd} /> : null}
-        {columns.map((column) => (
+        {columns.map((column, i) => (
           <Text
             key={column}
             numberOfLines={1}
@@ -118,6 +118,7 @@ function GroupCardView({
               styles.figure,
               cells.width(column),
               column === 'points' && styles.points,
+              cells.nameAlone && i === 0 && styles.toEnd,
               { color: primary },
             ]}
           >
@@ -169,10 +170,11 @@ const styles = StyleSheet.create({
   headingRow: {
     paddingHorizontal: perfectSize(12),
     flexWrap: 'wrap',
-    justifyContent: 'flex-end',
   },
   // Ends the group name's line when large text puts the headings under it.
   lineEnd: { width: '100%', height: 0 },
+  // The headings' line starts after free space: they stand above the figures.
+  toEnd: { marginStart: 'auto' },
   heading: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',

@@ -71,11 +71,16 @@ export const StandingsRow = memo(function StandingsRow({
         </Pressable>
       ) : null}
       <View style={cells.nameAlone ? styles.lineEnd : styles.fill} />
-      {columns.map((column) => (
+      {columns.map((column, i) => (
         <Text
           key={column}
           numberOfLines={1}
-          style={[styles.figure, cells.width(column), column === 'points' && styles.points]}
+          style={[
+            styles.figure,
+            cells.width(column),
+            column === 'points' && styles.points,
+            cells.nameAlone && i === 0 && styles.toEnd,
+          ]}
           {...DRAWN}
         >
           {columnFigure(row, column)}
@@ -115,7 +120,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    justifyContent: 'flex-end',
     minHeight: perfectSize(26),
   },
   drawn: {
@@ -130,6 +134,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Ends the name's line: the figures wrap onto the next, at the row's end.
   lineEnd: { width: '100%', height: 0 },
+  // The figures' line starts after free space: they stand at the row's end.
+  toEnd: { marginStart: 'auto' },
   marker: { marginStart: perfectSize(4), marginEnd: perfectSize(4) },
   figure: {
     textAlign: 'center',
