@@ -129,11 +129,37 @@ function restricted({ code = false, platform = false } = {}) {
   return { paths, patterns };
 }
 
+// `getBy…` already throws when nothing matches, so `expect(getBy…()).toBeTruthy()` says nothing
+// more; an assertion says what the element shows or does (`toHaveTextContent`, `toBeChecked`,
+// `toHaveStyle`…), or `toBeOnTheScreen()` where being there is the point.
+const QUERY = '/^(get|query|find)(All)?By/';
+const presenceOnly = ['callee', 'callee.property', 'argument.callee', 'argument.callee.property']
+  .flatMap((path) =>
+    ['toBeTruthy', 'toBeDefined'].map(
+      (matcher) =>
+        `CallExpression[callee.property.name='${matcher}'][callee.object.callee.name='expect'][callee.object.arguments.0.${path}.name=${QUERY}]`,
+    ),
+  )
+  .map((selector) => ({
+    selector,
+    message:
+      'Assert what the element shows or does (its text, state, role), or toBeOnTheScreen() where presence is the point.',
+  }));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'coverage/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      // Mutation runs: their sandboxes and reports.
+      '.stryker-tmp*/*',
+      'reports/*',
+    ],
   },
   {
     rules: {
@@ -176,6 +202,10 @@ module.exports = defineConfig([
       // A hint repeats what the role and name already say on most controls; names carry it.
       'react-native-a11y/has-accessibility-hint': 'off',
     },
+  },
+  {
+    files: TESTS,
+    rules: { 'no-restricted-syntax': ['error', ...presenceOnly] },
   },
   {
     // The one place the typed hooks are made.

@@ -21,4 +21,7 @@ class TimeZoneEnvironment extends TestEnvironment {
   }
 }
 
-module.exports = TimeZoneEnvironment;
+// Under mutation testing the environment also reports which tests reach which mutants.
+module.exports = process.env.STRYKER_MUTATOR_WORKER
+  ? require('@stryker-mutator/jest-runner').mixinJestEnvironment(TimeZoneEnvironment)
+  : TimeZoneEnvironment;

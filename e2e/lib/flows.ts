@@ -62,17 +62,34 @@ export const fieldOf = (request: LoggedRequest, name: string) =>
  * Answers the prompts a newly chosen tournament brings on the dashboard (the favourite-teams
  * proposal, the alert message) as they show up within `waitMs`.
  */
-export async function answerFirstStartPrompts(page: Page, waitMs = 2500): Promise<void> {
-  const deadline = Date.now() + waitMs;
-  while (Date.now() < deadline) {
+export async function answerFirstStartPrompts(page: Page, waitMs = 4000): Promise<void> {
+  let deadline = Date.now() + waitMs;
+  // The alert comes with the event data, the proposal with the feed: at most these two.
+  let answered = 0;
+  while (Date.now() < deadline && answered < 2) {
     const button = page.getByText(/^(no thanks|ok)$/i).first();
     if (await button.isVisible().catch(() => false)) {
       await button.click();
+      answered += 1;
+      // The other one may still be on its way.
+      deadline = Math.max(deadline, Date.now() + 2500);
       await page.waitForTimeout(400);
     } else {
       await page.waitForTimeout(200);
     }
   }
+}
+
+/** Closes the tournament's alert message when it opens within `waitMs`; quiet when none does. */
+export async function closeAlert(page: Page, waitMs = 5000): Promise<void> {
+  const ok = page.getByTestId('alert-button-0');
+  try {
+    await ok.waitFor({ timeout: waitMs });
+  } catch {
+    return;
+  }
+  await ok.click();
+  await page.getByTestId('alert').waitFor({ state: 'detached' });
 }
 
 /**
@@ -82,6 +99,8 @@ export async function answerFirstStartPrompts(page: Page, waitMs = 2500): Promis
 export async function declineFavouritesProposal(page: Page): Promise<void> {
   await page.getByTestId('dashboard').waitFor();
   const no = page.getByTestId('favourites-proposal-no');
+  // The alert message comes first, with the event data; the proposal waits behind it.
+  await closeAlert(page, 3000);
   // The proposal comes with the feed's teams; on a busy machine the feed takes its time.
   await waitForTabEnabled(page, 'tab-TeamsNavigator').catch(() => undefined);
   try {
@@ -122,6 +141,11 @@ export interface ChooseTournament {
   tournament: number | string;
   /** Answer the dashboard's prompts (the default), or leave them for the test. */
   prompts?: boolean;
+  /**
+   * With the prompts left to the test: the tournament's alert message, which opens as soon as
+   * the event data arrive on the dashboard, is closed unless the test keeps it.
+   */
+  keepAlert?: boolean;
   /** A main tab to wait for until the feed has enabled it. */
   feedTab?: string;
 }
@@ -132,7 +156,7 @@ export interface ChooseTournament {
  */
 export async function chooseTournament(
   page: Page,
-  { tournament, prompts = true, feedTab }: ChooseTournament,
+  { tournament, prompts = true, keepAlert = false, feedTab }: ChooseTournament,
 ): Promise<void> {
   await page.getByTestId('tab-SearchTournaments').click();
   const row =
@@ -142,5 +166,6 @@ export async function chooseTournament(
   await row.click();
   await page.getByTestId('dashboard').waitFor();
   if (prompts) await answerFirstStartPrompts(page);
+  else if (!keepAlert) await closeAlert(page);
   if (feedTab) await waitForTabEnabled(page, feedTab);
 }

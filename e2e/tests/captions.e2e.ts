@@ -66,7 +66,8 @@ test('a captions answer with no usable caption keeps every label', async () => {
     await page.getByTestId('dashboard-information').textContent(),
     text('tournament_info'),
   );
-  // The unread alarm of the stored event data opens again: its button keeps its text too.
+  // The news tile's alarm marker opens the message: the dialog's button keeps its text too.
+  await page.getByTestId('tile-news-alarm').click();
   await page.getByTestId('alert').waitFor();
   assert.equal(await page.getByTestId('alert-button-0').textContent(), text('ok'));
   const stored = await storedCommon(page);

@@ -27,7 +27,22 @@ test('the dashboard of a chosen tournament: figures, tiles, alarm once, informat
     app: 'probe',
   })) as Record<string, unknown>[];
   // A first start: the search near Gothenburg, then the cup of today; its alert stays.
-  await chooseTournament(page, { tournament: CUP, prompts: false });
+  await chooseTournament(page, { tournament: CUP, prompts: false, keepAlert: true });
+
+  // The alarm is unread: it opens as soon as the event data reach the dashboard, even though
+  // they came after the dashboard took the focus, and it is reported as read.
+  assert.equal(event.unread_alarm_count, 1);
+  await page.getByTestId('alert').waitFor();
+  assert.ok(await page.getByText(String(event.alarm_msg_title)).isVisible());
+  const [post] = await waitForRequests('post_alarm');
+  assert.deepEqual(
+    post.fields?.map(([name]) => name),
+    ['aut', 'func', 'event', 'lang', 'app'],
+  );
+  assert.equal(fieldOf(post, 'event'), String(CUP));
+  await screenshot(page, 'home-alarm');
+  await page.getByTestId('alert-button-0').click();
+  await page.getByTestId('alert').waitFor({ state: 'detached' });
 
   // The event data arrive while the dashboard is showing: the figures follow them.
   await page
@@ -80,12 +95,6 @@ test('the dashboard of a chosen tournament: figures, tiles, alarm once, informat
     );
   await screenshot(page, 'home-dashboard');
 
-  // The alarm was unread, but the event data came after the dashboard took the focus: nothing
-  // yet, and nothing reported.
-  assert.equal(event.unread_alarm_count, 1);
-  assert.equal(await page.getByTestId('alert').count(), 0);
-  assert.equal((await alarmPosts()).length, 0);
-
   // The information menu and one of its pages.
   await page.getByTestId('dashboard-information').click();
   const menu = (await call('menues', { event: String(CUP), lang: 'ENG' })) as {
@@ -110,20 +119,12 @@ test('the dashboard of a chosen tournament: figures, tiles, alarm once, informat
   await page.getByTestId('webview-loading').waitFor({ state: 'detached' });
   await screenshot(page, 'home-information-page');
 
-  // Back on the dashboard, the alarm opens and is reported as read.
+  // Back on the dashboard, the alarm is read: it does not open again.
   await back(page);
   await back(page);
-  await page.getByTestId('alert').waitFor();
-  assert.ok(await page.getByText(String(event.alarm_msg_title)).isVisible());
-  const [post] = await waitForRequests('post_alarm');
-  assert.deepEqual(
-    post.fields?.map(([name]) => name),
-    ['aut', 'func', 'event', 'lang', 'app'],
-  );
-  assert.equal(fieldOf(post, 'event'), String(CUP));
-  await screenshot(page, 'home-alarm');
-  await page.getByTestId('alert-button-0').click();
-  await page.getByTestId('alert').waitFor({ state: 'detached' });
+  await page.getByTestId('dashboard').waitFor();
+  await page.waitForTimeout(800);
+  assert.equal(await page.getByTestId('alert').count(), 0);
 
   // Read now: the next return does not open it again.
   await page.getByTestId('tile-news-press').click();

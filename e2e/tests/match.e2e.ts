@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { parseFeed } from '../../src/service/feed/parseFeed';
 import {
+  APP_URL,
   at,
   CUP,
   demoControl,
@@ -30,11 +31,12 @@ const app = withBrowser({ reset: true });
 
 type Game = Record<string, unknown>;
 
-type Picked = Game & { classId: string; groupIndex: number };
+type Picked = Game & { classId: string; groupIndex: number; otherDay?: string };
 
 /**
- * A group match on the day its group's fixture opens on, the first one that `wanted` accepts,
- * with where to find it: its class and the place of its group on the groups tab.
+ * A group match, the first one that `wanted` accepts, with where to find it: its class, the
+ * place of its group on the groups tab, and its day when that is not the one the fixture opens
+ * on (late in the day, today's group games may all have started).
  */
 async function pickGame(wanted: (g: Game) => boolean = () => true): Promise<Picked> {
   const xml = await demoFeed();
@@ -59,6 +61,23 @@ async function pickGame(wanted: (g: Game) => boolean = () => true): Promise<Pick
       if (game) return { ...game, classId, groupIndex };
     }
   }
+  for (const klass of feed.event_classes.class) {
+    const classId = String(klass.class_id);
+    const groups = feed.groups.group_class
+      .find((c: any) => String(c['@_id']) === classId)
+      .group.filter((g: any) => g.group_po === 'NO');
+    for (const [groupIndex, group] of groups.entries()) {
+      const game = (feed.games.game as Game[]).find(
+        (g) =>
+          g.round === 'GROUP' &&
+          String(g.class) === classId &&
+          String(g.round_id) === String(group.group_id) &&
+          Number(g.team1_id) > 0 &&
+          wanted(g),
+      );
+      if (game) return { ...game, classId, groupIndex, otherDay: String(game.date) };
+    }
+  }
   throw new Error('no such match in the demo cup');
 }
 
@@ -67,10 +86,9 @@ async function showCard(page: Page, game: Picked) {
   await page.getByTestId('tab-ClassesNavigator').click();
   await page.getByTestId(`class-row-${game.classId}`).click();
   await page.getByText('Open fixture').nth(game.groupIndex).click();
-  const card = page
-    .locator('[data-testid^="fixture-"]')
-    .first()
-    .getByTestId(`team-card-${game.game_nbr}`);
+  const fixture = page.locator('[data-testid^="fixture-"]').first();
+  if (game.otherDay) await fixture.getByTestId(`day-${game.otherDay}`).click();
+  const card = fixture.getByTestId(`team-card-${game.game_nbr}`);
   await card.waitFor();
   await card.scrollIntoViewIfNeeded();
   return card;
@@ -222,12 +240,16 @@ test('set figures under the score where the tournament uses them', async () => {
 });
 
 test('an open match follows the feed: its score and a live tab that the feed adds', async () => {
-  const game = await pickGame((g) => Number(g.live_exist) !== 1 && !g.broadcast_link);
+  // Any game that has not started and has no stream; late in the day only later rounds have one.
+  const feed = parseFeed(await demoFeed()) as any;
+  const game = (feed.games.game as Game[]).find(
+    (g) => Number(g.live_exist) !== 1 && !g.broadcast_link && Number(g.team1_id) > 0,
+  );
+  assert.ok(game, 'a game of the demo cup still to come');
   await demoSettings({ xml_refresh_secs: 2, live_refresh_secs: 1 });
   const { page, context, errors } = await app.open(at(GOTHENBURG));
   await chooseTournament(page, { tournament: CUP });
-  const card = await showCard(page, game);
-  await card.click();
+  await page.goto(`${APP_URL}/t/${CUP}/match/${game.game_nbr}`);
   await page.getByTestId('match-details').waitFor();
   await page.getByTestId('match-tab-away').click();
   assert.equal(await page.getByTestId('match-tab-live').count(), 0);

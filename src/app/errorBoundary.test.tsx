@@ -66,9 +66,9 @@ test('after an error while drawing, the next feed pull draws the navigation agai
   // React draws once more after an error before it gives up.
   drawn.failures = 2;
   const store = renderApp();
-  expect(screen.getByTestId('failure-view')).toBeTruthy();
+  expect(screen.getByTestId('failure-view')).toBeOnTheScreen();
   act(() => void store.dispatch(pullXmlSuccess(Object.freeze({}), 5)));
-  expect(screen.getByText('navigation')).toBeTruthy();
+  expect(screen.getByText('navigation')).toBeOnTheScreen();
   expect(screen.queryByTestId('failure-view')).toBeNull();
   warn.mockRestore();
   error.mockRestore();
@@ -88,14 +88,14 @@ test('an error while drawing leaves the root alive; the next captions draw the a
       <AppRoute />
     </Provider>,
   );
-  expect(screen.getByTestId('failure-view')).toBeTruthy();
-  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  expect(screen.getByTestId('failure-view')).toBeOnTheScreen();
+  expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
   expect(warn).toHaveBeenCalledWith('Navigation: ', expect.any(Error), expect.anything());
   // The start-up went on: the captions request was posted.
   expect(store.getState().common.loading).toBe(true);
 
   act(() => void store.dispatch(getCaptionsSuccess([{ id: 'yes', caption: 'Yes' }])));
-  expect(screen.getByText('navigation')).toBeTruthy();
+  expect(screen.getByText('navigation')).toBeOnTheScreen();
   expect(screen.queryByTestId('failure-view')).toBeNull();
   warn.mockRestore();
   error.mockRestore();

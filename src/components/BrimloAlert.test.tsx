@@ -27,7 +27,7 @@ describe('BrimloAlert', () => {
   it.each([[undefined], [[]]])('without buttons (%j) offers "ok", which dismisses', (buttons) => {
     const dismiss = show(buttons);
     const only = screen.getByTestId('alert-button-0');
-    expect(within(only).getByText('OKAY')).toBeTruthy();
+    expect(within(only).getByText('OKAY')).toBeOnTheScreen();
     expect(screen.queryByTestId('alert-button-1')).toBeNull();
     fireEvent.press(only);
     expect(dismiss).toHaveBeenCalledTimes(1);
@@ -47,7 +47,7 @@ describe('BrimloAlert', () => {
   it('runs a button’s own action without dismissing, and dismisses from one without', () => {
     const onPress = jest.fn();
     const dismiss = show([{ text: 'no' }, { text: 'yes', onPress }]);
-    expect(screen.getByText('YES')).toBeTruthy();
+    expect(screen.getByText('YES')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('alert-button-1'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(dismiss).not.toHaveBeenCalled();

@@ -4,12 +4,13 @@ import { palette } from '@/theme/palette';
 
 export interface DividerProps {
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A dashed line: a 1-unit strip shows only the top edge of a dashed box. */
-export function Divider({ style }: DividerProps) {
+export function Divider({ style, testID }: DividerProps) {
   return (
-    <View style={[styles.strip, style]}>
+    <View style={[styles.strip, style]} testID={testID}>
       <View style={styles.dashes} />
     </View>
   );

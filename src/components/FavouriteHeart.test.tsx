@@ -70,7 +70,7 @@ describe.each(places)('the heart of %s', (_place, ui, testID) => {
     const { store } = render(ui);
     const heart = screen.getByTestId(testID);
     expect(heart.props.accessibilityState).toEqual({ checked: false });
-    expect(screen.getByLabelText('Favourite: Lund BK')).toBeTruthy();
+    expect(screen.getByLabelText('Favourite: Lund BK')).toBeOnTheScreen();
     fireEvent.press(heart);
     expect(filled(testID)).toBe(true);
     expect(store.getState().core.favoriteTeams).toContainEqual(favourite(7, lund));

@@ -74,9 +74,9 @@ describe('GroupCard', () => {
 
   it('marks deviations by severity, and only rows that have one', () => {
     renderGroup(groupA);
-    expect(screen.getByTestId('deviation-55')).toBeTruthy();
-    expect(screen.getByTestId('marker-high')).toBeTruthy();
-    expect(screen.getByTestId('marker-low')).toBeTruthy();
+    expect(screen.getByTestId('deviation-55')).toBeOnTheScreen();
+    expect(screen.getByTestId('marker-high')).toBeOnTheScreen();
+    expect(screen.getByTestId('marker-low')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^deviation-/)).toHaveLength(2);
   });
 
@@ -84,11 +84,11 @@ describe('GroupCard', () => {
     renderGroup(groupA);
     expect(screen.queryByTestId('fixture-11')).toBeNull();
     fireEvent.press(screen.getByText('Open fixture'));
-    expect(screen.getByTestId('fixture-11')).toBeTruthy();
-    expect(screen.getByTestId('team-card-2')).toBeTruthy();
+    expect(screen.getByTestId('fixture-11')).toBeOnTheScreen();
+    expect(screen.getByTestId('team-card-2')).toBeOnTheScreen();
     expect(screen.queryByTestId('team-card-1')).toBeNull();
     fireEvent.press(screen.getByTestId('day-20260702'));
-    expect(screen.getByTestId('team-card-1')).toBeTruthy();
+    expect(screen.getByTestId('team-card-1')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Close fixture'));
     expect(screen.queryByTestId('fixture-11')).toBeNull();
   });
@@ -163,8 +163,8 @@ describe('GroupCard deviation lookup', () => {
     fireEvent.press(screen.getByTestId('deviation-55'));
     await act(async () => {});
     act(() => jest.runAllTimers());
-    expect(screen.getByTestId('alert')).toBeTruthy();
-    if (data.length > 0) expect(screen.getByText('Late arrival')).toBeTruthy();
+    expect(screen.getByTestId('alert')).toBeOnTheScreen();
+    if (data.length > 0) expect(screen.getByText('Late arrival')).toBeOnTheScreen();
     expect(screen.queryByText('x')).toBeNull();
     const fields = Object.fromEntries(call.mock.calls[0][0]);
     expect(fields).toMatchObject({ func: 'deviation', event: '9', lang: 'ENG', devid: '55' });

@@ -21,7 +21,7 @@ describe('HtmlText', () => {
 
   it('draws an escaped line break as a line break', () => {
     render(<HtmlText text="first&lt;br&gt;second" />);
-    expect(screen.getByText('first\nsecond')).toBeTruthy();
+    expect(screen.getByText('first\nsecond')).toBeOnTheScreen();
   });
 
   it.each([
@@ -34,7 +34,7 @@ describe('HtmlText', () => {
     ['an entity escaped twice, decoded once', 'write &amp;lt;br&amp;gt;', 'write &lt;br&gt;'],
   ])('shows %s as the service wrote it', (_case, text, shown) => {
     render(<HtmlText text={text} />);
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it('draws escaped emphasis as emphasis', () => {
@@ -44,7 +44,7 @@ describe('HtmlText', () => {
 
   it('draws stray newlines and indents of a service text as single spaces', () => {
     render(<HtmlText text={'Kick-off\n    at 10<br>\n  Pitch 3'} />);
-    expect(screen.getByText('Kick-off at 10\nPitch 3')).toBeTruthy();
+    expect(screen.getByText('Kick-off at 10\nPitch 3')).toBeOnTheScreen();
   });
 
   it('draws links in the link colour', () => {
@@ -101,6 +101,6 @@ describe('HtmlText blocks and lists', () => {
 
   it('announces links as links', () => {
     render(<HtmlText text={'see <a href="https://example.org">here</a>'} />);
-    expect(screen.getByRole('link', { name: 'here' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'here' })).toBeOnTheScreen();
   });
 });

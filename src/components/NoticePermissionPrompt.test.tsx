@@ -29,7 +29,7 @@ test.each<[string, boolean, string, string]>([
 ])('the reason first, then the system asks; %s', async (_case, granted, stored, _word) => {
   jest.mocked(requestPermission).mockResolvedValueOnce(granted);
   const { store } = show('undetermined');
-  expect(screen.getByText(WHY)).toBeTruthy();
+  expect(screen.getByText(WHY)).toBeOnTheScreen();
   expect(requestPermission).not.toHaveBeenCalled();
   await act(async () => fireEvent.press(screen.getByTestId('notice-permission-allow')));
   expect(requestPermission).toHaveBeenCalledTimes(1);

@@ -29,7 +29,7 @@ describe('PagerTabBar', () => {
     });
     expect(colourOf('Playoff')).toBe('#abc');
     expect(colourOf('Groups')).toBe('#425761');
-    expect(screen.getByRole('tab', { selected: true, name: 'Playoff' })).toBeTruthy();
+    expect(screen.getByRole('tab', { selected: true, name: 'Playoff' })).toBeOnTheScreen();
   });
 
   it('takes the given colours', () => {

@@ -33,10 +33,10 @@ describe('TeamCard', () => {
   it('shows class, round, teams, score, time, pitch and number from the feed', () => {
     renderCard(games[0]);
     for (const text of ['Boys 12', 'Group A', 'Lions FC', 'Bears', '2', '1', 'Time: 14:30']) {
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.getByText('Pitch: Pitch 5')).toBeTruthy();
-    expect(screen.getByText('Match: 1')).toBeTruthy();
+    expect(screen.getByText('Pitch: Pitch 5')).toBeOnTheScreen();
+    expect(screen.getByText('Match: 1')).toBeOnTheScreen();
   });
 
   it.each([
@@ -98,8 +98,8 @@ describe('TeamCard', () => {
       { game_nbr: 8, class: 77, pitch_id: 77, team1_id: 1, team2_id: 2, time_start: '0905' },
       undefined,
     );
-    expect(screen.getByText('Pitch:')).toBeTruthy();
-    expect(screen.getByText('Time: 09:05')).toBeTruthy();
+    expect(screen.getByText('Pitch:')).toBeOnTheScreen();
+    expect(screen.getByText('Time: 09:05')).toBeOnTheScreen();
     expect(screen.queryByText('Boys 12')).toBeNull();
     // Two logos and two flags, all blank.
     const images = screen.UNSAFE_getAllByType(Image);

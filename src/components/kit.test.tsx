@@ -29,7 +29,7 @@ describe('Screen', () => {
   ])('%s', (_case, title, header) => {
     show({ title });
     expect(screen.queryByTestId('header') !== null).toBe(header);
-    expect(screen.getByText('body')).toBeTruthy();
+    expect(screen.getByText('body')).toBeOnTheScreen();
   });
 
   test.each<[readonly SafeEdge[] | undefined, number | undefined, number | undefined]>([
@@ -83,7 +83,7 @@ describe('EmptyState', () => {
     ['', 0],
   ])('message %j shows %d texts', (message, count) => {
     renderWithStore(<EmptyState message={message} />);
-    expect(screen.getByTestId('empty-state')).toBeTruthy();
+    expect(screen.getByTestId('empty-state')).toBeOnTheScreen();
     expect(screen.queryAllByText(/./)).toHaveLength(count);
   });
 });

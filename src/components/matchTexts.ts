@@ -30,6 +30,7 @@ export function preselectDay(days: readonly string[], today: string): string | u
 
 /** A "YYYYMMDD" day as a local date; anything else is no date. */
 function asDate(day: string | undefined) {
+  // Stryker disable next-line Regex: the format check below rejects a longer text anyway
   const parts = day === undefined ? null : /^(\d{4})(\d{2})(\d{2})$/.exec(day);
   if (!parts) return undefined;
   const date = dayjs(new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])));

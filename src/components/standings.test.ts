@@ -7,6 +7,7 @@ describe('goalDifference', () => {
     [1, 3, '-2'],
     ['10', 2, '+8'],
     ['', 2, ''],
+    [2, '', ''],
     [undefined, undefined, ''],
     ['x', 1, ''],
   ])('%p scored, %p conceded: %p', (scored, conceded, text) => {
@@ -20,6 +21,16 @@ describe('standings columns', () => {
     [true, ['won', 'lost', 'sets', 'score', 'points']],
   ])('with set figures %p', (setFigures, columns) => {
     expect(standingsColumns(setFigures)).toEqual(columns);
+  });
+
+  it('reads each column from its own field', () => {
+    const row = { group_won: 3, group_draw: 2, group_lost: 1, group_points: 11 };
+    expect(['won', 'draw', 'lost', 'points'].map((c) => columnFigure(row, c as never))).toEqual([
+      '3',
+      '2',
+      '1',
+      '11',
+    ]);
   });
 
   it('joins goals and sets without blanks', () => {

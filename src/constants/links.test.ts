@@ -19,6 +19,9 @@ describe('link paths', () => {
     ['the phone scheme', 'brimlo://t/3101/match/63', '63'],
     ['the phone scheme with an empty host', 'brimlo:///t/3101/match/63', '63'],
     ['an address with host, query and fragment', 'https://app.example/t/3101/match/63?x=1#y', '63'],
+    ['a plain web address', 'http://app.example/t/3101/match/63', '63'],
+    ['a path in another scheme', 'other://t/3101/match/63', '63'],
+    ['an address at its limit', `/t/3101/match/63?${'x'.repeat(783)}`, '63'],
   ])('reads %s', (_name, address, gameNbr) => {
     expect(parseLinkPath(address)).toEqual({ kind: 'match', eventid: '3101', gameNbr });
   });
@@ -37,6 +40,13 @@ describe('link paths', () => {
     ['a very long id', `/t/3101/match/${'1'.repeat(40)}`],
     ['a very long address', `/t/3101/match/63?${'x'.repeat(5000)}`],
     ['a too long tournament id', '/t/12345678901'],
+    ['another first part', '/x/3101'],
+    ['a team without schedule', '/t/3101/team/T-7'],
+    ['a class with a schedule', '/t/3101/class/12/schedule'],
+    ['a team with something else', '/t/3101/team/T-7/games'],
+    ['too many parts', '/t/3101/team/T-7/schedule/x'],
+    ['an unknown tab', '/t/3101/players'],
+    ['an address one past its limit', `/t/3101/match/63?${'x'.repeat(784)}`],
   ])('%s names nothing', (_name, path) => {
     expect(parseLinkPath(path)).toBeUndefined();
   });

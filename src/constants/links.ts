@@ -30,6 +30,7 @@ function pathOf(address: string): string | undefined {
   else if (own) path = path.slice(own[0].length);
   path = path.split(/[?#]/, 1)[0];
   if (!path.startsWith('/')) path = `/${path}`;
+  // Stryker disable next-line all: equivalent while ids are capped; a guard for longer ones
   return path.length > MAX_PATH ? undefined : path;
 }
 

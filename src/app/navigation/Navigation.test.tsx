@@ -73,7 +73,7 @@ describe('mode choice', () => {
     const pressedAt = Date.now();
     fireEvent.press(tab('SearchTournaments'));
     expect(store.getState().core.tournamentUpdatedAt).toBeGreaterThanOrEqual(pressedAt);
-    expect(screen.getByTestId('tab-HomeNavigator')).toBeTruthy();
+    expect(screen.getByTestId('tab-HomeNavigator')).toBeOnTheScreen();
   });
 
   test('settings that arrive later do not change the mode until a new selection', () => {
@@ -81,7 +81,7 @@ describe('mode choice', () => {
     act(() => {
       store.dispatch(getGlobalSettingsSuccess({ select_new_tournament_days: 7 }));
     });
-    expect(screen.getByTestId('tab-HomeNavigator')).toBeTruthy();
+    expect(screen.getByTestId('tab-HomeNavigator')).toBeOnTheScreen();
   });
 
   test('without global settings the main mode shows, however old the selection', () => {
@@ -109,7 +109,7 @@ describe('main tabs', () => {
 
   test('before captions the labels are the route names', () => {
     renderNavigation(followed());
-    for (const name of MAIN) expect(screen.getByText(name)).toBeTruthy();
+    for (const name of MAIN) expect(screen.getByText(name)).toBeOnTheScreen();
   });
 
   test('labels come from the captions once they are there', () => {
@@ -118,16 +118,16 @@ describe('main tabs', () => {
       { id: 'teams', caption: 'Teams' },
     ];
     renderNavigation({ ...followed(), common: { ...commonInitialState, captions } });
-    expect(screen.getByText('Start')).toBeTruthy();
-    expect(screen.getByText('Teams')).toBeTruthy();
-    expect(screen.getByText('ClassesNavigator')).toBeTruthy();
+    expect(screen.getByText('Start')).toBeOnTheScreen();
+    expect(screen.getByText('Teams')).toBeOnTheScreen();
+    expect(screen.getByText('ClassesNavigator')).toBeOnTheScreen();
   });
 
   test('an empty caption is shown as it is, not replaced by the route name', () => {
     const captions = [{ id: 'start', caption: '' }];
     renderNavigation({ ...followed(), common: { ...commonInitialState, captions } });
     expect(screen.queryByText('HomeNavigator')).toBeNull();
-    expect(screen.getByText('TeamsNavigator')).toBeTruthy();
+    expect(screen.getByText('TeamsNavigator')).toBeOnTheScreen();
   });
 
   test.each([
@@ -156,7 +156,7 @@ describe('main tabs', () => {
   test('leaving the settings tab discards its screen as well', () => {
     renderNavigation(followed());
     fireEvent.press(tab('Settings'));
-    expect(screen.getByTestId('settings-scroll')).toBeTruthy();
+    expect(screen.getByTestId('settings-scroll')).toBeOnTheScreen();
     fireEvent.press(tab('HomeNavigator'));
     expect(screen.queryByTestId('settings-scroll', { includeHiddenElements: true })).toBeNull();
   });
@@ -218,12 +218,12 @@ describe('update screen', () => {
         action: 'force',
       }),
     );
-    expect(screen.getByText('UPGRADE')).toBeTruthy();
+    expect(screen.getByText('UPGRADE')).toBeOnTheScreen();
     expect(screen.queryByText('NO')).toBeNull();
     const back = screen.getByTestId('header-back', { includeHiddenElements: true });
     expect(back.props.accessibilityState?.disabled).toBe(true);
     expect(navigationContainerRef.canGoBack()).toBe(false);
-    expect(screen.getByText(/2\.1\.0/)).toBeTruthy();
+    expect(screen.getByText(/2\.1\.0/)).toBeOnTheScreen();
   });
 
   test('"new" opens on top; "no" returns to the tab the user was on', () => {
@@ -249,8 +249,8 @@ describe('update screen', () => {
         action: 'new',
       }),
     );
-    expect(screen.getByText(': 2.0.0')).toBeTruthy();
-    expect(screen.getByText(': 2.1.0')).toBeTruthy();
+    expect(screen.getByText(': 2.0.0')).toBeOnTheScreen();
+    expect(screen.getByText(': 2.1.0')).toBeOnTheScreen();
   });
 
   test('in selection mode the update screen cannot be reached', () => {

@@ -97,10 +97,10 @@ test('waits while another dialog is open, and shows once it is closed', async ()
   // "remove" within the prompt's delay.
   fireEvent.press(screen.getByTestId('favourite-remove-1'));
   await act(() => jest.advanceTimersByTimeAsync(350));
-  expect(screen.getByText('Remove this team?')).toBeTruthy();
+  expect(screen.getByText('Remove this team?')).toBeOnTheScreen();
   expect(screen.queryByText('Do you like the app?')).toBeNull();
   fireEvent.press(screen.getByText('NO'));
   await act(() => jest.advanceTimersByTimeAsync(1000));
   expect(screen.queryByText('Remove this team?')).toBeNull();
-  expect(screen.getByText('Do you like the app?')).toBeTruthy();
+  expect(screen.getByText('Do you like the app?')).toBeOnTheScreen();
 });

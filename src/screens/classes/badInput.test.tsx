@@ -106,13 +106,13 @@ describe('odd feed records', () => {
     expect(screen.queryAllByTestId(/^deviation-/)).toEqual([]);
     expect(screen.queryByText('3')).toBeNull();
     fireEvent.press(screen.getByText('Open fixture'));
-    expect(screen.getByTestId('team-card-1')).toBeTruthy();
+    expect(screen.getByTestId('team-card-1')).toBeOnTheScreen();
   });
 
   it('a playoff page lists the exact level only; a game without a date has no day', () => {
     render(<PlayoffA classObj={klass} type="playoffB" />);
     expect(screen.getAllByTestId(/^day-/).map((day) => day.props.testID)).toEqual(['day-20260703']);
-    expect(screen.getByText('Time:')).toBeTruthy();
+    expect(screen.getByText('Time:')).toBeOnTheScreen();
   });
 
   it.each<[string, React.ReactElement]>([

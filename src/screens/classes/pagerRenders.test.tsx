@@ -84,6 +84,6 @@ describe('ClassDetails pages', () => {
     expect(drawn).toEqual([]);
     expect(pages).toEqual([]);
     // Page A kept its day.
-    expect(screen.getByTestId('team-card-3', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('team-card-3', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });

@@ -48,9 +48,9 @@ describe('Classes', () => {
       },
     };
     renderWithStore(<Classes />, { state: state(feed) });
-    expect(screen.getByText('Boys')).toBeTruthy();
-    expect(screen.getByText('Girls')).toBeTruthy();
-    expect(screen.getByText('Bad%E0%A4name')).toBeTruthy();
+    expect(screen.getByText('Boys')).toBeOnTheScreen();
+    expect(screen.getByText('Girls')).toBeOnTheScreen();
+    expect(screen.getByText('Bad%E0%A4name')).toBeOnTheScreen();
     const rows = screen.getAllByTestId(/^class-row-/).map((row) => row.props.accessibilityLabel);
     expect(rows).toEqual(['Boys 12, 2 teams', 'Bad%E0%A4name, 0 teams', 'Girls 12, 0 teams']);
     fireEvent.press(screen.getByTestId('class-row-2'));
@@ -82,7 +82,7 @@ describe('ClassDetails', () => {
 
   it('shows only its header when no playoff setup names the class', () => {
     show({ ...smallFeed, po_classes: { po_class: [{ po_id: 2, group_exist: 1 }] } });
-    expect(screen.getByText('Boys 12')).toBeTruthy();
+    expect(screen.getByText('Boys 12')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^pager-tab-/)).toEqual([]);
   });
 
@@ -161,7 +161,7 @@ describe('match and group pages', () => {
       store.dispatch(pullXmlSuccess({ ...playoffFeed, games: { game: [day(2, 20260701)] } }));
     });
     expect(screen.queryAllByTestId(/^team-card-\d+$/)).toHaveLength(0);
-    expect(screen.getByTestId('day-20260701')).toBeTruthy();
+    expect(screen.getByTestId('day-20260701')).toBeOnTheScreen();
   });
 
   it('a page without games shows the month line only, and picks a day when games come', () => {
@@ -169,15 +169,15 @@ describe('match and group pages', () => {
       state: state(playoffFeed),
     });
     expect(screen.queryAllByTestId(/^day-/)).toEqual([]);
-    expect(screen.getByText(dayjs().format('MMMM, YYYY'))).toBeTruthy();
+    expect(screen.getByText(dayjs().format('MMMM, YYYY'))).toBeOnTheScreen();
     act(() => {
       store.dispatch(
         pullXmlSuccess({ ...playoffFeed, games: { game: [{ ...day(9, 20260705), po: 'B' }] } }),
       );
     });
     expect(screen.getByTestId('day-20260705').props.accessibilityState?.selected).toBe(true);
-    expect(screen.getByText('July, 2026')).toBeTruthy();
-    expect(screen.getByTestId('team-card-9')).toBeTruthy();
+    expect(screen.getByText('July, 2026')).toBeOnTheScreen();
+    expect(screen.getByTestId('team-card-9')).toBeOnTheScreen();
   });
 
   const fourGroups: FeedTree = {

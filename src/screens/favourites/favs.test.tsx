@@ -70,7 +70,7 @@ describe('the favourites list', () => {
   test("only the current tournament's, in stored order, also one the feed lost", async () => {
     show([favourite(31, ALVIK), favourite(77, LUND), favourite(31, GONE), favourite(31, LUND)]);
     expect(shownIds()).toEqual(['favourite-3', 'favourite-9', 'favourite-1']);
-    expect(screen.getByText('Gone FC')).toBeTruthy();
+    expect(screen.getByText('Gone FC')).toBeOnTheScreen();
     expect(screen.getAllByText('Boys 12')).toHaveLength(3);
   });
 
@@ -149,7 +149,7 @@ describe('the team-search sheet', () => {
     expect(screen.getByTestId('search-teams-result').props.children).toBe(
       "your_search_of 'bk' has_resulted_in 1 matching_teams:",
     );
-    expect(within(screen.getByTestId('candidate-2')).getByText('Girls 12')).toBeTruthy();
+    expect(within(screen.getByTestId('candidate-2')).getByText('Girls 12')).toBeOnTheScreen();
   });
 
   test('a switch turned after adding is carried into the selection; "done" stores it', async () => {

@@ -165,14 +165,14 @@ test('no favourites at all: no days, the current month, and the way to the favou
 test('a day without games of the favourites keeps the empty text', () => {
   at(15, 12, 0);
   show(null, [favourite(31, A)], [game(20260615, '0900', '0940', B, C)]);
-  expect(screen.getByText('MESSAGE_EMPTY_MATCHES')).toBeTruthy();
+  expect(screen.getByText('MESSAGE_EMPTY_MATCHES')).toBeOnTheScreen();
   expect(screen.queryByTestId('schedule-no-favourites')).toBeNull();
 });
 
 test("one team's schedule without games keeps the empty text, favourites or not", () => {
   at(15, 12, 0);
   show(C, [], [game(20260615, '0900', '0940', A, B)]);
-  expect(screen.getByText('MESSAGE_EMPTY_MATCHES')).toBeTruthy();
+  expect(screen.getByText('MESSAGE_EMPTY_MATCHES')).toBeOnTheScreen();
 });
 
 test('a favourite removed elsewhere drops its games at once; the day stays', () => {

@@ -86,8 +86,8 @@ describe('Dashboard', () => {
       'digital_guest_card',
       'search_tournaments',
     ]);
-    expect(screen.getByTestId('dashboard-banner')).toBeTruthy();
-    expect(screen.getByTestId('dashboard-information')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-banner')).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard-information')).toBeOnTheScreen();
   });
 
   it.each([
@@ -110,7 +110,7 @@ describe('Dashboard', () => {
     });
     fireEvent.press(screen.getByTestId('tile-news-alarm'));
     await settle();
-    expect(screen.getByText('Notice')).toBeTruthy();
+    expect(screen.getByText('Notice')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tile-news-press'));
     expect(currentRoute()?.name).toBe('WebViewer');
     expect(currentRoute()?.params).toEqual({
@@ -203,8 +203,8 @@ describe('Dashboard', () => {
       expect(screen.queryByTestId('guest-card-note')).toBeNull();
       fireEvent.press(screen.getByTestId('tile-digital_guest_card-press'));
       await act(async () => {});
-      expect(screen.getByTestId('guest-card-note')).toBeTruthy();
-      expect(screen.getByText(/an app for your phone.*App Store.*Google Play/)).toBeTruthy();
+      expect(screen.getByTestId('guest-card-note')).toBeOnTheScreen();
+      expect(screen.getByText(/an app for your phone.*App Store.*Google Play/)).toBeOnTheScreen();
       expect(canOpen).not.toHaveBeenCalled();
       expect(openAppScheme).not.toHaveBeenCalled();
       expect(openExternal).not.toHaveBeenCalled();

@@ -196,6 +196,6 @@ describe('stored captions that are not text', () => {
       },
     );
     expect(proposalShown()).toBe(true);
-    expect(screen.getByTestId('favourites-proposal-yes')).toBeTruthy();
+    expect(screen.getByTestId('favourites-proposal-yes')).toBeOnTheScreen();
   });
 });

@@ -88,7 +88,7 @@ describe('MenuList', () => {
     expect(navigate).not.toHaveBeenCalled();
 
     for (const page of [A, B, C]) {
-      expect(screen.getByTestId(`menu-arrow-${page.menuid}`)).toBeTruthy();
+      expect(screen.getByTestId(`menu-arrow-${page.menuid}`)).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId(`menu-item-${page.menuid}`));
       expect(navigate).toHaveBeenLastCalledWith('InformationDetails', {
         menuid: String(page.menuid),
@@ -142,7 +142,7 @@ describe('page screens', () => {
     expect(page.props.source).toEqual({
       uri: 'https://cup.example.org/cup/app_showinfo_embed.php?event=321&lang=ENG&t=menu&id=17',
     });
-    expect(screen.getByTestId('webview-loading')).toBeTruthy();
+    expect(screen.getByTestId('webview-loading')).toBeOnTheScreen();
     fireEvent(page, 'loadEnd');
     expect(screen.queryByTestId('webview-loading')).toBeNull();
   });

@@ -15,8 +15,8 @@ const show = (failure?: 'offline' | 'no_answer' | 'not_found', current?: object)
 describe('LinkOpening', () => {
   it('while the link is checked: a spinner and a word, nothing of any tournament', () => {
     show();
-    expect(screen.getByTestId('link-opening-busy')).toBeTruthy();
-    expect(screen.getByText('Turnier wird geöffnet …')).toBeTruthy();
+    expect(screen.getByTestId('link-opening-busy')).toBeOnTheScreen();
+    expect(screen.getByText('Turnier wird geöffnet …')).toBeOnTheScreen();
   });
 
   it.each([
@@ -25,7 +25,7 @@ describe('LinkOpening', () => {
     ['not_found', 'Dieses Turnier gibt es nicht.', false],
   ] as const)('%s: says what happened, in the language chosen', (failure, says, retry) => {
     const { store } = show(failure);
-    expect(screen.getByText(new RegExp(says))).toBeTruthy();
+    expect(screen.getByText(new RegExp(says))).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Erneut versuchen' }) !== null).toBe(retry);
     fireEvent.press(screen.getByRole('button', { name: 'Turnier finden' }));
     expect(store.getState().core.linkOpening?.declined).toBe(true);
@@ -35,6 +35,6 @@ describe('LinkOpening', () => {
     const { store } = show('no_answer', { eventid: 3101 });
     fireEvent.press(screen.getByTestId('link-retry'));
     expect(store.getState().core.linkOpening).toEqual({ target });
-    expect(screen.getByTestId('link-opening-busy')).toBeTruthy();
+    expect(screen.getByTestId('link-opening-busy')).toBeOnTheScreen();
   });
 });

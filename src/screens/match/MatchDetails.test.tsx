@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { playSound } from '@/platform/sound';
@@ -111,9 +111,9 @@ describe('MatchDetails', () => {
     expect(screen.getByTestId('match-title').props.children).toBe('Boys 12');
     expect(screen.getByTestId('match-group').props.children).toBe('Group A');
     expect(screen.getByTestId('match-info').props.children).toBe('#1 – Thu, Jul 2 – 14:30');
-    expect(screen.getByText('Pitch 5')).toBeTruthy();
-    expect(screen.getByText('Sweden')).toBeTruthy();
-    expect(screen.getByText('Denmark')).toBeTruthy();
+    expect(screen.getByText('Pitch 5')).toBeOnTheScreen();
+    expect(screen.getByText('Sweden')).toBeOnTheScreen();
+    expect(screen.getByText('Denmark')).toBeOnTheScreen();
     expect(screen.getByTestId('home-score').props.children).toBe('2');
   });
 
@@ -135,13 +135,13 @@ describe('MatchDetails', () => {
       ['event', '3101'],
       ['mno', '1'],
     ]);
-    expect(screen.getByText('# 9')).toBeTruthy();
+    expect(screen.getByText('# 9')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('match-tab-away'));
     await flush();
     fireEvent.press(screen.getAllByTestId('pager-tab-leaders').at(-1)!);
     await flush();
-    expect(screen.getByText('Away Coach')).toBeTruthy();
-    expect(screen.getByRole('link', { name: '+46 70 123 45 67' })).toBeTruthy();
+    expect(screen.getByText('Away Coach')).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: '+46 70 123 45 67' })).toBeOnTheScreen();
   });
 
   it('each side keeps its inner tab while switching sides', async () => {
@@ -195,7 +195,7 @@ describe('MatchDetails', () => {
     await flush();
     expect(screen.getByTestId('home-score').props.children).toBe('(1');
     expect(screen.getByTestId('away-score').props.children).toBe('0)');
-    expect(screen.getByTestId('match-time')).toBeTruthy();
+    expect(screen.getByTestId('match-time')).toHaveTextContent("31'");
     for (let i = 0; i < 3; i++) await act(async () => void jest.advanceTimersByTime(15000));
     expect(screen.getByTestId('home-score').props.children).toBe('2');
     expect(screen.getByTestId('away-score').props.children).toBe('1');
@@ -244,7 +244,7 @@ describe('MatchDetails', () => {
     expect(asked.map(([form]) => (form as unknown as [string, string][]).at(-1))).toEqual([
       ['devid', '70'],
     ]);
-    expect(screen.getByText('Remark')).toBeTruthy();
+    expect(screen.getByText('Remark')).toBeOnTheScreen();
   });
 
   it('a team marker asks for its team_dev_nbr, the match marker for the game_dev_nbr', async () => {
@@ -285,5 +285,80 @@ describe('MatchDetails', () => {
     expect(icon('home-name-deviation')).toMatch(/^icon-info-/);
     expect(icon('match-deviation')).toMatch(/^icon-warning-circle-/);
     expect(screen.queryByTestId('away-name-deviation')).toBeNull();
+  });
+
+  it.each([
+    ['on', 1, '25-20, 18-25'],
+    ['off', 0, undefined],
+    ['missing', undefined, undefined],
+    ['given as text', '1', undefined],
+  ])('the set figures with their switch %s', async (_name, use, shown) => {
+    show({ ...plainGame, set_figures: '25-20, 18-25' }, undefined, { use_setfigures: use });
+    await flush();
+    if (shown) expect(screen.getByTestId('set-figures')).toHaveTextContent(shown);
+    else expect(screen.queryByText('25-20, 18-25')).toBeNull();
+  });
+
+  it('writes the tab labels in capitals whatever the captions', async () => {
+    renderWithStore(<MatchDetails route={matchRoute(liveGame)} />, {
+      state: {
+        xml: { xml: smallFeed } as never,
+        common: {
+          captions: [
+            { id: 'live', caption: 'Live' },
+            { id: 'stream', caption: 'Stream' },
+            { id: 'stats', caption: 'Stats' },
+            { id: 'home', caption: 'Home' },
+            { id: 'away', caption: 'Away' },
+            { id: 'table', caption: 'Table' },
+          ],
+        } as never,
+      },
+    });
+    await flush();
+    expect(
+      screen
+        .getAllByRole('tab')
+        .filter((t) => t.props.testID?.startsWith('match-tab-'))
+        .map((t) => within(t).getByText(/./).props.children),
+    ).toEqual(['LIVE', 'STREAM', 'STATS', 'HOME', 'AWAY', 'TABLE']);
+  });
+
+  it('a team marker looks up the team`s deviation, the match marker the match`s', async () => {
+    const teams = (smallFeed.teams as { team: object[] }).team.map((t, i) =>
+      i === 1 ? { ...t, team_dev_nbr: 81 } : t,
+    );
+    const game = { ...liveGame, game_dev_nbr: 70 };
+    renderWithStore(<MatchDetails route={matchRoute(game)} />, {
+      state: {
+        xml: { xml: feedWithGame(game, { ...smallFeed, teams: { team: teams } }) } as never,
+      },
+    });
+    await flush();
+    fireEvent.press(screen.getByTestId('away-name-deviation'));
+    await flush();
+    fireEvent.press(screen.getByTestId('match-deviation'));
+    await flush();
+    const asked = post.mock.calls.filter(([form]) => funcOf(form) === 'deviation');
+    expect(asked.map(([form]) => (form as unknown as [string, string][]).at(-1))).toEqual([
+      ['devid', '81'],
+      ['devid', '70'],
+    ]);
+  });
+
+  it('asks for the line-ups again when the game changes, and shows the new ones', async () => {
+    const view = show(liveGame, undefined, { show_player_on_match: 1 });
+    await flush();
+    expect(screen.getByText('Home Nine')).toBeOnTheScreen();
+    players = ok([{ ht_or_at: 'HT', is_coach: 0, playernbr: 4, playername: 'Home Four' }]);
+    view.rerender(<MatchDetails route={matchRoute(plainGame)} />);
+    await flush();
+    const asked = post.mock.calls.filter(([form]) => funcOf(form) === 'players');
+    expect(asked.map(([form]) => (form as unknown as [string, string][]).at(-1))).toEqual([
+      ['mno', '1'],
+      ['mno', '2'],
+    ]);
+    expect(screen.getByText('Home Four')).toBeOnTheScreen();
+    expect(screen.queryByText('Home Nine')).toBeNull();
   });
 });

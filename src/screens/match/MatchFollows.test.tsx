@@ -79,7 +79,7 @@ describe('an open match follows the feed', () => {
     act(() => void store.dispatch(pullXmlSuccess(feedWithGame(moved))));
     await flush();
     expect(screen.getByTestId('match-info').props.children).toBe('#2 – Wed, Jul 1 – 10:15');
-    expect(screen.getByText('Pitch 5')).toBeTruthy();
+    expect(screen.getByText('Pitch 5')).toBeOnTheScreen();
     expect(screen.getByTestId('home-score').props.children).toBe('3');
     expect(tabs().slice(0, 2)).toEqual(['match-tab-live', 'match-tab-stream']);
     expect(selected()).toEqual(['match-tab-away']);
@@ -94,9 +94,9 @@ describe('an open match follows the feed', () => {
     const without = { ...smallFeed, games: { game: games.filter((g) => g.game_nbr !== 2) } };
     act(() => void store.dispatch(pullXmlSuccess(without)));
     await flush();
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
     if (shown === 'match-missing') {
-      expect(screen.getByText("Not in the tournament's data.")).toBeTruthy();
+      expect(screen.getByText("Not in the tournament's data.")).toBeOnTheScreen();
     } else expect(screen.getByTestId('match-info').props.children).toMatch(/^#2 /);
   });
 
@@ -111,7 +111,7 @@ describe('an open match follows the feed', () => {
       { state: { xml: xml as never } },
     );
     await flush();
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
   });
 
   it('a refresh that changed only other matches redraws nothing of this one', async () => {
@@ -139,7 +139,7 @@ describe('the stream page', () => {
     expect(screen.queryByTestId('web-view')).toBeNull();
     fireEvent.press(screen.getByTestId('match-tab-stream'));
     await flush();
-    expect(screen.getByTestId('web-view')).toBeTruthy();
+    expect(screen.getByTestId('web-view')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('match-tab-stats'));
     await flush();
     expect(screen.queryByTestId('web-view')).toBeNull();

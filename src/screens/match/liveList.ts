@@ -26,13 +26,7 @@ export interface LiveAnswer {
 
 const readEntries = answerReader<unknown[]>('get_live');
 
-type Entry = Record<string, unknown> & { type: string };
-
-const isEntry = (value: unknown): value is Entry =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  typeof (value as { type?: unknown }).type === 'string';
+type Entry = Record<string, unknown> & { type?: unknown };
 
 function sameFields(a: object, b: object): boolean {
   const x = a as Record<string, unknown>;
@@ -55,13 +49,13 @@ export function readLiveAnswer(answer: unknown, shown: LiveAnswer): LiveAnswer |
   const seen = new Map<string, number>();
   const rows: LiveRow[] = [];
   let status: LiveStatus | undefined;
-  for (const item of data) {
-    if (!isEntry(item)) continue;
-    if (item.type === 'status') {
+  for (const item of data as (Entry | null)[]) {
+    // Entries that are no records have no type, and so take no row.
+    if (item?.type === 'status') {
       status ??= item as LiveStatus;
       continue;
     }
-    if (item.type !== 'live' && item.type !== 'start_period') continue;
+    if (item?.type !== 'live' && item?.type !== 'start_period') continue;
     // The service may send one entry twice; each is shown, the later ones under keys of their own.
     const base = `${item.type}-${feedText(item.recid)}`;
     const count = (seen.get(base) ?? 0) + 1;

@@ -155,6 +155,13 @@ describe('live answers', () => {
     expect(edited.status).toBe(first.status);
   });
 
+  it('a row that gained a field is drawn anew', () => {
+    const first = readLiveAnswer([status, goal], EMPTY_LIVE)!;
+    const next = readLiveAnswer([status, { ...goal, live_extra: 'x' }], first)!;
+    expect(next.rows[0]).not.toBe(first.rows[0]);
+    expect(next.rows[0]).toMatchObject({ live_extra: 'x' });
+  });
+
   it('an answer without a status clears it; entries of one type and recid all show', () => {
     const first = readLiveAnswer([status, goal], EMPTY_LIVE)!;
     const next = readLiveAnswer([goal, { ...goal, live_info: 'again' }, goal], first)!;
@@ -178,6 +185,7 @@ describe('live answers', () => {
     ['', ''],
     [{ m: 1 }, ''],
     [undefined, ''],
+    [' 12 ', "12'"],
   ])('minute %j shows as %j', (value, text) => {
     expect(minuteText(value)).toBe(text);
   });
@@ -231,6 +239,14 @@ describe('result markers', () => {
     ['0 home, empty away: a draw', game(0, ''), 10, 'draw'],
     ['goals that are no numbers', game('w.o.', 0), 10, undefined],
     ['goals that are records', game({}, 0), 20, undefined],
+    ['goals with spaces around', game(' 2 ', '1'), 10, 'win'],
+    ['missing home goals count as empty ones', game(undefined, 2), 10, 'lose'],
+    ['home goals that are nothing', game(null, 2), 10, undefined],
+    ['away goals that are no numbers', game(1, 'w.o.'), 10, undefined],
+    ['two-digit goals', game('10', '9'), 10, 'win'],
+    ['decimal goals', game('1.25', '1.5'), 10, 'lose'],
+    ['goals with a prefix', game('x2', 1), 10, undefined],
+    ['goals with a suffix', game('2x', 1), 10, undefined],
   ] as const)('%s', (_name, g, teamId, expected) => {
     expect(resultMarker(g, teamId)).toBe(expected);
   });

@@ -67,9 +67,9 @@ describe('start of the search page', () => {
         values: expect.objectContaining({ func: 'gps', lat_lng: '57.70887|11.97456' }),
       },
     ]);
-    expect(screen.getByText('Cup 1')).toBeTruthy();
-    expect(screen.getByText('Cup 2')).toBeTruthy();
-    expect(screen.getByText('2 Km')).toBeTruthy();
+    expect(screen.getByText('Cup 1')).toBeOnTheScreen();
+    expect(screen.getByText('Cup 2')).toBeOnTheScreen();
+    expect(screen.getByText('2 Km')).toBeOnTheScreen();
     expect(screen.getAllByText('Fri 12 Jun - Sun 14 Jun')).toHaveLength(2);
   });
 
@@ -83,7 +83,7 @@ describe('start of the search page', () => {
   ])('an answer with %s lists the tournaments it can', async (_case, data) => {
     post.mockResolvedValue(answer(data));
     await open();
-    expect(screen.getByText('Cup 1')).toBeTruthy();
+    expect(screen.getByText('Cup 1')).toBeOnTheScreen();
   });
 
   it.each([
@@ -103,7 +103,7 @@ describe('start of the search page', () => {
     post.mockResolvedValue({ ok: true, envelope: { status: 3, message: 'Bad code' } });
     fireEvent.press(screen.getByTestId('search-button'));
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Bad code'));
-    expect(screen.getByText('Cup 1')).toBeTruthy();
+    expect(screen.getByText('Cup 1')).toBeOnTheScreen();
   });
 
   it('only logs a failed request; the list stays and the busy state ends', async () => {
@@ -114,7 +114,7 @@ describe('start of the search page', () => {
     await waitFor(() => expect(screen.queryByTestId('search-busy')).toBeNull());
     expect(console.log).toHaveBeenCalledWith('searchTournamentByName: ', 'offline');
     expect(showErrorToast).not.toHaveBeenCalled();
-    expect(screen.getByText('Cup 2')).toBeTruthy();
+    expect(screen.getByText('Cup 2')).toBeOnTheScreen();
   });
 });
 
@@ -133,13 +133,13 @@ describe('a search that fails says so in its list', () => {
   it('and stops saying so when a search succeeds', async () => {
     post.mockResolvedValue({ ok: false, error: { kind: 'network', message: 'offline' } });
     await open();
-    expect(screen.getByTestId('search-failed')).toBeTruthy();
+    expect(screen.getByTestId('search-failed')).toBeOnTheScreen();
     post.mockResolvedValue(answer([tournament(1)]));
     fireEvent.press(screen.getByTestId('search-button'));
     await waitFor(() => expect(screen.queryByTestId('search-failed')).toBeNull(), {
       timeout: 5000,
     });
-    expect(screen.getByText('Cup 1')).toBeTruthy();
+    expect(screen.getByText('Cup 1')).toBeOnTheScreen();
   });
 });
 
@@ -234,11 +234,11 @@ describe('name search and the filter watch', () => {
     await waitFor(() => expect(post).toHaveBeenCalledTimes(3));
 
     await act(async () => newer.release(answer([tournament(7)])));
-    expect(screen.getByText('Cup 7')).toBeTruthy();
+    expect(screen.getByText('Cup 7')).toBeOnTheScreen();
     expect(screen.queryByTestId('search-busy')).toBeNull();
     await act(async () => older.release(answer([tournament(5)])));
     expect(screen.queryByText('Cup 5')).toBeNull();
-    expect(screen.getByText('Cup 7')).toBeTruthy();
+    expect(screen.getByText('Cup 7')).toBeOnTheScreen();
   });
 
   it('keeps the busy indicator until the latest search ends', async () => {
@@ -251,7 +251,7 @@ describe('name search and the filter watch', () => {
     fireEvent.press(screen.getByTestId('search-button'));
     await waitFor(() => expect(post).toHaveBeenCalledTimes(3));
     await act(async () => older.release(answer([])));
-    expect(screen.getByTestId('search-busy')).toBeTruthy();
+    expect(screen.getByTestId('search-busy')).toBeOnTheScreen();
     await act(async () => newer.release(answer([])));
     expect(screen.queryByTestId('search-busy')).toBeNull();
   });

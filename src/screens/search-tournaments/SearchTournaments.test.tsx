@@ -37,7 +37,7 @@ describe('SearchTournaments', () => {
     show(backShown);
     const back = screen.getByTestId('header-back', { includeHiddenElements: true });
     expect(back.props.accessibilityState?.disabled ?? false).toBe(disabled);
-    expect(screen.getByText('Brimlo')).toBeTruthy();
+    expect(screen.getByText('Brimlo')).toBeOnTheScreen();
   });
 
   it('renames its pages when the captions change and keeps the active one', () => {

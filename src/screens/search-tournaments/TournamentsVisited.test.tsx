@@ -53,8 +53,8 @@ describe('the visited tournaments', () => {
   it('lists them in stored order with the time since each visit', () => {
     show([visit(3, 0), visit(1, 3), visit(2, 40)]);
     expect(names()).toEqual(['Cup 3', 'Cup 1', 'Cup 2']);
-    expect(screen.getByText('visited_for 3 days ago')).toBeTruthy();
-    expect(screen.getByText('visited_for a month ago')).toBeTruthy();
+    expect(screen.getByText('visited_for 3 days ago')).toBeOnTheScreen();
+    expect(screen.getByText('visited_for a month ago')).toBeOnTheScreen();
   });
 
   it('says how a tournament gets there when none were visited', () => {
@@ -68,7 +68,7 @@ describe('the visited tournaments', () => {
     const { store } = show([visit(1, 1), visit(2, 2), visit(3, 3)]);
     fireEvent.press(screen.getByTestId('remove-2'));
     await animations();
-    expect(screen.getByText('question_remove_visited_tournament')).toBeTruthy();
+    expect(screen.getByText('question_remove_visited_tournament')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('NO'));
     await animations();
     expect(store.getState().core.visitedTournaments).toHaveLength(3);

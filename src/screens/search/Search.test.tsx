@@ -84,7 +84,7 @@ describe('Search', () => {
     pickPitch('2');
     pickPitch('1');
     expect(store.getState().search.selectedFields).toEqual(['2', '1']);
-    expect(screen.getByTestId('pitch-chip-2')).toBeTruthy();
+    expect(screen.getByTestId('pitch-chip-2')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('pitch-chip-1'));
     expect(shownGames()).toEqual([104, 102]);
     pickPitch('2');
@@ -116,7 +116,7 @@ describe('Search', () => {
     act(() => {
       store.dispatch(setSelectedTime('1400'));
     });
-    expect(screen.getByTestId('select-time')).toBeTruthy();
+    expect(screen.getByTestId('select-time')).toBeOnTheScreen();
     expect(shownGames()).toEqual([103]);
     fireEvent.press(screen.getByTestId(`day-${TODAY}`));
     expect(store.getState().search.selectedTimeOption).toBeUndefined();

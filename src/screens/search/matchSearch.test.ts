@@ -104,8 +104,31 @@ describe('localInstant', () => {
     ['20260612', '2460'],
     ['20261301', '1000'],
     [undefined, '1000'],
-  ])('%s %s is no instant', (date, time) => {
+    ['20260012', '1000'],
+    ['20260600', '1000'],
+    ['20260632', '1000'],
+    ['20260612', '1060'],
+    ['20260612', '2400'],
+    ['202606120', '1000'],
+    ['20260612', '12000'],
+    [['20260612'], '1000'],
+    ['20260612', [930]],
+  ])('%j %j is no instant', (date, time) => {
     expect(localInstant(date, time)).toBeUndefined();
+  });
+
+  it.each([
+    ['201011010', '1000'],
+    ['20260612', '01000'],
+  ])('%j %j, too long, is no instant', (date, time) => {
+    expect(localInstant(date, time)).toBeUndefined();
+  });
+
+  it('reads dates and times with spaces around, the last minute of a day and December', () => {
+    expect(localInstant(' 20261231 ', ' 2359 ')?.format('YYYY-MM-DD HH:mm')).toBe(
+      '2026-12-31 23:59',
+    );
+    expect(localInstant('20260101', '0000')?.format('YYYY-MM-DD HH:mm')).toBe('2026-01-01 00:00');
   });
 
   it('reads numeric dates and times', () => {

@@ -34,9 +34,10 @@ export function localInstant(date: unknown, time: unknown): Dayjs | undefined {
   if (!/^\d{8}$/.test(d) || t === undefined) return undefined;
   const [year, month, day] = [+d.slice(0, 4), +d.slice(4, 6), +d.slice(6, 8)];
   const [hour, minute] = [+t.slice(0, 2), +t.slice(2, 4)];
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59) return undefined;
+  // A month or minute out of range rolls over into a valid-looking instant; a day or hour out
+  // of range (20260231, 2400) moves the day of month, which the check below catches.
+  if (month < 1 || month > 12 || minute > 59) return undefined;
   const at = new Date(year, month - 1, day, hour, minute);
-  // 20260231 rolls over into March: it is no date.
   if (at.getDate() !== day) return undefined;
   return dayjs(at);
 }
@@ -53,12 +54,14 @@ const starts = new WeakMap<object, Start>();
 
 function startOf(game: SearchableGame): Start {
   let start = starts.get(game);
+  // Stryker disable next-line ConditionalExpression: a cache; reading the record again is equal
   if (!start) {
     const t = timeText(game.time_start);
     start = {
       minutes: t === undefined ? Number.POSITIVE_INFINITY : Number(t),
       at: localInstant(game.date, game.time_start)?.valueOf() ?? Number.NaN,
     };
+    // Stryker disable next-line all: a cache; reading the record again is equal
     starts.set(game, start);
   }
   return start;
@@ -89,9 +92,11 @@ export function searchResults<G extends SearchableGame>(
     threshold = (game) => {
       const date = text(game.date);
       let from = byDate.get(date);
+      // Stryker disable next-line ConditionalExpression: a cache; computing it again is equal
       if (from === undefined) {
         from =
           localInstant(date, filters.selectedTime)?.subtract(15, 'minute').valueOf() ?? Number.NaN;
+        // Stryker disable next-line all: a cache; computing it again is equal
         byDate.set(date, from);
       }
       return from;
@@ -99,16 +104,19 @@ export function searchResults<G extends SearchableGame>(
   }
   const kept: G[] = [];
   const keys: number[] = [];
+  // Stryker disable next-line all: a shortcut; the stable sort gives a sorted list back as it is
   let sorted = true;
   for (const game of games) {
     if (fields.size > 0 && !fields.has(text(game.pitch_id))) continue;
     const start = startOf(game);
     // NaN compares false: a start or threshold that cannot be read passes no time filter.
     if (threshold !== undefined && !(start.at >= threshold(game))) continue;
+    // Stryker disable next-line all: the shortcut's test, as above
     if (keys.length > 0 && start.minutes < keys[keys.length - 1]) sorted = false;
     kept.push(game);
     keys.push(start.minutes);
   }
+  // Stryker disable next-line all: the shortcut itself, as above
   if (sorted) return kept;
   // Sort positions by key; a stable sort keeps equal times in feed order.
   const order = kept.map((_, i) => i).sort((a, b) => keys[a] - keys[b]);

@@ -92,7 +92,7 @@ describe('Settings', () => {
     screen.unmount();
 
     show('normal');
-    expect(screen.getByText('Follow?')).toBeTruthy();
+    expect(screen.getByText('Follow?')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('follow-another-button'));
     expect(navigationRef.resetState).toHaveBeenCalledWith(searchOverDashboardState);
     // The prepared state: the six tabs in order, home active, its stack the dashboard with

@@ -27,7 +27,7 @@ test.each<[string, NoticePermission | undefined, 0 | 15 | 30 | 60 | undefined, n
 ])('shows %s', (_case, permission, minutes, shown) => {
   show(permission, minutes);
   expect(checked()).toEqual(shown);
-  expect(screen.getByLabelText('Reminder before games: 15 min')).toBeTruthy();
+  expect(screen.getByLabelText('Reminder before games: 15 min')).toBeOnTheScreen();
 });
 
 test.each<[NoticePermission | undefined, number, boolean]>([

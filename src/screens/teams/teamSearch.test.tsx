@@ -45,7 +45,7 @@ test('a result shows its class and its heart, and opens its schedule', () => {
   fireEvent.changeText(screen.getByLabelText('enter_part_of_team_name'), 'häcken');
   // The row's press lies beside what the row shows.
   const row = screen.getByTestId('team-row-3');
-  expect(within(screen.getByTestId('team-entry-3')).getByText('Girls 12')).toBeTruthy();
+  expect(within(screen.getByTestId('team-entry-3')).getByText('Girls 12')).toBeOnTheScreen();
   expect(screen.getByTestId('heart-3').props.accessibilityState).toEqual({ checked: true });
   fireEvent.press(row);
   expect(navigationRef.navigate).toHaveBeenCalledWith('MySchedule', { team_id: '3' });
@@ -56,5 +56,5 @@ test('an emptied field brings the tabs back', () => {
   const field = screen.getByLabelText('enter_part_of_team_name');
   fireEvent.changeText(field, 'bk');
   fireEvent.changeText(field, '');
-  expect(screen.getByTestId('pager-tab-class')).toBeTruthy();
+  expect(screen.getByTestId('pager-tab-class')).toBeOnTheScreen();
 });

@@ -68,8 +68,8 @@ describe('the teams browser', () => {
         xml: { xml: feedWith(TEAMS.filter((t) => t.team_class === 'B12')) },
       },
     });
-    expect(screen.getByText('3 teams')).toBeTruthy();
-    expect(screen.getByText('0 teams')).toBeTruthy();
+    expect(screen.getByText('3 teams')).toBeOnTheScreen();
+    expect(screen.getByText('0 teams')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('team-class-G12'));
     expect(navigationRef.navigate).toHaveBeenCalledWith('ClassDetails', { class_id: 'G12' });
   });
@@ -126,7 +126,7 @@ describe('the teams of a class', () => {
 
   test('a class without teams shows an empty panel; a repeated team id shows once', () => {
     show([], [TEAMS[2]]);
-    expect(screen.getByTestId('class-teams-empty')).toBeTruthy();
+    expect(screen.getByTestId('class-teams-empty')).toBeOnTheScreen();
     show([], [TEAMS[0], { ...TEAMS[1], team_id: 1 }]);
     expect(screen.getAllByTestId('team-row-1')).toHaveLength(1);
   });

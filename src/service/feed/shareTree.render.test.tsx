@@ -37,6 +37,6 @@ test('one changed score re-renders only its own card', async () => {
     store.dispatch(pullXmlSuccess(next));
   });
 
-  expect(getByText('3: 5')).toBeTruthy();
+  expect(getByText('3: 5')).toBeOnTheScreen();
   expect(Object.fromEntries(renders)).toEqual({ 3: 1 });
 });

@@ -11,14 +11,13 @@ export { sameId };
 /** Whether a favourite belongs to the tournament with that event id. */
 export const belongsTo = (eventId: unknown) => (fav: FavoriteTeam) => sameId(fav.event_id, eventId);
 
-/** The favourites of one tournament, in list order; none without a tournament. */
+/** The favourites of one tournament, in list order; none without a tournament (no id matches). */
 export const favouritesOf = (list: readonly FavoriteTeam[], eventId: unknown): FavoriteTeam[] =>
-  eventId === undefined || eventId === null ? [] : list.filter(belongsTo(eventId));
+  list.filter(belongsTo(eventId));
 
 /** Drops the oldest favourites of one tournament until it holds at most the cap. */
 function capFavourites(list: FavoriteTeam[], eventId: unknown): FavoriteTeam[] {
   let excess = list.filter(belongsTo(eventId)).length - MAX_FAVOURITES_PER_TOURNAMENT;
-  if (excess <= 0) return list;
   return list.filter((fav) => {
     if (excess > 0 && belongsTo(eventId)(fav)) {
       excess -= 1;
@@ -77,6 +76,7 @@ export const favouriteReducers = {
   addFavoriteTeams: (state: FavouritesState, action: PayloadAction<FavoriteTeam[]>) => {
     const eventId = state.currentTournament?.eventid;
     const list = [...state.favoriteTeams, ...action.payload];
-    state.favoriteTeams = eventId === undefined ? list : capFavourites(list, eventId);
+    // Without a tournament no favourite belongs to it, and nothing is dropped.
+    state.favoriteTeams = capFavourites(list, eventId);
   },
 };

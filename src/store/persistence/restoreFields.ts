@@ -35,9 +35,9 @@ const listOf =
     return kept.length === v.length && kept.every((e, i) => e === v[i]) ? v : kept;
   };
 const withId =
-  (...keys: string[]): Field =>
+  (key: string): Field =>
   (v) =>
-    isRecord(v) && keys.every((k) => isTextLike(v[k])) ? v : BAD;
+    isRecord(v) && isTextLike(v[key]) ? v : BAD;
 const textLike: Field = (v) => (isTextLike(v) ? v : BAD);
 const nested =
   (fields: Record<string, Field>, base: Record_): Field =>

@@ -213,6 +213,14 @@ describe('feedIndex lookups', () => {
     expect(nbrs(index.gamesAtPitches(day, pitches))).toEqual(expected);
   });
 
+  it('gives the one pitch`s own list when the other pitches have no games that day', () => {
+    // Pitch 9 plays on 3 July only.
+    const alone = index.gamesAtPitches('20260701', [4]);
+    expect(alone.length).toBeGreaterThan(0);
+    expect(index.gamesAtPitches('20260701', [4, 9, 77])).toBe(alone);
+    expect(index.gamesAtPitches('20260701', [9, 4])).toBe(alone);
+  });
+
   it("finds a game's group and card records across number and text ids", () => {
     const [first, , third, playoff] = index.allGames.games;
     expect(index.groupOfGame(first)?.group_name).toBe('A');

@@ -124,6 +124,7 @@ function buildIndex(tree: unknown, previous?: Built): Built {
     gameByNumber: (nbr) => lookup((maps.gameMap ??= firstById(gameRecords, 'game_nbr')), nbr),
     poClassOf: (id) => lookup((maps.poMap ??= firstById(poClasses, 'po_id')), id),
     teamsOfClass(classId) {
+      // Stryker disable next-line ConditionalExpression: built once; building again is equal
       if (!maps.teamsByClass) {
         maps.teamsByClass = new Map();
         for (const team of teams) {
@@ -137,6 +138,7 @@ function buildIndex(tree: unknown, previous?: Built): Built {
       return lookup(maps.teamsByClass, classId) ?? NONE;
     },
     groupsOfClass(classId) {
+      // Stryker disable next-line ConditionalExpression: built once; building again is equal
       if (!maps.groupsByClass) {
         maps.groupsByClass = new Map();
         for (const groupClass of groupClasses) {
@@ -153,8 +155,10 @@ function buildIndex(tree: unknown, previous?: Built): Built {
       const groupClass = index.groupClassById(game.class);
       if (!groupClass) return undefined;
       let groups = maps.groupInClass.get(groupClass);
+      // Stryker disable next-line ConditionalExpression: built once; building again is equal
       if (!groups) {
         groups = firstById(feedList<FeedGroup>(groupClass.group), 'group_id');
+        // Stryker disable next-line all: a cache; looking up again is equal
         maps.groupInClass.set(groupClass, groups);
       }
       return lookup(groups, game.round_id);

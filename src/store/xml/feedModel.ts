@@ -149,8 +149,8 @@ export interface FeedTree {
 /** A value as text: numbers as their digits, anything absent or not a scalar as "". */
 export function feedText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return '';
+  // Only a number is finite here: no other value is converted.
+  return Number.isFinite(value) ? String(value) : '';
 }
 
 /**
@@ -173,7 +173,8 @@ export function sameId(a: unknown, b: unknown): boolean {
  * hold a single record, the empty text or entries that are no records; those are skipped.
  */
 export function feedList<T extends object>(value: unknown): T[] {
-  const items = Array.isArray(value) ? value : value === undefined ? [] : [value];
+  // An absent list is one entry that is no record, and so none.
+  const items = Array.isArray(value) ? value : [value];
   return items.every(isRecord) ? (items as T[]) : (items.filter(isRecord) as T[]);
 }
 

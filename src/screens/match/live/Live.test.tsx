@@ -187,9 +187,18 @@ describe('answers', () => {
       'live-item-away',
       'live-item-home',
     ]);
-    expect(screen.getByText("7'")).toBeTruthy();
-    expect(screen.getByText("12'")).toBeTruthy();
-    expect(screen.getByText('1st half')).toBeTruthy();
+    expect(screen.getByText("7'")).toBeOnTheScreen();
+    expect(screen.getByText("12'")).toBeOnTheScreen();
+    expect(screen.getByText('1st half')).toBeOnTheScreen();
+  });
+
+  it('puts a divider between entries, none before the first or after the last', async () => {
+    post.mockResolvedValue(ok([status(1), card, goal, half]));
+    renderLive();
+    await flush();
+    expect(screen.getAllByTestId(/^live-(item|period|divider)/).map((n) => n.props.testID)).toEqual(
+      ['live-item-away', 'live-divider', 'live-item-home', 'live-divider', 'live-period'],
+    );
   });
 
   it('shows the answer as a whole: an entry sent twice, and minutes that are words', async () => {
@@ -198,8 +207,8 @@ describe('answers', () => {
     renderLive();
     await flush();
     expect(screen.getAllByTestId(/^live-item-/)).toHaveLength(3);
-    expect(screen.getByText('Again')).toBeTruthy();
-    expect(screen.getByText("HT'")).toBeTruthy();
+    expect(screen.getByText('Again')).toBeOnTheScreen();
+    expect(screen.getByText("HT'")).toBeOnTheScreen();
   });
 
   it('an answer without a status clears it; one with only a status lists nothing', async () => {
@@ -253,7 +262,7 @@ describe('answers', () => {
     post.mockResolvedValue(bad);
     await advance(15000);
     expect(setStatus).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Home goal')).toBeTruthy();
+    expect(screen.getByText('Home goal')).toBeOnTheScreen();
   });
 
   it('an error answer toasts once per poll and keeps the list; polling goes on', async () => {
@@ -264,7 +273,7 @@ describe('answers', () => {
     await advance(15000);
     expect(showErrorToast).toHaveBeenCalledTimes(2);
     expect(showErrorToast).toHaveBeenCalledWith('No such match');
-    expect(screen.getByText('Home goal')).toBeTruthy();
+    expect(screen.getByText('Home goal')).toBeOnTheScreen();
   });
 
   it('a transport failure is only logged', async () => {
@@ -309,7 +318,7 @@ describe('what the tab says of its answers', () => {
     let answer: (value: ApiResult) => void = () => {};
     post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     renderLive();
-    expect(screen.getByTestId('live-busy')).toBeTruthy();
+    expect(screen.getByTestId('live-busy')).toBeOnTheScreen();
     expect(screen.queryByTestId('live-updated')).toBeNull();
     await act(async () => answer(ok([status(1), goal])));
     expect(screen.queryByTestId('live-busy')).toBeNull();

@@ -56,7 +56,7 @@ export default function Live({ game, setStatus, isFocused }: LiveProps) {
       ) : null}
       {answer.rows.map((row, i) => (
         <Fragment key={row.key}>
-          {i > 0 ? <Divider style={styles.divider} /> : null}
+          {i > 0 ? <Divider style={styles.divider} testID="live-divider" /> : null}
           <Row row={row} />
         </Fragment>
       ))}

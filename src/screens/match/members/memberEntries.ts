@@ -12,14 +12,12 @@ export interface PlayerEntry {
 export type Side = 'home' | 'away';
 export type MemberKind = 'players' | 'leaders';
 
-const isRecord = (value: unknown): value is PlayerEntry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The entries of one side, in the answer's order; an answer that is no list has none. */
 export function sideEntries(players: unknown, side: Side): PlayerEntry[] {
   if (!Array.isArray(players)) return [];
   const code = side === 'home' ? 'HT' : 'AT';
-  return players.filter((p): p is PlayerEntry => isRecord(p) && p.ht_or_at === code);
+  // Entries that are no records have no side, and so take no place.
+  return players.filter((p): p is PlayerEntry => (p as PlayerEntry | null)?.ht_or_at === code);
 }
 
 /** Players (`is_coach` 0) or leaders (1); any other value is neither. */

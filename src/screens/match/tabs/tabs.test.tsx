@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openExternal } from '@/platform/linking';
 import { renderWithStore } from '@/test-utils/renderWithStore';
@@ -6,6 +6,8 @@ import { captionsFor, games, groupA, groupB, smallFeed } from '@/test-utils/smal
 import Leaders, { telAddress } from '@/screens/match/members/Leaders';
 import Stats from './Stats';
 import Stream from './Stream';
+import Table from './Table';
+import { fonts } from '@/theme/fonts';
 
 jest.mock('@/platform/linking', () => ({
   ...jest.requireActual('@/platform/linking'),
@@ -42,9 +44,28 @@ describe('Stats', () => {
       'marker-win',
       'marker-lose',
     ]);
-    expect(screen.getByText('WIN')).toBeTruthy();
-    expect(screen.getByText('LOSE')).toBeTruthy();
+    expect(screen.getByText('WIN')).toBeOnTheScreen();
+    expect(screen.getByText('LOSE')).toBeOnTheScreen();
     expect(screen.getAllByText('LATEST_MATCHES')).toHaveLength(2);
+  });
+
+  it('sets the card`s own team in bold and its opponent in the regular face', () => {
+    renderWithStore(<Stats game={match} group={groupA} />, { state });
+    // Game 1 is Lions (home) against Bears: first on the Lions card, again on the Bears card.
+    const [onHomeCard, , onAwayCard] = screen.getAllByTestId(/^stats-entry-/);
+    expect(within(onHomeCard).getByText('Lions FC')).toHaveStyle({ fontFamily: fonts.bold });
+    expect(within(onHomeCard).getByText('Bears')).toHaveStyle({ fontFamily: fonts.regular });
+    expect(within(onAwayCard).getByText('Bears')).toHaveStyle({ fontFamily: fonts.bold });
+    expect(within(onAwayCard).getByText('Lions FC')).toHaveStyle({ fontFamily: fonts.regular });
+  });
+
+  it('names the match day by its full weekday', () => {
+    renderWithStore(<Stats game={match} group={groupA} />, { state });
+    const weekdays = screen
+      .getAllByTestId(/^stats-entry-/)
+      .map((entry) => within(entry).getByText(/day$/).props.children);
+    // 2 July 2026 is a Thursday, 1 July a Wednesday, 3 July a Friday.
+    expect(weekdays).toEqual(['Thursday', 'Friday', 'Thursday', 'Wednesday', 'Friday']);
   });
 
   it.each([
@@ -66,17 +87,31 @@ describe('Stream', () => {
     ['', 'stream-unavailable'],
   ])('%j shows %s', (link, testID) => {
     renderWithStore(<Stream game={{ broadcast_link: link }} />, { state });
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
 
   it('says so in the app`s own words when the service has no caption for it', () => {
     renderWithStore(<Stream game={{ broadcast_link: 'javascript:x' }} />);
-    expect(screen.getByText('The stream cannot be shown.')).toBeTruthy();
+    expect(screen.getByText('The stream cannot be shown.')).toBeOnTheScreen();
   });
 
   it('shows the loading indicator until the page has loaded', () => {
     renderWithStore(<Stream game={{ broadcast_link: 'https://stream.example/1' }} />, { state });
-    expect(screen.getByTestId('webview-loading')).toBeTruthy();
+    expect(screen.getByTestId('webview-loading')).toBeOnTheScreen();
+  });
+});
+
+describe('Table', () => {
+  it('shows the group`s standings without the fixture button', () => {
+    renderWithStore(<Table group={groupA} />, {
+      state: {
+        ...state,
+        common: { captions: [{ id: 'open_fixture', caption: 'Open fixture' }] } as never,
+      },
+    });
+    expect(within(screen.getByTestId('group-card-11')).getByText('Lions FC')).toBeOnTheScreen();
+    expect(screen.queryByText('Open fixture')).toBeNull();
+    expect(screen.queryByRole('button', { name: /fixture/i })).toBeNull();
   });
 });
 
@@ -92,7 +127,7 @@ describe('Leaders', () => {
     );
     fireEvent.press(screen.getByRole('link', { name: '+46 (0)70-123 45 67' }));
     expect(openExternal).toHaveBeenCalledWith('tel:+46701234567');
-    expect(screen.getByText('ask at desk')).toBeTruthy();
+    expect(screen.getByText('ask at desk')).toBeOnTheScreen();
     expect(screen.queryAllByRole('link')).toHaveLength(1);
   });
 
