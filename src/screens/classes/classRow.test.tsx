@@ -30,5 +30,5 @@ test('class rows after the way back: one button each, the class and its teams, i
     ['button', 'Girls 12, 0 teams'],
   ]);
   // The category headings are headings, not controls.
-  expect(screen.getByRole('header', { name: 'Boys' })).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Boys' })).toHaveTextContent('Boys');
 });
