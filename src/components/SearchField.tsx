@@ -62,6 +62,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // Without it a browser sizes the field by its placeholder, past the box's edge.
+    minWidth: 0,
     alignSelf: 'stretch',
     paddingVertical: perfectSize(8),
     fontFamily: fonts.regular,
