@@ -5,6 +5,7 @@ import { navigationRef } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
+import { slopAround } from '@/theme/touch';
 import { useOwnText } from './hooks/useOwnText';
 import { radius } from '@/theme/spacing';
 
@@ -18,6 +19,7 @@ export interface BackButtonProps {
 /** The side of the white back button in a coloured header. */
 export const BACK_BUTTON_SIZE = perfectSize(40);
 
+const SLOP = slopAround(BACK_BUTTON_SIZE);
 const navigateBack = () => navigationRef.goBack();
 const BackIcon = pictures.arrowLeft;
 
@@ -31,6 +33,7 @@ export function BackButton({ onPress, hidden = false }: BackButtonProps) {
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       disabled={hidden}
+      hitSlop={SLOP}
       onPress={onPress ?? navigateBack}
       style={[styles.button, hidden && styles.hidden]}
       testID="header-back"

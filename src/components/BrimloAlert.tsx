@@ -14,6 +14,7 @@ import { serviceText } from '@/constants/text';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { sizes } from '@/theme/sizes';
+import { TEXT_CONTROL_SLOP } from '@/theme/touch';
 import { useCaption } from './hooks/useCaption';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 import { HtmlText } from './HtmlText';
@@ -99,6 +100,7 @@ export function BrimloAlert({
               accessibilityRole="button"
               // A button's own action closes the dialog itself when it should.
               onPress={button.onPress ?? dismiss}
+              hitSlop={TEXT_CONTROL_SLOP}
               style={[styles.button, button.style]}
               testID={button.testID ?? `${testID}-button-${index}`}
             >
@@ -143,7 +145,13 @@ const styles = StyleSheet.create({
   },
   buttons: { marginTop: spacing.s20 },
   one: { alignItems: 'center' },
-  two: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.s12 },
+  // Large text puts the second button under the first rather than past the dialog's edge.
+  two: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    gap: spacing.s12,
+  },
   column: { flexDirection: 'column', gap: spacing.s10 },
   button: {
     backgroundColor: palette.white,

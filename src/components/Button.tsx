@@ -8,7 +8,7 @@ import { Text } from './Text';
 import { radius, spacing } from '@/theme/spacing';
 
 /** The least side of anything a finger presses, in points. */
-const TOUCH_TARGET = 44;
+export const TOUCH_TARGET = 44;
 
 export interface ButtonProps {
   /** What the button shows; its spoken name starts with it. */

@@ -5,6 +5,7 @@ import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { perfectSize } from '@/theme/scale';
+import { LEAST_TOUCH } from '@/theme/touch';
 import { sizes } from '@/theme/sizes';
 import { radius, spacing } from '@/theme/spacing';
 
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   button: {
-    minHeight: perfectSize(44),
+    minHeight: Math.max(perfectSize(44), LEAST_TOUCH),
     justifyContent: 'center',
     paddingHorizontal: spacing.s20,
     borderWidth: perfectSize(1.5),

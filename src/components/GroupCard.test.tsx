@@ -5,6 +5,7 @@ import { callService } from '@/service/api';
 import type { FeedGroup } from '@/store/xml/feedModel';
 import { groupA, groupB, smallFeed } from '@/test-utils/smallFeed';
 import { renderWithStore } from '@/test-utils/renderWithStore';
+import { expectNoNestedControls, reachableControls } from '@/test-utils/controls';
 import { GroupCard } from './GroupCard';
 
 jest.mock('@/service/api', () => ({
@@ -43,8 +44,11 @@ function renderGroup(group: FeedGroup, { setFigures = 0, hideFixture = false } =
   });
 }
 
+// What is drawn, including what a screen reader hears from the row's one element instead.
 const texts = () =>
-  screen.queryAllByText(/.+/).map((node) => [node.props.children].flat().join(''));
+  screen
+    .queryAllByText(/.+/, { includeHiddenElements: true })
+    .map((node) => [node.props.children].flat().join(''));
 
 describe('GroupCard', () => {
   it.each([
@@ -87,6 +91,34 @@ describe('GroupCard', () => {
     expect(screen.getByTestId('team-card-1')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Close fixture'));
     expect(screen.queryByTestId('fixture-11')).toBeNull();
+  });
+
+  it.each([
+    [0, 'Lions FC, played 3, W 2, D 1, L 0, Goals 7–3, goal difference +4, P 7'],
+    [1, 'Lions FC, played 2, W 2, L 0, Sets 4–1, Score 7–3, P 7'],
+  ])('use_setfigures %p: a row is one element saying each figure with its heading', (set, said) => {
+    renderGroup(groupA, { setFigures: set });
+    const row = screen.getByLabelText(said);
+    expect(row.props.accessible).toBe(true);
+    expect(screen.getByTestId('standing-101')).toContainElement(row);
+    // The marker is no part of that element: a screen reader reaches it on its own.
+    const marker = screen.getByTestId('deviation-55');
+    for (let up = marker.parent; up; up = up.parent) expect(up).not.toBe(row);
+  });
+
+  it('a row without figures says its team only', () => {
+    renderGroup(groupB);
+    expect(screen.getByLabelText('Lions FC').props.accessible).toBe(true);
+  });
+
+  it('its controls are reached one by one: each marker, then the fixture button', () => {
+    renderGroup(groupA);
+    expectNoNestedControls();
+    expect(reachableControls().map(({ role, name }) => [role, name])).toEqual([
+      ['button', 'Remark, Lions FC'],
+      ['button', 'Remark, Bears'],
+      ['button', 'Open fixture Group A'],
+    ]);
   });
 
   it('has no fixture button in the match table', () => {

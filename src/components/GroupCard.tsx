@@ -2,7 +2,6 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CaptionKey } from '@/constants/captions';
-import { pictures } from '@/constants/pictures';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import { selectEventData } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
@@ -13,7 +12,6 @@ import {
   type FeedGroup,
   type FeedGroupTeam,
 } from '@/store/xml/feedModel';
-import { useFeedTeam } from '@/store/xml/hooks';
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
@@ -27,16 +25,11 @@ import { useCaption } from './hooks/useCaption';
 import { useDeviationLookup } from './hooks/useDeviationLookup';
 import { listKeys } from './hooks/useListKeys';
 import { useOwnText } from './hooks/useOwnText';
+import { useStandingsCells } from './hooks/useStandingsCells';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
-import {
-  COLUMN_WIDTH,
-  columnFigure,
-  NO_COLUMNS,
-  standingsColumns,
-  type StandingsColumn,
-} from './standings';
-import { TeamLogo } from './TeamLogo';
+import { NO_COLUMNS, standingsColumns, type StandingsColumn, type ColumnWords } from './standings';
 import { radius, spacing } from '@/theme/spacing';
+import { StandingsRow } from './StandingsRow';
 
 export interface GroupCardProps {
   group: FeedGroup;
@@ -85,6 +78,7 @@ function GroupCardView({
     [onFixtureDay, fixtureDay, keepDay],
   );
   const deviation = useDeviationLookup();
+  const cells = useStandingsCells();
   const columns = standingsColumns(setFigures);
   const showTable = feedText(group.group_showtable) === 'YES';
   const rows = feedList<FeedGroupTeam>(
@@ -92,6 +86,18 @@ function GroupCardView({
   );
   const rowKeys = listKeys(rows, rowId);
   const groupName = decodeURIText(group.group_name);
+  const own = useOwnText();
+  const words = useMemo(
+    () =>
+      ({
+        ...Object.fromEntries(
+          Object.entries(HEADING).map(([column, key]) => [column, key ? caption(key) : '']),
+        ),
+        diff: own('standings_difference'),
+        played: own('standings_played'),
+      }) as ColumnWords,
+    [caption, own],
+  );
 
   return (
     <View testID={`group-card-${feedText(group.group_id)}`}>
@@ -104,11 +110,19 @@ function GroupCardView({
         >
           {groupName.toUpperCase()}
         </Text>
-        {columns.map((column) => (
+        {cells.nameAlone ? <View style={styles.lineEnd} /> : null}
+        {columns.map((column, i) => (
           <Text
             key={column}
             numberOfLines={1}
-            style={[styles.heading, styles.figure, cell(column), { color: primary }]}
+            style={[
+              styles.heading,
+              styles.figure,
+              cells.width(column),
+              column === 'points' && styles.points,
+              cells.nameAlone && i === 0 && styles.toEnd,
+              { color: primary },
+            ]}
           >
             {(HEADING[column] ? caption(HEADING[column]) : '+/-').toUpperCase()}
           </Text>
@@ -121,6 +135,7 @@ function GroupCardView({
             <StandingsRow
               row={row}
               columns={showTable ? columns : NO_COLUMNS}
+              words={words}
               onDeviation={deviation.lookup}
             />
           </View>
@@ -151,75 +166,24 @@ function GroupCardView({
 
 export const GroupCard = memo(GroupCardView);
 
-const StandingsRow = memo(function StandingsRow({
-  row,
-  columns,
-  onDeviation,
-}: {
-  row: FeedGroupTeam;
-  columns: readonly StandingsColumn[];
-  onDeviation: (devNbr: unknown) => void;
-}) {
-  const team = useFeedTeam(row.group_team_id);
-  const own = useOwnText();
-  const devNbr = idKey(row.group_dev_nbr);
-  const high = feedText(row.group_dev_severity) === 'H';
-  const Marker = high ? pictures.highSeverity : pictures.lowSeverity;
-  const name = decodeURIText(row.group_team_name);
-  return (
-    <View style={styles.row}>
-      <TeamLogo team={team} style={styles.logo} />
-      <View style={[styles.name, styles.nameCell]}>
-        <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.team, styles.shrink]}>
-          {name}
-        </Text>
-        {devNbr !== undefined ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${own('deviation_remark')}, ${name}`}
-            hitSlop={perfectSize(8)}
-            onPress={() => onDeviation(row.group_dev_nbr)}
-            testID={`deviation-${devNbr}`}
-          >
-            <Marker
-              size={perfectSize(16)}
-              color={high ? palette.venetianRed : colors.selected}
-              testID={high ? 'marker-high' : 'marker-low'}
-            />
-          </Pressable>
-        ) : null}
-      </View>
-      {columns.map((column) => (
-        <Text key={column} numberOfLines={1} style={[styles.figure, cell(column)]}>
-          {columnFigure(row, column)}
-        </Text>
-      ))}
-    </View>
-  );
-});
-
-const cells = Object.fromEntries(
-  Object.entries(COLUMN_WIDTH).map(([column, width]) => [column, { width: perfectSize(width) }]),
-) as Record<StandingsColumn, { width: number }>;
-
-const cell = (column: StandingsColumn) => [
-  cells[column],
-  column === 'points' ? styles.points : null,
-];
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // The card's inner padding, so that the headings stand above their figures.
-  headingRow: { paddingHorizontal: spacing.s12 },
+  headingRow: {
+    paddingHorizontal: perfectSize(12),
+    flexWrap: 'wrap',
+  },
+  // Ends the group name's line when large text puts the headings under it.
+  lineEnd: { width: '100%', height: 0 },
+  // The headings' line starts after free space: they stand above the figures.
+  toEnd: { marginStart: 'auto' },
   heading: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs6,
     marginBottom: spacing.s8,
   },
-  name: { flex: 1, minWidth: 0, paddingHorizontal: spacing.s4 },
-  nameCell: { flexDirection: 'row', alignItems: 'center', gap: spacing.s4 },
-  shrink: { flexShrink: 1 },
+  name: { flex: 1, minWidth: 0, paddingHorizontal: perfectSize(4) },
   figure: {
     textAlign: 'center',
     fontFamily: fonts.regular,
@@ -227,10 +191,8 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   points: { textAlign: 'right', fontFamily: fonts.bold, fontWeight: 'bold' },
-  card: { paddingHorizontal: spacing.s12, paddingVertical: spacing.s12 },
-  divider: { marginVertical: spacing.s10 },
-  logo: { width: perfectSize(26), height: perfectSize(26) },
-  team: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: colors.text },
+  card: { paddingHorizontal: perfectSize(12), paddingVertical: perfectSize(12) },
+  divider: { marginVertical: perfectSize(10) },
   fixtureButton: {
     alignSelf: 'center',
     marginTop: spacing.s14,

@@ -5,6 +5,7 @@ import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
+import { TEXT_CONTROL_SLOP } from '@/theme/touch';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 import { useScrollToChosen, type ScrollViewHandle } from './hooks/useScrollToChosen';
 import { radius, spacing } from '@/theme/spacing';
@@ -55,6 +56,7 @@ export function PagerTabBar({
             aria-selected={selected}
             onPress={() => onTabPress(index)}
             onLayout={scroller.itemLayout(route.key)}
+            hitSlop={TEXT_CONTROL_SLOP}
             style={styles.item}
             testID={`pager-tab-${route.key}`}
           >

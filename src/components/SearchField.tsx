@@ -6,7 +6,6 @@ import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
-import { radius, spacing } from '@/theme/spacing';
 
 export interface SearchFieldProps {
   value: string;
@@ -53,17 +52,21 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: spacing.s10,
-    height: sizes.textInputHeight,
-    paddingHorizontal: spacing.s16,
-    borderRadius: radius.r14,
+    gap: perfectSize(10),
+    // Grows with the text size instead of cutting the typed text.
+    minHeight: sizes.textInputHeight,
+    paddingHorizontal: perfectSize(16),
+    borderRadius: perfectSize(14),
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: palette.white,
   },
   input: {
     flex: 1,
-    height: '100%',
+    // Without it a browser sizes the field by its placeholder, past the box's edge.
+    minWidth: 0,
+    alignSelf: 'stretch',
+    paddingVertical: perfectSize(8),
     fontFamily: fonts.regular,
     fontSize: sizes.fs4,
     color: colors.text,

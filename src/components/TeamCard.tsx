@@ -12,6 +12,7 @@ import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
+import { slopAround } from '@/theme/touch';
 import { CountryFlag } from './CountryFlag';
 import { Divider } from './Divider';
 import { useCaption } from './hooks/useCaption';
@@ -150,7 +151,7 @@ function TeamCardView({ game }: TeamCardProps) {
           accessibilityRole="button"
           accessibilityLabel={matchLabel}
           onPress={() => openMatch(game)}
-          hitSlop={perfectSize(8)}
+          hitSlop={OPEN_SLOP}
           style={[styles.open, { backgroundColor: primary }]}
           testID={`team-card-open-${number}`}
         >
@@ -162,6 +163,8 @@ function TeamCardView({ game }: TeamCardProps) {
 }
 
 export const TeamCard = memo(TeamCardView);
+
+const OPEN_SLOP = slopAround(perfectSize(30));
 
 interface PillProps {
   label: string;

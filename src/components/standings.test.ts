@@ -1,4 +1,4 @@
-import { columnFigure, goalDifference, standingsColumns } from './standings';
+import { columnFigure, goalDifference, spokenStanding, standingsColumns } from './standings';
 
 describe('goalDifference', () => {
   it.each([
@@ -41,5 +41,43 @@ describe('standings columns', () => {
       '4-1',
       '+4',
     ]);
+  });
+});
+
+describe('spokenStanding', () => {
+  const words = {
+    won: 'won',
+    draw: 'drawn',
+    lost: 'lost',
+    goals: 'goals',
+    diff: 'goal difference',
+    sets: 'sets',
+    score: 'score',
+    points: 'points',
+    played: 'played',
+  };
+  const row = { group_won: 2, group_draw: 0, group_lost: 1, group_pgoals: 7, group_mgoals: 3 };
+  it.each([
+    [
+      'every figure after its column',
+      { ...row, group_points: 6 },
+      standingsColumns(false),
+      'Alvik IK, played 3, won 2, drawn 0, lost 1, goals 7–3, goal difference +4, points 6',
+    ],
+    ['no figures: the team only', row, [], 'Alvik IK'],
+    [
+      'an empty figure is left out',
+      { group_won: 1 },
+      ['won', 'points'],
+      'Alvik IK, played 1, won 1',
+    ],
+    [
+      'no count of games from a result that is no number',
+      { group_won: 'x' },
+      ['won'],
+      'Alvik IK, won x',
+    ],
+  ] as const)('%s', (_, standing, columns, said) => {
+    expect(spokenStanding('Alvik IK', standing, columns, words)).toBe(said);
   });
 });

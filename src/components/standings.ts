@@ -56,3 +56,44 @@ export function columnFigure(row: FeedGroupTeam, column: StandingsColumn): strin
       return feedText(row.group_points);
   }
 }
+
+/** How a column is named aloud: the caption its heading shows, or the app's own word. */
+export type ColumnWords = Readonly<Record<StandingsColumn | 'played', string>>;
+
+// Pairs read as "7 to 3", not as a subtraction.
+const spokenFigure = (row: FeedGroupTeam, column: StandingsColumn) =>
+  column === 'goals' || column === 'score' || column === 'sets'
+    ? columnFigure(row, column).replace('-', '–')
+    : columnFigure(row, column);
+
+/** Games played, when the row's results are all numbers: drawn games count only with draws. */
+function played(row: FeedGroupTeam, columns: readonly StandingsColumn[]): string {
+  const counted = columns.filter((c) => c === 'won' || c === 'draw' || c === 'lost');
+  const figures = counted.map((c) => columnFigure(row, c));
+  if (figures.length === 0 || figures.some((f) => f === '' || !Number.isFinite(Number(f)))) {
+    return '';
+  }
+  return String(figures.reduce((sum, f) => sum + Number(f), 0));
+}
+
+/**
+ * One standings row as a screen reader says it: the team, then each figure after its
+ * column's name ("Alvik IK, played 3, won 2, …, points 6"); figures left empty are skipped.
+ */
+export function spokenStanding(
+  team: string,
+  row: FeedGroupTeam,
+  columns: readonly StandingsColumn[],
+  words: ColumnWords,
+): string {
+  const games = played(row, columns);
+  const parts = [
+    team,
+    games === '' ? '' : `${words.played} ${games}`,
+    ...columns.map((column) => {
+      const figure = columnFigure(row, column);
+      return figure === '' || figure === '-' ? '' : `${words[column]} ${spokenFigure(row, column)}`;
+    }),
+  ];
+  return parts.filter((part) => part.trim() !== '').join(', ');
+}

@@ -1,4 +1,5 @@
 import { FOLLOW_TEXTS } from './followTexts';
+import { STANDINGS_TEXTS } from './standingsTexts';
 import type { LanguageCode } from './languages';
 
 /**
@@ -292,6 +293,7 @@ export const OWN_TEXTS = {
     NOR: 'Åpner turneringen …',
   },
   ...FOLLOW_TEXTS,
+  ...STANDINGS_TEXTS,
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type OwnTextKey = keyof typeof OWN_TEXTS;

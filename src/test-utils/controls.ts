@@ -3,10 +3,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 const CONTROL_ROLES = ['button', 'switch', 'checkbox', 'link', 'tab', 'radio'] as const;
 
-/** Every control a screen reader reaches, in order: role, name, and checked or selected. */
+/** Every control a screen reader reaches, in reading order: role and name. */
 export function reachableControls(root?: ReactTestInstance) {
   const scope = root ? within(root) : screen;
-  return CONTROL_ROLES.flatMap((role) => scope.queryAllByRole(role)).map((node) => ({
+  const found = new Set(CONTROL_ROLES.flatMap((role) => scope.queryAllByRole(role)));
+  return inOrder(root ?? screen.root, found).map((node) => ({
     node,
     role: node.props.accessibilityRole ?? node.props.role,
     name: node.props.accessibilityLabel ?? node.props['aria-label'],
@@ -21,4 +22,15 @@ export function expectNoNestedControls(root?: ReactTestInstance) {
     return false;
   });
   expect(nested.map((n) => n.props.testID ?? n.props.accessibilityLabel)).toEqual([]);
+}
+
+// The nodes of `found` as a depth-first walk from `root` meets them.
+function inOrder(root: ReactTestInstance, found: Set<ReactTestInstance>): ReactTestInstance[] {
+  const order: ReactTestInstance[] = [];
+  const walk = (node: ReactTestInstance) => {
+    if (found.has(node)) order.push(node);
+    for (const child of node.children) if (typeof child !== 'string') walk(child);
+  };
+  walk(root);
+  return order;
 }

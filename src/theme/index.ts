@@ -5,3 +5,4 @@ export * from './primaryColor';
 export * from './scale';
 export * from './sizes';
 export * from './styles';
+export * from './touch';

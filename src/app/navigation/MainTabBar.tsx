@@ -10,7 +10,8 @@ import { TabIcon } from './TabIcon';
 import { CountryFlag } from '@/components/CountryFlag';
 import { useOnPrimaryColor, usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { fonts } from '@/theme/fonts';
-import { perfectSize, textSize } from '@/theme/scale';
+import { appTextScale } from '@/platform/device';
+import { perfectSize } from '@/theme/scale';
 import { useTabLabel } from './tabLabel';
 import { radius, spacing } from '@/theme/spacing';
 
@@ -79,6 +80,7 @@ export default function MainTabBar({ state, navigation, descriptors }: BottomTab
               <Text
                 numberOfLines={1}
                 ellipsizeMode="tail"
+                maxFontSizeMultiplier={LABEL_GROWTH}
                 style={[styles.label, { color: onPrimary }]}
               >
                 {text}
@@ -90,6 +92,13 @@ export default function MainTabBar({ state, navigation, descriptors }: BottomTab
     </View>
   );
 }
+
+/**
+ * How far the labels grow with the system's text size: six labels share the screen's width,
+ * so past this they would be cut to a letter or two. Beyond it a label is shortened at its
+ * end, and the screen reader says each tab's full name.
+ */
+const LABEL_GROWTH = 1.15;
 
 const styles = StyleSheet.create({
   outer: {
@@ -132,8 +141,9 @@ const styles = StyleSheet.create({
   label: {
     color: 'white',
     fontFamily: fonts.regular,
-    fontSize: textSize(11),
-    marginTop: spacing.s3,
+    fontSize: perfectSize(11) * Math.min(appTextScale(), LABEL_GROWTH),
+    textAlign: 'center',
+    marginTop: perfectSize(3),
     maxWidth: '100%',
     paddingHorizontal: spacing.s2,
   },

@@ -3,114 +3,17 @@
  * it has a role, a label (its own or its text) and, for switches, check boxes, radio buttons and tabs, its
  * state. A new screen is checked by adding its line to SCREENS.
  */
-import { CommonActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import * as Location from 'expo-location';
-
-import { STATIC_CAPTION_KEYS } from '@/constants/captionKeys';
 import { navigationContainerRef } from '@/platform/navigation';
-import { renderHome } from '@/test-utils/homeFixtures';
-import { installFakeFetch, envelope } from '@/test-utils/fakeFetch';
-import type { EventData } from '@/store/types';
 import { unlabelledControls } from '@/test-utils/accessibility';
-import { games, smallFeed } from '@/test-utils/smallFeed';
+import { fakeScreenServices, openScreen, ROUTE_OF, SCREENS } from '@/test-utils/mainScreens';
 import { screens, sharedScreenTable } from './screens';
 
 // Each case draws the whole navigation; a loaded machine needs more than the default time.
 jest.setTimeout(20_000);
 
-type Line = [tab: string, route: string, params?: object];
-
-// Screens of the route table that a stack holds under another route name.
-const ROUTE_OF: Record<string, string> = { TeamClassDetails: 'ClassDetails' };
-
-const classObj = { class_id: 1, classname: 'Boys%2012', class_category: 'Boys' };
-const menu = { menuid: '7', menu_level: 1, menu_header: 'Rules', embed_type: 'html' };
-
-// One line per screen: the tab it is opened in, its route name and its parameters.
-const SCREENS: Line[] = [
-  ['HomeNavigator', 'Dashboard'],
-  ['HomeNavigator', 'TournamentInformation'],
-  ['HomeNavigator', 'InformationDetails', { menu }],
-  ['HomeNavigator', 'WebViewer', { title: 'Map', url: 'https://cup.example.org/map' }],
-  ['HomeNavigator', 'SearchTournaments', { backShown: true }],
-  ['TeamsNavigator', 'Teams'],
-  ['TeamsNavigator', 'ClassDetails', { classObj }],
-  ['TeamsNavigator', 'CountryDetails', { countryCode: 'SE' }],
-  ['ClassesNavigator', 'Classes'],
-  ['ClassesNavigator', 'ClassDetails', { classObj }],
-  ['FavsNavigator', 'Favs'],
-  ['FavsNavigator', 'MySchedule'],
-  ['SearchNavigator', 'Search'],
-  ['ClassesNavigator', 'MatchDetails', { game: games[0] }],
-  ['Settings', 'Settings', { startMode: 'normal' }],
-];
-
-// Everything the dashboard can show: every tile, the social links, the alarm.
-const eventData: EventData = {
-  eventid: 321,
-  fillcolor: '#1a6b8f',
-  embed_domain: 'https://cup.example.org',
-  ...Object.fromEntries(
-    [
-      'use_news',
-      'use_teamreg',
-      'use_refreg',
-      'use_functionary',
-      'use_map',
-      'use_weather',
-      'use_sponsors',
-      'use_playerreg',
-      'show_winner',
-      'use_digital_guestcard',
-      'use_information',
-    ].map((k) => [k, 1]),
-  ),
-  FB_link: 'https://facebook.com/cup',
-  IN_link: 'https://instagram.com/cup',
-  YT_link: 'https://youtube.com/cup',
-  alarm_msg: 'Pitch 3 is closed',
-  ...Object.fromEntries(
-    ['teamreg', 'refreg', 'funcreg', 'playerreg'].map((k) => [`${k}_caption`, `${k} form`]),
-  ),
-};
-// Captions in words, as the service sends them.
-const captions = [
-  ...STATIC_CAPTION_KEYS,
-  ...['FB', 'HB', 'IB', 'RU', 'XX'].map((c) => `sport_${c}`),
-  ...['SE', 'DK', 'DE', 'CH', 'EN', 'FI', 'XX'].map((c) => `country_${c}`),
-  ...['SVE', 'DEN', 'ENG', 'GER', 'FRA', 'NOR'].map((c) => `language_${c}`),
-].map((id) => ({ id, caption: id.replaceAll('_', ' ') }));
-
-beforeEach(() => {
-  installFakeFetch(async () => envelope([]));
-  jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({
-    granted: true,
-    status: Location.PermissionStatus.GRANTED,
-    canAskAgain: true,
-    expires: 'never',
-  });
-  jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue({
-    coords: { latitude: 57.7, longitude: 11.97 },
-    timestamp: 0,
-  } as Location.LocationObject);
-});
-
-async function open([tab, name, params]: Line) {
-  await renderHome(eventData, {
-    common: { captions },
-    xml: { xml: smallFeed },
-  });
-  await act(async () => {
-    navigationContainerRef.dispatch(
-      tab === name
-        ? CommonActions.navigate(tab, params)
-        : CommonActions.navigate(tab, { screen: name, params }),
-    );
-  });
-  await act(async () => {});
-}
+beforeEach(fakeScreenServices);
 
 it('has a line for every screen of the route table', () => {
   const declared = new Set(SCREENS.map(([, route]) => route));
@@ -119,7 +22,7 @@ it('has a line for every screen of the route table', () => {
 });
 
 it.each(SCREENS)('%s / %s: every control has a role, a label and its state', async (...line) => {
-  await open(line);
+  await openScreen(line);
   expect(navigationContainerRef.getCurrentRoute()?.name).toBe(line[1]);
   expect(unlabelledControls(screen.root)).toEqual([]);
 });

@@ -14,6 +14,7 @@ import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
+import { slopAround } from '@/theme/touch';
 
 export interface MatchHeaderProps {
   game: FeedGame;
@@ -66,7 +67,7 @@ export default function MatchHeader({ game, title, groupName, onDeviation }: Mat
               accessibilityRole="button"
               accessibilityLabel={`${own('deviation_remark')}, ${caption('match')}`}
               onPress={() => onDeviation(game.game_dev_nbr)}
-              hitSlop={8}
+              hitSlop={slopAround(perfectSize(26))}
               testID="match-deviation"
             >
               <MarkerIcon size={perfectSize(26)} color={palette.white} />

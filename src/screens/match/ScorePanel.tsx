@@ -20,8 +20,11 @@ import {
 } from '@/store/xml/feedModel';
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
+import { appTextScale } from '@/platform/device';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
+import { slopAround } from '@/theme/touch';
 import { scoreLabel, scoreTexts, type LiveStatus } from './score';
 import { SAID_BY_LABEL, useAnnouncedChange } from './useAnnouncedChange';
 import { radius, spacing } from '@/theme/spacing';
@@ -82,7 +85,7 @@ export default function ScorePanel({
               accessibilityRole="button"
               accessibilityLabel={`${own('deviation_remark')}, ${decodeURIText(team?.team_name)}`}
               onPress={() => onDeviation(team?.team_dev_nbr)}
-              hitSlop={8}
+              hitSlop={slopAround(perfectSize(18))}
               testID={`${testID}-deviation`}
             >
               <MarkerIcon size={perfectSize(18)} color={primary} />
@@ -103,11 +106,21 @@ export default function ScorePanel({
         <View style={styles.middle} accessible role="group" accessibilityLabel={label}>
           <View style={styles.scoreLine} {...SAID_BY_LABEL}>
             <CountryFlag countryCode={feedText(home?.team_country)} style={styles.flag} />
-            <Text style={[styles.score, styles.homeScore]} testID="home-score">
+            <Text
+              style={[styles.score, styles.homeScore]}
+              maxFontSizeMultiplier={SCORE_GROWTH}
+              testID="home-score"
+            >
               {homeScore}
             </Text>
-            <Text style={styles.score}>:</Text>
-            <Text style={[styles.score, styles.awayScore]} testID="away-score">
+            <Text style={styles.score} maxFontSizeMultiplier={SCORE_GROWTH}>
+              :
+            </Text>
+            <Text
+              style={[styles.score, styles.awayScore]}
+              maxFontSizeMultiplier={SCORE_GROWTH}
+              testID="away-score"
+            >
               {awayScore}
             </Text>
             <CountryFlag countryCode={feedText(away?.team_country)} style={styles.flag} />
@@ -141,6 +154,9 @@ export default function ScorePanel({
   );
 }
 
+/** The score grows with the text size up to this, so that both numbers keep one line. */
+const SCORE_GROWTH = 1.5;
+
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: spacing.s16, paddingTop: spacing.s12 },
   pitch: {
@@ -151,7 +167,8 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
   },
   teams: { flexDirection: 'row', alignItems: 'flex-start' },
-  side: { width: perfectSize(110), alignItems: 'center' },
+  // The sides give way to the score when large text widens it.
+  side: { flexBasis: perfectSize(110), flexShrink: 1, minWidth: 0, alignItems: 'center' },
   logo: { width: LOGO, height: LOGO },
   nameRow: {
     flexDirection: 'row',
@@ -166,13 +183,17 @@ const styles = StyleSheet.create({
     fontSize: sizes.fs5,
     textAlign: 'center',
   },
-  middle: { flex: 1, alignItems: 'center', paddingTop: spacing.s14 },
+  middle: { flexGrow: 1, flexShrink: 0, alignItems: 'center', paddingTop: perfectSize(14) },
   scoreLine: { flexDirection: 'row', alignItems: 'center' },
-  flag: { width: perfectSize(22), height: perfectSize(15), marginHorizontal: spacing.s4 },
-  score: { fontFamily: fonts.bold, fontSize: perfectSize(30), color: colors.text },
-  homeScore: { minWidth: perfectSize(36), textAlign: 'right', marginRight: spacing.s4 },
-  awayScore: { minWidth: perfectSize(36), textAlign: 'left', marginLeft: spacing.s4 },
-  sets: { marginTop: spacing.s4, fontSize: sizes.fs6, color: colors.textMuted },
+  flag: { width: perfectSize(22), height: perfectSize(15), marginHorizontal: perfectSize(4) },
+  score: {
+    fontFamily: fonts.bold,
+    fontSize: perfectSize(30) * Math.min(appTextScale(), SCORE_GROWTH),
+    color: palette.marengo,
+  },
+  homeScore: { minWidth: perfectSize(36), textAlign: 'right', marginRight: perfectSize(4) },
+  awayScore: { minWidth: perfectSize(36), textAlign: 'left', marginLeft: perfectSize(4) },
+  sets: { marginTop: perfectSize(4), fontSize: sizes.fs6, color: palette.lightSlateGray },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',

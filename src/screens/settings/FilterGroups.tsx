@@ -21,6 +21,7 @@ import {
 } from '@/store/settings/slice';
 import { fonts } from '@/theme/fonts';
 import { spacing } from '@/theme/spacing';
+import { LEAST_TOUCH } from '@/theme/touch';
 import BrimloCheckBox from './BrimloCheckBox';
 
 /** The sports, countries and past-tournament filters of the tournament search. */
@@ -117,6 +118,6 @@ function CheckRow({ label, checked, onPress, bold, testID }: CheckRowProps) {
 const styles = StyleSheet.create({
   card: { paddingVertical: spacing.s6 },
   divider: { marginVertical: spacing.s4 },
-  row: { paddingVertical: spacing.s10 },
+  row: { paddingVertical: spacing.s10, minHeight: LEAST_TOUCH },
   bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
 });

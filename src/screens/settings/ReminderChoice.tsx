@@ -9,7 +9,7 @@ import { selectNoticePermission } from '@/store/notification/selectors';
 import { askNoticePermission } from '@/store/notification/slice';
 import { selectReminderMinutes } from '@/store/settings/selectors';
 import { REMINDER_CHOICES, setReminderMinutes, type ReminderMinutes } from '@/store/settings/slice';
-import { colors, fonts, palette, sizes } from '@/theme';
+import { colors, fonts, palette, sizes, TEXT_CONTROL_SLOP } from '@/theme';
 import { radius, spacing } from '@/theme/spacing';
 
 /**
@@ -43,6 +43,7 @@ export default function ReminderChoice() {
               aria-checked={on}
               accessibilityLabel={`${own('reminders')}: ${label(minutes)}`}
               onPress={() => choose(minutes)}
+              hitSlop={TEXT_CONTROL_SLOP}
               style={[styles.option, on && { backgroundColor: primary, borderColor: primary }]}
               testID={`reminder-${minutes}`}
             >

@@ -7,6 +7,7 @@ import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { radius, spacing } from '@/theme/spacing';
+import { TEXT_CONTROL_SLOP } from '@/theme/touch';
 
 const SearchIcon = pictures.magnifyingGlass;
 
@@ -24,6 +25,7 @@ export function SearchPill({ label, onPress, testID }: SearchPillProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      hitSlop={TEXT_CONTROL_SLOP}
       style={({ pressed }) => [
         styles.pill,
         { backgroundColor: primary },

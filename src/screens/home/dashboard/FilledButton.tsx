@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { useOnPrimaryColor, usePrimaryColor } from '@/components/hooks/usePrimaryColor';
-import { fonts, perfectSize, sizes } from '@/theme';
+import { fonts, perfectSize, sizes, TEXT_CONTROL_SLOP } from '@/theme';
 import { radius, spacing } from '@/theme/spacing';
 
 export interface FilledButtonProps {
@@ -33,6 +33,7 @@ export default function FilledButton({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
+      hitSlop={TEXT_CONTROL_SLOP}
       style={({ pressed }) => [
         styles.pill,
         { backgroundColor: primary },

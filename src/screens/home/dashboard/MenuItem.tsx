@@ -5,7 +5,7 @@ import { BrimloAlert } from '@/components/BrimloAlert';
 import { useOwnText } from '@/components/hooks/useOwnText';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { pictures, type PictureKey } from '@/constants/pictures';
-import { colors, fonts, palette, perfectSize, sizes } from '@/theme';
+import { colors, fonts, palette, perfectSize, sizes, slopAround } from '@/theme';
 import { radius, spacing } from '@/theme/spacing';
 
 export interface MenuItemProps {
@@ -67,7 +67,7 @@ export default function MenuItem({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={alarmTitle || own('important_message')}
-              hitSlop={perfectSize(6)}
+              hitSlop={slopAround(perfectSize(26))}
               onPress={() => setAlarmOpen(true)}
               testID={testID && `${testID}-alarm`}
             >

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { pictures, type PictureKey } from '@/constants/pictures';
-import { colors, perfectSize } from '@/theme';
+import { colors, perfectSize, slopAround } from '@/theme';
 import { radius } from '@/theme/spacing';
 
 export interface SocialButtonProps {
@@ -25,6 +25,7 @@ export default function SocialButton({ url, image, name, onPress }: SocialButton
       accessibilityLabel={name}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
+      hitSlop={SLOP}
       onPress={() => enabled && onPress(url)}
       style={({ pressed }) => [styles.square, pressed && styles.pressed]}
       testID={`social-${image}`}
@@ -37,6 +38,8 @@ export default function SocialButton({ url, image, name, onPress }: SocialButton
     </Pressable>
   );
 }
+
+const SLOP = slopAround(perfectSize(44));
 
 const styles = StyleSheet.create({
   square: {

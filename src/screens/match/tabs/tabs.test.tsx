@@ -109,7 +109,10 @@ describe('Table', () => {
         common: { captions: [{ id: 'open_fixture', caption: 'Open fixture' }] } as never,
       },
     });
-    expect(within(screen.getByTestId('group-card-11')).getByText('Lions FC')).toBeOnTheScreen();
+    const card = within(screen.getByTestId('group-card-11'));
+    // Drawn, and said by the row's one element for a screen reader.
+    expect(card.getByText('Lions FC', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(card.getByLabelText(/^Lions FC, /)).toBeOnTheScreen();
     expect(screen.queryByText('Open fixture')).toBeNull();
     expect(screen.queryByRole('button', { name: /fixture/i })).toBeNull();
   });

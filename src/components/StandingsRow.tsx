@@ -1,0 +1,157 @@
+import { memo } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pictures } from '@/constants/pictures';
+import { decodeURIText } from '@/store/xml/decodeURIText';
+import { feedText, idKey, type FeedGroupTeam } from '@/store/xml/feedModel';
+import { useFeedTeam } from '@/store/xml/hooks';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
+import { TOUCH_TARGET } from './Button';
+import { useOwnText } from './hooks/useOwnText';
+import { useStandingsCells } from './hooks/useStandingsCells';
+import { columnFigure, spokenStanding, type ColumnWords, type StandingsColumn } from './standings';
+import { TeamLogo } from './TeamLogo';
+
+export interface StandingsRowProps {
+  row: FeedGroupTeam;
+  columns: readonly StandingsColumn[];
+  /** Each column's name aloud, the one its heading shows. */
+  words: ColumnWords;
+  onDeviation: (devNbr: unknown) => void;
+}
+
+const MARKER = perfectSize(16);
+// The marker is drawn small; its touch area reaches the least target size.
+const MARKER_SLOP = Math.max(0, Math.ceil((TOUCH_TARGET - MARKER) / 2));
+
+/**
+ * One team's standing. A screen reader meets the row as one element that says the team and
+ * every figure with its column's name; the deviation marker beside it stays a button of its own.
+ */
+export const StandingsRow = memo(function StandingsRow({
+  row,
+  columns,
+  words,
+  onDeviation,
+}: StandingsRowProps) {
+  const team = useFeedTeam(row.group_team_id);
+  const own = useOwnText();
+  const devNbr = idKey(row.group_dev_nbr);
+  const high = feedText(row.group_dev_severity) === 'H';
+  const Marker = high ? pictures.highSeverity : pictures.lowSeverity;
+  const name = decodeURIText(row.group_team_name);
+  const spoken = spokenStanding(name, row, columns, words);
+  const cells = useStandingsCells();
+  return (
+    <View style={styles.row} testID={`standing-${idKey(row.group_team_id) ?? ''}`}>
+      <Spoken text={spoken} />
+      <View style={styles.drawn} {...DRAWN}>
+        <TeamLogo team={team} style={styles.logo} />
+        <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.team, styles.shrink]}>
+          {name}
+        </Text>
+      </View>
+      {devNbr !== undefined ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${own('deviation_remark')}, ${name}`}
+          hitSlop={MARKER_SLOP}
+          onPress={() => onDeviation(row.group_dev_nbr)}
+          style={styles.marker}
+          testID={`deviation-${devNbr}`}
+        >
+          <Marker
+            size={MARKER}
+            color={high ? palette.venetianRed : palette.blizzardBlue}
+            testID={high ? 'marker-high' : 'marker-low'}
+          />
+        </Pressable>
+      ) : null}
+      <View style={cells.nameAlone ? styles.lineEnd : styles.fill} />
+      {columns.map((column, i) => (
+        <Text
+          key={column}
+          numberOfLines={1}
+          style={[
+            styles.figure,
+            cells.width(column),
+            column === 'points' && styles.points,
+            cells.nameAlone && i === 0 && styles.toEnd,
+          ]}
+          {...DRAWN}
+        >
+          {columnFigure(row, column)}
+        </Text>
+      ))}
+    </View>
+  );
+});
+
+// What the row draws is said by its spoken line instead.
+const DRAWN =
+  Platform.OS === 'web'
+    ? { 'aria-hidden': true }
+    : {
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants' as const,
+      };
+
+/**
+ * The row's one element for a screen reader, laid over the whole row so that touch exploration
+ * finds it there. A browser reads it as text of the page; phones take it as the element's label.
+ */
+function Spoken({ text }: { text: string }) {
+  if (Platform.OS === 'web') return <Text style={styles.webSpoken}>{text}</Text>;
+  return (
+    <View
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={text}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    minHeight: perfectSize(26),
+  },
+  drawn: {
+    flexShrink: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: perfectSize(8),
+    paddingEnd: perfectSize(4),
+  },
+  shrink: { flexShrink: 1 },
+  fill: { flex: 1 },
+  // Ends the name's line: the figures wrap onto the next, at the row's end.
+  lineEnd: { width: '100%', height: 0 },
+  // The figures' line starts after free space: they stand at the row's end.
+  toEnd: { marginStart: 'auto' },
+  marker: { marginStart: perfectSize(4), marginEnd: perfectSize(4) },
+  figure: {
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontSize: sizes.fs6,
+    color: palette.marengo,
+  },
+  points: { textAlign: 'right', fontFamily: fonts.bold, fontWeight: 'bold' },
+  logo: { width: perfectSize(26), height: perfectSize(26) },
+  team: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.marengo },
+  // Read, not seen: one pixel, clipped.
+  webSpoken: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+});
