@@ -44,7 +44,11 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 test('teams, hearts, favourites, the schedule and a game-finished notice', async () => {
   await demoSettings({ notification_secs: 3 });
-  const { page, context, errors } = await app.open(at(STOCKHOLM));
+  const { page, context, errors } = await app.open({
+    ...at(STOCKHOLM),
+    // The system allows notices: a favourite's notices switch shows what the user chose.
+    permissions: ['geolocation', 'notifications'],
+  });
   await context.addInitScript({ content: RECORD_NOTICES });
   // A first start near Stockholm, then the cup there, with its feed in.
   await chooseTournament(page, { tournament: BIG_CUP, feedTab: 'tab-TeamsNavigator' });
