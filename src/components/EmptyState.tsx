@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
-import { perfectSize } from '@/theme/scale';
-import { LEAST_TOUCH } from '@/theme/touch';
 import { sizes } from '@/theme/sizes';
-import { radius, spacing } from '@/theme/spacing';
+import { spacing } from '@/theme/spacing';
+import { Button } from './Button';
 
 interface EmptyStateAction {
   label: string;
@@ -38,23 +36,8 @@ export function EmptyState({
     <View style={[styles.box, style]} testID={testID}>
       {icon}
       {message ? <Text style={styles.message}>{message}</Text> : null}
-      {action ? <EmptyStateButton {...action} /> : null}
+      {action ? <Button {...action} look="outlined" /> : null}
     </View>
-  );
-}
-
-function EmptyStateButton({ label, onPress, testID }: EmptyStateAction) {
-  const primary = usePrimaryColor();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, { borderColor: primary }, pressed && styles.pressed]}
-      testID={testID}
-    >
-      <Text style={[styles.buttonText, { color: primary }]}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -73,13 +56,4 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
     textAlign: 'center',
   },
-  button: {
-    minHeight: Math.max(perfectSize(44), LEAST_TOUCH),
-    justifyContent: 'center',
-    paddingHorizontal: spacing.s20,
-    borderWidth: perfectSize(1.5),
-    borderRadius: radius.round,
-  },
-  pressed: { opacity: 0.7 },
-  buttonText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs5 },
 });
