@@ -1,29 +1,61 @@
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
+import { colors } from '@/theme/colors';
 import { textOn } from '@/theme/contrast';
 import { fonts } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
 import { sizes } from '@/theme/sizes';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 
-/** Text sizes by their place in the type scale. */
+/** Text sizes: the type scale's steps, and names for the common ones. */
 const TEXT_SIZES = {
+  fs1: sizes.fs1,
+  fs2: sizes.fs2,
+  fs3: sizes.fs3,
+  fs4: sizes.fs4,
+  fs5: sizes.fs5,
+  fs6: sizes.fs6,
   title: sizes.fs1,
   heading: sizes.fs3,
   body: sizes.fs5,
   caption: sizes.fs6,
 } as const;
 
-/** Text colours by role; `onTint` reads on the tournament colour. */
-type TextTone = 'text' | 'textMuted' | 'tint' | 'onTint' | 'danger';
+export type TextSize = keyof typeof TEXT_SIZES;
+
+/**
+ * Text colours by role; `tint` is the tournament colour and `onTint` what reads on it,
+ * `onColour` is for any other coloured ground.
+ */
+export type TextTone =
+  | 'text'
+  | 'textMuted'
+  | 'tint'
+  | 'onTint'
+  | 'onColour'
+  | 'danger'
+  | 'success'
+  | 'live'
+  | 'link';
 
 export interface TextProps extends NativeTextProps {
-  size?: keyof typeof TEXT_SIZES;
+  size?: TextSize;
   tone?: TextTone;
+  /** A colour known only at run time (the service's, a selected state's); wins over `tone`. */
+  colour?: string;
   weight?: keyof typeof fonts;
   /** A heading a screen reader can jump to. */
   header?: boolean;
 }
+
+const FIXED_TONES = {
+  text: colors.text,
+  textMuted: colors.textMuted,
+  onColour: colors.onColour,
+  danger: colors.danger,
+  success: colors.success,
+  live: colors.live,
+  link: colors.link,
+} as const;
 
 /**
  * The kit's text: a size of the type scale, a colour by role and no cap on the phone's text
@@ -32,25 +64,21 @@ export interface TextProps extends NativeTextProps {
 export function Text({
   size = 'body',
   tone = 'text',
+  colour,
   weight = 'regular',
   header,
   style,
   ...rest
 }: TextProps) {
   const primary = usePrimaryColor();
-  const colour = {
-    text: colors.text,
-    textMuted: colors.textMuted,
-    tint: primary,
-    onTint: textOn(primary),
-    danger: colors.danger,
-  }[tone];
+  const ink =
+    colour ?? (tone === 'tint' ? primary : tone === 'onTint' ? textOn(primary) : FIXED_TONES[tone]);
   return (
     <NativeText
       allowFontScaling
       accessibilityRole={header ? 'header' : rest.accessibilityRole}
       {...rest}
-      style={[{ fontFamily: fonts[weight], fontSize: TEXT_SIZES[size], color: colour }, style]}
+      style={[{ fontFamily: fonts[weight], fontSize: TEXT_SIZES[size], color: ink }, style]}
     />
   );
 }
