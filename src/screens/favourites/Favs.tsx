@@ -6,8 +6,8 @@ import { Screen } from '@/components/Screen';
 import { SearchField } from '@/components/SearchField';
 import { useCaption } from '@/components/hooks/useCaption';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
-import { bannerAfter, type BannerSettings } from '@/constants/banner';
-import Banner from '@/platform/banner';
+import type { BannerSettings } from '@/constants/banner';
+import { RowBanner } from '@/components/RowBanner';
 import { removeFavoriteTeam, toggleTeamNotificationEnabled } from '@/store/core/slice';
 import { selectCurrentFavourites, selectEventData } from '@/store/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -66,9 +66,13 @@ export default function Favs() {
           onToggle={onToggle}
           onRemove={setRemoving}
         />
-        {bannerAfter(eventData, index, 2) ? (
-          <Banner style={styles.banner} testID={`favs-banner-${index}`} />
-        ) : null}
+        <RowBanner
+          settings={eventData}
+          position={index}
+          frequenceAbove={2}
+          style={styles.banner}
+          testID={`favs-banner-${index}`}
+        />
       </View>
     ),
     [classNames, notificationsLabel, removeLabel, onToggle, eventData],
