@@ -88,7 +88,7 @@ const ClassRow = memo(function ClassRow({ klass, teams, teamsWord, first, last }
       <PressCard
         label={`${name}, ${teams} ${teamsWord}`}
         onPress={() =>
-          navigationRef.navigate('ClassDetails', { class_id: feedText(klass.class_id) })
+          navigationRef.navigate('ClassCompetition', { class_id: feedText(klass.class_id) })
         }
         style={styles.row}
         testID={`class-row-${feedText(klass.class_id)}`}

@@ -4,7 +4,7 @@ import { GroupCard } from '@/components/GroupCard';
 import { TeamCard } from '@/components/TeamCard';
 import type { FeedClass, FeedGroup, FeedTree } from '@/store/xml/feedModel';
 import { renderWithStore } from '@/test-utils/renderWithStore';
-import ClassDetails from './ClassDetails';
+import ClassCompetition from './ClassCompetition';
 import Classes from './Classes';
 import Groups from './Groups';
 import PlayoffA from './PlayoffA';
@@ -87,8 +87,8 @@ describe('odd feed records', () => {
 
   it('the tab set ignores flags in other letter cases and setups of absent classes', () => {
     render(
-      <ClassDetails
-        route={{ key: 'k', name: 'ClassDetails', params: { class_id: String(klass.class_id) } }}
+      <ClassCompetition
+        route={{ key: 'k', name: 'ClassCompetition', params: { class_id: String(klass.class_id) } }}
       />,
     );
     expect(screen.getAllByTestId(/^pager-tab-/).map((tab) => tab.props.testID)).toEqual([

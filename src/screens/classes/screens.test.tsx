@@ -6,7 +6,7 @@ import type { FeedClass, FeedTree } from '@/store/xml/feedModel';
 import { pullXmlSuccess } from '@/store/xml/slice';
 import { renderWithStore } from '@/test-utils/renderWithStore';
 import { smallFeed } from '@/test-utils/smallFeed';
-import ClassDetails from './ClassDetails';
+import ClassCompetition from './ClassCompetition';
 import Classes from './Classes';
 import Groups from './Groups';
 import PlayoffA from './PlayoffA';
@@ -54,17 +54,17 @@ describe('Classes', () => {
     const rows = screen.getAllByTestId(/^class-row-/).map((row) => row.props.accessibilityLabel);
     expect(rows).toEqual(['Boys 12, 2 teams', 'Bad%E0%A4name, 0 teams', 'Girls 12, 0 teams']);
     fireEvent.press(screen.getByTestId('class-row-2'));
-    expect(navigate).toHaveBeenCalledWith('ClassDetails', { class_id: '2' });
+    expect(navigate).toHaveBeenCalledWith('ClassCompetition', { class_id: '2' });
     navigate.mockRestore();
   });
 });
 
-describe('ClassDetails', () => {
+describe('ClassCompetition', () => {
   const klass: FeedClass = { class_id: 1, classname: 'Boys%2012' };
   const show = (xml: FeedTree) =>
     renderWithStore(
-      <ClassDetails
-        route={{ key: 'k', name: 'ClassDetails', params: { class_id: String(klass.class_id) } }}
+      <ClassCompetition
+        route={{ key: 'k', name: 'ClassCompetition', params: { class_id: String(klass.class_id) } }}
       />,
       { state: state(xml) },
     );

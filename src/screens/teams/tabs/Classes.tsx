@@ -18,7 +18,7 @@ import { radius, spacing } from '@/theme/spacing';
 type FeedClass = Record<string, unknown>;
 
 const openClass = (classObj: FeedClass) =>
-  navigationRef.navigate('ClassDetails', { class_id: feedText(classObj.class_id) });
+  navigationRef.navigate('ClassTeams', { class_id: feedText(classObj.class_id) });
 
 /** The feed's classes, each with its number of teams. */
 export default function Classes() {

@@ -18,12 +18,12 @@ import TeamRow from './TeamRow';
 import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 import { radius, spacing } from '@/theme/spacing';
 
-export interface TeamClassDetailsProps {
-  route: RouteProp<TeamsStackParamList, 'ClassDetails'>;
+export interface ClassTeamsProps {
+  route: RouteProp<TeamsStackParamList, 'ClassTeams'>;
 }
 
 /** The teams of one class, where a heart makes a team a favourite. */
-export default function TeamClassDetails({ route }: TeamClassDetailsProps) {
+export default function ClassTeams({ route }: ClassTeamsProps) {
   const refresh = useFeedRefresh();
   const { record: classObj } = useFollowedClass(String(route.params.class_id));
   const primary = usePrimaryColor();
