@@ -15,4 +15,11 @@ export const sizes = {
   fs4: textSize(16),
   fs5: textSize(14),
   fs6: textSize(12),
+  // The class and team lists' own pieces, by what they are.
+  /** The arrow at the end of a row or card that opens more. */
+  rowArrow: perfectSize(20),
+  /** A team's round logo in a list row. */
+  rowLogo: perfectSize(43),
+  /** A country's round flag on its card. */
+  cardFlag: perfectSize(35),
 } as const;

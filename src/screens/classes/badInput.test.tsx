@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { GroupCard } from '@/components/GroupCard';
 import { TeamCard } from '@/components/TeamCard';
@@ -8,6 +8,7 @@ import ClassCompetition from './ClassCompetition';
 import Classes from './Classes';
 import Groups from './Groups';
 import PlayoffA from './PlayoffA';
+import { fakePagerTimers } from './pagerTimers';
 
 const captions = [
   ['teams', 'Teams'],
@@ -73,11 +74,7 @@ const render = (ui: React.ReactElement) =>
 const klass: FeedClass = { class_id: '7', classname: 'Boys%2012' };
 
 describe('odd feed records', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  fakePagerTimers();
 
   it('the class list counts teams across number and text ids and shows names as they are', () => {
     render(<Classes />);

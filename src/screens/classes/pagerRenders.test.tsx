@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FeedClass, FeedGame, FeedTree } from '@/store/xml/feedModel';
 import { renderWithStore } from '@/test-utils/renderWithStore';
 import ClassCompetition from './ClassCompetition';
+import { fakePagerTimers } from './pagerTimers';
 
 // Counts the pages drawn (by their days) and the cards drawn (by match number).
 const pages: string[] = [];
@@ -50,11 +51,7 @@ const feed: FeedTree = {
 };
 
 describe('ClassCompetition pages', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  fakePagerTimers();
 
   it('a day chosen or a tab switched redraws no card of another page', () => {
     renderWithStore(

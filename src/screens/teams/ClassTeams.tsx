@@ -1,22 +1,17 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { TeamsStackParamList } from '@/platform/navigation';
 import { RecordMissing } from '@/components/RecordMissing';
 import { Screen } from '@/components/Screen';
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { useAppSelector } from '@/store/hooks';
-import type { FeedTeam } from '@/store/types';
-import { colors, perfectSize, sizes } from '@/theme';
-import { navigateToSchedule } from './navigateToSchedule';
-import PanelSegment, { panelRows, type PanelRow } from './PanelSegment';
 import { useFollowedClass } from '@/store/xml/hooks';
 import { classTitle, teamsOfClass } from '@/store/xml/teamLists';
 import { selectTeams } from '@/store/xml/teamSelectors';
-import TeamRow from './TeamRow';
-import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
+import { colors } from '@/theme/colors';
 import { radius, spacing } from '@/theme/spacing';
+import { TeamPanels } from './TeamPanels';
 
 export interface ClassTeamsProps {
   route: RouteProp<TeamsStackParamList, 'ClassTeams'>;
@@ -24,32 +19,14 @@ export interface ClassTeamsProps {
 
 /** The teams of one class, where a heart makes a team a favourite. */
 export default function ClassTeams({ route }: ClassTeamsProps) {
-  const refresh = useFeedRefresh();
   const { record: classObj } = useFollowedClass(String(route.params.class_id));
-  const primary = usePrimaryColor();
   const teams = useAppSelector(selectTeams);
-  const rows = useMemo(
-    () => panelRows([teamsOfClass(teams, classObj?.class_id)], (t) => String(t.team_id)),
-    [teams, classObj],
-  );
-  const renderItem = useCallback(
-    ({ item }: { item: PanelRow<FeedTeam> }) => (
-      <PanelSegment first={item.first} last={item.last}>
-        <TeamRow team={item.item} primary={primary} onPress={navigateToSchedule} withHeart />
-      </PanelSegment>
-    ),
-    [primary],
-  );
+  const panels = useMemo(() => [teamsOfClass(teams, classObj?.class_id)], [teams, classObj]);
   if (!classObj) return <RecordMissing testID="class-teams-missing" />;
   return (
     <Screen title={classTitle(classObj)}>
-      <FlatList
-        refreshControl={refresh}
-        focusable
-        data={rows}
-        keyExtractor={(row) => row.key}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
+      <TeamPanels
+        panels={panels}
         ListEmptyComponent={<View style={styles.emptyPanel} testID="class-teams-empty" />}
         initialNumToRender={14}
         testID="class-teams-list"
@@ -59,10 +36,10 @@ export default function ClassTeams({ route }: ClassTeamsProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: spacing.s16 },
+  // A panel without rows: its paddings only.
   emptyPanel: {
     backgroundColor: colors.surface,
     borderRadius: radius.r16,
-    height: perfectSize(32),
+    paddingVertical: spacing.s16,
   },
 });
