@@ -39,13 +39,7 @@ function ClassRow({ klass, teams, teamsWord, first, last }: ClassRowProps) {
       >
         <Shown style={styles.rowLayout}>
           <View style={styles.rowTexts}>
-            <Text
-              numberOfLines={1}
-              ellipsizeMode="middle"
-              size="fs4"
-              weight="bold"
-              style={styles.bold}
-            >
+            <Text numberOfLines={1} ellipsizeMode="middle" size="fs4" weight="bold">
               {name}
             </Text>
             <Text size="caption" tone="textMuted" style={styles.teams}>
@@ -71,6 +65,5 @@ const styles = StyleSheet.create({
   row: { paddingVertical: spacing.s12 },
   rowLayout: { flexDirection: 'row', alignItems: 'center', gap: spacing.s12 },
   rowTexts: { flex: 1, minWidth: 0 },
-  bold: { fontWeight: 'bold' },
   teams: { marginTop: spacing.s3 },
 });

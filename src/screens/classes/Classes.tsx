@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.s32,
   },
   // The category above its classes' panel.
-  category: { marginTop: spacing.s24, marginBottom: spacing.s10, fontWeight: 'bold' },
+  category: { marginTop: spacing.s24, marginBottom: spacing.s10 },
 });
 
 const classId = (item: FeedClass) => feedText(item.class_id);

@@ -55,6 +55,6 @@ const countryTeamRow = (team: FeedTeam) => <CountryTeamRow team={team} />;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s12 },
-  name: { flex: 1, fontWeight: 'bold' },
+  name: { flex: 1 },
   shirt: { flexShrink: 0, maxWidth: '45%' },
 });

@@ -39,7 +39,7 @@ function TeamRow({ team, primary, onPress, withHeart, detail }: TeamRowProps) {
           <TeamLogo team={team} style={styles.logo} />
         </View>
         <View style={styles.texts}>
-          <Text numberOfLines={1} ellipsizeMode="middle" weight="bold" style={styles.bold}>
+          <Text numberOfLines={1} ellipsizeMode="middle" weight="bold">
             {name}
           </Text>
           <Text size="caption" tone="textMuted" style={styles.shirt}>
@@ -81,6 +81,5 @@ const styles = StyleSheet.create({
   },
   logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2 },
   texts: { flex: 1, minWidth: 0 },
-  bold: { fontWeight: 'bold' },
   shirt: { marginTop: spacing.s3 },
 });

@@ -67,7 +67,7 @@ const ClassCard = memo(function ClassCard({ classObj, count, teamsWord, primary 
       testID={`team-class-${String(classObj.class_id)}`}
     >
       <Shown style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="middle" size="fs4" weight="bold" style={styles.bold}>
+        <Text numberOfLines={1} ellipsizeMode="middle" size="fs4" weight="bold">
           {title}
         </Text>
         <Text tone="tint" style={styles.count}>{`${count} ${teamsWord}`}</Text>
@@ -88,7 +88,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.s14,
   },
   texts: { flex: 1, minWidth: 0 },
-  bold: { fontWeight: 'bold' },
   count: { marginTop: spacing.s4 },
 });
 

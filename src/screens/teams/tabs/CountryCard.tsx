@@ -48,15 +48,11 @@ function CountryCard({ entry, name, teamsWord, percentage, primary }: CountryCar
         <View style={styles.figures}>
           <Text>
             {`# ${teamsWord}: `}
-            <Text weight="bold" style={styles.bold}>
-              {entry.count}
-            </Text>
+            <Text weight="bold">{entry.count}</Text>
           </Text>
           <Text>
             {`${percentage}: `}
-            <Text weight="bold" style={styles.bold}>
-              {share}
-            </Text>
+            <Text weight="bold">{share}</Text>
           </Text>
         </View>
       </Shown>
@@ -79,8 +75,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   flag: { width: FLAG, height: FLAG, borderRadius: FLAG / 2 },
-  name: { flex: 1, fontWeight: 'bold' },
+  name: { flex: 1 },
   divider: { marginVertical: spacing.s15 },
   figures: { flexDirection: 'row', gap: spacing.s20 },
-  bold: { fontWeight: 'bold' },
 });
