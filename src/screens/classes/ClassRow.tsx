@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { useRowLines } from '@/components/hooks/useRowLines';
 import { PressCard, Shown } from '@/components/PressCard';
 import { Text } from '@/components/Text';
 import { pictures } from '@/constants/pictures';
@@ -26,6 +27,7 @@ interface ClassRowProps {
 function ClassRow({ klass, teams, teamsWord, first, last }: ClassRowProps) {
   const primary = usePrimaryColor();
   const name = decodeURIText(klass.classname);
+  const lines = useRowLines();
   return (
     <View style={[styles.card, first && styles.cardTop, last && styles.cardBottom]}>
       {first ? null : <Divider />}
@@ -39,7 +41,7 @@ function ClassRow({ klass, teams, teamsWord, first, last }: ClassRowProps) {
       >
         <Shown style={styles.rowLayout}>
           <View style={styles.rowTexts}>
-            <Text numberOfLines={1} ellipsizeMode="middle" size="fs4" weight="bold">
+            <Text numberOfLines={lines} ellipsizeMode="middle" size="fs4" weight="bold">
               {name}
             </Text>
             <Text size="caption" tone="textMuted" style={styles.teams}>

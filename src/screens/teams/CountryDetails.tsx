@@ -6,6 +6,7 @@ import type { TeamsStackParamList } from '@/platform/navigation';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { useCaption } from '@/components/hooks/useCaption';
+import { useRowLines } from '@/components/hooks/useRowLines';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import { useAppSelector } from '@/store/hooks';
 import type { FeedTeam } from '@/store/types';
@@ -39,12 +40,13 @@ export default function CountryDetails({ route }: CountryDetailsProps) {
 }
 
 const CountryTeamRow = memo(function CountryTeamRow({ team }: { team: FeedTeam }) {
+  const lines = useRowLines();
   return (
     <View style={styles.row} testID={`country-team-${String(team.team_id)}`}>
-      <Text numberOfLines={1} ellipsizeMode="middle" weight="bold" style={styles.name}>
+      <Text numberOfLines={lines} ellipsizeMode="middle" weight="bold" style={styles.name}>
         {decodeURIText(team.team_name)}
       </Text>
-      <Text numberOfLines={1} size="caption" tone="textMuted" style={styles.shirt}>
+      <Text numberOfLines={lines} size="caption" tone="textMuted" style={styles.shirt}>
         {decodeURIText(team.team_shirt)}
       </Text>
     </View>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FavouriteHeart } from '@/components/FavouriteHeart';
+import { useRowLines } from '@/components/hooks/useRowLines';
 import { PressCard, Shown } from '@/components/PressCard';
 import { TeamLogo } from '@/components/TeamLogo';
 import { Text } from '@/components/Text';
@@ -26,6 +27,7 @@ interface TeamRowProps {
 function TeamRow({ team, primary, onPress, withHeart, detail }: TeamRowProps) {
   const name = decodeURIText(team.team_name);
   const shirt = detail ?? decodeURIText(team.team_shirt);
+  const lines = useRowLines();
   return (
     <PressCard
       label={shirt ? `${name}, ${shirt}` : name}
@@ -39,7 +41,7 @@ function TeamRow({ team, primary, onPress, withHeart, detail }: TeamRowProps) {
           <TeamLogo team={team} style={styles.logo} />
         </View>
         <View style={styles.texts}>
-          <Text numberOfLines={1} ellipsizeMode="middle" weight="bold">
+          <Text numberOfLines={lines} ellipsizeMode="middle" weight="bold">
             {name}
           </Text>
           <Text size="caption" tone="textMuted" style={styles.shirt}>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useKeyExtractor } from '@/components/hooks/useListKeys';
 import { useCaption } from '@/components/hooks/useCaption';
+import { useRowLines } from '@/components/hooks/useRowLines';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { Shown } from '@/components/PressCard';
 import { Text } from '@/components/Text';
@@ -59,6 +60,7 @@ interface ClassCardProps {
 
 const ClassCard = memo(function ClassCard({ classObj, count, teamsWord, primary }: ClassCardProps) {
   const title = classTitle(classObj);
+  const lines = useRowLines();
   return (
     <ListCard
       label={`${title}, ${count} ${teamsWord}`}
@@ -67,7 +69,7 @@ const ClassCard = memo(function ClassCard({ classObj, count, teamsWord, primary 
       testID={`team-class-${String(classObj.class_id)}`}
     >
       <Shown style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="middle" size="fs4" weight="bold">
+        <Text numberOfLines={lines} ellipsizeMode="middle" size="fs4" weight="bold">
           {title}
         </Text>
         <Text tone="tint" style={styles.count}>{`${count} ${teamsWord}`}</Text>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CountryFlag } from '@/components/CountryFlag';
+import { useRowLines } from '@/components/hooks/useRowLines';
 import { Divider } from '@/components/Divider';
 import { Shown } from '@/components/PressCard';
 import { Text } from '@/components/Text';
@@ -27,6 +28,7 @@ const openCountry = (countryCode: string) =>
 /** A country: its flag and name, then its number of teams and their share of all. */
 function CountryCard({ entry, name, teamsWord, percentage, primary }: CountryCardProps) {
   const share = `${formatShare(entry.share)}%`;
+  const lines = useRowLines();
   return (
     <ListCard
       label={`${name || entry.code}, ${entry.count} ${teamsWord}, ${share}`}
@@ -39,7 +41,7 @@ function CountryCard({ entry, name, teamsWord, percentage, primary }: CountryCar
           <View style={styles.flagBox}>
             <CountryFlag countryCode={entry.code} style={styles.flag} />
           </View>
-          <Text numberOfLines={1} size="fs4" weight="bold" style={styles.name}>
+          <Text numberOfLines={lines} size="fs4" weight="bold" style={styles.name}>
             {name}
           </Text>
           <RowArrow colour={primary} />
@@ -77,5 +79,6 @@ const styles = StyleSheet.create({
   flag: { width: FLAG, height: FLAG, borderRadius: FLAG / 2 },
   name: { flex: 1 },
   divider: { marginVertical: spacing.s15 },
-  figures: { flexDirection: 'row', gap: spacing.s20 },
+  // Side by side; one under the other where large text leaves no room.
+  figures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.s20 },
 });
