@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Divider } from '@/components/Divider';
-import { decodeURIText } from '@/store/xml/decodeURIText';
-import type { FavoriteTeam } from '@/store/types';
 import { pictures } from '@/constants/pictures';
-import { colors, fonts, perfectSize, sizes } from '@/theme';
-import NoticesSwitch from './NoticesSwitch';
-import { radius, spacing } from '@/theme/spacing';
+import type { FavoriteTeam } from '@/store/types';
+import { decodeURIText } from '@/store/xml/decodeURIText';
+import { sizes } from '@/theme';
+import { TeamNoticesCard } from './TeamNoticesCard';
+
+// An added team's button is spent: drawn in grey.
+const SPENT = 'gray';
 
 interface CandidateCardProps {
   candidate: FavoriteTeam;
@@ -33,65 +33,29 @@ function CandidateCard({
 }: CandidateCardProps) {
   const name = decodeURIText(candidate.team?.team_name);
   const id = String(candidate.team_id);
-  const tint = added ? 'gray' : primary;
+  const tint = added ? SPENT : primary;
   return (
-    <View style={styles.card} testID={`candidate-${id}`}>
-      <Text numberOfLines={1} ellipsizeMode="middle" style={styles.className}>
-        {className}
-      </Text>
-      <Text numberOfLines={1} ellipsizeMode="middle" style={styles.name}>
-        {name}
-      </Text>
-      <Divider style={styles.divider} />
-      <View style={styles.row}>
-        <NoticesSwitch
-          label={notificationsLabel}
-          name={name}
-          value={candidate.is_notification_enabled}
-          onToggle={() => onToggle(candidate)}
-          testID={`candidate-notices-${id}`}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${addLabel}: ${name}`}
-          accessibilityState={{ disabled: added }}
-          disabled={added}
-          hitSlop={perfectSize(8)}
-          onPress={() => onAdd(candidate)}
-          style={styles.add}
-          testID={`candidate-add-${id}`}
-        >
-          <pictures.plus size={perfectSize(16)} color={tint} />
-          <Text style={[styles.addText, { color: tint }]}>{addLabel}</Text>
-        </Pressable>
-      </View>
-    </View>
+    <TeamNoticesCard
+      look="candidate"
+      lines={[className, name]}
+      name={name}
+      notificationsLabel={notificationsLabel}
+      notices={candidate.is_notification_enabled}
+      onToggle={() => onToggle(candidate)}
+      noticesTestID={`candidate-notices-${id}`}
+      action={{
+        label: addLabel,
+        detail: name,
+        onPress: () => onAdd(candidate),
+        disabled: added,
+        icon: <pictures.plus size={sizes.cardButtonIcon} color={tint} />,
+        colour: tint,
+        weight: 'bold',
+        testID: `candidate-add-${id}`,
+      }}
+      testID={`candidate-${id}`}
+    />
   );
 }
 
 export default memo(CandidateCard);
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.r16,
-    padding: spacing.s14,
-    marginBottom: spacing.s10,
-  },
-  className: {
-    fontFamily: fonts.bold,
-    fontWeight: 'bold',
-    fontSize: sizes.fs5,
-    color: colors.text,
-  },
-  name: {
-    marginTop: spacing.s3,
-    fontFamily: fonts.regular,
-    fontSize: sizes.fs5,
-    color: colors.text,
-  },
-  divider: { marginVertical: spacing.s10 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  add: { flexDirection: 'row', alignItems: 'center', gap: spacing.s4 },
-  addText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs5 },
-});
