@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { useCaption } from '@/components/hooks/useCaption';
 import { useFavouriteActions } from '@/components/hooks/useFavouriteActions';
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { Text } from '@/components/Text';
 import { selectCurrentEventId, selectCurrentFavourites } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
@@ -25,7 +24,6 @@ export interface SearchTeamsProps {
 export default function SearchTeams({ searchText, close }: SearchTeamsProps) {
   const { add: addFavourites } = useFavouriteActions();
   const caption = useCaption();
-  const primary = usePrimaryColor();
   const eventId = useAppSelector(selectCurrentEventId);
   const favourites = useAppSelector(selectCurrentFavourites);
   const index = useAppSelector(selectTeamSearchIndex);
@@ -50,14 +48,13 @@ export default function SearchTeams({ searchText, close }: SearchTeamsProps) {
         candidate={item}
         className={classNames.get(String(item.team?.team_class ?? '')) ?? ''}
         added={addedIds.has(String(item.team_id))}
-        primary={primary}
         notificationsLabel={notificationsLabel}
         addLabel={addLabel}
         onAdd={add}
         onToggle={toggle}
       />
     ),
-    [classNames, addedIds, primary, notificationsLabel, addLabel, add, toggle],
+    [classNames, addedIds, notificationsLabel, addLabel, add, toggle],
   );
 
   const resultLine = `${caption('your_search_of')} '${searchText}' ${caption('has_resulted_in')} ${candidates.length} ${caption('matching_teams')}:`;

@@ -1,42 +1,50 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TOUCH_TARGET } from '@/components/Button';
 import { Divider } from '@/components/Divider';
+import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { ActionRow, PressCard, Shown } from '@/components/PressCard';
 import { Text } from '@/components/Text';
-import { spokenName, TextButton, type TextButtonProps } from '@/components/TextButton';
-import { colors } from '@/theme';
+import { spokenName, TextButton } from '@/components/TextButton';
+import { pictures } from '@/constants/pictures';
+import type { FavoriteTeam } from '@/store/types';
+import { decodeURIText } from '@/store/xml/decodeURIText';
+import { colors, sizes } from '@/theme';
 import { radius, spacing } from '@/theme/spacing';
 import NoticesSwitch from './NoticesSwitch';
 import { useNoticesToggle } from './useNoticesToggle';
 
-interface CardPress {
-  /** What a screen reader says for the card. */
+type Look = 'favourite' | 'candidate';
+
+interface CardAction {
+  /** What the button shows; it says the team's name after it. */
   label: string;
   onPress: () => void;
-  testID: string;
+  /** Spent: a found team already added. */
+  disabled?: boolean;
 }
 
 export interface TeamNoticesCardProps {
-  /** A favourite of the list (name first), or a team found by the search (class first). */
-  look: 'favourite' | 'candidate';
-  /** The card's two lines, the bold one first. */
-  lines: readonly [string, string];
-  /** The team's name, which the switch says after its label. */
-  name: string;
+  /** A favourite of the list (name first, removal), or a found team (class first, adding). */
+  look: Look;
+  team: FavoriteTeam;
+  className: string;
   notificationsLabel: string;
-  /** The team's choice of notices. */
-  notices: boolean;
-  onToggle: () => void;
-  noticesTestID: string;
-  /** The card's other button (add, remove). */
-  action: TextButtonProps;
-  /** The whole card's press; with it the card's buttons are its actions as well. */
-  press?: CardPress;
+  onToggle: (team: FavoriteTeam) => void;
+  /** The card's other button: a favourite's removal, a found team's adding. */
+  action: CardAction;
+  /** The whole card's press, named by `label`; its buttons are its actions then as well. */
+  press?: { label: string; onPress: () => void };
   /** Below the lines, read by itself: taps go through to the card. */
   children?: ReactNode;
-  testID?: string;
 }
+
+/** What a list gives each of its team cards alike. */
+export type TeamCardShared = Pick<
+  TeamNoticesCardProps,
+  'className' | 'notificationsLabel' | 'onToggle'
+>;
 
 /**
  * A team's card: two lines, then its notices switch and one more button, each its own element.
@@ -44,18 +52,18 @@ export interface TeamNoticesCardProps {
  */
 export function TeamNoticesCard({
   look,
-  lines,
-  name,
+  team,
+  className,
   notificationsLabel,
-  notices,
   onToggle,
-  noticesTestID,
   action,
   press,
   children,
-  testID,
 }: TeamNoticesCardProps) {
-  const toggle = useNoticesToggle(notices, onToggle);
+  const name = decodeURIText(team.team?.team_name);
+  const id = String(team.team_id);
+  const [first, second] = look === 'favourite' ? [name, className] : [className, name];
+  const toggle = useNoticesToggle(team.is_notification_enabled, () => onToggle(team));
   const ink = LOOKS[look];
   // Inside a pressed card the drawing lets taps through and leaves the naming to the card.
   const Part = press ? Shown : View;
@@ -63,10 +71,10 @@ export function TeamNoticesCard({
     <>
       <Part>
         <Text size={ink.first} weight="bold">
-          {lines[0]}
+          {first}
         </Text>
         <Text size={ink.second} tone={ink.secondTone} style={styles[`${look}Second`]}>
-          {lines[1]}
+          {second}
         </Text>
       </Part>
       {children ? <View style={styles.through}>{children}</View> : null}
@@ -78,22 +86,27 @@ export function TeamNoticesCard({
           label={notificationsLabel}
           name={name}
           notices={toggle}
-          testID={noticesTestID}
+          testID={`${look}-notices-${id}`}
         />
-        <TextButton {...action} />
+        <CardButton
+          look={look}
+          action={action}
+          name={name}
+          testID={`${look}-${ink.button}-${id}`}
+        />
       </ActionRow>
     </>
   );
   if (!press) {
     return (
-      <View style={[styles.card, styles[look]]} testID={testID}>
+      <View style={[styles.card, styles[look]]} testID={`${look}-${id}`}>
         {body}
       </View>
     );
   }
   const actions = [
     { label: `${notificationsLabel}: ${name}`, onPress: toggle.flip },
-    { label: spokenName(action.label, action.detail), onPress: action.onPress },
+    { label: spokenName(action.label, name), onPress: action.onPress },
   ];
   return (
     <PressCard
@@ -101,16 +114,49 @@ export function TeamNoticesCard({
       actions={actions}
       onPress={press.onPress}
       style={[styles.card, styles[look]]}
-      testID={press.testID}
+      testID={`${look}-${id}`}
     >
       {body}
     </PressCard>
   );
 }
 
+/** Removal in red and small; adding in the tournament colour, grey once spent. */
+function CardButton({
+  look,
+  action,
+  name,
+  testID,
+}: {
+  look: Look;
+  action: CardAction;
+  name: string;
+  testID: string;
+}) {
+  const primary = usePrimaryColor();
+  const removal = look === 'favourite';
+  const ink = removal ? colors.danger : action.disabled ? SPENT : primary;
+  const Picture = removal ? pictures.trash : pictures.plus;
+  return (
+    <TextButton
+      {...action}
+      detail={name}
+      icon={<Picture size={sizes.cardButtonIcon} color={ink} />}
+      colour={ink}
+      size={removal ? 'caption' : 'body'}
+      weight={removal ? 'regular' : 'bold'}
+      style={removal ? styles.remove : undefined}
+      testID={testID}
+    />
+  );
+}
+
+// An added team's button is spent: drawn in grey.
+const SPENT = 'gray';
+
 const LOOKS = {
-  favourite: { first: 'fs4', second: 'fs6', secondTone: 'textMuted' },
-  candidate: { first: 'fs5', second: 'fs5', secondTone: 'text' },
+  favourite: { first: 'fs4', second: 'fs6', secondTone: 'textMuted', button: 'remove' },
+  candidate: { first: 'fs5', second: 'fs5', secondTone: 'text', button: 'add' },
 } as const;
 
 const styles = StyleSheet.create({
@@ -129,4 +175,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   through: { pointerEvents: 'none' },
+  remove: { minHeight: TOUCH_TARGET, paddingHorizontal: spacing.s6 },
 });
