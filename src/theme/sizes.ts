@@ -22,4 +22,9 @@ export const sizes = {
   rowLogo: perfectSize(43),
   /** A country's round flag on its card. */
   cardFlag: perfectSize(35),
+  // The favourites: the pictures of a card's buttons, the floating schedule button's height.
+  cardButtonIcon: perfectSize(16),
+  floatingButton: perfectSize(56),
+  // The magnifying glass of a search field.
+  searchIcon: perfectSize(20),
 } as const;
