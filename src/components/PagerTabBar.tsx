@@ -1,11 +1,10 @@
-import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { sizes } from '@/theme/sizes';
 import { TEXT_CONTROL_SLOP } from '@/theme/touch';
+import { ChosenStrip } from './ChosenStrip';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
-import { useScrollToChosen, type ScrollViewHandle } from './hooks/useScrollToChosen';
 import { Text } from './Text';
 import { radius, spacing } from '@/theme/spacing';
 
@@ -21,7 +20,7 @@ export interface PagerTabBarProps {
   onTabPress: (index: number) => void;
 }
 
-export interface PagerTabBarLook {
+interface PagerTabBarLook {
   /**
    * `scroll`: titles side by side that scroll the chosen one into view, each underlined by a
    * short bar; `cells`: a row of equal cells in small capitals that never scrolls, the chosen
@@ -47,32 +46,25 @@ export function PagerTabBar({
 
 type StripProps = PagerTabBarProps & { testID: string };
 
-function ScrollStrip({ navigationState, onTabPress, testID, ...colours }: StripProps) {
-  const strip = useRef<ScrollViewHandle>(null);
-  const scroller = useScrollToChosen(strip, navigationState.routes[navigationState.index]?.key);
+function ScrollStrip({ navigationState, testID, ...tabs }: StripProps) {
   return (
-    <ScrollView
-      ref={strip}
-      onLayout={scroller.onLayout}
-      onContentSizeChange={scroller.onContentSizeChange}
-      focusable
-      horizontal
+    <ChosenStrip
+      chosen={navigationState.routes[navigationState.index]?.key}
       // On the web a scroll view also grows downwards, pushing the page below it away.
       style={styles.scroller}
-      showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
-      accessibilityRole="tablist"
       testID={`${testID}s`}
     >
-      <Tabs
-        look="scroll"
-        navigationState={navigationState}
-        onTabPress={onTabPress}
-        onTabLayout={scroller.itemLayout}
-        testID={testID}
-        {...colours}
-      />
-    </ScrollView>
+      {(itemLayout) => (
+        <Tabs
+          look="scroll"
+          navigationState={navigationState}
+          onTabLayout={itemLayout}
+          testID={testID}
+          {...tabs}
+        />
+      )}
+    </ChosenStrip>
   );
 }
 
