@@ -35,4 +35,9 @@ export const sizes = {
   statsEndWidth: perfectSize(92),
   resultDot: perfectSize(8),
   memberRowHeight: perfectSize(40),
+  // The favourites: the pictures of a card's buttons, the floating schedule button's height.
+  cardButtonIcon: perfectSize(16),
+  floatingButton: perfectSize(56),
+  // The magnifying glass of a search field.
+  searchIcon: perfectSize(20),
 } as const;

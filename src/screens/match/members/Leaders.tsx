@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { TextLink } from '@/components/TextLink';
+import { TextButton } from '@/components/TextButton';
 import { openExternal } from '@/platform/linking';
 import { feedText } from '@/store/xml/feedModel';
 import type { PlayerEntry } from './memberEntries';
@@ -37,7 +37,13 @@ export default function Leaders({ leaders }: LeadersProps) {
               {feedText(leader.playername)}
             </Text>
             {tel ? (
-              <TextLink label={phone} size="fs4" onPress={() => void openExternal(tel)} />
+              <TextButton
+                label={phone}
+                role="link"
+                tone="link"
+                size="fs4"
+                onPress={() => void openExternal(tel)}
+              />
             ) : (
               <Text size="fs4">{phone}</Text>
             )}
