@@ -46,7 +46,10 @@ export const StandingsRow = memo(function StandingsRow({
   const spoken = spokenStanding(name, row, columns, words);
   const cells = useStandingsCells();
   return (
-    <View style={[styles.row, cells.nameAlone && styles.wraps]} testID={`standing-${idKey(row.group_team_id) ?? ''}`}>
+    <View
+      style={[styles.row, cells.nameAlone && styles.wraps]}
+      testID={`standing-${idKey(row.group_team_id) ?? ''}`}
+    >
       <Spoken text={spoken} />
       <View style={styles.drawn} {...DRAWN}>
         <TeamLogo team={team} style={styles.logo} />
