@@ -17,6 +17,7 @@ import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
+import { TEXT_CONTROL_SLOP } from '@/theme/touch';
 import { BrimloAlert } from './BrimloAlert';
 import { Card } from './Card';
 import { Divider } from './Divider';
@@ -145,6 +146,7 @@ function GroupCardView({
             accessibilityRole="button"
             accessibilityLabel={`${caption(open ? 'close_fixture' : 'open_fixture')} ${groupName}`}
             aria-expanded={open}
+            hitSlop={TEXT_CONTROL_SLOP}
             onPress={toggle}
             style={[styles.fixtureButton, { backgroundColor: primary }]}
           >

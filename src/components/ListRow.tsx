@@ -6,6 +6,7 @@ import {
   View,
   type AccessibilityRole,
   type AccessibilityState,
+  type PressableProps,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -32,6 +33,8 @@ export interface ListRowProps {
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;
+  /** Reach beyond the row, for a row lower than a finger (a line of text). */
+  hitSlop?: PressableProps['hitSlop'];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -51,6 +54,7 @@ export function ListRow({
   accessibilityRole = 'button',
   accessibilityLabel,
   accessibilityState,
+  hitSlop,
   style,
   testID,
 }: ListRowProps) {
@@ -84,6 +88,7 @@ export function ListRow({
       aria-checked={accessibilityState?.checked}
       aria-selected={accessibilityState?.selected}
       disabled={!pressable}
+      hitSlop={hitSlop}
       onPress={onPress}
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
       testID={testID}

@@ -76,11 +76,14 @@ function CellStrip({ testID, ...tabs }: StripProps) {
   );
 }
 
+// Cells are lower than a finger; above and below the strip lie no other controls.
+const CELL_SLOP = { ...TEXT_CONTROL_SLOP, left: 0, right: 0 };
+
 /** What sets the two looks' tabs apart. */
 const LOOKS = {
   scroll: { size: 'fs4', capitals: false, slop: TEXT_CONTROL_SLOP, indicator: true },
-  // Cells touch each other: a slop would take a finger into the next one.
-  cells: { size: 'fs6', capitals: true, slop: undefined, indicator: false },
+  // Cells touch each other: a slop sideways would take a finger into the next one.
+  cells: { size: 'fs6', capitals: true, slop: CELL_SLOP, indicator: false },
 } as const;
 
 type TabsProps = StripProps & {

@@ -7,6 +7,7 @@ import { pictures } from '@/constants/pictures';
 import { serviceText } from '@/constants/text';
 import type { MenuEntry } from '@/store/types';
 import { colors, fonts, perfectSize, sizes } from '@/theme';
+import { LEAST_TOUCH, slopAround, type Slop } from '@/theme/touch';
 
 export interface MenuItemProps {
   entry?: MenuEntry;
@@ -27,6 +28,7 @@ export default function MenuItem({ entry, level }: MenuItemProps) {
       title={serviceText(entry.menu_header)}
       titleStyle={titleStyle}
       disabled={!opens}
+      hitSlop={HEAD_SLOP[level]}
       onPress={() => navigationRef.navigate('InformationDetails', { menuid: String(entry.menuid) })}
       style={level === 3 && styles.fixedRow}
       testID={`menu-item-${entry.menuid}`}
@@ -40,6 +42,12 @@ export default function MenuItem({ entry, level }: MenuItemProps) {
     />
   );
 }
+
+// The heads are lines of text, lower than a finger; the third level's rows are tall enough.
+const HEAD_SLOP: Partial<Record<number, Slop>> = {
+  1: slopAround(LEAST_TOUCH, sizes.fs2),
+  2: slopAround(LEAST_TOUCH, sizes.fs4),
+};
 
 const styles = StyleSheet.create({
   fixedRow: { height: perfectSize(54) },
