@@ -16,7 +16,8 @@ import { palette } from '@/theme/palette';
 import { sizes } from '@/theme/sizes';
 import { TEXT_CONTROL_SLOP } from '@/theme/touch';
 import { useCaption } from './hooks/useCaption';
-import { usePrimaryColor } from './hooks/usePrimaryColor';
+import { usePrimaryColor, usePrimaryInk } from './hooks/usePrimaryColor';
+import { textOn } from '@/theme/contrast';
 import { HtmlText } from './HtmlText';
 import { useAnyDialogOpen, useCountedDialog } from './openDialogs';
 import { radius, spacing } from '@/theme/spacing';
@@ -63,6 +64,9 @@ export function BrimloAlert({
   const othersOpen = useAnyDialogOpen();
   const visible = isVisible && !(waitsForOthers && othersOpen);
   const primary = usePrimaryColor();
+  const onPrimary = { color: textOn(primary) };
+  // The buttons are white: their labels take the tournament colour's shade that reads there.
+  const ink = usePrimaryInk();
   const caption = useCaption();
   const shown: AlertButton[] =
     buttons && buttons.length > 0 ? buttons : [{ text: caption('ok'), onPress: dismiss }];
@@ -90,9 +94,9 @@ export function BrimloAlert({
     >
       <View style={[styles.panel, { backgroundColor: primary }]} testID={testID}>
         {serviceText(title) ? (
-          <Text style={[styles.title, titleStyle]}>{serviceText(title)}</Text>
+          <Text style={[styles.title, onPrimary, titleStyle]}>{serviceText(title)}</Text>
         ) : null}
-        <HtmlText text={message} style={styles.message} />
+        <HtmlText text={message} style={[styles.message, onPrimary]} />
         <View style={[styles.buttons, layout]} testID={`${testID}-buttons`}>
           {shown.map((button, index) => (
             <Pressable
@@ -104,7 +108,7 @@ export function BrimloAlert({
               style={[styles.button, button.style]}
               testID={button.testID ?? `${testID}-button-${index}`}
             >
-              <Text style={[styles.buttonText, { color: primary }, button.textStyle]}>
+              <Text style={[styles.buttonText, { color: ink }, button.textStyle]}>
                 {serviceText(button.text).toUpperCase()}
               </Text>
             </Pressable>

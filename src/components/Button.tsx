@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { textOn } from '@/theme/contrast';
+import { readableShade, textOn } from '@/theme/contrast';
 import { palette } from '@/theme/palette';
 import type { Slop } from '@/theme/touch';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
@@ -18,7 +18,10 @@ export interface ButtonProps {
   detail?: string;
   onPress: () => void;
   look?: 'filled' | 'outlined' | 'icon';
-  /** The ground of a filled button or the ink of an outlined one; the tournament colour. */
+  /**
+   * The ground of a filled button or the ink of an outlined one (its nearest shade that reads
+   * on the button's white where it does not); the tournament colour by default.
+   */
   colour?: string;
   icon?: ReactNode;
   disabled?: boolean;
@@ -51,7 +54,7 @@ export function Button({
 }: ButtonProps) {
   const primary = usePrimaryColor();
   const ground = colour ?? primary;
-  const ink = look === 'filled' ? textOn(ground) : ground;
+  const ink = look === 'filled' ? textOn(ground) : readableShade(ground, palette.white);
   const name = detail ? `${label}, ${detail}` : label;
   return (
     <Pressable
@@ -64,7 +67,7 @@ export function Button({
       style={({ pressed }) => [
         styles[look],
         look === 'filled' && { backgroundColor: ground },
-        look === 'outlined' && { borderColor: ground },
+        look === 'outlined' && { borderColor: ink },
         (pressed || disabled) && styles.dimmed,
         style,
       ]}

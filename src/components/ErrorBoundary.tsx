@@ -7,7 +7,8 @@ import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { useOwnText } from './hooks/useOwnText';
-import { usePrimaryColor } from './hooks/usePrimaryColor';
+import { usePrimaryColor, usePrimaryInk } from './hooks/usePrimaryColor';
+import { textOn } from '@/theme/contrast';
 import { radius, spacing } from '@/theme/spacing';
 
 export interface ErrorBoundaryProps {
@@ -91,10 +92,12 @@ function ResetWatch({
 function FailureView({ onRetry, onStart }: { onRetry: () => void; onStart?: () => void }) {
   const text = useOwnText();
   const primary = usePrimaryColor();
+  const onPrimary = { color: textOn(primary) };
+  const ink = usePrimaryInk();
   return (
     <View style={styles.screen} testID="failure-view">
       <View style={[styles.mark, { backgroundColor: primary }]}>
-        <Text style={styles.markText}>!</Text>
+        <Text style={[styles.markText, onPrimary]}>!</Text>
       </View>
       <Text style={styles.title} accessibilityRole="header">
         {text('failure_title')}
@@ -107,7 +110,7 @@ function FailureView({ onRetry, onStart }: { onRetry: () => void; onStart?: () =
         style={[styles.button, { backgroundColor: primary }]}
         testID="failure-retry"
       >
-        <Text style={styles.buttonText}>{text('failure_retry')}</Text>
+        <Text style={[styles.buttonText, onPrimary]}>{text('failure_retry')}</Text>
       </Pressable>
       {onStart ? (
         <Pressable
@@ -117,7 +120,7 @@ function FailureView({ onRetry, onStart }: { onRetry: () => void; onStart?: () =
           style={styles.link}
           testID="failure-start"
         >
-          <Text style={[styles.linkText, { color: primary }]}>{text('failure_start')}</Text>
+          <Text style={[styles.linkText, { color: ink }]}>{text('failure_start')}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'r
 import { perfectSize } from '@/theme/scale';
 import { Button } from './Button';
 import { useOwnText } from './hooks/useOwnText';
-import { usePrimaryColor } from './hooks/usePrimaryColor';
+import { usePrimaryInk } from './hooks/usePrimaryColor';
 
 /**
  * A browser has no pull on a list: a small refresh button stands at the list's top instead
@@ -17,7 +17,8 @@ export function FeedRefreshControl({
   testID,
 }: RefreshControlProps) {
   const own = useOwnText();
-  const primary = usePrimaryColor();
+  // The button takes the shade that reads on its white; the spinner is a picture.
+  const primary = usePrimaryInk('large');
   return (
     <View style={styles.bar} aria-busy={refreshing} testID={testID}>
       {refreshing ? <ActivityIndicator color={primary} testID="feed-refresh-indicator" /> : null}

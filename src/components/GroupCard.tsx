@@ -12,6 +12,7 @@ import {
   type FeedGroup,
   type FeedGroupTeam,
 } from '@/store/xml/feedModel';
+import { textOn } from '@/theme/contrast';
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
@@ -27,7 +28,7 @@ import { useDeviationLookup } from './hooks/useDeviationLookup';
 import { listKeys } from './hooks/useListKeys';
 import { useOwnText } from './hooks/useOwnText';
 import { useStandingsCells } from './hooks/useStandingsCells';
-import { usePrimaryColor } from './hooks/usePrimaryColor';
+import { usePrimaryColor, usePrimaryInk } from './hooks/usePrimaryColor';
 import { NO_COLUMNS, standingsColumns, type StandingsColumn, type ColumnWords } from './standings';
 import { radius, spacing } from '@/theme/spacing';
 import { StandingsRow } from './StandingsRow';
@@ -69,6 +70,7 @@ function GroupCardView({
 }: GroupCardProps) {
   const caption = useCaption();
   const primary = usePrimaryColor();
+  const ink = usePrimaryInk();
   const setFigures = useAppSelector((state) => selectEventData(state)?.use_setfigures === 1);
   const [ownOpen, setOwnOpen] = useState(false);
   const open = fixtureOpen ?? ownOpen;
@@ -107,7 +109,7 @@ function GroupCardView({
           accessibilityRole="header"
           numberOfLines={1}
           ellipsizeMode="middle"
-          style={[styles.heading, styles.name, { color: primary }]}
+          style={[styles.heading, styles.name, { color: ink }]}
         >
           {groupName.toUpperCase()}
         </Text>
@@ -122,7 +124,7 @@ function GroupCardView({
               cells.width(column),
               column === 'points' && styles.points,
               cells.nameAlone && i === 0 && styles.toEnd,
-              { color: primary },
+              { color: ink },
             ]}
           >
             {(HEADING[column] ? caption(HEADING[column]) : '+/-').toUpperCase()}
@@ -150,7 +152,7 @@ function GroupCardView({
             onPress={toggle}
             style={[styles.fixtureButton, { backgroundColor: primary }]}
           >
-            <Text style={styles.fixtureText}>
+            <Text style={[styles.fixtureText, { color: textOn(primary) }]}>
               {caption(open ? 'close_fixture' : 'open_fixture')}
             </Text>
           </Pressable>

@@ -23,11 +23,14 @@ describe('PagerTabBar', () => {
     expect(onTabPress).toHaveBeenCalledWith(2);
   });
 
-  it('draws the selected title in the tournament colour, the others in marengo', () => {
+  it.each([
+    ['the tournament colour where it reads on white', '1565C0', '#1565C0'],
+    ['its nearest shade that reads where it does not', 'abc', '#6D7883'],
+  ])('draws the selected title in %s, the others in marengo', (_, fillcolor, ink) => {
     renderWithStore(<PagerTabBar navigationState={navigationState} onTabPress={jest.fn()} />, {
-      state: { core: { eventData: { fillcolor: 'abc' } } },
+      state: { core: { eventData: { fillcolor } } },
     });
-    expect(colourOf('Playoff')).toBe('#abc');
+    expect(colourOf('Playoff')).toBe(ink);
     expect(colourOf('Groups')).toBe('#425761');
     expect(screen.getByRole('tab', { selected: true, name: 'Playoff' })).toBeOnTheScreen();
   });
@@ -100,8 +103,9 @@ describe('PagerTabBar as cells', () => {
     cells();
     const border = (key: string) =>
       StyleSheet.flatten(screen.getByTestId(`match-tab-${key}`).props.style).borderBottomColor;
-    expect([border('groups'), border('playoff')]).toEqual(['#D5D6DD', '#abc']);
-    expect(colourOf('PLAYOFF')).toBe('#abc');
+    // The tournament colour #abc does not read on white: its nearest shade that does.
+    expect([border('groups'), border('playoff')]).toEqual(['#D5D6DD', '#6D7883']);
+    expect(colourOf('PLAYOFF')).toBe('#6D7883');
     expect(colourOf('GROUPS')).toBe('#425761');
   });
 

@@ -4,7 +4,7 @@ import { colors } from '@/theme/colors';
 import { sizes } from '@/theme/sizes';
 import { TEXT_CONTROL_SLOP } from '@/theme/touch';
 import { ChosenStrip } from './ChosenStrip';
-import { usePrimaryColor } from './hooks/usePrimaryColor';
+import { usePrimaryInk } from './hooks/usePrimaryColor';
 import { Text } from './Text';
 import { radius, spacing } from '@/theme/spacing';
 
@@ -101,7 +101,7 @@ function Tabs({
   onTabLayout,
   testID,
 }: TabsProps) {
-  const primary = usePrimaryColor();
+  const primary = usePrimaryInk();
   const active = activeColor ?? primary;
   const { size, capitals, slop, indicator } = LOOKS[look];
   return navigationState.routes.map((route, index) => {

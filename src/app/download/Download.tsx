@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Screen } from '@/components/Screen';
 import { useCaption } from '@/components/hooks/useCaption';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { textOn } from '@/theme/contrast';
 import { downloadLink } from '@/config';
 import { openExternal } from '@/platform/linking';
 import { fonts } from '@/theme/fonts';
@@ -32,7 +33,7 @@ export default function Download({ route }: Props) {
       style={[styles.button, { backgroundColor: primary }]}
       testID={testID}
     >
-      <Text style={styles.buttonText}>{text}</Text>
+      <Text style={[styles.buttonText, { color: textOn(primary) }]}>{text}</Text>
     </Pressable>
   );
 
@@ -90,5 +91,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.s24,
     alignItems: 'center',
   },
-  buttonText: { color: 'white', fontFamily: fonts.bold, fontSize: sizes.fs4, fontWeight: 'bold' },
+  buttonText: { fontFamily: fonts.bold, fontSize: sizes.fs4, fontWeight: 'bold' },
 });

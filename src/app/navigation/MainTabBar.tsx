@@ -8,7 +8,11 @@ import { selectGameCount, selectTeamCount } from '@/store/xml/selectors';
 import { languageCode2CountryCode } from '@/constants/languages';
 import { TabIcon } from './TabIcon';
 import { CountryFlag } from '@/components/CountryFlag';
-import { useOnPrimaryColor, usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import {
+  useOnPrimaryColor,
+  usePrimaryColor,
+  usePrimaryInk,
+} from '@/components/hooks/usePrimaryColor';
 import { fonts } from '@/theme/fonts';
 import { appTextScale } from '@/platform/device';
 import { perfectSize } from '@/theme/scale';
@@ -28,6 +32,8 @@ function disabledTabs(tabCount: number, teams: number, games: number): boolean[]
 export default function MainTabBar({ state, navigation, descriptors }: BottomTabBarProps) {
   const primary = usePrimaryColor();
   const onPrimary = useOnPrimaryColor();
+  // The chosen tab's picture stands on white.
+  const chosenInk = usePrimaryInk('large');
   const insets = useSafeAreaInsets();
   const teams = useAppSelector(selectTeamCount);
   const games = useAppSelector(selectGameCount);
@@ -69,7 +75,7 @@ export default function MainTabBar({ state, navigation, descriptors }: BottomTab
               testID={`tab-${route.name}`}
             >
               <View style={[styles.iconBox, focused && styles.iconBoxActive]}>
-                <TabIcon position={index} count={count} color={focused ? primary : onPrimary} />
+                <TabIcon position={index} count={count} color={focused ? chosenInk : onPrimary} />
                 {isSettings && language ? (
                   <CountryFlag
                     countryCode={languageCode2CountryCode[language]}

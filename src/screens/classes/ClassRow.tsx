@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { usePrimaryInk } from '@/components/hooks/usePrimaryColor';
 import { useRowLines } from '@/components/hooks/useRowLines';
 import { PressCard, Shown } from '@/components/PressCard';
 import { Text } from '@/components/Text';
@@ -25,7 +25,7 @@ interface ClassRowProps {
 
 /** One class in its category's panel: its name and number of teams; it opens the class. */
 function ClassRow({ klass, teams, teamsWord, first, last }: ClassRowProps) {
-  const primary = usePrimaryColor();
+  const primary = usePrimaryInk('large', colors.surface);
   const name = decodeURIText(klass.classname);
   const lines = useRowLines();
   return (

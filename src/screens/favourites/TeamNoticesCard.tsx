@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TOUCH_TARGET } from '@/components/Button';
 import { Divider } from '@/components/Divider';
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { usePrimaryInk } from '@/components/hooks/usePrimaryColor';
 import { ActionRow, PressCard, Shown } from '@/components/PressCard';
 import { Text } from '@/components/Text';
 import { spokenName, TextButton } from '@/components/TextButton';
@@ -133,7 +133,8 @@ function CardButton({
   name: string;
   testID: string;
 }) {
-  const primary = usePrimaryColor();
+  // The add button's label on the card's panel.
+  const primary = usePrimaryInk('text', colors.surface);
   const removal = look === 'favourite';
   const ink = removal ? colors.danger : action.disabled ? SPENT : primary;
   const Picture = removal ? pictures.trash : pictures.plus;

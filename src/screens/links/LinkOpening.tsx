@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { EmptyState } from '@/components/EmptyState';
 import { useOwnText } from '@/components/hooks/useOwnText';
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { usePrimaryInk } from '@/components/hooks/usePrimaryColor';
 import { Screen } from '@/components/Screen';
 import type { OwnTextKey } from '@/constants/ownTexts';
 import { pictures } from '@/constants/pictures';
@@ -27,7 +27,8 @@ const SAYS: Record<LinkFailure, OwnTextKey> = {
  */
 export default function LinkOpening() {
   const text = useOwnText();
-  const primary = usePrimaryColor();
+  // The spinner is a picture on the page's white.
+  const primary = usePrimaryInk('large');
   const dispatch = useAppDispatch();
   const opening = useAppSelector(selectLinkOpening);
   const hasTournament = useAppSelector(selectCurrentTournament) !== undefined;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { usePrimaryInk } from '@/components/hooks/usePrimaryColor';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { sizes } from '@/theme/sizes';
@@ -15,7 +15,8 @@ interface CountryLineProps {
 
 /** The line under the teams: each one's country at its end, the match time in the middle. */
 export function CountryLine({ homeCountry, awayCountry, time }: CountryLineProps) {
-  const primary = usePrimaryColor();
+  // The pill's outline in the shade of its text.
+  const primary = usePrimaryInk();
   return (
     <View style={styles.bottom}>
       <Text size="caption" tone="textMuted" style={[styles.country, styles.left]} numberOfLines={1}>

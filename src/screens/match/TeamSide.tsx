@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FavouriteHeart } from '@/components/FavouriteHeart';
 import { useOwnText } from '@/components/hooks/useOwnText';
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { usePrimaryInk } from '@/components/hooks/usePrimaryColor';
 import { PictureButton } from '@/components/PictureButton';
 import { TeamLogo } from '@/components/TeamLogo';
 import { Text } from '@/components/Text';
@@ -21,7 +21,7 @@ interface TeamSideProps {
 
 /** One team beside the score: its logo, its name with the favourite heart and a marker. */
 export function TeamSide({ team, onDeviation, testID }: TeamSideProps) {
-  const primary = usePrimaryColor();
+  const primary = usePrimaryInk('large');
   const own = useOwnText();
   const name = decodeURIText(team?.team_name);
   const devNbr = idKey(team?.team_dev_nbr);

@@ -11,7 +11,8 @@ import {
 
 import { useCaption } from '@/components/hooks/useCaption';
 import { useOwnText } from '@/components/hooks/useOwnText';
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { usePrimaryColor, usePrimaryInk } from '@/components/hooks/usePrimaryColor';
+import { textOn } from '@/theme/contrast';
 import { pictures, sportIconOf } from '@/constants/pictures';
 import { useAppSelector } from '@/store/hooks';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
@@ -34,6 +35,8 @@ const RoutingIcon = pictures.routing;
 /** The search page: tournaments near the position, or by name. */
 export default function SearchTournament() {
   const primary = usePrimaryColor();
+  // The cards' pictures and the spinner, on the cards' panels and the page.
+  const pictureInk = usePrimaryInk('large', colors.surface);
   const caption = useCaption();
   const locale = localeOf(useAppSelector(selectCurrentLanguage));
   const { text, setText, busy, results, failed, searchByName } = useTournamentSearch();
@@ -47,14 +50,14 @@ export default function SearchTournament() {
         <TournamentCard
           tournament={item}
           locale={locale}
-          primary={primary}
+          primary={pictureInk}
           SportIcon={sportIconOf(item.sport)}
           onPress={() => void switchTournament(item)}
           testID={`tournament-${item.eventid}`}
           bottomEnd={
             km ? (
               <View style={styles.distance}>
-                <RoutingIcon size={perfectSize(16)} color={primary} />
+                <RoutingIcon size={perfectSize(16)} color={pictureInk} />
                 <Text style={styles.distanceText}>{km}</Text>
               </View>
             ) : null
@@ -62,7 +65,7 @@ export default function SearchTournament() {
         />
       );
     },
-    [locale, primary, switchTournament],
+    [locale, pictureInk, switchTournament],
   );
 
   return (
@@ -100,10 +103,12 @@ export default function SearchTournament() {
           ]}
           testID="search-button"
         >
-          <FilterIcon size={perfectSize(24)} color={palette.white} />
+          <FilterIcon size={perfectSize(24)} color={textOn(primary)} />
         </Pressable>
       </View>
-      {busy ? <ActivityIndicator color={primary} style={styles.busy} testID="search-busy" /> : null}
+      {busy ? (
+        <ActivityIndicator color={pictureInk} style={styles.busy} testID="search-busy" />
+      ) : null}
       <FlatList
         focusable
         data={results}

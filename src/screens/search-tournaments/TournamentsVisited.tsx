@@ -5,7 +5,7 @@ import { BrimloAlert } from '@/components/BrimloAlert';
 import { EmptyState } from '@/components/EmptyState';
 import { useCaption } from '@/components/hooks/useCaption';
 import { useOwnText } from '@/components/hooks/useOwnText';
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { usePrimaryInk } from '@/components/hooks/usePrimaryColor';
 import { pictures } from '@/constants/pictures';
 import { removeVisitedTournament } from '@/store/core/slice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -31,7 +31,8 @@ export default function TournamentsVisited() {
   const dispatch = useAppDispatch();
   const caption = useCaption();
   const own = useOwnText();
-  const primary = usePrimaryColor();
+  // The cards' sport pictures, on their panels.
+  const primary = usePrimaryInk('large', colors.surface);
   const locale = localeOf(useAppSelector(selectCurrentLanguage));
   const visited = useAppSelector(selectVisitedTournaments);
   const switchTournament = useSwitchTournament();

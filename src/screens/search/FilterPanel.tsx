@@ -5,6 +5,7 @@ import { useCaption } from '@/components/hooks/useCaption';
 import { X } from '@/constants/phosphorIcons';
 import { useAppDispatch } from '@/store/hooks';
 import { deselectField, setSelectedFields, type SearchState } from '@/store/search/slice';
+import { readableShade } from '@/theme/contrast';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
@@ -20,7 +21,9 @@ interface FilterPanelProps {
 }
 
 /** The quick-search filters: pitches, their chips and the time choice. */
-function FilterPanel({ pitches, filters, tint }: FilterPanelProps) {
+function FilterPanel({ pitches, filters, tint: ground }: FilterPanelProps) {
+  // The tournament colour is the ink of the panel's white pieces: chips, checks, the picker.
+  const tint = readableShade(ground, palette.white);
   const caption = useCaption();
   const dispatch = useAppDispatch();
   const selected = filters.selectedFields.map(String);

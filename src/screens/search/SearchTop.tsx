@@ -6,7 +6,7 @@ import { useCaption } from '@/components/hooks/useCaption';
 import { pictures } from '@/constants/pictures';
 import type { SearchState } from '@/store/search/slice';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { textOn } from '@/theme/contrast';
 import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import FilterPanel from './FilterPanel';
@@ -25,6 +25,7 @@ function SearchTop({ pitches, filters, tint }: SearchTopProps) {
   // Closed whenever the screen is created.
   const [open, setOpen] = useState(false);
   const Arrow = open ? pictures.arrowUp : pictures.arrowDown;
+  const onTint = textOn(tint);
 
   return (
     <View style={[styles.area, { backgroundColor: tint }]} testID="search-top">
@@ -32,7 +33,7 @@ function SearchTop({ pitches, filters, tint }: SearchTopProps) {
       <View style={styles.inner}>
         {open ? <FilterPanel pitches={pitches} filters={filters} tint={tint} /> : null}
         <View style={styles.toggleRow}>
-          <Text style={styles.heading}>{caption('quick_search')}</Text>
+          <Text style={[styles.heading, { color: onTint }]}>{caption('quick_search')}</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={caption('quick_search')}
@@ -42,7 +43,7 @@ function SearchTop({ pitches, filters, tint }: SearchTopProps) {
             style={styles.toggle}
             testID="quick-search-toggle"
           >
-            <Arrow size={perfectSize(20)} color={palette.white} />
+            <Arrow size={perfectSize(20)} color={onTint} />
           </Pressable>
         </View>
       </View>
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: spacing.s4,
   },
-  heading: { color: palette.white, fontFamily: fonts.bold, fontSize: sizes.fs4 },
+  heading: { fontFamily: fonts.bold, fontSize: sizes.fs4 },
   toggle: {
     width: perfectSize(32),
     height: perfectSize(32),

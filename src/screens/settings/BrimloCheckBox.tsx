@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { pictures } from '@/constants/pictures';
+import { textOn } from '@/theme/contrast';
 import { palette } from '@/theme/palette';
 import { perfectSize } from '@/theme/scale';
 import { radius } from '@/theme/spacing';
@@ -26,7 +27,7 @@ export default function BrimloCheckBox({ checked, testID }: BrimloCheckBoxProps)
       ]}
       testID={testID}
     >
-      {checked ? <pictures.check size={perfectSize(15)} color={palette.white} /> : null}
+      {checked ? <pictures.check size={perfectSize(15)} color={textOn(primary)} /> : null}
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CountryFlag } from '@/components/CountryFlag';
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { usePrimaryColor, usePrimaryInk } from '@/components/hooks/usePrimaryColor';
+import { textOn } from '@/theme/contrast';
 import { pictures } from '@/constants/pictures';
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
@@ -32,6 +33,7 @@ export default function CountryButton({
   testID,
 }: CountryButtonProps) {
   const primary = usePrimaryColor();
+  const markInk = usePrimaryInk('large');
   return (
     <Pressable
       // One choice among the languages: a screen reader says which one is chosen.
@@ -46,12 +48,12 @@ export default function CountryButton({
       testID={testID}
     >
       <View style={[styles.mark, selected ? styles.markOn : styles.markOff]}>
-        {selected ? <pictures.check size={perfectSize(14)} color={primary} /> : null}
+        {selected ? <pictures.check size={perfectSize(14)} color={markInk} /> : null}
       </View>
       <CountryFlag countryCode={countryCode} style={styles.flag} />
       <Text
         numberOfLines={1}
-        style={[styles.name, { color: selected ? palette.white : colors.text }]}
+        style={[styles.name, { color: selected ? textOn(primary) : colors.text }]}
       >
         {name}
       </Text>

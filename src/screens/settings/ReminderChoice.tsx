@@ -10,6 +10,7 @@ import { askNoticePermission } from '@/store/notification/slice';
 import { selectReminderMinutes } from '@/store/settings/selectors';
 import { REMINDER_CHOICES, setReminderMinutes, type ReminderMinutes } from '@/store/settings/slice';
 import { colors, fonts, palette, sizes, TEXT_CONTROL_SLOP } from '@/theme';
+import { textOn } from '@/theme/contrast';
 import { radius, spacing } from '@/theme/spacing';
 
 /**
@@ -47,7 +48,9 @@ export default function ReminderChoice() {
               style={[styles.option, on && { backgroundColor: primary, borderColor: primary }]}
               testID={`reminder-${minutes}`}
             >
-              <Text style={[styles.optionText, on && styles.onText]}>{label(minutes)}</Text>
+              <Text style={[styles.optionText, on && [styles.onText, { color: textOn(primary) }]]}>
+                {label(minutes)}
+              </Text>
             </Pressable>
           );
         })}
@@ -75,5 +78,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   optionText: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: colors.text },
-  onText: { color: palette.white, fontFamily: fonts.bold, fontWeight: 'bold' },
+  onText: { fontFamily: fonts.bold, fontWeight: 'bold' },
 });

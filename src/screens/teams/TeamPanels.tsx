@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { usePrimaryInk } from '@/components/hooks/usePrimaryColor';
+import { colors } from '@/theme/colors';
 import type { FeedTeam } from '@/store/types';
 import { navigateToSchedule } from './navigateToSchedule';
 import { PanelList, type PanelListProps } from './PanelList';
@@ -13,7 +14,8 @@ export type TeamPanelsProps = Omit<PanelListProps<FeedTeam>, 'keyOf' | 'renderRo
 
 /** Panels of teams: a row opens the team's schedule, its heart makes the team a favourite. */
 export function TeamPanels({ detailOf, ...list }: TeamPanelsProps) {
-  const primary = usePrimaryColor();
+  // The pictures of the rows, on their panels.
+  const primary = usePrimaryInk('large', colors.surface);
   const renderRow = useCallback(
     (team: FeedTeam) => (
       <TeamRow

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCaption } from '@/components/hooks/useCaption';
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { usePrimaryInk } from '@/components/hooks/usePrimaryColor';
 import type { CaptionKey } from '@/constants/captions';
 import { pictures, sportIcons, type Picture } from '@/constants/pictures';
 import { useAppSelector } from '@/store/hooks';
@@ -29,7 +29,8 @@ const FIGURES: { key: string; picture: Picture; field: string; caption: CaptionK
 /** The tournament's figures, three rows of two. */
 export default function Figures() {
   const caption = useCaption();
-  const primary = usePrimaryColor();
+  const ink = usePrimaryInk();
+  const pictureInk = usePrimaryInk('large');
   const eventData = useAppSelector(selectEventData);
   const percentage = useMemo(() => completionPercentage(eventData), [eventData]);
 
@@ -48,13 +49,13 @@ export default function Figures() {
 
   return (
     <View>
-      <Text style={[styles.subtitle, { color: primary }]}>
+      <Text style={[styles.subtitle, { color: ink }]}>
         {`${caption('tournament_statistics')}:`}
       </Text>
       <View style={styles.grid}>
         {items.map(({ key, picture: Icon, text }) => (
           <View key={key} style={styles.figure} testID={`figure-${key}`}>
-            <Icon size={perfectSize(24)} color={primary} />
+            <Icon size={perfectSize(24)} color={pictureInk} />
             <Text numberOfLines={2} style={styles.text} testID={`figure-${key}-text`}>
               {text.toLowerCase()}
             </Text>

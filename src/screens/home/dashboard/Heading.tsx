@@ -9,6 +9,7 @@ import { selectCurrentTournamentName, selectEventData } from '@/store/core/selec
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import { colors, fonts, palette, perfectSize, sizes } from '@/theme';
 import { titleLine } from './titleLine';
+import { textOn } from '@/theme/contrast';
 import { radius, spacing } from '@/theme/spacing';
 
 /** Logo or name bar, cover picture and the tournament's dates. */
@@ -43,7 +44,11 @@ export default function Heading() {
         </View>
       ) : (
         <View style={[styles.nameBar, { backgroundColor: primary }]} testID="dashboard-name-bar">
-          <Text numberOfLines={1} ellipsizeMode="middle" style={styles.name}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="middle"
+            style={[styles.name, { color: textOn(primary) }]}
+          >
             {name}
           </Text>
         </View>

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrimloAlert } from '@/components/BrimloAlert';
 import { useOwnText } from '@/components/hooks/useOwnText';
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { usePrimaryColor, usePrimaryInk } from '@/components/hooks/usePrimaryColor';
 import { pictures, type PictureKey } from '@/constants/pictures';
 import { colors, fonts, palette, perfectSize, sizes, slopAround } from '@/theme';
+import { textOn } from '@/theme/contrast';
 import { radius, spacing } from '@/theme/spacing';
 
 export interface MenuItemProps {
@@ -35,6 +36,8 @@ export default function MenuItem({
   testID,
 }: MenuItemProps) {
   const primary = usePrimaryColor();
+  // The picture stands on the tile's panel.
+  const pictureInk = usePrimaryInk('large', colors.surface);
   const own = useOwnText();
   const [alarmOpen, setAlarmOpen] = useState(false);
   const Picture = pictures[image];
@@ -48,7 +51,7 @@ export default function MenuItem({
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
         testID={testID && `${testID}-press`}
       >
-        <Picture size={perfectSize(40)} color={primary} />
+        <Picture size={perfectSize(40)} color={pictureInk} />
         <Text numberOfLines={2} style={styles.text}>
           {text}
         </Text>
@@ -60,7 +63,7 @@ export default function MenuItem({
               style={[styles.badge, { backgroundColor: primary }]}
               testID={testID && `${testID}-badge`}
             >
-              <Text style={styles.badgeText}>{badgeCount}</Text>
+              <Text style={[styles.badgeText, { color: textOn(primary) }]}>{badgeCount}</Text>
             </View>
           ) : null}
           {isAlarmShown ? (

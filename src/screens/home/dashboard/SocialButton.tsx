@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { usePrimaryInk } from '@/components/hooks/usePrimaryColor';
 import { pictures, type PictureKey } from '@/constants/pictures';
 import { colors, perfectSize, slopAround } from '@/theme';
 import { radius } from '@/theme/spacing';
@@ -16,7 +16,7 @@ export interface SocialButtonProps {
 
 /** A square link to one of the tournament's social pages. */
 export default function SocialButton({ url, image, name, onPress }: SocialButtonProps) {
-  const primary = usePrimaryColor();
+  const primary = usePrimaryInk('large', colors.surfaceHighlight);
   const Picture = pictures[image];
   const enabled = typeof url === 'string' && url.trim() !== '';
   return (

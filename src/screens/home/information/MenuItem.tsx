@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { usePrimaryInk } from '@/components/hooks/usePrimaryColor';
 import { ListRow } from '@/components/ListRow';
 import { navigationRef } from '@/platform/navigation';
 import { pictures } from '@/constants/pictures';
@@ -18,7 +18,7 @@ const Arrow = pictures.arrowRight;
 
 /** One row of the information menu; an entry with a page opens it. */
 export default function MenuItem({ entry, level }: MenuItemProps) {
-  const primary = usePrimaryColor();
+  const primary = usePrimaryInk();
   if (!entry) return null;
   const opens = entry.embed_type !== 'none';
   const titleStyle =

@@ -4,7 +4,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react
 
 import { Divider } from '@/components/Divider';
 import { useOwnText } from '@/components/hooks/useOwnText';
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { usePrimaryInk } from '@/components/hooks/usePrimaryColor';
 import { Text } from '@/components/Text';
 import type { FeedGame } from '@/store/xml/feedModel';
 import type { LiveRow } from '@/screens/match/liveList';
@@ -34,7 +34,8 @@ export default function Live({ game, setStatus, isFocused }: LiveProps) {
     setStatus,
   );
   const own = useOwnText();
-  const primary = usePrimaryColor();
+  // The spinner is a picture on the page's white.
+  const primary = usePrimaryInk('large');
   return (
     <ScrollView
       focusable

@@ -61,7 +61,13 @@ function Entry({
   const marker = showMarkers ? resultMarker(game, teamId) : undefined;
   return (
     <View testID={`stats-entry-${feedText(game.game_nbr)}`}>
-      <Text weight="bold" tone="tint" style={styles.round} numberOfLines={1}>
+      <Text
+        weight="bold"
+        tone="tint"
+        ground={colors.surface}
+        style={styles.round}
+        numberOfLines={1}
+      >
         {decodeURIText(game.round_name)}
       </Text>
       <Line name={game.team1_name} goals={game.team1_goals} bold={homeIsTeam}>

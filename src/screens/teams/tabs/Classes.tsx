@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { useKeyExtractor } from '@/components/hooks/useListKeys';
 import { useCaption } from '@/components/hooks/useCaption';
 import { useRowLines } from '@/components/hooks/useRowLines';
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { usePrimaryInk } from '@/components/hooks/usePrimaryColor';
+import { colors } from '@/theme/colors';
 import { Shown } from '@/components/PressCard';
 import { Text } from '@/components/Text';
 import { navigationRef } from '@/platform/navigation';
@@ -25,7 +26,8 @@ const openClass = (classObj: FeedClass) =>
 /** The feed's classes, each with its number of teams. */
 export default function Classes() {
   const caption = useCaption();
-  const primary = usePrimaryColor();
+  // The pictures of the rows, on their panels.
+  const primary = usePrimaryInk('large', colors.surface);
   const classes = useAppSelector(selectFeedClasses);
   const keyOf = useKeyExtractor(classes, classId);
   const counts = useAppSelector(selectTeamCountByClass);
@@ -72,7 +74,11 @@ const ClassCard = memo(function ClassCard({ classObj, count, teamsWord, primary 
         <Text numberOfLines={lines} ellipsizeMode="middle" size="fs4" weight="bold">
           {title}
         </Text>
-        <Text tone="tint" style={styles.count}>{`${count} ${teamsWord}`}</Text>
+        <Text
+          tone="tint"
+          ground={colors.surface}
+          style={styles.count}
+        >{`${count} ${teamsWord}`}</Text>
       </Shown>
       <Shown>
         <RowArrow colour={primary} />

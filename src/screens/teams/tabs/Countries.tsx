@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { useCaption } from '@/components/hooks/useCaption';
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { usePrimaryInk } from '@/components/hooks/usePrimaryColor';
+import { colors } from '@/theme/colors';
 import { countryName } from '@/constants/countryNames';
 import { useAppSelector } from '@/store/hooks';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
@@ -13,7 +14,8 @@ import CountryCard from './CountryCard';
 /** One card per country, most teams first, with each country's share. */
 export default function Countries() {
   const caption = useCaption();
-  const primary = usePrimaryColor();
+  // The pictures of the rows, on their panels.
+  const primary = usePrimaryInk('large', colors.surface);
   const language = useAppSelector(selectCurrentLanguage);
   const entries = useAppSelector(selectCountryEntries);
   const teamsWord = caption('teams').toLowerCase();
