@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { sizes } from '@/theme/sizes';
 import { BACK_BUTTON_SIZE, BackButton } from './BackButton';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
+import { useShortTextLines } from './hooks/useRowLines';
 import { Text } from './Text';
 import { spacing } from '@/theme/spacing';
 
@@ -23,7 +24,10 @@ export interface HeaderProps {
   children?: ReactNode;
 }
 
-/** The screen header: back button at the start, the title centred on the screen. */
+/**
+ * The screen header: back button at the start, the title centred on the screen between the
+ * ends; a long one shortens, and at large text sizes wraps to two lines first.
+ */
 export function Header({
   title,
   onBackPress,
@@ -34,6 +38,7 @@ export function Header({
   children,
 }: HeaderProps) {
   const primary = usePrimaryColor();
+  const lines = useShortTextLines();
   const back = <BackButton onPress={onBackPress} hidden={!backShown} />;
   return (
     <View style={[styles.head, { backgroundColor: primary }]} testID="header">
@@ -50,8 +55,7 @@ export function Header({
           size="heading"
           weight="bold"
           tone="onTint"
-          numberOfLines={1}
-          ellipsizeMode="middle"
+          {...lines}
           style={styles.title}
           testID={titleTestID}
         >
@@ -101,8 +105,9 @@ const styles = StyleSheet.create({
     gap: spacing.s8,
   },
   wide: { width: WIDE_END },
-  // Centred on the screen: the end slot, as wide as the button when empty, balances it.
-  title: { flex: 1, textAlign: 'center' },
+  // Centred on the screen: the end slot, as wide as the button when empty, balances it. A gap
+  // to the buttons on both sides keeps a long title off them.
+  title: { flex: 1, minWidth: 0, textAlign: 'center', marginHorizontal: spacing.s8 },
   // The lines end a little further from the page than the bar alone.
   lines: { paddingBottom: spacing.s4 },
   line: { textAlign: 'center', marginTop: spacing.s4 },

@@ -17,6 +17,7 @@ import { CountryFlag } from './CountryFlag';
 import { Divider } from './Divider';
 import { useCaption } from './hooks/useCaption';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
+import { useShortTextLines } from './hooks/useRowLines';
 import { hasStream, matchCardLabel, startTimeText } from './matchTexts';
 import { ActionRow, PressCard, Shown } from './PressCard';
 import { TeamLogo } from './TeamLogo';
@@ -38,6 +39,7 @@ function TeamCardView({ game }: TeamCardProps) {
   const caption = useCaption();
   const primary = usePrimaryColor();
   const { klass, home, away, pitch } = useGameRecords(game);
+  const nameLines = useShortTextLines();
 
   const homeName = decodeURIText(game.team1_name);
   const awayName = decodeURIText(game.team2_name);
@@ -115,14 +117,10 @@ function TeamCardView({ game }: TeamCardProps) {
         </View>
 
         <View style={styles.row}>
-          <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.team, styles.fill]}>
+          <Text {...nameLines} style={[styles.team, styles.fill]}>
             {homeName}
           </Text>
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="middle"
-            style={[styles.team, styles.fill, styles.right]}
-          >
+          <Text {...nameLines} style={[styles.team, styles.fill, styles.right]}>
             {awayName}
           </Text>
         </View>

@@ -17,3 +17,25 @@ export function rowLines(fontScale: number, appScale: number): number | undefine
 export function useRowLines(): number | undefined {
   return rowLines(useWindowDimensions().fontScale, appTextScale());
 }
+
+export interface ShortTextLines {
+  numberOfLines: number;
+  ellipsizeMode: 'middle' | 'tail';
+}
+
+/** The lines of a short text for the text settings (see `useShortTextLines`). */
+export function shortTextLines(fontScale: number, appScale: number): ShortTextLines {
+  return rowLines(fontScale, appScale) === 1
+    ? { numberOfLines: 1, ellipsizeMode: 'middle' }
+    : // Only the end shortens a text of several lines on every platform.
+      { numberOfLines: 2, ellipsizeMode: 'tail' };
+}
+
+/**
+ * The lines of a short text in a narrow place (a header's title, a team's name on a card):
+ * one at the usual text sizes, shortened in its middle; two at large ones, where one line would
+ * leave a word or two, then shortened at its end.
+ */
+export function useShortTextLines(): ShortTextLines {
+  return shortTextLines(useWindowDimensions().fontScale, appTextScale());
+}
