@@ -1,11 +1,9 @@
 import { memo, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { fonts } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { sizes } from '@/theme/sizes';
 import { DayButton } from './DayButton';
 import { useScrollToChosen, type ScrollViewHandle } from './hooks/useScrollToChosen';
+import { Text } from './Text';
 import { spacing } from '@/theme/spacing';
 
 export interface DayStripProps {
@@ -22,7 +20,7 @@ function DayStripView({ month, days, selected, onChoose }: DayStripProps) {
   const scroller = useScrollToChosen(strip, selected);
   return (
     <View>
-      <Text accessibilityRole="header" style={styles.month}>
+      <Text header size="fs4" weight="bold" style={styles.month}>
         {month}
       </Text>
       {days.length > 0 ? (
@@ -55,12 +53,6 @@ function DayStripView({ month, days, selected, onChoose }: DayStripProps) {
 export const DayStrip = memo(DayStripView);
 
 const styles = StyleSheet.create({
-  month: {
-    fontFamily: fonts.bold,
-    fontWeight: 'bold',
-    fontSize: sizes.fs4,
-    color: colors.text,
-    marginBottom: spacing.s10,
-  },
+  month: { fontWeight: 'bold', marginBottom: spacing.s10 },
   days: { gap: spacing.s10, paddingBottom: spacing.s4 },
 });

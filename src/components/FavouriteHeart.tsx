@@ -30,7 +30,7 @@ export function FavouriteHeart({ team, color, size = 24, testID }: FavouriteHear
       accessibilityLabel={`${own('favourite')}: ${decodeURIText(team.team_name)}`}
       accessibilityState={{ checked: liked }}
       aria-checked={liked}
-      hitSlop={perfectSize(10)}
+      hitSlop={spacing.s10}
       // A team without an id has no heart (the screens leave it out).
       onPress={() => (idKey(team.team_id) === undefined ? undefined : toggle(team as StoredTeam))}
       style={({ pressed }) => [styles.heart, pressed && styles.pressed]}

@@ -4,8 +4,8 @@ import { pictures } from '@/constants/pictures';
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface SearchFieldProps {
   value: string;
@@ -29,7 +29,7 @@ export function SearchField({
 }: SearchFieldProps) {
   return (
     <View style={[styles.search, style]}>
-      <SearchIcon size={perfectSize(20)} color={colors.textMuted} />
+      <SearchIcon size={sizes.iconSmall} color={colors.textMuted} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -52,11 +52,11 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: perfectSize(10),
+    gap: spacing.s10,
     // Grows with the text size instead of cutting the typed text.
     minHeight: sizes.textInputHeight,
-    paddingHorizontal: perfectSize(16),
-    borderRadius: perfectSize(14),
+    paddingHorizontal: spacing.s16,
+    borderRadius: radius.r14,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: palette.white,
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     // Without it a browser sizes the field by its placeholder, past the box's edge.
     minWidth: 0,
     alignSelf: 'stretch',
-    paddingVertical: perfectSize(8),
+    paddingVertical: spacing.s8,
     fontFamily: fonts.regular,
     fontSize: sizes.fs4,
     color: colors.text,

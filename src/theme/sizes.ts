@@ -15,4 +15,27 @@ export const sizes = {
   fs4: textSize(16),
   fs5: textSize(14),
   fs6: textSize(12),
+  // The shared kit's and the app frame's own pieces, by what they are.
+  /** A picture beside a field's text or on a small white button. */
+  iconSmall: perfectSize(20),
+  tabIcon: perfectSize(22),
+  /** A picture on its own in a coloured header. */
+  iconLarge: perfectSize(24),
+  backButton: perfectSize(40),
+  failureMark: perfectSize(56),
+  dayButtonMinWidth: perfectSize(48),
+  dayMarkWidth: perfectSize(16),
+  dayMarkHeight: perfectSize(3),
+  tabItemMinHeight: perfectSize(52),
+  tabIconBoxWidth: perfectSize(40),
+  tabIconBoxHeight: perfectSize(34),
+  tabFlagWidth: perfectSize(17),
+  tabFlagHeight: perfectSize(12),
+  /** The tab labels' own size: six share the width, so they grow less than other texts. */
+  tabLabel: perfectSize(11),
+  statusDot: perfectSize(8),
+  /** The line height of a long message in the heading size. */
+  messageLineHeight: perfectSize(26),
+  /** The least width of a button that stands alone or as one of a pair under a message. */
+  wideButtonMinWidth: perfectSize(140),
 } as const;
