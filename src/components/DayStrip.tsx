@@ -1,8 +1,8 @@
-import { memo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { DayButton } from './DayButton';
-import { useScrollToChosen, type ScrollViewHandle } from './hooks/useScrollToChosen';
+import { TabStrip } from './TabStrip';
 import { Text } from './Text';
 import { spacing } from '@/theme/spacing';
 
@@ -16,35 +16,27 @@ export interface DayStripProps {
 
 /** The month line and the row of day buttons above a day-by-day list. */
 function DayStripView({ month, days, selected, onChoose }: DayStripProps) {
-  const strip = useRef<ScrollViewHandle>(null);
-  const scroller = useScrollToChosen(strip, selected);
   return (
     <View>
       <Text header size="fs4" weight="bold" style={styles.month}>
         {month}
       </Text>
       {days.length > 0 ? (
-        <ScrollView
-          ref={strip}
-          onLayout={scroller.onLayout}
-          onContentSizeChange={scroller.onContentSizeChange}
-          focusable
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.days}
-          accessibilityRole="tablist"
-          testID="days-strip"
-        >
-          {days.map((day) => (
+        <TabStrip
+          tabs={days}
+          chosen={selected}
+          renderTab={(day, onLayout) => (
             <DayButton
               key={day}
               date={day}
               isSelected={day === selected}
               onPress={() => onChoose(day)}
-              onLayout={scroller.itemLayout(day)}
+              onLayout={onLayout}
             />
-          ))}
-        </ScrollView>
+          )}
+          contentContainerStyle={styles.days}
+          testID="days-strip"
+        />
       ) : null}
     </View>
   );
