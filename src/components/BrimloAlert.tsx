@@ -1,6 +1,7 @@
 import {
   Pressable,
   StyleSheet,
+  Text,
   TouchableWithoutFeedback,
   View,
   type StyleProp,
@@ -14,7 +15,6 @@ import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { sizes } from '@/theme/sizes';
 import { TEXT_CONTROL_SLOP } from '@/theme/touch';
-import { Text } from './Text';
 import { useCaption } from './hooks/useCaption';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 import { HtmlText } from './HtmlText';
@@ -90,9 +90,7 @@ export function BrimloAlert({
     >
       <View style={[styles.panel, { backgroundColor: primary }]} testID={testID}>
         {serviceText(title) ? (
-          <Text size="fs3" weight="bold" tone="onColour" style={[styles.title, titleStyle]}>
-            {serviceText(title)}
-          </Text>
+          <Text style={[styles.title, titleStyle]}>{serviceText(title)}</Text>
         ) : null}
         <HtmlText text={message} style={styles.message} />
         <View style={[styles.buttons, layout]} testID={`${testID}-buttons`}>
@@ -106,7 +104,7 @@ export function BrimloAlert({
               style={[styles.button, button.style]}
               testID={button.testID ?? `${testID}-button-${index}`}
             >
-              <Text size="fs4" weight="bold" colour={primary} style={button.textStyle}>
+              <Text style={[styles.buttonText, { color: primary }, button.textStyle]}>
                 {serviceText(button.text).toUpperCase()}
               </Text>
             </Pressable>
@@ -132,7 +130,13 @@ const styles = StyleSheet.create({
   // Drawn by us so that it can be found and pressed; the modal fades it in and out.
   backdrop: { flex: 1, backgroundColor: 'black' },
   panel: { borderRadius: radius.r16, padding: spacing.s20 },
-  title: { textAlign: 'center', marginBottom: spacing.s10 },
+  title: {
+    color: palette.white,
+    fontFamily: fonts.bold,
+    fontSize: sizes.fs3,
+    textAlign: 'center',
+    marginBottom: spacing.s10,
+  },
   message: {
     color: palette.white,
     fontFamily: fonts.bold,
@@ -156,4 +160,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.s20,
     alignItems: 'center',
   },
+  buttonText: { fontFamily: fonts.bold, fontSize: sizes.fs4 },
 });
