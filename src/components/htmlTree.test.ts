@@ -26,16 +26,20 @@ describe('parseHtml', () => {
     ['a list', '<ul><li>one<li>two</ul>', 'ul(li("one") li("two"))'],
     ['an unknown tag keeps its text', '<span class="x">kept</span> <foo>too</foo>', '"kept too"'],
     ['a picture is dropped', 'a<img src="x.png" onerror="alert(1)">b', '"ab"'],
-    ['a script is dropped whole', 'a<script>alert("<b>x</b>")</script>b', '"ab"'],
-    ['a style sheet is dropped whole', 'a<style>b{color:red}</style>b', '"ab"'],
-    [
-      'a frame is dropped with its content',
-      'a<iframe src="https://evil.example"><b>x</b></iframe>b',
-      '"ab"',
-    ],
-    ['nested dropped tags', 'a<svg><script>x</script><title>t</title></svg>b', '"ab"'],
-    ['what the text leaves open is closed', '<b>bold <i>both', 'b("bold " i("both"))'],
   ])('%s', (_case, html, tree) => {
     expect(show(parseHtml(html))).toBe(tree);
+  });
+
+  it.each([
+    ['a script', 'a<script>alert("<b>x</b>")</script>b'],
+    ['a style sheet', 'a<style>b{color:red}</style>b'],
+    ['a frame with content', 'a<iframe src="https://evil.example"><b>x</b></iframe>b'],
+    ['nested dropped tags', 'a<svg><script>x</script><title>t</title></svg>b'],
+  ])('drops the content of %s whole', (_case, html) => {
+    expect(show(parseHtml(html))).toBe('"ab"');
+  });
+
+  it('closes what the text leaves open', () => {
+    expect(show(parseHtml('<b>bold <i>both'))).toBe('b("bold " i("both"))');
   });
 });
