@@ -3,11 +3,11 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { advanceClock as after, fakeClockPerTest } from '@/test-utils/fakeClock';
-import { setForeground } from '@/test-utils/foreground';
+import { setForeground } from '@/test-utils/fakeForeground';
 import { usePolling } from './usePolling';
 
 jest.mock('@/platform/appState', () => ({
-  useIsForeground: jest.requireActual('@/test-utils/foreground').useFakeForeground,
+  useIsForeground: jest.requireActual('@/test-utils/fakeForeground').useFakeForeground,
 }));
 
 /** A screen's navigation as far as focus goes: focus and blur events and the current focus. */

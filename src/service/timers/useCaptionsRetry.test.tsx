@@ -3,12 +3,12 @@ import { act } from '@testing-library/react-native';
 import { getCaptionsFailed, getCaptionsRequest, getCaptionsSuccess } from '@/store/common/slice';
 import { logDispatches } from '@/test-utils/dispatchLog';
 import { fakeClockPerTest } from '@/test-utils/fakeClock';
-import { setForeground } from '@/test-utils/foreground';
+import { setForeground } from '@/test-utils/fakeForeground';
 import { renderWithStore, storeWith, type StatePatch } from '@/test-utils/renderWithStore';
 import { CAPTIONS_RETRY_MS, useCaptionsRetry } from './useCaptionsRetry';
 
 jest.mock('@/platform/appState', () => ({
-  useIsForeground: jest.requireActual('@/test-utils/foreground').useFakeForeground,
+  useIsForeground: jest.requireActual('@/test-utils/fakeForeground').useFakeForeground,
 }));
 
 function Host() {

@@ -3,12 +3,12 @@ import { setLanguage } from '@/store/settings/slice';
 import type { GlobalSettings, Tournament } from '@/store/types';
 import { logDispatches } from '@/test-utils/dispatchLog';
 import { fakeClockPerTest } from '@/test-utils/fakeClock';
-import { setForeground } from '@/test-utils/foreground';
+import { setForeground } from '@/test-utils/fakeForeground';
 import { renderWithStore, storeWith } from '@/test-utils/renderWithStore';
 import { useRefreshTimers } from './useRefreshTimers';
 
 jest.mock('@/platform/appState', () => ({
-  useIsForeground: jest.requireActual('@/test-utils/foreground').useFakeForeground,
+  useIsForeground: jest.requireActual('@/test-utils/fakeForeground').useFakeForeground,
 }));
 
 const cup = { eventid: 5, eventname: 'Cup' } as Tournament;

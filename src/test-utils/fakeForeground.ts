@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
  * The app's foreground state under test. A test mocks the platform's hook with this one:
  *
  *   jest.mock('@/platform/appState', () => ({
- *     useIsForeground: jest.requireActual('@/test-utils/foreground').useFakeForeground,
+ *     useIsForeground: jest.requireActual('@/test-utils/fakeForeground').useFakeForeground,
  *   }));
  *
  * and moves the app with `setForeground` (inside `act` once something has rendered). The state
