@@ -38,7 +38,7 @@ export function BackButton({ onPress, hidden = false }: BackButtonProps) {
       style={[styles.button, hidden && styles.hidden]}
       testID="header-back"
     >
-      <BackIcon size={sizes.iconSmall} color={colors.text} />
+      <BackIcon size={sizes.backIcon} color={colors.text} />
     </Pressable>
   );
 }

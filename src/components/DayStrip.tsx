@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DayButton } from './DayButton';
-import { TabStrip } from './TabStrip';
+import { DayButtonsRow } from './DayButtonsRow';
 import { Text } from './Text';
 import { spacing } from '@/theme/spacing';
 
@@ -22,18 +21,10 @@ function DayStripView({ month, days, selected, onChoose }: DayStripProps) {
         {month}
       </Text>
       {days.length > 0 ? (
-        <TabStrip
-          tabs={days}
-          chosen={selected}
-          renderTab={(day, onLayout) => (
-            <DayButton
-              key={day}
-              date={day}
-              isSelected={day === selected}
-              onPress={() => onChoose(day)}
-              onLayout={onLayout}
-            />
-          )}
+        <DayButtonsRow
+          days={days}
+          selected={selected}
+          onChoose={onChoose}
           contentContainerStyle={styles.days}
           testID="days-strip"
         />

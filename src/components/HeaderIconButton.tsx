@@ -24,7 +24,7 @@ export function HeaderIconButton({ picture: Icon, label, onPress, testID }: Head
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID={testID}
     >
-      <Icon size={sizes.iconLarge} color={ink} />
+      <Icon size={sizes.headerIcon} color={ink} />
     </Pressable>
   );
 }

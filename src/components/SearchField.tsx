@@ -29,7 +29,7 @@ export function SearchField({
 }: SearchFieldProps) {
   return (
     <View style={[styles.search, style]}>
-      <SearchIcon size={sizes.iconSmall} color={colors.textMuted} />
+      <SearchIcon size={sizes.searchIcon} color={colors.textMuted} />
       <TextInput
         value={value}
         onChangeText={onChangeText}

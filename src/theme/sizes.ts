@@ -15,13 +15,17 @@ export const sizes = {
   fs4: textSize(16),
   fs5: textSize(14),
   fs6: textSize(12),
+  // The favourites: the pictures of a card's buttons, the floating schedule button's height.
+  cardButtonIcon: perfectSize(16),
+  floatingButton: perfectSize(56),
+  // The magnifying glass of a search field.
+  searchIcon: perfectSize(20),
   // The shared kit's and the app frame's own pieces, by what they are.
-  /** A picture beside a field's text or on a small white button. */
-  iconSmall: perfectSize(20),
-  tabIcon: perfectSize(22),
   /** A picture on its own in a coloured header. */
-  iconLarge: perfectSize(24),
+  headerIcon: perfectSize(24),
   backButton: perfectSize(40),
+  backIcon: perfectSize(20),
+  tabIcon: perfectSize(22),
   failureMark: perfectSize(56),
   dayButtonMinWidth: perfectSize(48),
   dayMarkWidth: perfectSize(16),
