@@ -16,12 +16,15 @@ export interface ButtonProps {
   /** More for a screen reader than the label shows (e.g. which team). */
   detail?: string;
   onPress: () => void;
-  look?: 'filled' | 'outlined' | 'icon';
+  /** `filledIcon`: a filled square that shows only its icon (the label is its spoken name). */
+  look?: 'filled' | 'outlined' | 'icon' | 'filledIcon';
   /** The ground of a filled button or the ink of an outlined one; the tournament colour. */
   colour?: string;
   icon?: ReactNode;
   disabled?: boolean;
   selected?: boolean;
+  /** A button that opens and closes a panel: whether the panel is open. */
+  expanded?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -39,23 +42,31 @@ export function Button({
   icon,
   disabled,
   selected,
+  expanded,
   style,
   testID,
 }: ButtonProps) {
   const primary = usePrimaryColor();
   const ground = colour ?? primary;
-  const ink = look === 'filled' ? textOn(ground) : ground;
+  const filled = look === 'filled' || look === 'filledIcon';
+  const ink = filled ? textOn(ground) : ground;
   const name = detail ? `${label}, ${detail}` : label;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ disabled: Boolean(disabled), selected }}
+      accessibilityState={{
+        disabled: Boolean(disabled),
+        selected,
+        ...(expanded === undefined ? {} : { expanded }),
+      }}
+      // The web build reads the state from aria attributes.
+      aria-expanded={expanded}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
         styles[look],
-        look === 'filled' && { backgroundColor: ground },
+        filled && { backgroundColor: ground },
         look === 'outlined' && { borderColor: ground },
         (pressed || disabled) && styles.dimmed,
         style,
@@ -63,7 +74,7 @@ export function Button({
       testID={testID}
     >
       {icon ? <View accessibilityElementsHidden>{icon}</View> : null}
-      {look === 'icon' ? null : (
+      {look === 'icon' || look === 'filledIcon' ? null : (
         <Text weight="bold" style={{ color: ink }}>
           {label}
         </Text>
@@ -98,6 +109,13 @@ const styles = StyleSheet.create({
   icon: {
     minWidth: TOUCH_TARGET,
     minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filledIcon: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    borderRadius: radius.r14,
     alignItems: 'center',
     justifyContent: 'center',
   },
