@@ -83,6 +83,13 @@ export function Button({
   );
 }
 
+const ICON_BOX = {
+  minWidth: TOUCH_TARGET,
+  minHeight: TOUCH_TARGET,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 const styles = StyleSheet.create({
   filled: {
     minHeight: TOUCH_TARGET,
@@ -106,18 +113,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.white,
   },
-  icon: {
-    minWidth: TOUCH_TARGET,
-    minHeight: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filledIcon: {
-    minWidth: TOUCH_TARGET,
-    minHeight: TOUCH_TARGET,
-    borderRadius: radius.r14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  icon: ICON_BOX,
+  filledIcon: { ...ICON_BOX, borderRadius: radius.r14 },
   dimmed: { opacity: 0.6 },
 });

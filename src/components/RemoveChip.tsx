@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { X } from '@/constants/phosphorIcons';
 import { palette } from '@/theme/palette';
 import { sizes } from '@/theme/sizes';
 import { radius, spacing } from '@/theme/spacing';
-import { TEXT_CONTROL_SLOP } from '@/theme/touch';
 import { Text } from './Text';
+import { TextControl } from './TextControl';
 
 export interface RemoveChipProps {
   /** What the chip shows: one chosen thing. */
@@ -21,19 +21,18 @@ export interface RemoveChipProps {
 /** A white chip with one chosen thing and a cross; a press takes the thing out of the choice. */
 export function RemoveChip({ label, detail, colour, onPress, testID }: RemoveChipProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={detail ? `${label}, ${detail}` : label}
-      hitSlop={TEXT_CONTROL_SLOP}
+    <TextControl
+      label={label}
+      detail={detail}
       onPress={onPress}
-      style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+      style={styles.chip}
       testID={testID}
     >
       <Text size="fs6" weight="bold" colour={colour} numberOfLines={1} style={styles.text}>
         {label}
       </Text>
       <X size={sizes.iconXs} color={colour} weight="bold" />
-    </Pressable>
+    </TextControl>
   );
 }
 
@@ -48,6 +47,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.s12,
     paddingVertical: spacing.s6,
   },
-  pressed: { opacity: 0.7 },
   text: { flexShrink: 1 },
 });

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Picture } from '@/constants/pictures';
 import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
-import { TEXT_CONTROL_SLOP } from '@/theme/touch';
 import { Text } from './Text';
+import { TextControl } from './TextControl';
 
 export interface TextButtonProps {
   /** What the button shows; its spoken name starts with it. */
@@ -29,23 +29,21 @@ export function TextButton({
   testID,
 }: TextButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={detail ? `${label}, ${detail}` : label}
-      hitSlop={TEXT_CONTROL_SLOP}
+    <TextControl
+      label={label}
+      detail={detail}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.button}
       testID={testID}
     >
       {Icon ? <Icon size={sizes.iconS} color={colour} /> : null}
       <Text size="caption" colour={colour}>
         {label}
       </Text>
-    </Pressable>
+    </TextControl>
   );
 }
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', gap: spacing.s4 },
-  pressed: { opacity: 0.6 },
 });

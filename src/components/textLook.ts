@@ -4,7 +4,7 @@ import { fonts } from '@/theme/fonts';
 import { sizes } from '@/theme/sizes';
 
 /** A step of the type scale. */
-export type TextStep = 'fs1' | 'fs2' | 'fs3' | 'fs4' | 'fs5' | 'fs6';
+type TextStep = 'fs1' | 'fs2' | 'fs3' | 'fs4' | 'fs5' | 'fs6';
 
 /**
  * The kit's text look as a style, for a piece that draws its own text (a text field, a list

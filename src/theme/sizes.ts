@@ -28,6 +28,8 @@ export const sizes = {
   pickerFieldHeight: perfectSize(44),
   // The least width of a date or time field: its value on one line, ten figures and the icon.
   pickerFieldMinWidth: textSize(14) * 9,
+  // The least width of a reminder choice: "60 min" on one line.
+  reminderChoiceMinWidth: textSize(14) * 4.5,
   selectHeight: perfectSize(48),
   selectListMaxHeight: perfectSize(320),
   panelToggle: perfectSize(32),

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/platform/navigation';
 import { isConnected } from '@/platform/network';
 import { showErrorToast } from '@/platform/toast';
+import { expectNoNestedControls } from '@/test-utils/controls';
 import { renderWithStore } from '@/test-utils/renderWithStore';
 import type { VisitedTournament } from '@/store/types';
 import { keyCaptions, tournament } from '@/test-utils/tournamentFixtures';
@@ -89,6 +90,7 @@ describe('the visited tournaments', () => {
       name: 'Cup 1, Fri 12 Jun - Sun 14 Jun, Town 1, visited_for 3 days ago',
     });
     expect(card.props.accessibilityActions).toEqual([{ name: 'action0', label: 'remove' }]);
+    expectNoNestedControls();
     expect(screen.getByRole('button', { name: 'remove, Cup 1' })).toBe(
       screen.getByTestId('remove-1'),
     );
