@@ -69,16 +69,16 @@ interface CheckRowProps {
 export function CheckRow({ label, checked, onPress, bold, testID }: CheckRowProps) {
   return (
     <ListRow
+      // A long name wraps at a large text size rather than being cut.
       title={
         bold ? (
-          <Text size="fs4" weight="bold" numberOfLines={1}>
+          <Text size="fs4" weight="bold">
             {label}
           </Text>
         ) : (
           label
         )
       }
-      numberOfLines={1}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       accessibilityLabel={label}
