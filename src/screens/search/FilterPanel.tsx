@@ -5,6 +5,8 @@ import { useCaption } from '@/components/hooks/useCaption';
 import { RemoveChip } from '@/components/RemoveChip';
 import { useAppDispatch } from '@/store/hooks';
 import { deselectField, setSelectedFields, type SearchState } from '@/store/search/slice';
+import { readableOn } from '@/theme/contrast';
+import { palette } from '@/theme/palette';
 import { spacing } from '@/theme/spacing';
 import PitchSelect, { type PitchOption } from './PitchSelect';
 import TimeChoice from './TimeChoice';
@@ -21,6 +23,8 @@ function FilterPanel({ pitches, filters, tint }: SearchPanelProps) {
   const caption = useCaption();
   const dispatch = useAppDispatch();
   const selected = filters.selectedFields.map(String);
+  // The chips are white: the tournament colour where it reads on white.
+  const chipInk = readableOn(tint, palette.white);
 
   const toggle = useCallback(
     (id: string) => {
@@ -52,7 +56,7 @@ function FilterPanel({ pitches, filters, tint }: SearchPanelProps) {
               key={id}
               label={pitches.find((p) => p.id === id)?.name ?? ''}
               detail={caption('remove')}
-              colour={tint}
+              colour={chipInk}
               onPress={() => dispatch(deselectField(id))}
               testID={`pitch-chip-${id}`}
             />
