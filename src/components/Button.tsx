@@ -83,6 +83,17 @@ export function Button({
   );
 }
 
+const PILL = {
+  minHeight: TOUCH_TARGET,
+  borderRadius: radius.round,
+  paddingHorizontal: spacing.s18,
+  paddingVertical: spacing.s6,
+  flexDirection: 'row',
+  gap: spacing.s6,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 const ICON_BOX = {
   minWidth: TOUCH_TARGET,
   minHeight: TOUCH_TARGET,
@@ -91,28 +102,8 @@ const ICON_BOX = {
 } as const;
 
 const styles = StyleSheet.create({
-  filled: {
-    minHeight: TOUCH_TARGET,
-    borderRadius: radius.round,
-    paddingHorizontal: spacing.s18,
-    paddingVertical: spacing.s6,
-    flexDirection: 'row',
-    gap: spacing.s6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlined: {
-    minHeight: TOUCH_TARGET,
-    borderRadius: radius.round,
-    borderWidth: 2,
-    paddingHorizontal: spacing.s18,
-    paddingVertical: spacing.s6,
-    flexDirection: 'row',
-    gap: spacing.s6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
+  filled: PILL,
+  outlined: { ...PILL, borderWidth: 2, backgroundColor: palette.white },
   icon: ICON_BOX,
   filledIcon: { ...ICON_BOX, borderRadius: radius.r14 },
   dimmed: { opacity: 0.6 },

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Picture } from '@/constants/pictures';
 import { sizes } from '@/theme/sizes';
 import { radius, spacing } from '@/theme/spacing';
 import { slopAround } from '@/theme/touch';
+import { Press } from './Press';
 import { Text } from './Text';
 
 export interface PickerFieldProps {
@@ -30,24 +31,19 @@ export function PickerField({
   testID,
 }: PickerFieldProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <Press
+      role="button"
+      label={label}
       hitSlop={SLOP}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.field,
-        { borderColor: colour },
-        style,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.field, { borderColor: colour }, style]}
       testID={testID}
     >
       <Text colour={colour} style={styles.text}>
         {label}
       </Text>
       <Icon size={sizes.iconM} color={colour} />
-    </Pressable>
+    </Press>
   );
 }
 
@@ -63,6 +59,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.s12,
     gap: spacing.s8,
   },
-  pressed: { opacity: 0.7 },
   text: { flexShrink: 1 },
 });

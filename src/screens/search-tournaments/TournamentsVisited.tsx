@@ -15,6 +15,7 @@ import { selectVisitedTournaments } from '@/store/core/selectors';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import type { Tournament, VisitedTournament } from '@/store/types';
 import { colors } from '@/theme/colors';
+import { sizes } from '@/theme/sizes';
 import { formatVisitedAgo, localeOf } from './format';
 import TournamentCard from './TournamentCard';
 import { TournamentList } from './TournamentList';
@@ -89,7 +90,7 @@ const VisitedCard = memo(function VisitedCard({ visit, onSwitch, onRemove }: Vis
         <TextButton
           {...remove}
           detail={serviceText(visit.eventname)}
-          icon={pictures.trash}
+          icon={<pictures.trash size={sizes.iconS} color={colors.danger} />}
           colour={colors.danger}
           testID={`remove-${visit.eventid}`}
         />
