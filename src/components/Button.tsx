@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { textOn } from '@/theme/contrast';
 import { palette } from '@/theme/palette';
+import type { Slop } from '@/theme/touch';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
-import { Text } from './Text';
+import { Text, type TextSize } from './Text';
 import { radius, spacing } from '@/theme/spacing';
 
 /** The least side of anything a finger presses, in points. */
@@ -25,6 +26,10 @@ export interface ButtonProps {
   selected?: boolean;
   /** A button that opens and closes a panel: whether the panel is open. */
   expanded?: boolean;
+  /** The label's step of the type scale; the body size by default. */
+  size?: TextSize;
+  /** Touch area past the drawing, for a button drawn below the least touch size. */
+  hitSlop?: Slop;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -43,6 +48,8 @@ export function Button({
   disabled,
   selected,
   expanded,
+  size,
+  hitSlop,
   style,
   testID,
 }: ButtonProps) {
@@ -63,6 +70,7 @@ export function Button({
       // The web build reads the state from aria attributes.
       aria-expanded={expanded}
       disabled={disabled}
+      hitSlop={hitSlop}
       onPress={onPress}
       style={({ pressed }) => [
         styles[look],
@@ -75,7 +83,7 @@ export function Button({
     >
       {icon ? <View accessibilityElementsHidden>{icon}</View> : null}
       {look === 'icon' || look === 'filledIcon' ? null : (
-        <Text weight="bold" style={{ color: ink }}>
+        <Text size={size} weight="bold" style={{ color: ink }}>
           {label}
         </Text>
       )}

@@ -1,78 +1,80 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '@/theme/palette';
-import { radius, spacing } from '@/theme/spacing';
 import { TEXT_CONTROL_SLOP } from '@/theme/touch';
-import { Press } from './Press';
-import { Text } from './Text';
+import { spacing } from '@/theme/spacing';
+import { Text, type TextSize, type TextTone } from './Text';
 
 export interface TextButtonProps {
   /** What the button shows; its spoken name starts with it. */
   label: string;
-  /** More for a screen reader than the label shows (which tournament, what a press does). */
+  /** More for a screen reader than the label shows (e.g. which team). */
   detail?: string;
-  /**
-   * `text`: the words alone, a side action of a card, its picture before them; `chip`: the
-   * words bold on a white chip, one chosen thing, its picture (a cross) after them.
-   */
-  look?: 'text' | 'chip';
-  icon?: ReactNode;
-  /** The ink of the words; the picture is drawn in it too. */
-  colour: string;
   onPress: () => void;
+  /** A picture before the label, in the label's colour. */
+  icon?: ReactNode;
+  tone?: TextTone;
+  /** A colour known only at run time; wins over `tone`. */
+  colour?: string;
+  size?: TextSize;
+  weight?: 'regular' | 'bold';
+  /** A link leads somewhere (another place of the screen); a button does something. */
+  role?: 'button' | 'link';
+  underline?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A button drawn from one line of small text, with the touch area a finger needs. */
+/** What a screen reader says for a button: its label, then its detail. */
+export const spokenName = (label: string, detail?: string) =>
+  detail ? `${label}, ${detail}` : label;
+
+/**
+ * A button drawn as its label alone, with an optional picture: no ground, no border. Its
+ * touch area reaches past the drawing (a text control's slop), so the look stays light.
+ */
 export function TextButton({
   label,
   detail,
-  look = 'text',
-  icon,
-  colour,
   onPress,
+  icon,
+  tone = 'tint',
+  colour,
+  size = 'body',
+  weight = 'regular',
+  role = 'button',
+  underline,
+  disabled,
+  style,
   testID,
 }: TextButtonProps) {
-  const chip = look === 'chip';
-  const words = (
-    <Text
-      size={chip ? 'fs6' : 'caption'}
-      weight={chip ? 'bold' : 'regular'}
-      colour={colour}
-      numberOfLines={chip ? 1 : undefined}
-      style={styles.words}
-    >
-      {label}
-    </Text>
-  );
   return (
-    <Press
-      role="button"
-      label={detail ? `${label}, ${detail}` : label}
+    <Pressable
+      accessibilityRole={role}
+      accessibilityLabel={spokenName(label, detail)}
+      accessibilityState={{ disabled: Boolean(disabled) }}
+      disabled={disabled}
       hitSlop={TEXT_CONTROL_SLOP}
       onPress={onPress}
-      style={styles[look]}
+      style={[styles.row, style]}
       testID={testID}
     >
-      {chip ? null : icon}
-      {words}
-      {chip ? icon : null}
-    </Press>
+      {icon ? <View accessibilityElementsHidden>{icon}</View> : null}
+      <Text
+        size={size}
+        weight={weight}
+        tone={tone}
+        colour={colour}
+        style={underline ? styles.underline : undefined}
+      >
+        {label}
+      </Text>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  text: { flexDirection: 'row', alignItems: 'center', gap: spacing.s4 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.s6,
-    maxWidth: '100%',
-    backgroundColor: palette.white,
-    borderRadius: radius.r16,
-    paddingHorizontal: spacing.s12,
-    paddingVertical: spacing.s6,
-  },
-  words: { flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s4 },
+  underline: { textDecorationLine: 'underline' },
 });

@@ -15,6 +15,11 @@ export const sizes = {
   fs4: textSize(16),
   fs5: textSize(14),
   fs6: textSize(12),
+  // The favourites: the pictures of a card's buttons, the floating schedule button's height.
+  cardButtonIcon: perfectSize(16),
+  floatingButton: perfectSize(56),
+  // The magnifying glass of a search field.
+  searchIcon: perfectSize(20),
   // Icons by their size, and the boxes of the searches and the settings by what they hold.
   iconXs: perfectSize(14),
   iconS: perfectSize(16),

@@ -31,7 +31,7 @@ export function SearchRow({ text, setText, onSearch }: SearchRowProps) {
     <View style={styles.row}>
       <View style={styles.field}>
         <View style={styles.icon}>
-          <SearchIcon size={sizes.iconL} color={colors.textMuted} />
+          <SearchIcon size={sizes.searchIcon} color={colors.textMuted} />
         </View>
         <TextInput
           value={text}

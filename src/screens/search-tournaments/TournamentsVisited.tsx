@@ -91,7 +91,8 @@ const VisitedCard = memo(function VisitedCard({ visit, onSwitch, onRemove }: Vis
           {...remove}
           detail={serviceText(visit.eventname)}
           icon={<pictures.trash size={sizes.iconS} color={colors.danger} />}
-          colour={colors.danger}
+          tone="danger"
+          size="caption"
           testID={`remove-${visit.eventid}`}
         />
       }

@@ -2,13 +2,11 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCaption } from '@/components/hooks/useCaption';
-import { TextButton } from '@/components/TextButton';
-import { X } from '@/constants/phosphorIcons';
+import { RemoveChip } from '@/components/RemoveChip';
 import { useAppDispatch } from '@/store/hooks';
 import { deselectField, setSelectedFields, type SearchState } from '@/store/search/slice';
 import { readableOn } from '@/theme/contrast';
 import { palette } from '@/theme/palette';
-import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
 import PitchSelect, { type PitchOption } from './PitchSelect';
 import TimeChoice from './TimeChoice';
@@ -54,12 +52,10 @@ function FilterPanel({ pitches, filters, tint }: SearchPanelProps) {
       {selected.length > 0 ? (
         <View style={styles.chips}>
           {selected.map((id) => (
-            <TextButton
+            <RemoveChip
               key={id}
-              look="chip"
               label={pitches.find((p) => p.id === id)?.name ?? ''}
               detail={caption('remove')}
-              icon={<X size={sizes.iconXs} color={chipInk} weight="bold" />}
               colour={chipInk}
               onPress={() => dispatch(deselectField(id))}
               testID={`pitch-chip-${id}`}
