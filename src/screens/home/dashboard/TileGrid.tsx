@@ -1,0 +1,88 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BrimloAlert } from '@/components/BrimloAlert';
+import { useCaption } from '@/components/hooks/useCaption';
+import { useOwnText } from '@/components/hooks/useOwnText';
+import { useAppSelector } from '@/store/hooks';
+import { selectCurrentEventId, selectEventData } from '@/store/core/selectors';
+import { selectCurrentLanguage } from '@/store/settings/selectors';
+import { sizes } from '@/theme';
+import { spacing } from '@/theme/spacing';
+import { navigateToMySchedule, navigateToSearchTournaments, openWebViewer } from './actions';
+import MenuItem from './MenuItem';
+import { dashboardTiles, type TileAction } from './tiles';
+import { useGuestCard } from './useGuestCard';
+
+const TILE_GAP = spacing.s20;
+const TILE_WIDTH = (sizes.viewportWidth - 2 * sizes.screenPaddingHorizontal - TILE_GAP) / 2;
+
+function run(action: TileAction, openGuestCard: () => void) {
+  switch (action.kind) {
+    case 'web':
+      return openWebViewer(action.title, action.url);
+    case 'mySchedule':
+      return navigateToMySchedule();
+    case 'digcard':
+      return openGuestCard();
+    case 'searchTournaments':
+      return navigateToSearchTournaments();
+  }
+}
+
+/** The menu tiles, two a row, and the note a guest card tile shows where no app can open. */
+export default function TileGrid() {
+  const caption = useCaption();
+  const own = useOwnText();
+  const eventData = useAppSelector(selectEventData);
+  const eventId = useAppSelector(selectCurrentEventId);
+  const language = useAppSelector(selectCurrentLanguage);
+  const guestCard = useGuestCard();
+  const tiles = useMemo(
+    () =>
+      dashboardTiles(
+        eventData,
+        { embedDomain: eventData?.embed_domain, eventId, language },
+        caption,
+      ),
+    [eventData, eventId, language, caption],
+  );
+
+  return (
+    <>
+      <View style={styles.tiles}>
+        {tiles.map((tile) => (
+          <MenuItem
+            key={tile.key}
+            image={tile.picture}
+            text={tile.text}
+            isBadgeShown={tile.badgeCount !== undefined}
+            badgeCount={tile.badgeCount}
+            isAlarmShown={tile.alarm !== undefined}
+            alarmTitle={tile.alarm?.title}
+            alarmMessage={tile.alarm?.message}
+            onPress={() => run(tile.action, guestCard.open)}
+            width={TILE_WIDTH}
+            testID={`tile-${tile.key}`}
+          />
+        ))}
+      </View>
+      <BrimloAlert
+        isVisible={guestCard.noteShown}
+        title={caption('digital_guest_card')}
+        message={own('guest_card_on_phones')}
+        dismiss={guestCard.closeNote}
+        testID="guest-card-note"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: TILE_GAP,
+  },
+});
