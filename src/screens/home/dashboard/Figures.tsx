@@ -56,7 +56,7 @@ export default function Figures() {
         {items.map(({ key, picture: Icon, text }) => (
           <View key={key} style={styles.figure} testID={`figure-${key}`}>
             <Icon size={sizes.figureIcon} color={primary} />
-            <Text numberOfLines={2} style={styles.text} testID={`figure-${key}-text`}>
+            <Text style={styles.text} testID={`figure-${key}-text`}>
               {text.toLowerCase()}
             </Text>
           </View>

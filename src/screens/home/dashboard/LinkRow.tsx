@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
+import { Button, TOUCH_TARGET } from '@/components/Button';
 import { useCaption } from '@/components/hooks/useCaption';
 import { useAppSelector } from '@/store/hooks';
 import { selectEventData } from '@/store/core/selectors';
+import { sizes } from '@/theme';
 import { spacing } from '@/theme/spacing';
 import { navigateToTournamentInformation, openWebViewer } from './actions';
 import SocialButton from './SocialButton';
@@ -58,6 +59,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: spacing.s10,
   },
-  information: { flexShrink: 1 },
+  // The row keeps the squares' height: the pill's taller touch area reaches into the space
+  // around the row.
+  information: {
+    flexShrink: 1,
+    marginVertical: Math.min(0, (sizes.socialButton - TOUCH_TARGET) / 2),
+  },
   socials: { flexDirection: 'row', gap: spacing.s8 },
 });

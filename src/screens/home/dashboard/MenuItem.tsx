@@ -61,7 +61,7 @@ export default function MenuItem({
     >
       <Shown style={styles.body}>
         <Picture size={sizes.tilePicture} color={primary} />
-        <Text numberOfLines={2} weight="bold" style={styles.text}>
+        <Text weight="bold" style={styles.text}>
           {text}
         </Text>
       </Shown>
@@ -118,9 +118,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.s4,
   },
+  // Grows with the text rather than cut the count.
   badge: {
     minWidth: sizes.tileMarker,
-    height: sizes.tileMarker,
+    minHeight: sizes.tileMarker,
     borderRadius: radius.r12,
     paddingHorizontal: spacing.s6,
     alignItems: 'center',

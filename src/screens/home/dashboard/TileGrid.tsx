@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BrimloAlert } from '@/components/BrimloAlert';
 import { useCaption } from '@/components/hooks/useCaption';
 import { useOwnText } from '@/components/hooks/useOwnText';
+import { appTextScale } from '@/platform/device';
 import { useAppSelector } from '@/store/hooks';
 import { selectCurrentEventId, selectEventData } from '@/store/core/selectors';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
@@ -15,7 +16,9 @@ import { dashboardTiles, type TileAction } from './tiles';
 import { useGuestCard } from './useGuestCard';
 
 const TILE_GAP = spacing.s20;
-const TILE_WIDTH = (sizes.viewportWidth - 2 * sizes.screenPaddingHorizontal - TILE_GAP) / 2;
+const ROW_WIDTH = sizes.viewportWidth - 2 * sizes.screenPaddingHorizontal;
+// From this text size on, a tile takes the whole row: two a row would cut their longer words.
+const ONE_A_ROW_FROM = 1.5;
 
 function run(action: TileAction, openGuestCard: () => void) {
   switch (action.kind) {
@@ -30,7 +33,7 @@ function run(action: TileAction, openGuestCard: () => void) {
   }
 }
 
-/** The menu tiles, two a row, and the note a guest card tile shows where no app can open. */
+/** The menu tiles, two a row (one at large text), and the note a guest card tile shows where no app can open. */
 export default function TileGrid() {
   const caption = useCaption();
   const own = useOwnText();
@@ -38,6 +41,9 @@ export default function TileGrid() {
   const eventId = useAppSelector(selectCurrentEventId);
   const language = useAppSelector(selectCurrentLanguage);
   const guestCard = useGuestCard();
+  const { fontScale } = useWindowDimensions();
+  const oneARow = Math.max(appTextScale(), fontScale || 1) >= ONE_A_ROW_FROM;
+  const tileWidth = oneARow ? ROW_WIDTH : (ROW_WIDTH - TILE_GAP) / 2;
   const tiles = useMemo(
     () =>
       dashboardTiles(
@@ -62,7 +68,7 @@ export default function TileGrid() {
             alarmTitle={tile.alarm?.title}
             alarmMessage={tile.alarm?.message}
             onPress={() => run(tile.action, guestCard.open)}
-            width={TILE_WIDTH}
+            width={tileWidth}
             testID={`tile-${tile.key}`}
           />
         ))}
