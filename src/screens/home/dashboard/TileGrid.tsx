@@ -6,14 +6,14 @@ import { useCaption } from '@/components/hooks/useCaption';
 import { useOwnText } from '@/components/hooks/useOwnText';
 import { appTextScale } from '@/platform/device';
 import { useAppSelector } from '@/store/hooks';
-import { selectCurrentEventId, selectEventData } from '@/store/core/selectors';
-import { selectCurrentLanguage } from '@/store/settings/selectors';
+import { selectEventData } from '@/store/core/selectors';
 import { sizes } from '@/theme';
 import { spacing } from '@/theme/spacing';
 import { navigateToMySchedule, navigateToSearchTournaments, openWebViewer } from './actions';
 import MenuItem from './MenuItem';
 import { dashboardTiles, type TileAction } from './tiles';
 import { useGuestCard } from './useGuestCard';
+import { usePageContext } from '@/screens/home/usePageContext';
 
 const TILE_GAP = spacing.s20;
 const ROW_WIDTH = sizes.viewportWidth - 2 * sizes.screenPaddingHorizontal;
@@ -38,20 +38,14 @@ export default function TileGrid() {
   const caption = useCaption();
   const own = useOwnText();
   const eventData = useAppSelector(selectEventData);
-  const eventId = useAppSelector(selectCurrentEventId);
-  const language = useAppSelector(selectCurrentLanguage);
+  const { embedDomain, eventId, language } = usePageContext();
   const guestCard = useGuestCard();
   const { fontScale } = useWindowDimensions();
   const oneARow = Math.max(appTextScale(), fontScale || 1) >= ONE_A_ROW_FROM;
   const tileWidth = oneARow ? ROW_WIDTH : (ROW_WIDTH - TILE_GAP) / 2;
   const tiles = useMemo(
-    () =>
-      dashboardTiles(
-        eventData,
-        { embedDomain: eventData?.embed_domain, eventId, language },
-        caption,
-      ),
-    [eventData, eventId, language, caption],
+    () => dashboardTiles(eventData, { embedDomain, eventId, language }, caption),
+    [eventData, embedDomain, eventId, language, caption],
   );
 
   return (
