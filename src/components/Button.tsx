@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { textOn } from '@/theme/contrast';
 import { palette } from '@/theme/palette';
+import type { Slop } from '@/theme/touch';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
-import { Text } from './Text';
+import { Text, type TextSize } from './Text';
 import { radius, spacing } from '@/theme/spacing';
 
 /** The least side of anything a finger presses, in points. */
@@ -22,6 +23,10 @@ export interface ButtonProps {
   icon?: ReactNode;
   disabled?: boolean;
   selected?: boolean;
+  /** The label's step of the type scale; the body size by default. */
+  size?: TextSize;
+  /** Touch area past the drawing, for a button drawn below the least touch size. */
+  hitSlop?: Slop;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -39,6 +44,8 @@ export function Button({
   icon,
   disabled,
   selected,
+  size,
+  hitSlop,
   style,
   testID,
 }: ButtonProps) {
@@ -52,6 +59,7 @@ export function Button({
       accessibilityLabel={name}
       accessibilityState={{ disabled: Boolean(disabled), selected }}
       disabled={disabled}
+      hitSlop={hitSlop}
       onPress={onPress}
       style={({ pressed }) => [
         styles[look],
@@ -64,7 +72,7 @@ export function Button({
     >
       {icon ? <View accessibilityElementsHidden>{icon}</View> : null}
       {look === 'icon' ? null : (
-        <Text weight="bold" style={{ color: ink }}>
+        <Text size={size} weight="bold" style={{ color: ink }}>
           {label}
         </Text>
       )}

@@ -27,15 +27,7 @@ export type TextSize = keyof typeof TEXT_SIZES;
  * `onColour` is for any other coloured ground.
  */
 export type TextTone =
-  | 'text'
-  | 'textMuted'
-  | 'tint'
-  | 'onTint'
-  | 'onColour'
-  | 'danger'
-  | 'success'
-  | 'live'
-  | 'link';
+  'text' | 'textMuted' | 'tint' | 'onTint' | 'onColour' | 'danger' | 'success' | 'live' | 'link';
 
 export interface TextProps extends NativeTextProps {
   size?: TextSize;

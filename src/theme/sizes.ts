@@ -31,4 +31,9 @@ export const sizes = {
   menuArrow: perfectSize(20),
   menuArrowSmall: perfectSize(18),
   linkFailureMark: perfectSize(48),
+  // The favourites: the pictures of a card's buttons, the floating schedule button's height.
+  cardButtonIcon: perfectSize(16),
+  floatingButton: perfectSize(56),
+  // The magnifying glass of a search field.
+  searchIcon: perfectSize(20),
 } as const;
