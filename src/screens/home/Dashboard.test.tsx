@@ -119,6 +119,18 @@ describe('Dashboard', () => {
     });
   });
 
+  it('the tile offers the alarm as an action too, named as its marker button is', async () => {
+    await renderHome({ use_news: 1, alarm_msg_title: 'Notice', alarm_msg: 'Pitch closed' });
+    const tile = screen.getByTestId('tile-news-press');
+    expect(tile.props.accessibilityActions).toEqual([{ name: 'action0', label: 'Notice' }]);
+    expect(screen.getByTestId('tile-news-alarm').props.accessibilityLabel).toBe('Notice');
+    expect(screen.getByTestId('tile-my_schedule-press').props.accessibilityActions).toEqual([]);
+    fireEvent(tile, 'accessibilityAction', { nativeEvent: { actionName: 'action0' } });
+    await settle();
+    expect(screen.getByText('Pitch closed')).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('Dashboard');
+  });
+
   it.each([
     ['a news tile without a usable embed host', { use_news: 1, embed_domain: 'a b' }, 'news'],
     [

@@ -33,7 +33,10 @@ function run(action: TileAction, openGuestCard: () => void) {
   }
 }
 
-/** The menu tiles, two a row (one at large text), and the note a guest card tile shows where no app can open. */
+/**
+ * The menu tiles, two a row (one at large text), and the note the guest card tile shows where
+ * no other app can be opened.
+ */
 export default function TileGrid() {
   const caption = useCaption();
   const own = useOwnText();
