@@ -68,3 +68,47 @@ describe('PagerTabBar scrolling', () => {
     scrollTo.mockRestore();
   });
 });
+
+describe('PagerTabBar as cells', () => {
+  const cells = (props: Partial<Parameters<typeof PagerTabBar>[0]> = {}) =>
+    renderWithStore(
+      <PagerTabBar
+        navigationState={navigationState}
+        onTabPress={jest.fn()}
+        look="cells"
+        testID="match-tab"
+        {...props}
+      />,
+      { state: { core: { eventData: { fillcolor: 'abc' } } } },
+    );
+
+  it('is a tab list that never scrolls, its titles in capitals but named as given', () => {
+    cells();
+    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+    expect(screen.getByTestId('match-tabs').props.accessibilityRole).toBe('tablist');
+    expect(screen.getAllByRole('tab').map((t) => t.props.testID)).toEqual([
+      'match-tab-groups',
+      'match-tab-playoff',
+      'match-tab-teams',
+    ]);
+    expect(screen.getByRole('tab', { name: 'Playoff', selected: true })).toHaveTextContent(
+      'PLAYOFF',
+    );
+  });
+
+  it('underlines the chosen cell across its width in the chosen colour, the others in grey', () => {
+    cells();
+    const border = (key: string) =>
+      StyleSheet.flatten(screen.getByTestId(`match-tab-${key}`).props.style).borderBottomColor;
+    expect([border('groups'), border('playoff')]).toEqual(['#D5D6DD', '#abc']);
+    expect(colourOf('PLAYOFF')).toBe('#abc');
+    expect(colourOf('GROUPS')).toBe('#425761');
+  });
+
+  it('calls back with the position of the tapped cell', () => {
+    const onTabPress = jest.fn();
+    cells({ onTabPress });
+    fireEvent.press(screen.getByText('GROUPS'));
+    expect(onTabPress).toHaveBeenCalledWith(0);
+  });
+});

@@ -46,7 +46,10 @@ export const StandingsRow = memo(function StandingsRow({
   const spoken = spokenStanding(name, row, columns, words);
   const cells = useStandingsCells();
   return (
-    <View style={styles.row} testID={`standing-${idKey(row.group_team_id) ?? ''}`}>
+    <View
+      style={[styles.row, cells.nameAlone && styles.wraps]}
+      testID={`standing-${idKey(row.group_team_id) ?? ''}`}
+    >
       <Spoken text={spoken} />
       <View style={styles.drawn} {...DRAWN}>
         <TeamLogo team={team} style={styles.logo} />
@@ -118,10 +121,11 @@ function Spoken({ text }: { text: string }) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
     alignItems: 'center',
     minHeight: perfectSize(26),
   },
+  // Only a name on a line of its own sends the figures to the next; else the name shortens.
+  wraps: { flexWrap: 'wrap' },
   drawn: {
     flexShrink: 1,
     minWidth: 0,

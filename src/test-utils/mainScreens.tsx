@@ -13,9 +13,6 @@ import { games, smallFeed } from './smallFeed';
 
 export type Line = [tab: string, route: string, params?: object];
 
-// Screens of the route table that a stack holds under another route name.
-export const ROUTE_OF: Record<string, string> = { TeamClassDetails: 'ClassDetails' };
-
 const classObj = { class_id: 1, classname: 'Boys%2012', class_category: 'Boys' };
 const menu = { menuid: '7', menu_level: 1, menu_header: 'Rules', embed_type: 'html' };
 
@@ -27,10 +24,10 @@ export const SCREENS: Line[] = [
   ['HomeNavigator', 'WebViewer', { title: 'Map', url: 'https://cup.example.org/map' }],
   ['HomeNavigator', 'SearchTournaments', { backShown: true }],
   ['TeamsNavigator', 'Teams'],
-  ['TeamsNavigator', 'ClassDetails', { classObj }],
+  ['TeamsNavigator', 'ClassTeams', { classObj }],
   ['TeamsNavigator', 'CountryDetails', { countryCode: 'SE' }],
   ['ClassesNavigator', 'Classes'],
-  ['ClassesNavigator', 'ClassDetails', { classObj }],
+  ['ClassesNavigator', 'ClassCompetition', { classObj }],
   ['FavsNavigator', 'Favs'],
   ['FavsNavigator', 'MySchedule'],
   ['SearchNavigator', 'Search'],

@@ -28,9 +28,37 @@ export const sizes = {
   /** A tile's corner markers: the unread count and the alarm. */
   tileMarker: perfectSize(26),
   menuRowHeight: perfectSize(54),
-  menuArrow: perfectSize(20),
   menuArrowSmall: perfectSize(18),
   linkFailureMark: perfectSize(48),
+
+  // The class and team lists' own pieces, by what they are.
+  /** The arrow at the end of a row or card that opens more. */
+  rowArrow: perfectSize(20),
+  /** A team's round logo in a list row. */
+  rowLogo: perfectSize(43),
+  /** A country's round flag on its card. */
+  cardFlag: perfectSize(35),
+
+  // The bar under the chosen title of a pager's tab strip.
+  tabIndicatorWidth: perfectSize(24),
+  tabIndicatorHeight: perfectSize(3),
+  // The match screen: its score panel, live events, statistics and line-ups.
+  logoLarge: perfectSize(64),
+  scoreSideWidth: perfectSize(110),
+  scoreFigure: perfectSize(30),
+  scoreFigureWidth: perfectSize(36),
+  flagWidth: perfectSize(22),
+  flagHeight: perfectSize(15),
+  matchMarker: perfectSize(26),
+  teamMarker: perfectSize(18),
+  eventIcon: perfectSize(22),
+  eventIconWidth: perfectSize(26),
+  eventMinuteWidth: perfectSize(44),
+  statsLineHeight: perfectSize(24),
+  statsGoalsWidth: perfectSize(30),
+  statsEndWidth: perfectSize(92),
+  resultDot: perfectSize(8),
+  memberRowHeight: perfectSize(40),
   // The favourites: the pictures of a card's buttons, the floating schedule button's height.
   cardButtonIcon: perfectSize(16),
   floatingButton: perfectSize(56),

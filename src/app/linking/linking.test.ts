@@ -47,8 +47,8 @@ describe('addresses of the tournament shown', () => {
     ['/t/3101/settings', ['TabNavigator', 'Settings'], undefined],
     [
       '/t/3101/class/12',
-      ['TabNavigator', 'ClassesNavigator', 'ClassDetails{"class_id":"12"}'],
-      ['Classes', 'ClassDetails'],
+      ['TabNavigator', 'ClassesNavigator', 'ClassCompetition{"class_id":"12"}'],
+      ['Classes', 'ClassCompetition'],
     ],
     [
       '/t/3101/match/63',

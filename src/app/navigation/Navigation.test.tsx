@@ -146,8 +146,8 @@ describe('main tabs', () => {
   test('leaving the classes tab discards its stack', () => {
     renderNavigation(followed());
     fireEvent.press(tab('ClassesNavigator'));
-    act(() => navigationRef.navigate('ClassDetails', { class_id: '1' }));
-    expect(currentRoute()).toBe('ClassDetails');
+    act(() => navigationRef.navigate('ClassCompetition', { class_id: '1' }));
+    expect(currentRoute()).toBe('ClassCompetition');
     fireEvent.press(tab('HomeNavigator'));
     fireEvent.press(tab('ClassesNavigator'));
     expect(currentRoute()).toBe('Classes');
@@ -170,12 +170,12 @@ describe('main tabs', () => {
   test('an update screen opened on top keeps the stack of the tab below it', () => {
     renderNavigation(followed());
     fireEvent.press(tab('ClassesNavigator'));
-    act(() => navigationRef.navigate('ClassDetails', { class_id: '1' }));
+    act(() => navigationRef.navigate('ClassCompetition', { class_id: '1' }));
     act(() =>
       navigationRef.navigate('Download', { currversion: '1', newversion: '2', action: 'new' }),
     );
     act(() => navigationRef.goBack());
-    expect(currentRoute()).toBe('ClassDetails');
+    expect(currentRoute()).toBe('ClassCompetition');
   });
 
   test('navigate to a screen already in the stack goes back to it', () => {

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { SharedScreenName } from '@/platform/navigation';
 import { Dashboard, InformationDetails, TournamentInformation, WebViewer } from '@/screens/home';
-import { ClassDetails, Classes } from '@/screens/classes';
+import { ClassCompetition, Classes } from '@/screens/classes';
 import Favs from '@/screens/favourites/Favs';
 import MySchedule from '@/screens/favourites/MySchedule';
 import Search from '@/screens/search/Search';
@@ -10,7 +10,7 @@ import SearchTournaments from '@/screens/search-tournaments/SearchTournaments';
 import MatchDetails from '@/screens/match/MatchDetails';
 import Settings from '@/screens/settings/Settings';
 import CountryDetails from '@/screens/teams/CountryDetails';
-import TeamClassDetails from '@/screens/teams/TeamClassDetails';
+import ClassTeams from '@/screens/teams/ClassTeams';
 import Teams from '@/screens/teams/Teams';
 
 /**
@@ -24,10 +24,10 @@ export const screens = {
   SearchTournaments,
   WebViewer,
   Teams,
-  TeamClassDetails,
+  ClassTeams,
   CountryDetails,
   Classes,
-  ClassDetails,
+  ClassCompetition,
   Favs,
   Search,
   Settings,

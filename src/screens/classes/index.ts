@@ -1,2 +1,2 @@
 export { default as Classes } from './Classes';
-export { default as ClassDetails } from './ClassDetails';
+export { default as ClassCompetition } from './ClassCompetition';

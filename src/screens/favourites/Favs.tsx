@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { navigationRef } from '@/platform/navigation';
 import { Screen } from '@/components/Screen';
 import { useCaption } from '@/components/hooks/useCaption';
-import { bannerAfter, type BannerSettings } from '@/constants/banner';
-import Banner from '@/platform/banner';
+import type { BannerSettings } from '@/constants/banner';
+import { RowBanner } from '@/components/RowBanner';
 import { toggleTeamNotificationEnabled } from '@/store/core/slice';
 import { selectCurrentFavourites, selectEventData } from '@/store/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -57,9 +57,13 @@ export default function Favs() {
           onToggle={onToggle}
           onRemove={onRemove}
         />
-        {bannerAfter(eventData, index, 2) ? (
-          <Banner style={styles.banner} testID={`favs-banner-${index}`} />
-        ) : null}
+        <RowBanner
+          settings={eventData}
+          position={index}
+          frequenceAbove={2}
+          style={styles.banner}
+          testID={`favs-banner-${index}`}
+        />
       </View>
     ),
     [classNames, notificationsLabel, removeLabel, onToggle, onRemove, eventData],

@@ -35,10 +35,7 @@ export default function MenuItem({ entry, level }: MenuItemProps) {
       right={
         opens ? (
           <View testID={`menu-arrow-${entry.menuid}`}>
-            <Arrow
-              size={level === 3 ? sizes.menuArrowSmall : sizes.menuArrow}
-              color={colors.text}
-            />
+            <Arrow size={level === 3 ? sizes.menuArrowSmall : sizes.rowArrow} color={colors.text} />
           </View>
         ) : null
       }

@@ -14,12 +14,12 @@ import { keptTabIndex, tabSet, type TabDescriptor } from './derive';
 import Groups from './Groups';
 import PlayoffA from './PlayoffA';
 
-export interface ClassDetailsProps {
-  route: RouteProp<ClassesStackParamList, 'ClassDetails'>;
+export interface ClassCompetitionProps {
+  route: RouteProp<ClassesStackParamList, 'ClassCompetition'>;
 }
 
 /** One class, by its id: a tab for each part of its competition that the feed declares. */
-export default function ClassDetails({ route }: ClassDetailsProps) {
+export default function ClassCompetition({ route }: ClassCompetitionProps) {
   const { record } = useFollowedClass(String(route.params.class_id));
   if (!record) return <RecordMissing testID="class-missing" />;
   return <ClassView classObj={record} />;
