@@ -15,6 +15,22 @@ export const sizes = {
   fs4: textSize(16),
   fs5: textSize(14),
   fs6: textSize(12),
+  // The home screens: the dashboard's heading, figures, link row and tiles, the information
+  // menu's rows, the mark of a link that cannot open.
+  dashboardLogoHeight: perfectSize(64),
+  nameBarHeight: perfectSize(56),
+  coverHeight: perfectSize(190),
+  figureIcon: perfectSize(24),
+  socialButton: perfectSize(44),
+  socialIcon: perfectSize(22),
+  tileMinHeight: perfectSize(120),
+  tilePicture: perfectSize(40),
+  /** A tile's corner markers: the unread count and the alarm. */
+  tileMarker: perfectSize(26),
+  menuRowHeight: perfectSize(54),
+  menuArrowSmall: perfectSize(18),
+  linkFailureMark: perfectSize(48),
+
   // The class and team lists' own pieces, by what they are.
   /** The arrow at the end of a row or card that opens more. */
   rowArrow: perfectSize(20),
