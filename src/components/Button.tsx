@@ -17,12 +17,15 @@ export interface ButtonProps {
   /** More for a screen reader than the label shows (e.g. which team). */
   detail?: string;
   onPress: () => void;
-  look?: 'filled' | 'outlined' | 'icon';
+  /** `filledIcon`: a filled square that shows only its icon (the label is its spoken name). */
+  look?: 'filled' | 'outlined' | 'icon' | 'filledIcon';
   /** The ground of a filled button or the ink of an outlined one; the tournament colour. */
   colour?: string;
   icon?: ReactNode;
   disabled?: boolean;
   selected?: boolean;
+  /** A button that opens and closes a panel: whether the panel is open. */
+  expanded?: boolean;
   /** The label's step of the type scale; the body size by default. */
   size?: TextSize;
   /** Touch area past the drawing, for a button drawn below the least touch size. */
@@ -44,6 +47,7 @@ export function Button({
   icon,
   disabled,
   selected,
+  expanded,
   size,
   hitSlop,
   style,
@@ -51,19 +55,26 @@ export function Button({
 }: ButtonProps) {
   const primary = usePrimaryColor();
   const ground = colour ?? primary;
-  const ink = look === 'filled' ? textOn(ground) : ground;
+  const filled = look === 'filled' || look === 'filledIcon';
+  const ink = filled ? textOn(ground) : ground;
   const name = detail ? `${label}, ${detail}` : label;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ disabled: Boolean(disabled), selected }}
+      accessibilityState={{
+        disabled: Boolean(disabled),
+        selected,
+        ...(expanded === undefined ? {} : { expanded }),
+      }}
+      // The web build reads the state from aria attributes.
+      aria-expanded={expanded}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={onPress}
       style={({ pressed }) => [
         styles[look],
-        look === 'filled' && { backgroundColor: ground },
+        filled && { backgroundColor: ground },
         look === 'outlined' && { borderColor: ground },
         (pressed || disabled) && styles.dimmed,
         style,
@@ -71,7 +82,7 @@ export function Button({
       testID={testID}
     >
       {icon ? <View accessibilityElementsHidden>{icon}</View> : null}
-      {look === 'icon' ? null : (
+      {look === 'icon' || look === 'filledIcon' ? null : (
         <Text size={size} weight="bold" style={{ color: ink }}>
           {label}
         </Text>
@@ -80,34 +91,28 @@ export function Button({
   );
 }
 
+const PILL = {
+  minHeight: TOUCH_TARGET,
+  borderRadius: radius.round,
+  paddingHorizontal: spacing.s18,
+  paddingVertical: spacing.s6,
+  flexDirection: 'row',
+  gap: spacing.s6,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+const ICON_BOX = {
+  minWidth: TOUCH_TARGET,
+  minHeight: TOUCH_TARGET,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 const styles = StyleSheet.create({
-  filled: {
-    minHeight: TOUCH_TARGET,
-    borderRadius: radius.round,
-    paddingHorizontal: spacing.s18,
-    paddingVertical: spacing.s6,
-    flexDirection: 'row',
-    gap: spacing.s6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlined: {
-    minHeight: TOUCH_TARGET,
-    borderRadius: radius.round,
-    borderWidth: 2,
-    paddingHorizontal: spacing.s18,
-    paddingVertical: spacing.s6,
-    flexDirection: 'row',
-    gap: spacing.s6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
-  icon: {
-    minWidth: TOUCH_TARGET,
-    minHeight: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  filled: PILL,
+  outlined: { ...PILL, borderWidth: 2, backgroundColor: palette.white },
+  icon: ICON_BOX,
+  filledIcon: { ...ICON_BOX, borderRadius: radius.r14 },
   dimmed: { opacity: 0.6 },
 });
