@@ -21,16 +21,6 @@ export const summerCup: Tournament = {
   city: 'Gothenburg',
 };
 
-/** The main mode's tabs in the order they stand in the tab bar. */
-export const MAIN_TAB_ORDER = [
-  'HomeNavigator',
-  'TeamsNavigator',
-  'ClassesNavigator',
-  'FavsNavigator',
-  'SearchNavigator',
-  'Settings',
-];
-
 /** The app's navigation over a real store with the given state. */
 export function renderNavigation(preloadedState: Partial<RootState> = {}) {
   const { store } = makeStore({ preloadedState });

@@ -8,7 +8,8 @@ import { setIsFirstLaunch, isFirstLaunch } from '@/store/firstLaunch';
 import type { RootState } from '@/store/makeStore';
 import { readInitialUrl } from '@/platform/linking/initialUrl';
 import { navigationContainerRef, navigationRef } from '@/platform/navigation';
-import { MAIN_TAB_ORDER as MAIN, renderNavigation, summerCup } from '@/test-utils/renderNavigation';
+import { MAIN_TAB_ROUTES as MAIN } from '@/test-utils/navigationFixtures';
+import { renderNavigation, summerCup } from '@/test-utils/renderNavigation';
 
 // The search page has tests of its own; here it would search the network on every start.
 jest.mock('@/screens/search-tournaments/SearchTournaments', () => () => null);
