@@ -17,7 +17,8 @@ export interface ButtonProps {
   /** More for a screen reader than the label shows (e.g. which team). */
   detail?: string;
   onPress: () => void;
-  look?: 'filled' | 'outlined' | 'icon';
+  /** `filledIcon`: a filled square that shows only its icon (the label is its spoken name). */
+  look?: 'filled' | 'outlined' | 'icon' | 'filledIcon';
   /**
    * The ground of a filled button or the ink of an outlined one (its nearest shade that reads
    * on the button's white where it does not); the tournament colour by default.
@@ -26,6 +27,8 @@ export interface ButtonProps {
   icon?: ReactNode;
   disabled?: boolean;
   selected?: boolean;
+  /** A button that opens and closes a panel: whether the panel is open. */
+  expanded?: boolean;
   /** The label's step of the type scale; the body size by default. */
   size?: TextSize;
   /** Touch area past the drawing, for a button drawn below the least touch size. */
@@ -47,6 +50,7 @@ export function Button({
   icon,
   disabled,
   selected,
+  expanded,
   size,
   hitSlop,
   style,
@@ -54,19 +58,26 @@ export function Button({
 }: ButtonProps) {
   const primary = usePrimaryColor();
   const ground = colour ?? primary;
-  const ink = look === 'filled' ? textOn(ground) : readableShade(ground, palette.white);
+  const filled = look === 'filled' || look === 'filledIcon';
+  const ink = filled ? textOn(ground) : readableShade(ground, palette.white);
   const name = detail ? `${label}, ${detail}` : label;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ disabled: Boolean(disabled), selected }}
+      accessibilityState={{
+        disabled: Boolean(disabled),
+        selected,
+        ...(expanded === undefined ? {} : { expanded }),
+      }}
+      // The web build reads the state from aria attributes.
+      aria-expanded={expanded}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={onPress}
       style={({ pressed }) => [
         styles[look],
-        look === 'filled' && { backgroundColor: ground },
+        filled && { backgroundColor: ground },
         look === 'outlined' && { borderColor: ink },
         (pressed || disabled) && styles.dimmed,
         style,
@@ -74,7 +85,7 @@ export function Button({
       testID={testID}
     >
       {icon ? <View accessibilityElementsHidden>{icon}</View> : null}
-      {look === 'icon' ? null : (
+      {look === 'icon' || look === 'filledIcon' ? null : (
         <Text size={size} weight="bold" style={{ color: ink }}>
           {label}
         </Text>
@@ -83,34 +94,28 @@ export function Button({
   );
 }
 
+const PILL = {
+  minHeight: TOUCH_TARGET,
+  borderRadius: radius.round,
+  paddingHorizontal: spacing.s18,
+  paddingVertical: spacing.s6,
+  flexDirection: 'row',
+  gap: spacing.s6,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+const ICON_BOX = {
+  minWidth: TOUCH_TARGET,
+  minHeight: TOUCH_TARGET,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 const styles = StyleSheet.create({
-  filled: {
-    minHeight: TOUCH_TARGET,
-    borderRadius: radius.round,
-    paddingHorizontal: spacing.s18,
-    paddingVertical: spacing.s6,
-    flexDirection: 'row',
-    gap: spacing.s6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlined: {
-    minHeight: TOUCH_TARGET,
-    borderRadius: radius.round,
-    borderWidth: 2,
-    paddingHorizontal: spacing.s18,
-    paddingVertical: spacing.s6,
-    flexDirection: 'row',
-    gap: spacing.s6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
-  icon: {
-    minWidth: TOUCH_TARGET,
-    minHeight: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  filled: PILL,
+  outlined: { ...PILL, borderWidth: 2, backgroundColor: palette.white },
+  icon: ICON_BOX,
+  filledIcon: { ...ICON_BOX, borderRadius: radius.r14 },
   dimmed: { opacity: 0.6 },
 });

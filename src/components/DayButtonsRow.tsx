@@ -1,8 +1,8 @@
-import { memo, useRef } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+import { ChosenStrip } from './ChosenStrip';
 import { DayButton } from './DayButton';
-import { useScrollToChosen, type ScrollViewHandle } from './hooks/useScrollToChosen';
 
 export interface DayButtonsRowProps {
   days: readonly string[];
@@ -24,31 +24,25 @@ function DayButtonsRowView({
   contentContainerStyle,
   testID,
 }: DayButtonsRowProps) {
-  const strip = useRef<ScrollViewHandle>(null);
-  const scroller = useScrollToChosen(strip, selected);
   return (
-    <ScrollView
-      ref={strip}
-      onLayout={scroller.onLayout}
-      onContentSizeChange={scroller.onContentSizeChange}
-      focusable
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <ChosenStrip
+      chosen={selected}
       style={style}
       contentContainerStyle={contentContainerStyle}
-      accessibilityRole="tablist"
       testID={testID}
     >
-      {days.map((day) => (
-        <DayButton
-          key={day}
-          date={day}
-          isSelected={day === selected}
-          onPress={() => onChoose(day)}
-          onLayout={scroller.itemLayout(day)}
-        />
-      ))}
-    </ScrollView>
+      {(itemLayout) =>
+        days.map((day) => (
+          <DayButton
+            key={day}
+            date={day}
+            isSelected={day === selected}
+            onPress={() => onChoose(day)}
+            onLayout={itemLayout(day)}
+          />
+        ))
+      }
+    </ChosenStrip>
   );
 }
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
-import { perfectSize } from '@/theme/scale';
+import { spacing } from '@/theme/spacing';
 import { Button } from './Button';
 import { useOwnText } from './hooks/useOwnText';
 import { usePrimaryInk } from './hooks/usePrimaryColor';
@@ -39,8 +39,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    gap: perfectSize(8),
-    paddingHorizontal: perfectSize(20),
-    paddingTop: perfectSize(6),
+    gap: spacing.s8,
+    paddingHorizontal: spacing.s20,
+    paddingTop: spacing.s6,
   },
 });

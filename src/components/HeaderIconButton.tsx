@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Picture } from '@/constants/pictures';
-import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
 import { useOnPrimaryColor } from './hooks/usePrimaryColor';
 import { spacing } from '@/theme/spacing';
 
@@ -24,7 +24,7 @@ export function HeaderIconButton({ picture: Icon, label, onPress, testID }: Head
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID={testID}
     >
-      <Icon size={perfectSize(24)} color={ink} />
+      <Icon size={sizes.headerIcon} color={ink} />
     </Pressable>
   );
 }

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type AccessibilityRole,
   type AccessibilityState,
@@ -12,10 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonts } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
+import { Text } from './Text';
 
 export interface ListRowProps {
   /** The row's text; a node instead of a text takes the row's place as it is. */
@@ -62,7 +59,7 @@ export function ListRow({
     <>
       {left}
       {typeof title === 'string' ? (
-        <Text numberOfLines={numberOfLines} style={[styles.title, titleStyle]}>
+        <Text size="fs4" numberOfLines={numberOfLines} style={[styles.title, titleStyle]}>
           {title}
         </Text>
       ) : (
@@ -108,5 +105,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   fill: { flex: 1 },
-  title: { flex: 1, fontFamily: fonts.regular, fontSize: sizes.fs4, color: colors.text },
+  title: { flex: 1 },
 });

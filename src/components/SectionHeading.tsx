@@ -1,9 +1,7 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { fonts } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
+import { Text } from './Text';
 
 export interface SectionHeadingProps {
   text: string;
@@ -14,7 +12,7 @@ export interface SectionHeadingProps {
 /** The small grey heading above a block of a list or a panel. */
 export function SectionHeading({ text, style, testID }: SectionHeadingProps) {
   return (
-    <Text accessibilityRole="header" style={[styles.heading, style]} testID={testID}>
+    <Text header weight="bold" tone="textMuted" style={[styles.heading, style]} testID={testID}>
       {text}
     </Text>
   );
@@ -24,9 +22,6 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: spacing.s24,
     marginBottom: spacing.s10,
-    fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: sizes.fs5,
-    color: colors.textMuted,
   },
 });

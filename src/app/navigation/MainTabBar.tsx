@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/store/hooks';
@@ -13,9 +13,9 @@ import {
   usePrimaryColor,
   usePrimaryInk,
 } from '@/components/hooks/usePrimaryColor';
-import { fonts } from '@/theme/fonts';
+import { Text } from '@/components/Text';
 import { appTextScale } from '@/platform/device';
-import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
 import { useTabLabel } from './tabLabel';
 import { radius, spacing } from '@/theme/spacing';
 
@@ -43,7 +43,7 @@ export default function MainTabBar({ state, navigation, descriptors }: BottomTab
   const disabled = disabledTabs(count, teams, games);
 
   return (
-    <View style={[styles.outer, { paddingBottom: Math.max(insets.bottom, perfectSize(8)) }]}>
+    <View style={[styles.outer, { paddingBottom: Math.max(insets.bottom, spacing.s8) }]}>
       <View style={[styles.band, { backgroundColor: primary }]} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const focused = state.index === index;
@@ -87,7 +87,8 @@ export default function MainTabBar({ state, navigation, descriptors }: BottomTab
                 numberOfLines={1}
                 ellipsizeMode="tail"
                 maxFontSizeMultiplier={LABEL_GROWTH}
-                style={[styles.label, { color: onPrimary }]}
+                tone="onTint"
+                style={styles.label}
               >
                 {text}
               </Text>
@@ -123,11 +124,16 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: perfectSize(52) },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: sizes.tabItemMinHeight,
+  },
   disabled: { opacity: 0.5 },
   iconBox: {
-    width: perfectSize(40),
-    height: perfectSize(34),
+    width: sizes.tabIconBoxWidth,
+    height: sizes.tabIconBoxHeight,
     borderRadius: radius.r10,
     alignItems: 'center',
     justifyContent: 'center',
@@ -136,20 +142,18 @@ const styles = StyleSheet.create({
   iconBoxActive: { backgroundColor: 'white' },
   flag: {
     position: 'absolute',
-    top: -perfectSize(3),
-    right: -perfectSize(5),
-    width: perfectSize(17),
-    height: perfectSize(12),
+    top: -spacing.s3,
+    right: -spacing.s5,
+    width: sizes.tabFlagWidth,
+    height: sizes.tabFlagHeight,
     borderRadius: radius.r2,
     borderWidth: 1,
     borderColor: 'white',
   },
   label: {
-    color: 'white',
-    fontFamily: fonts.regular,
-    fontSize: perfectSize(11) * Math.min(appTextScale(), LABEL_GROWTH),
+    fontSize: sizes.tabLabel * Math.min(appTextScale(), LABEL_GROWTH),
     textAlign: 'center',
-    marginTop: perfectSize(3),
+    marginTop: spacing.s3,
     maxWidth: '100%',
     paddingHorizontal: spacing.s2,
   },

@@ -56,7 +56,7 @@ export function useDeviationLookup(): DeviationLookup {
         devNbr,
       );
       const outcome = await call(form);
-      if (outcome.kind !== 'data') return;
+      if (!outcome.ok) return;
       setText(outcome.data);
       setVisible(true);
     },

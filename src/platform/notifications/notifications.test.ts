@@ -11,6 +11,7 @@ import {
   scheduleAt,
   showNow,
 } from './index';
+import type { TwinsImplement } from '@/test-utils/twins';
 
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(),
@@ -115,15 +116,11 @@ test('a tap that started the app and a later tap both open their links', () => {
   expect(Notifications.clearLastNotificationResponse).toHaveBeenCalled();
 });
 
-// Both twins implement the one interface; tsc holds them to it.
-type Twins = [typeof import('./index'), typeof import('./index.web')] extends [
-  LocalNotifications,
-  LocalNotifications,
-]
-  ? true
-  : never;
-const twinsConform: Twins = true;
-
 test('the native and the web twin implement one interface', () => {
-  expect(twinsConform).toBe(true);
+  const conform: TwinsImplement<
+    LocalNotifications,
+    typeof import('./index'),
+    typeof import('./index.web')
+  > = true;
+  expect(conform).toBe(true);
 });

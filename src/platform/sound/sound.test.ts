@@ -3,6 +3,7 @@ import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
 import { playSound } from './index';
 import { RELEASE_AFTER_MS } from './sounds';
+import type { TwinsImplement } from '@/test-utils/twins';
 
 jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(),
@@ -83,15 +84,11 @@ test('a status while loading is no failure; a player whose end never comes is re
   jest.useRealTimers();
 });
 
-// Both twins implement the one interface; tsc holds them to it.
-type Twins = [typeof import('./index'), typeof import('./index.web')] extends [
-  SoundPlayer,
-  SoundPlayer,
-]
-  ? true
-  : never;
-const twinsConform: Twins = true;
-
 test('the native and the web twin implement one interface', () => {
-  expect(twinsConform).toBe(true);
+  const conform: TwinsImplement<
+    SoundPlayer,
+    typeof import('./index'),
+    typeof import('./index.web')
+  > = true;
+  expect(conform).toBe(true);
 });

@@ -12,7 +12,7 @@ import type { LinkFailure } from '@/store/core/linkOpening';
 import { selectCurrentTournament, selectLinkOpening } from '@/store/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
 
 const SAYS: Record<LinkFailure, OwnTextKey> = {
@@ -48,7 +48,7 @@ export default function LinkOpening() {
     <Screen backShown={false} testID="link-opening">
       <EmptyState
         message={text(SAYS[failure])}
-        icon={<Icon size={perfectSize(48)} color={colors.textMuted} />}
+        icon={<Icon size={sizes.linkFailureMark} color={colors.textMuted} />}
         testID={`link-failed-${failure.replace('_', '-')}`}
       />
       <View style={styles.actions}>

@@ -28,7 +28,7 @@ export function usePlayers(gameNbr: unknown): unknown[] {
   useEffect(() => {
     const form = buildPlayersForm(selectCurrentEventId(store.getState()), gameNbr);
     void call(form).then((outcome) => {
-      if (outcome.kind === 'data') setPlayers(outcome.data);
+      if (outcome.ok) setPlayers(outcome.data);
     });
   }, [store, gameNbr, call]);
   return players;

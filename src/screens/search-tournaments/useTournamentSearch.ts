@@ -84,14 +84,14 @@ export function useTournamentSearch(): TournamentSearch {
   const show = useCallback(
     async (pending: ReturnType<Run['post']>) => {
       const outcome = await pending;
-      if (outcome.kind === 'dropped') return;
-      if (outcome.kind === 'data') {
+      if (!outcome.ok && outcome.error.kind === 'dropped') return;
+      if (outcome.ok) {
         const found = outcome.data;
         setResults(found);
         // A tournament opened from a link is known only by its id: here is its name.
         store.dispatch(tournamentsSeen(found));
       }
-      setFailed(outcome.kind !== 'data');
+      setFailed(!outcome.ok);
     },
     [store],
   );

@@ -80,7 +80,10 @@ describe('Search', () => {
 
   it('chips follow the chosen pitches in order and remove one when pressed', () => {
     const { store } = show();
-    fireEvent.press(screen.getByTestId('quick-search-toggle'));
+    const toggle = () => screen.getByTestId('quick-search-toggle');
+    expect(toggle().props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(toggle());
+    expect(toggle().props.accessibilityState).toMatchObject({ expanded: true });
     pickPitch('2');
     pickPitch('1');
     expect(store.getState().search.selectedFields).toEqual(['2', '1']);

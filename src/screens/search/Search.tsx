@@ -15,7 +15,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setSelectedDate } from '@/store/search/slice';
 import type { FeedGame } from '@/store/xml/feedModel';
 import { feedText } from '@/store/xml/feedModel';
-import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import SearchTop from './SearchTop';
 import { useMatchSearch } from './useMatchSearch';
@@ -101,6 +100,6 @@ function Gap() {
 const styles = StyleSheet.create({
   days: { paddingTop: spacing.s18, paddingBottom: spacing.s16 },
   list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingBottom: spacing.s30 },
-  gap: { height: perfectSize(20) },
+  gap: { height: spacing.s20 },
   banner: { alignSelf: 'center', marginTop: spacing.s20 },
 });

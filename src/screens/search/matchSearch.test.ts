@@ -78,6 +78,12 @@ describe('searchResults', () => {
       expected: ['a', 'b'],
     },
     {
+      name: 'a pitch id is compared as the feed writes it, as every id is',
+      games: [game('a', '0900', '20260612', ' 1'), game('b', '0900', '20260612', 1)],
+      fields: ['1'],
+      expected: ['b'],
+    },
+    {
       name: 'games without a readable start pass no time filter but stay without one',
       games: [game('a', undefined), game('b', '93'), game('c', '1000', null), game('d', '1000')],
       option: TimeOption.NOW,

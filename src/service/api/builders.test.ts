@@ -103,6 +103,13 @@ test.each<[string, ServiceForm, string[][]]>([
   for (const [, value] of form) expect(typeof value).toBe('string');
 });
 
+test.each<[string, ServiceForm, string[]]>([
+  ['get_live', buildGetLiveForm(undefined, null, undefined), ['event', 'lang', 'mno']],
+  ['players', buildPlayersForm(null, undefined), ['event', 'mno']],
+])('%s sends absent identifiers and language as the empty text', (func, form, names) => {
+  expect(form).toEqual([AUT, ['func', func], ...names.map((name) => [name, ''])]);
+});
+
 test('the name search sends Cup & Co as Cup%20%26%20Co', () => {
   expect(buildEventsForm('Cup & Co', pos, filterOff)[2]).toEqual(['name', 'Cup%20%26%20Co']);
 });

@@ -31,9 +31,8 @@ function* eventDataOf(eventid: string) {
   // transport or an answer of the wrong shape says nothing about the tournament.
   if (!outcome) return 'no_answer' as const;
   if (!outcome.ok) {
-    // Transport failures carry their kind (timeout, http, invalid ...); an envelope's does not.
-    const told = typeof outcome.failure === 'object' && !('kind' in outcome.failure);
-    return told ? ('not_found' as const) : ('no_answer' as const);
+    // Transport failures carry their kind (timeout, http, invalid ...); a refusal does not.
+    return 'kind' in outcome.error ? ('no_answer' as const) : ('not_found' as const);
   }
   const data = firstEventData(outcome.envelope.data);
   if (data === WRONG_SHAPE) return 'no_answer' as const;

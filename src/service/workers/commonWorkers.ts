@@ -48,7 +48,7 @@ export function* getVersionWorker(action: PayloadAction<{ version: string }>) {
   const form = buildGetVersionForm(action.payload.version);
   const outcome: FormCallResult = yield* callForm(form);
   if (!outcome.ok) {
-    yield put(getVersionFailed(outcome.failure));
+    yield put(getVersionFailed(outcome.error));
     return;
   }
   const data = answerReader<VersionData>('getversion')(outcome.envelope.data);
@@ -65,7 +65,7 @@ const readCaptions = answerReader<Caption[]>('captions');
 export function* getCaptionsWorker(action: PayloadAction<{ language: string }>) {
   const outcome: FormCallResult = yield* callForm(buildCaptionsForm(action.payload.language));
   if (!outcome.ok) {
-    yield put(getCaptionsFailed(outcome.failure));
+    yield put(getCaptionsFailed(outcome.error));
   } else if (!Array.isArray(outcome.envelope.data)) {
     // Every lookup reads the list; something else would blank or break every screen.
     yield put(getCaptionsFailed({ message: 'captions: the answer holds no list' }));

@@ -1,13 +1,14 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { useCaption } from '@/components/hooks/useCaption';
 import { usePrimaryInk } from '@/components/hooks/usePrimaryColor';
 import type { CaptionKey } from '@/constants/captions';
 import { pictures, sportIcons, type Picture } from '@/constants/pictures';
 import { useAppSelector } from '@/store/hooks';
 import { selectEventData } from '@/store/core/selectors';
-import { colors, fonts, perfectSize, sizes } from '@/theme';
+import { sizes } from '@/theme';
 import { completionPercentage } from './completion';
 import { spacing } from '@/theme/spacing';
 
@@ -29,7 +30,6 @@ const FIGURES: { key: string; picture: Picture; field: string; caption: CaptionK
 /** The tournament's figures, three rows of two. */
 export default function Figures() {
   const caption = useCaption();
-  const ink = usePrimaryInk();
   const pictureInk = usePrimaryInk('large');
   const eventData = useAppSelector(selectEventData);
   const percentage = useMemo(() => completionPercentage(eventData), [eventData]);
@@ -49,14 +49,14 @@ export default function Figures() {
 
   return (
     <View>
-      <Text style={[styles.subtitle, { color: ink }]}>
+      <Text header size="fs4" weight="bold" tone="tint" style={styles.subtitle}>
         {`${caption('tournament_statistics')}:`}
       </Text>
       <View style={styles.grid}>
         {items.map(({ key, picture: Icon, text }) => (
           <View key={key} style={styles.figure} testID={`figure-${key}`}>
-            <Icon size={perfectSize(24)} color={pictureInk} />
-            <Text numberOfLines={2} style={styles.text} testID={`figure-${key}-text`}>
+            <Icon size={sizes.figureIcon} color={pictureInk} />
+            <Text style={styles.text} testID={`figure-${key}-text`}>
               {text.toLowerCase()}
             </Text>
           </View>
@@ -67,8 +67,8 @@ export default function Figures() {
 }
 
 const styles = StyleSheet.create({
-  subtitle: { fontFamily: fonts.bold, fontSize: sizes.fs4, marginBottom: spacing.s12 },
+  subtitle: { marginBottom: spacing.s12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.s14 },
   figure: { width: '50%', flexDirection: 'row', alignItems: 'center', gap: spacing.s10 },
-  text: { flex: 1, color: colors.text, fontFamily: fonts.regular, fontSize: sizes.fs5 },
+  text: { flex: 1 },
 });

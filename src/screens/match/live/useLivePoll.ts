@@ -66,11 +66,11 @@ export function useLivePoll(
     const state = store.getState();
     const form = buildGetLiveForm(selectCurrentEventId(state), selectCurrentLanguage(state), mno);
     void call(form).then((outcome) => {
-      if (outcome.kind === 'dropped') return;
+      if (!outcome.ok && outcome.error.kind === 'dropped') return;
       // Set only when they change: an equal answer within the minute commits nothing.
       if (said.current.asked) setAsked((said.current.asked = false));
       if (!said.current.heard) setHeard((said.current.heard = true));
-      if (outcome.kind !== 'data') return;
+      if (!outcome.ok) return;
       const minute = Math.floor(Date.now() / 60000) * 60000;
       if (said.current.at !== minute) setAnsweredAt((said.current.at = minute));
       if (outcome.data === shown.current) return;
