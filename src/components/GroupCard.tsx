@@ -16,7 +16,6 @@ import { textOn } from '@/theme/contrast';
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { TEXT_CONTROL_SLOP } from '@/theme/touch';
 import { BrimloAlert } from './BrimloAlert';
@@ -174,7 +173,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // The card's inner padding, so that the headings stand above their figures.
   headingRow: {
-    paddingHorizontal: perfectSize(12),
+    paddingHorizontal: spacing.s12,
     flexWrap: 'wrap',
   },
   // Ends the group name's line when large text puts the headings under it.
@@ -187,7 +186,7 @@ const styles = StyleSheet.create({
     fontSize: sizes.fs6,
     marginBottom: spacing.s8,
   },
-  name: { flex: 1, minWidth: 0, paddingHorizontal: perfectSize(4) },
+  name: { flex: 1, minWidth: 0, paddingHorizontal: spacing.s4 },
   figure: {
     textAlign: 'center',
     fontFamily: fonts.regular,
@@ -195,8 +194,8 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   points: { textAlign: 'right', fontFamily: fonts.bold, fontWeight: 'bold' },
-  card: { paddingHorizontal: perfectSize(12), paddingVertical: perfectSize(12) },
-  divider: { marginVertical: perfectSize(10) },
+  card: { paddingHorizontal: spacing.s12, paddingVertical: spacing.s12 },
+  divider: { marginVertical: spacing.s10 },
   fixtureButton: {
     alignSelf: 'center',
     marginTop: spacing.s14,

@@ -7,8 +7,8 @@ import { feedText, idKey, type FeedGroupTeam } from '@/store/xml/feedModel';
 import { useFeedTeam } from '@/store/xml/hooks';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
+import { spacing } from '@/theme/spacing';
 import { TOUCH_TARGET } from './Button';
 import { useOwnText } from './hooks/useOwnText';
 import { useStandingsCells } from './hooks/useStandingsCells';
@@ -23,7 +23,7 @@ export interface StandingsRowProps {
   onDeviation: (devNbr: unknown) => void;
 }
 
-const MARKER = perfectSize(16);
+const MARKER = sizes.iconS;
 // The marker is drawn small; its touch area reaches the least target size.
 const MARKER_SLOP = Math.max(0, Math.ceil((TOUCH_TARGET - MARKER) / 2));
 
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: perfectSize(26),
+    minHeight: sizes.standingsLogo,
   },
   // Only a name on a line of its own sends the figures to the next; else the name shortens.
   wraps: { flexWrap: 'wrap' },
@@ -131,8 +131,8 @@ const styles = StyleSheet.create({
     minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: perfectSize(8),
-    paddingEnd: perfectSize(4),
+    gap: spacing.s8,
+    paddingEnd: spacing.s4,
   },
   shrink: { flexShrink: 1 },
   fill: { flex: 1 },
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   lineEnd: { width: '100%', height: 0 },
   // The figures' line starts after free space: they stand at the row's end.
   toEnd: { marginStart: 'auto' },
-  marker: { marginStart: perfectSize(4), marginEnd: perfectSize(4) },
+  marker: { marginStart: spacing.s4, marginEnd: spacing.s4 },
   figure: {
     textAlign: 'center',
     fontFamily: fonts.regular,
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     color: palette.marengo,
   },
   points: { textAlign: 'right', fontFamily: fonts.bold, fontWeight: 'bold' },
-  logo: { width: perfectSize(26), height: perfectSize(26) },
+  logo: { width: sizes.standingsLogo, height: sizes.standingsLogo },
   team: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.marengo },
   // Read, not seen: one pixel, clipped.
   webSpoken: {

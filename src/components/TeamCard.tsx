@@ -10,7 +10,6 @@ import { fonts } from '@/theme/fonts';
 import { textOn } from '@/theme/contrast';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { slopAround } from '@/theme/touch';
 import { CountryFlag } from './CountryFlag';
@@ -109,7 +108,7 @@ function TeamCardView({ game }: TeamCardProps) {
               <CountryFlag countryCode={feedText(away?.team_country)} style={styles.flag} />
             </View>
             <View style={[styles.row, styles.time]}>
-              <pictures.clock size={perfectSize(14)} color={colors.textMuted} />
+              <pictures.clock size={sizes.iconXs} color={colors.textMuted} />
               <Text style={styles.grey}>{texts.time}</Text>
             </View>
           </View>
@@ -153,7 +152,7 @@ function TeamCardView({ game }: TeamCardProps) {
           style={[styles.open, { backgroundColor: primary }]}
           testID={`team-card-open-${number}`}
         >
-          <pictures.arrowRight size={perfectSize(16)} color={textOn(primary)} />
+          <pictures.arrowRight size={sizes.iconS} color={textOn(primary)} />
         </Pressable>
       </ActionRow>
     </PressCard>
@@ -162,7 +161,7 @@ function TeamCardView({ game }: TeamCardProps) {
 
 export const TeamCard = memo(TeamCardView);
 
-const OPEN_SLOP = slopAround(perfectSize(30));
+const OPEN_SLOP = slopAround(sizes.cardOpenButton);
 
 interface PillProps {
   label: string;
@@ -179,7 +178,7 @@ function Pill({ label, detail, ground, onPress, testID }: PillProps) {
       accessibilityRole="button"
       accessibilityLabel={`${label}, ${detail}`}
       onPress={onPress}
-      hitSlop={perfectSize(10)}
+      hitSlop={spacing.s10}
       style={[styles.pill, { backgroundColor: ground }]}
       testID={testID}
     >
@@ -200,22 +199,22 @@ const styles = StyleSheet.create({
   grey: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: colors.textMuted },
   round: { maxWidth: '45%' },
   scoreRow: { marginVertical: spacing.s10, justifyContent: 'space-between' },
-  logo: { width: perfectSize(44), height: perfectSize(44) },
+  logo: { width: sizes.cardLogo, height: sizes.cardLogo },
   middle: { flex: 1, alignItems: 'center' },
-  flag: { width: perfectSize(22), height: perfectSize(15), borderRadius: radius.r2 },
+  flag: { width: sizes.flagWidth, height: sizes.flagHeight, borderRadius: radius.r2 },
   goals: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs1,
     color: palette.emeraldGreen,
   },
-  homeGoals: { minWidth: perfectSize(30), textAlign: 'right' },
-  awayGoals: { minWidth: perfectSize(30), textAlign: 'left' },
+  homeGoals: { minWidth: spacing.s30, textAlign: 'right' },
+  awayGoals: { minWidth: spacing.s30, textAlign: 'left' },
   time: { marginTop: spacing.s4, gap: spacing.s4 },
   team: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs5, color: colors.text },
   divider: { marginVertical: spacing.s10 },
   wrap: { flexWrap: 'wrap', justifyContent: 'flex-end' },
-  info: { flexGrow: 1, flexBasis: perfectSize(140), minWidth: 0 },
+  info: { flexGrow: 1, flexBasis: sizes.cardInfoBasis, minWidth: 0 },
   infoText: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: colors.text },
   infoGap: { marginTop: spacing.s3 },
   pill: {
@@ -230,8 +229,8 @@ const styles = StyleSheet.create({
     color: palette.white,
   },
   open: {
-    width: perfectSize(30),
-    height: perfectSize(30),
+    width: sizes.cardOpenButton,
+    height: sizes.cardOpenButton,
     borderRadius: radius.r16,
     alignItems: 'center',
     justifyContent: 'center',

@@ -75,6 +75,11 @@ export const sizes = {
   checkBoxMark: perfectSize(15),
   checkBoxBorder: perfectSize(2),
   pickerFieldHeight: perfectSize(44),
+  // The shared match card and standings row.
+  cardLogo: perfectSize(44),
+  cardOpenButton: perfectSize(30),
+  cardInfoBasis: perfectSize(140),
+  standingsLogo: perfectSize(26),
   // The least width of a date or time field: its value on one line, ten figures and the icon.
   pickerFieldMinWidth: textSize(14) * 9,
   // The least width of a reminder choice: "60 min" on one line.
