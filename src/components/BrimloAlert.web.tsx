@@ -1,19 +1,29 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import type { BrimloAlertProps } from './alertTypes';
 import { useAlertVisible } from './openDialogs';
 
 export type { AlertButton, BrimloAlertProps } from './alertTypes';
 
-// The modal, its animations and the markup parser load when a dialog first shows, not with
-// the first page; once there, it stays mounted so that it can animate out.
-const AlertModal = lazy(() => import('./AlertModal').then((m) => ({ default: m.AlertModal })));
+// The modal, its animations and the markup parser are off the first page: they load once the
+// page is idle after a dialog's first mount, or when one shows before that.
+const load = () => import('./AlertModal').then((m) => ({ default: m.AlertModal }));
+const AlertModal = lazy(load);
+let preloading = false;
+function preload() {
+  if (preloading) return;
+  preloading = true;
+  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+  idle(() => void load(), { timeout: 2000 });
+}
 
 /** The app's dialog, tinted in the tournament colour. */
 export function BrimloAlert({ isVisible, waitsForOthers = false, ...props }: BrimloAlertProps) {
   const visible = useAlertVisible(isVisible, waitsForOthers);
+  // Once there, it stays mounted so that it can animate out.
   const [shown, setShown] = useState(visible);
   if (visible && !shown) setShown(true);
+  useEffect(preload, []);
   if (!shown) return null;
   return (
     <Suspense fallback={null}>
