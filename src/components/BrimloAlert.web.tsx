@@ -1,20 +1,20 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 
 import type { BrimloAlertProps } from './alertTypes';
+import { loadWhenIdle } from '@/platform/idleLoad';
 import { useAlertVisible } from './openDialogs';
 
 export type { AlertButton, BrimloAlertProps } from './alertTypes';
 
-// The modal, its animations and the markup parser are off the first page: they load once the
-// page is idle after a dialog's first mount, or when one shows before that.
+// The modal, its animations and the markup parser are off the first page: they load at idle
+// after the first screen, or when a dialog shows before that.
 const load = () => import('./AlertModal').then((m) => ({ default: m.AlertModal }));
 const AlertModal = lazy(load);
 let preloading = false;
 function preload() {
   if (preloading) return;
   preloading = true;
-  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-  idle(() => void load(), { timeout: 2000 });
+  loadWhenIdle(load);
 }
 
 /** The app's dialog, tinted in the tournament colour. */
