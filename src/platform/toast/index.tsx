@@ -1,0 +1,1 @@
+export { showErrorToast, showToast, ToastHost, type ToastKind } from './toastHost';
