@@ -38,6 +38,8 @@ const fastXmlParser = path.join(__dirname, 'metro', 'fastXmlParser.js');
 // Only the functions our contract reader calls (scripts/make-valibot.mjs): the package is one
 // module of some 400 functions, and Metro bundles a module whole.
 const valibot = path.join(__dirname, 'metro', 'valibot.js');
+const styleSheetIndex = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
+const noStyleValidation = path.join(__dirname, 'metro', 'noStyleValidation.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash' && context.originModulePath.includes(dropdown)) {
@@ -56,6 +58,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'fast-xml-parser' && !context.originModulePath.startsWith(modules)) {
     return { type: 'sourceFile', filePath: fastXmlParser };
+  }
+  if (
+    !context.dev &&
+    moduleName === './validate.js' &&
+    context.originModulePath.endsWith(styleSheetIndex)
+  ) {
+    return { type: 'sourceFile', filePath: noStyleValidation };
   }
   if (moduleName === 'valibot' && !context.originModulePath.startsWith(modules)) {
     return { type: 'sourceFile', filePath: valibot };
