@@ -60,6 +60,9 @@ function appConfig({ config }, env = process.env) {
     ios: { ...config.ios, buildNumber: String(buildNumber) },
     android: { ...config.android, versionCode: buildNumber },
     plugins: withAdsAppIds(config.plugins ?? [], env),
+    // The browser build splits what several screens share into chunks of their own, loaded
+    // with the first screen that needs them, instead of one common script on the first page.
+    experiments: { ...config.experiments, chunking: { mode: 'granular' } },
   };
 }
 

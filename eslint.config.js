@@ -187,6 +187,8 @@ module.exports = defineConfig([
       'coverage/*',
       '.expo/*',
       'e2e/artifacts/*',
+      // Generated from an installed package (scripts/make-valibot.mjs).
+      'metro/valibot.js',
       // Mutation runs: their sandboxes and reports.
       '.stryker-tmp*/*',
       'reports/*',

@@ -35,6 +35,11 @@ const reactNativeForModal = path.join(__dirname, 'metro', 'reactNativeForModal.j
 
 const lodashParts = path.join(__dirname, 'metro', 'lodash');
 const fastXmlParser = path.join(__dirname, 'metro', 'fastXmlParser.js');
+// Only the functions our contract reader calls (scripts/make-valibot.mjs): the package is one
+// module of some 400 functions, and Metro bundles a module whole.
+const valibot = path.join(__dirname, 'metro', 'valibot.js');
+const styleSheetIndex = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
+const noStyleValidation = path.join(__dirname, 'metro', 'noStyleValidation.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash' && context.originModulePath.includes(dropdown)) {
@@ -53,6 +58,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'fast-xml-parser' && !context.originModulePath.startsWith(modules)) {
     return { type: 'sourceFile', filePath: fastXmlParser };
+  }
+  if (
+    !context.dev &&
+    moduleName === './validate.js' &&
+    context.originModulePath.endsWith(styleSheetIndex)
+  ) {
+    return { type: 'sourceFile', filePath: noStyleValidation };
+  }
+  if (moduleName === 'valibot' && !context.originModulePath.startsWith(modules)) {
+    return { type: 'sourceFile', filePath: valibot };
   }
   if (moduleName === 'htmlparser2' && !context.originModulePath.startsWith(modules)) {
     return { type: 'sourceFile', filePath: htmlParser };

@@ -8,6 +8,9 @@
  * feed, polls in which three games changed (from the answer's arrival to the screen's
  * change), and the heap of the page and of its workers.
  *
+ * First, the scripts the page loads before its first screen shows (webFirstPage).
+ * BENCH_WEB_ONLY=first runs only that.
+ *
  * BENCH_WEB_APP=<dir> builds the app of another checkout (with its own node_modules) against
  * the same service, to compare before and after.
  */
@@ -21,6 +24,7 @@ import { LARGE_TOURNAMENT, startDemoService } from '../demo-service/src/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium';
 import { serveStatic } from '../e2e/lib/staticServer';
 import { startFeedProxy } from './webFeed';
+import { runFirstPage } from './webFirstPage';
 import { chooseTournament, line, now, probes, sample, until } from './webProbes';
 import { runSizedFeed } from './webSized';
 
@@ -86,6 +90,10 @@ async function main() {
     const served = await serveStatic(dist);
     site.url = served.url;
     site.close = () => served.server.close();
+
+    await runFirstPage(browser, site.url, dist);
+    if (process.env.BENCH_WEB_ONLY === 'first') return;
+    console.log('');
 
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();

@@ -13,7 +13,7 @@ const subscribe = (listener: () => void) => {
 const anyOpen = () => open > 0;
 
 /** Counts a dialog as open while `visible`. */
-export function useCountedDialog(visible: boolean) {
+function useCountedDialog(visible: boolean) {
   useEffect(() => {
     if (!visible) return;
     open += 1;
@@ -26,4 +26,14 @@ export function useCountedDialog(visible: boolean) {
 }
 
 /** Whether any counted dialog is open. */
-export const useAnyDialogOpen = () => useSyncExternalStore(subscribe, anyOpen, anyOpen);
+const useAnyDialogOpen = () => useSyncExternalStore(subscribe, anyOpen, anyOpen);
+
+/**
+ * Whether a dialog asked to be visible shows now: it counts as open unless it waits for
+ * others, and one that waits stays back while another is open.
+ */
+export function useAlertVisible(isVisible: boolean, waitsForOthers: boolean) {
+  useCountedDialog(isVisible && !waitsForOthers);
+  const othersOpen = useAnyDialogOpen();
+  return isVisible && !(waitsForOthers && othersOpen);
+}

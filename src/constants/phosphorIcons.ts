@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './vectorElements';
 
 import { iconOutlines, type IconName } from './phosphorOutlines';
 

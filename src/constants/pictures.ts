@@ -1,5 +1,5 @@
 import { createElement, type ComponentType } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './vectorElements';
 
 import {
   ArrowLeft,

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { useFonts } from './loadFonts';
 
 import { fontFiles as files } from './fontFiles';
 

@@ -1,4 +1,13 @@
-import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import {
+  createElement,
+  lazy,
+  Suspense,
+  useEffect,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+
+import { firstScreenShown } from '@/platform/idleLoad';
 
 /**
  * A screen whose code loads when it is first shown. The browser build splits each such
@@ -10,7 +19,18 @@ export function lazyScreen<P>(
 ): (props: P) => ReactNode {
   const Lazy = lazy(load) as ComponentType<P & object>;
   function LazyScreen(props: P) {
-    return <Suspense fallback={null}>{createElement(Lazy, props as P & object)}</Suspense>;
+    return (
+      <Suspense fallback={null}>
+        {createElement(Lazy, props as P & object)}
+        <Shown />
+      </Suspense>
+    );
   }
   return LazyScreen;
+}
+
+/** Drawn with the screen, once its script is there. */
+function Shown() {
+  useEffect(firstScreenShown, []);
+  return null;
 }

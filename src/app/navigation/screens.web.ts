@@ -1,19 +1,18 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import Dashboard from '@/screens/home/Dashboard';
-import SearchTournaments from '@/screens/search-tournaments/SearchTournaments';
 import { lazyScreen } from './lazyScreen';
 import type * as Phone from './screens';
 
-// The same table as on phones; every screen off the first page loads when first opened.
+// The same table as on phones; every screen loads when first opened, so the first page holds
+// the app's frame and no screen that the start may not show.
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 type Same<T> = { [K in keyof T]: (props: PropsOf<T[K]>) => ReactNode };
 
 export const screens: Same<typeof Phone.screens> = {
-  Dashboard,
+  Dashboard: lazyScreen(() => import('@/screens/home/Dashboard')),
   TournamentInformation: lazyScreen(() => import('@/screens/home/TournamentInformation')),
   InformationDetails: lazyScreen(() => import('@/screens/home/InformationDetails')),
-  SearchTournaments,
+  SearchTournaments: lazyScreen(() => import('@/screens/search-tournaments/SearchTournaments')),
   WebViewer: lazyScreen(() => import('@/screens/home/WebViewer')),
   Teams: lazyScreen(() => import('@/screens/teams/Teams')),
   ClassTeams: lazyScreen(() => import('@/screens/teams/ClassTeams')),

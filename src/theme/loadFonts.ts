@@ -1,0 +1,2 @@
+// Phones: expo-font registers the faces with the system (see the browser twin).
+export { useFonts } from 'expo-font';
