@@ -67,7 +67,9 @@ const MODULES = {
       'src/store/persistence/migrations.ts',
       'src/store/persistence/restoreFields.ts',
       'src/store/persistence/sectionStorage.ts',
+      'src/store/persistence/storedEntries.ts',
       'src/store/persistence/treeChunks.ts',
+      'src/store/persistence/treeStorage.ts',
     ],
     // The depth limit of every tree walker, storage chunks among them, is tested in one place.
     tests: ['src/store/persistence/**', 'src/service/feed/treeDepth.test.ts'],

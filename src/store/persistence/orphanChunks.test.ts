@@ -1,5 +1,5 @@
 import { PERSIST_KEY } from '@/store/makeStore';
-import { IN_FLIGHT_MS } from './sectionStorage';
+import { IN_FLIGHT_MS } from './treeChunks';
 import { pullXmlSuccess } from '@/store/xml/slice';
 import { bigFeed, memoryBackend } from '@/test-utils/memoryBackend';
 import { startPersisted } from '@/test-utils/persistedStore';

@@ -18,11 +18,13 @@ const isRecord = (value: unknown): value is Record_ =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const bool: Field = (v) => (typeof v === 'boolean' ? v : BAD);
+// A null would fail every field's check and so take the field's initial content, which is
+// undefined for every optional field: telling null apart here cannot be seen today.
 const optional =
   (field: Field): Field =>
   (v) =>
     v === undefined || v === null ? undefined : field(v);
-const time: Field = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : BAD);
+const time: Field = (v) => (Number.isFinite(v) ? v : BAD);
 const text: Field = (v) => (typeof v === 'string' ? v : BAD);
 const record: Field = (v) => (isRecord(v) ? v : BAD);
 const failure: Field = (v) => (isRecord(v) || typeof v === 'string' ? v : BAD);
@@ -125,6 +127,8 @@ function restoreFields(stored: Record_, fields: Record<string, Field>, base: Rec
   const restored: Record_ = {};
   let same = Object.keys(stored).every((name) => name in fields);
   for (const [name, check] of Object.entries(fields)) {
+    // A missing field read as undefined gives the same: BAD, or (optional) undefined, whose
+    // initial content is undefined too.
     const value = name in stored ? check(stored[name]) : BAD;
     if (value === BAD) {
       if (base[name] !== undefined) {

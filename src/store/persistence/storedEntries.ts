@@ -18,21 +18,53 @@ export const content = (value: unknown) =>
       : (value ?? null),
   );
 
-/** Each entry as it is before anything was restored into it, by entry name. */
-export function initialEntries(): Map<string, string> {
-  const initial = rootReducer(undefined, { type: '@@persist/initial' }) as Record_;
-  const entries = new Map<string, string>();
-  for (const [name, value] of Object.entries(initial)) {
+/**
+ * The entries a state is stored as, by entry name: the meta entry first (the version and the
+ * list of sections, `foreign` ones too), then one per section, the feed tree split from its
+ * section's small fields.
+ */
+export function entriesOf(state: Record_, foreign: readonly string[]): [string, unknown][] {
+  const meta: Record_ = {};
+  const sections: string[] = [];
+  const entries: [string, unknown][] = [['meta', meta]];
+  for (const [name, value] of Object.entries(state)) {
+    if (name === '_persist') {
+      meta._persist = value;
+      continue;
+    }
+    sections.push(name);
     if (name === TREE_SECTION && isRecord(value)) {
       const { [TREE_FIELD]: tree, ...rest } = value;
-      entries.set(`section:${name}`, content(rest));
-      entries.set(`tree:${name}`, content(tree));
+      entries.push([`section:${name}`, rest], [`tree:${name}`, tree ?? null]);
     } else {
-      entries.set(`section:${name}`, content(value));
+      entries.push([`section:${name}`, value]);
     }
   }
+  meta.sections = [...sections, ...foreign];
   return entries;
 }
+
+export interface InitialEntries {
+  /** The sections this version knows. */
+  names: string[];
+  /** Each entry as it is before anything was restored into it, by entry name. */
+  content: Map<string, string>;
+}
+
+export function initialEntries(): InitialEntries {
+  const initial = rootReducer(undefined, { type: '@@persist/initial' }) as Record_;
+  const [, ...entries] = entriesOf(initial, []);
+  return {
+    names: Object.keys(initial),
+    content: new Map(entries.map(([part, value]) => [part, content(value)])),
+  };
+}
+
+/** The sections a stored meta entry lists, or undefined when it lists none readable. */
+export const listedSections = (meta: unknown): string[] | undefined =>
+  isRecord(meta) && Array.isArray(meta.sections)
+    ? meta.sections.filter((name): name is string => typeof name === 'string')
+    : undefined;
 
 export const sameShallow = (a: unknown, b: unknown) => {
   if (a === b) return true;
@@ -46,3 +78,17 @@ export const sameMeta = (a: unknown, b: unknown) =>
   isRecord(b) &&
   JSON.stringify(a.sections) === JSON.stringify(b.sections) &&
   JSON.stringify(a._persist) === JSON.stringify(b._persist);
+
+/**
+ * Whether an entry's value says what its written one says. The tree is compared by identity
+ * (the store never edits it in place); sections are split-off records, new objects each time,
+ * so their fields are compared instead.
+ */
+export function sameEntry(part: string, before: unknown, value: unknown): boolean {
+  if (part === 'meta') return sameMeta(before, value);
+  // A tree whose root holds the very same children says the same too: compared by its fields
+  // it would only be spared a write of equal content (so `endsWith`, or no test, is not seen).
+  // Stryker disable next-line MethodExpression: see above
+  if (part.startsWith('tree:')) return before === value;
+  return sameShallow(before, value);
+}
