@@ -28,13 +28,16 @@ const time: Field = (v) => (Number.isFinite(v) ? v : BAD);
 const text: Field = (v) => (typeof v === 'string' ? v : BAD);
 const record: Field = (v) => (isRecord(v) ? v : BAD);
 const failure: Field = (v) => (isRecord(v) || typeof v === 'string' ? v : BAD);
+/** The stored list itself when `kept` holds its very elements: an intact list keeps its identity. */
+const sameListOr = (stored: unknown[], kept: unknown[]) =>
+  kept.length === stored.length && kept.every((e, i) => e === stored[i]) ? stored : kept;
 /** A list of which elements failing their check are dropped, not the whole list. */
 const listOf =
   (element: Field): Field =>
   (v) => {
     if (!Array.isArray(v)) return BAD;
     const kept = v.map(element).filter((e) => e !== BAD);
-    return kept.length === v.length && kept.every((e, i) => e === v[i]) ? v : kept;
+    return sameListOr(v, kept);
   };
 const withId =
   (key: string): Field =>
@@ -68,7 +71,7 @@ const SECTION_FIELDS: Record<string, Record<string, Field>> = {
     loading: bool,
     versionData: optional(record),
     globalSettings: optional(record),
-    captions: (v) => (Array.isArray(v) ? cleanCaptions(v) : BAD),
+    captions: (v) => (Array.isArray(v) ? sameListOr(v, cleanCaptions(v)) : BAD),
     captionsFailed: optional(bool),
     error: optional(failure),
   },
