@@ -55,7 +55,7 @@ test('after a write reported failed, the next state is written even when it equa
   const backend = memoryBackend();
   let failNext = false;
   const log = jest.fn();
-  const { store, written } = await startPersisted(
+  const { store, storage, written } = await startPersisted(
     {
       ...backend,
       async set(key, value) {
@@ -74,6 +74,7 @@ test('after a write reported failed, the next state is written even when it equa
   store.dispatch(setLanguage('DEN'));
   await written();
   expect(log).toHaveBeenCalledWith(`persist: writing ${SETTINGS} failed`, expect.any(Error));
+  expect(storage.stats.lastKeys).not.toContain(SETTINGS);
 
   store.dispatch(setLanguage('SVE'));
   await written();

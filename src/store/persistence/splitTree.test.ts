@@ -76,6 +76,16 @@ describe('lists and records nested deeper than any feed', () => {
     expect(() => joinTree(skeleton, new Map())).toThrow(TreeDepthError);
   });
 
+  test('a part shared from a shallower place is checked where it sits now', () => {
+    // Each level a list of one record heavier than a chunk, so that the split walks it.
+    let part: unknown = 1;
+    for (let i = 0; i < 60; i++) part = [{ a: part, pad: records(CHUNK_RECORDS + 1) }];
+    expect(() => split({ x: part })).not.toThrow();
+    let deeper: unknown = { x: part };
+    for (let i = 0; i < 20; i++) deeper = { b: deeper };
+    expect(() => split(deeper)).toThrow(TreeDepthError);
+  });
+
   test('as deep as a feed may go, they are cut and joined', () => {
     const tree = { x: deep(60) };
     expect(join(split(tree))).toEqual(tree);

@@ -11,28 +11,19 @@ export const isRecord = (value: unknown): value is Record_ =>
 
 /** Request bookkeeping: flipping it is no change that would justify overwriting an entry. */
 const BOOKKEEPING = new Set(['loading', 'error']);
+/** What an entry says, as text (an entry is a section's record, or a tree or null). */
 export const content = (value: unknown) =>
   JSON.stringify(
     isRecord(value)
       ? Object.fromEntries(Object.entries(value).filter(([k]) => !BOOKKEEPING.has(k)))
-      : (value ?? null),
+      : value,
   );
 
-/**
- * The entries a state is stored as, by entry name: the meta entry first (the version and the
- * list of sections, `foreign` ones too), then one per section, the feed tree split from its
- * section's small fields.
- */
-export function entriesOf(state: Record_, foreign: readonly string[]): [string, unknown][] {
-  const meta: Record_ = {};
-  const sections: string[] = [];
-  const entries: [string, unknown][] = [['meta', meta]];
+/** One entry per section of a state, by entry name; the feed tree split from its section. */
+function sectionEntries(state: Record_): [string, unknown][] {
+  const entries: [string, unknown][] = [];
   for (const [name, value] of Object.entries(state)) {
-    if (name === '_persist') {
-      meta._persist = value;
-      continue;
-    }
-    sections.push(name);
+    if (name === '_persist') continue;
     if (name === TREE_SECTION && isRecord(value)) {
       const { [TREE_FIELD]: tree, ...rest } = value;
       entries.push([`section:${name}`, rest], [`tree:${name}`, tree ?? null]);
@@ -40,8 +31,18 @@ export function entriesOf(state: Record_, foreign: readonly string[]): [string, 
       entries.push([`section:${name}`, value]);
     }
   }
-  meta.sections = [...sections, ...foreign];
   return entries;
+}
+
+/**
+ * The entries a state is stored as, by entry name: the meta entry first (the version and the
+ * list of sections, `foreign` ones too), then one per section.
+ */
+export function entriesOf(state: Record_, foreign: readonly string[]): [string, unknown][] {
+  const sections = Object.keys(state).filter((name) => name !== '_persist');
+  // The state always holds its version; stored as text, an undefined one would vanish anyway.
+  const meta = { _persist: state._persist, sections: [...sections, ...foreign] };
+  return [['meta', meta], ...sectionEntries(state)];
 }
 
 export interface InitialEntries {
@@ -53,10 +54,9 @@ export interface InitialEntries {
 
 export function initialEntries(): InitialEntries {
   const initial = rootReducer(undefined, { type: '@@persist/initial' }) as Record_;
-  const [, ...entries] = entriesOf(initial, []);
   return {
     names: Object.keys(initial),
-    content: new Map(entries.map(([part, value]) => [part, content(value)])),
+    content: new Map(sectionEntries(initial).map(([part, value]) => [part, content(value)])),
   };
 }
 
@@ -67,6 +67,8 @@ export const listedSections = (meta: unknown): string[] | undefined =>
     : undefined;
 
 export const sameShallow = (a: unknown, b: unknown) => {
+  // Only spares the walk over the fields (`if (false)` is not told apart): every section is a
+  // record, the same one being the same field by field.
   if (a === b) return true;
   if (!isRecord(a) || !isRecord(b)) return false;
   const ka = Object.keys(a);

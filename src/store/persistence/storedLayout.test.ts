@@ -71,6 +71,49 @@ describe('what a write stores', () => {
     }
   });
 
+  test('written before any restore, the list names this version’s sections alone', async () => {
+    const backend = memoryBackend();
+    const storage = createSectionStorage(backend);
+    await storage.setItem(ROOT, { ...initial, _persist: { version: 1, rehydrated: true } });
+    await storage.idle();
+    expect(stored(backend, 'meta').sections).toEqual(SECTIONS);
+  });
+
+  test.each<[string, unknown, unknown]>([
+    [
+      'a list that lacks a section is written whole',
+      { _persist: { version: 1, rehydrated: true }, sections: ['core'] },
+      { _persist: { version: 1, rehydrated: true }, sections: SECTIONS },
+    ],
+    [
+      'a record of an older version gets this version',
+      { _persist: { version: 0, rehydrated: true }, sections: SECTIONS },
+      { _persist: { version: 1, rehydrated: true }, sections: SECTIONS },
+    ],
+    [
+      'a list naming what no section can be keeps the other names only',
+      { _persist: { version: 1, rehydrated: true }, sections: [...SECTIONS, 5, null, 'later'] },
+      { _persist: { version: 1, rehydrated: true }, sections: [...SECTIONS, 'later'] },
+    ],
+  ])('at the first write, %s', async (_case, meta, expected) => {
+    const backend = memoryBackend({ [`${ROOT}:meta`]: JSON.stringify(meta) });
+    const { written } = await startPersisted(backend);
+    await written();
+    expect(stored(backend, 'meta')).toEqual(expected);
+  });
+
+  test('a field that the stored section lacked, once set, is written', async () => {
+    const backend = memoryBackend({
+      [`${ROOT}:meta`]: JSON.stringify({ _persist: { version: 1 }, sections: ['settings'] }),
+      // As text: the language, undefined, is not there.
+      [`${ROOT}:section:settings`]: JSON.stringify(initial.settings),
+    });
+    const { store, written } = await startPersisted(backend);
+    store.dispatch(setLanguage('SVE'));
+    await written();
+    expect(stored(backend, 'section:settings').currentLanguage).toBe('SVE');
+  });
+
   test('a start that changes nothing writes nothing', async () => {
     const backend = memoryBackend();
     const first = await startPersisted(backend);
@@ -121,6 +164,17 @@ describe('what a restore reads and gives', () => {
     expect(await createSectionStorage(memoryBackend()).getItem(ROOT)).toBeUndefined();
   });
 
+  test('a meta entry without a version gives none', async () => {
+    const backend = memoryBackend({
+      [`${ROOT}:meta`]: JSON.stringify({ sections: ['settings'] }),
+      [`${ROOT}:section:settings`]: JSON.stringify(initial.settings),
+    });
+    const state = (await createSectionStorage(backend).getItem(ROOT)) as Record<string, unknown>;
+    expect(Object.keys(state)).toEqual(['settings']);
+    const none = memoryBackend({ [`${ROOT}:meta`]: JSON.stringify({ sections: [] }) });
+    expect(await createSectionStorage(none).getItem(ROOT)).toBeUndefined();
+  });
+
   test('the version comes from the meta entry, the sections as stored', async () => {
     const persist = { version: 1, rehydrated: true };
     const settings = { ...initial.settings, currentLanguage: 'SVE' };
@@ -160,6 +214,20 @@ describe('what a restore reads and gives', () => {
 });
 
 describe('a purge', () => {
+  test('of one root leaves another root the same storage holds', async () => {
+    const backend = memoryBackend();
+    const storage = createSectionStorage(backend);
+    const state = { ...initial, _persist: { version: 1, rehydrated: true } };
+    await storage.setItem('persist:one', state);
+    await storage.idle();
+    await storage.setItem('persist:two', state);
+    await storage.idle();
+    await storage.removeItem('persist:one');
+    const keys = [...backend.data.keys()];
+    expect(keys.length).toBeGreaterThan(0);
+    expect(keys.every((key) => key.startsWith('persist:two:'))).toBe(true);
+  });
+
   test('removes every entry of its root, chunks too, and a later write stores again', async () => {
     const other = { 'persist:other:meta': '{}' };
     const backend = memoryBackend(other);

@@ -55,6 +55,7 @@ function weightOf(value: unknown, depth = 1): number {
   let weight = Array.isArray(value) ? 0 : 1;
   if (Array.isArray(value)) for (const entry of value) weight += weightOf(entry, depth + 1);
   else for (const key in value as Node) weight += weightOf((value as Node)[key], depth + 1);
+  // Stryker disable next-line CallExpression: the cache only saves time; a weight found again is the same
   weights.set(value, weight);
   return weight;
 }
