@@ -154,13 +154,15 @@ function pathOf(text: string) {
   }
 }
 
-// The old parser is several times slower: what the service sends must not need it.
-test.each([['the generated feed', buildFeedText(500), 'fast'] as const, ...documents])(
-  '%s: %s path',
-  (_case, text, path) => {
-    expect(pathOf(text)).toBe(path);
-  },
-);
+// The old parser is several times slower: what the service sends must not need it. (The path
+// comes second, so that it, not the document, goes into the test's name.)
+test.each(
+  [['the generated feed', buildFeedText(500), 'fast'] as const, ...documents].map(
+    ([name, text, path]) => [name, path, text] as const,
+  ),
+)('%s: %s path', (_case, path, text) => {
+  expect(pathOf(text)).toBe(path);
+});
 
 test('on its own, the builder reads elements as deep as the limit and refuses one level more', () => {
   const nested = (levels: number) => `${'<a>'.repeat(levels)}1${'</a>'.repeat(levels)}`;
