@@ -1,5 +1,7 @@
+import { MAX_ELEMENT_DEPTH } from '@/store/xml/treeDepth';
 import { buildFeedText } from '../../../bench/feedFixture';
 import { buildDocument, NEEDS_REFERENCE } from './buildTree';
+import { FeedFormatError } from './feedError';
 import { feedTreeRules, parseDocument, parseFeed, parseWithReference } from './parseFeed';
 
 /** The tree of the old parser alone, or the error it throws. */
@@ -127,9 +129,10 @@ describe('the new parse gives the old tree', () => {
     expect((parseDocument(text) as { root: unknown }).root).toEqual(reference(text));
   });
 
-  test.each([500, 5000])('the generated feed of %d games, before and after a poll', (games) => {
+  // And one of 5000 games in buildTreeLarge.test.ts.
+  test('the generated feed of 500 games, before and after a poll', () => {
     for (const variant of [0, 1]) {
-      const text = buildFeedText(games, variant);
+      const text = buildFeedText(500, variant);
       expect(parseFeed(text)).toEqual(reference(text));
     }
   });
@@ -151,10 +154,22 @@ function pathOf(text: string) {
   }
 }
 
-// The old parser is several times slower: what the service sends must not need it.
-test.each([['the generated feed', buildFeedText(500), 'fast'] as const, ...documents])(
-  '%s: %s path',
-  (_case, text, path) => {
-    expect(pathOf(text)).toBe(path);
-  },
-);
+// The old parser is several times slower: what the service sends must not need it. (The path
+// comes second, so that it, not the document, goes into the test's name.)
+test.each(
+  [['the generated feed', buildFeedText(500), 'fast'] as const, ...documents].map(
+    ([name, text, path]) => [name, path, text] as const,
+  ),
+)('%s: %s path', (_case, path, text) => {
+  expect(pathOf(text)).toBe(path);
+});
+
+test('on its own, the builder reads elements as deep as the limit and refuses one level more', () => {
+  const nested = (levels: number) => `${'<a>'.repeat(levels)}1${'</a>'.repeat(levels)}`;
+  let value: unknown = buildDocument(nested(MAX_ELEMENT_DEPTH), feedTreeRules);
+  for (let depth = 0; depth < MAX_ELEMENT_DEPTH; depth++) value = (value as { a: unknown }).a;
+  expect(value).toBe(1);
+  expect(() => buildDocument(nested(MAX_ELEMENT_DEPTH + 1), feedTreeRules)).toThrow(
+    new FeedFormatError(`elements are nested deeper than ${MAX_ELEMENT_DEPTH} levels`),
+  );
+});
