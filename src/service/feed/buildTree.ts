@@ -76,6 +76,7 @@ function addToParent(build: Build, name: string, value: unknown) {
     else document[name] = [existing, value];
     return;
   }
+  // Text beside elements: the reference parser's layout.
   if (top.text !== undefined) refer();
   const parent = top.record ?? (top.record = {});
   const existing = parent[name];
@@ -86,13 +87,14 @@ function addToParent(build: Build, name: string, value: unknown) {
 
 /** Notes the text from `i` to the next tag at `lt` in the open element `top`. */
 function noteText(text: string, top: Frame, i: number, lt: number) {
+  // Past XML's spaces first (the "<" at lt ends the run): the indentation between elements
+  // then costs no slice. Without it the text is only sliced and trimmed, to the same end (so
+  // `isSpace` taken as false, or `k <= lt` for `k < lt`, is not told apart).
   let k = i;
-  while (k < lt && isSpace(text.charCodeAt(k))) k++;
-  if (k < lt) {
-    if (text.slice(k, lt).trim() !== '') {
-      if (top.text !== undefined || top.record !== undefined) refer();
-      top.text = [k, lt];
-    }
+  while (isSpace(text.charCodeAt(k))) k++;
+  if (k < lt && text.slice(k, lt).trim() !== '') {
+    if (top.text !== undefined || top.record !== undefined) refer();
+    top.text = [k, lt];
   }
 }
 
@@ -103,8 +105,7 @@ function closeElement(build: Build, lt: number): number {
   const frame = build.stack.pop()!;
   let value: unknown;
   if (frame.record !== undefined) {
-    value = frame.record;
-    if (frame.attrs !== undefined) Object.assign(frame.record, frame.attrs);
+    value = Object.assign(frame.record, frame.attrs);
   } else {
     const piece = frame.text;
     const leaf = piece === undefined ? '' : textValue(text, piece[0], piece[1], rules.number);
@@ -120,21 +121,28 @@ function closeElement(build: Build, lt: number): number {
  */
 function openElement(build: Build, lt: number, top: Frame | undefined): number {
   const { text, rules, stack } = build;
+  // Past the end of the text, charCodeAt gives NaN, which is no name character.
   let k = lt + 1;
-  while (k < text.length && isNameChar(text.charCodeAt(k))) k++;
+  while (isNameChar(text.charCodeAt(k))) k++;
   const name = text.slice(lt + 1, k);
   if (stack.length >= MAX_ELEMENT_DEPTH) tooDeep();
   build.checkName(name);
+  // A shortcut for a tag without attributes: the search finds the same ">".
   const gt = text.charCodeAt(k) === 62 ? k : build.tagEnd(k);
   const selfClosed = text.charCodeAt(gt - 1) === 47;
-  const attrs =
-    gt > k
-      ? readAttrs(text, k, selfClosed ? gt - 1 : gt, rules.attributePrefix, build.checkName)
-      : undefined;
+  const attrs = readAttrs(
+    text,
+    k,
+    selfClosed ? gt - 1 : gt,
+    rules.attributePrefix,
+    build.checkName,
+  );
   if (selfClosed) {
     addToParent(build, name, withAttrs('', attrs, rules.textName));
     return gt + 1;
   }
+  // The shortcut of the leaves, the bulk of a feed. Not taken, the element opens a frame and
+  // its text comes out the same (so a mutant that only misses it is not told apart).
   const next = text.indexOf('<', gt + 1);
   if (
     text.charCodeAt(next + 1) === 47 &&
@@ -145,6 +153,7 @@ function openElement(build: Build, lt: number, top: Frame | undefined): number {
     addToParent(build, name, withAttrs(leaf, attrs, rules.textName));
     return next + 3 + name.length;
   }
+  // At once, before anything deeper is read (the child's own end would refer as well).
   if (top?.text !== undefined) refer();
   stack.push({
     name,
@@ -173,7 +182,7 @@ export function buildDocument(text: string, rules: TreeRules): Node {
     const lt = text.indexOf('<', i);
     if (lt === -1) break;
     const top = stack[stack.length - 1];
-    if (top !== undefined && lt > i) noteText(text, top, i, lt);
+    if (top !== undefined) noteText(text, top, i, lt);
     const c = text.charCodeAt(lt + 1);
     if (c === 47) i = closeElement(build, lt);
     else if (c === 33) {
@@ -182,6 +191,7 @@ export function buildDocument(text: string, rules: TreeRules): Node {
       i = text.indexOf('-->', lt + 4) + 3;
     } else if (c === 63) {
       if (top !== undefined) refer();
+      // (Searched from lt - 2, the "?>" is the same: no text but space precedes the root.)
       i = text.indexOf('?>', lt + 2) + 2;
     } else i = openElement(build, lt, top);
   }

@@ -32,10 +32,12 @@ export function listPlaces(listPaths: ReadonlySet<string>): ListPlace {
 /** The place of a child; a name with dots steps once per part, as its path text would. */
 export function childPlace(place: ListPlace | undefined, name: string): ListPlace | undefined {
   if (place === undefined) return undefined;
+  // A shortcut for a name without dots: split, it is one part (so `indexOf('')` is not seen).
   if (name.indexOf('.') === -1) return place.children.get(name);
+  let at: ListPlace | undefined = place;
   for (const part of name.split('.')) {
-    place = place?.children.get(part);
-    if (place === undefined) return undefined;
+    at = at.children.get(part);
+    if (at === undefined) return undefined;
   }
-  return place;
+  return at;
 }

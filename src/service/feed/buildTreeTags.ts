@@ -17,15 +17,18 @@ const objectProto = Object.prototype as Record<string, unknown>;
 export function nameCheck(): (name: string) => void {
   const safeNames = new Set<string>();
   return (name) => {
+    // A shortcut: a name checked again passes again (so `if (false)` here is not told apart).
     if (safeNames.has(name)) return;
     if (name in objectProto) refer();
+    // Stryker disable next-line CallExpression: see above
     safeNames.add(name);
   };
 }
 
 /**
  * Reads the attributes from `k` to `end` (the ">" or "/>"), each name under `prefix`;
- * undefined when there are none.
+ * undefined when there are none. Neither "/" nor ">" is a name character or a space, so the
+ * runs of those below end at `end` at the latest.
  */
 export function readAttrs(
   text: string,
@@ -42,19 +45,18 @@ export function readAttrs(
       continue;
     }
     const start = k;
-    while (k < end && isNameChar(text.charCodeAt(k))) k++;
+    while (isNameChar(text.charCodeAt(k))) k++;
     if (k === start) refer();
     const name = text.slice(start, k);
-    while (k < end && isSpace(text.charCodeAt(k))) k++;
+    while (isSpace(text.charCodeAt(k))) k++;
     if (text.charCodeAt(k) !== 61) refer();
     k++;
-    while (k < end && isSpace(text.charCodeAt(k))) k++;
+    while (isSpace(text.charCodeAt(k))) k++;
     const quote = text.charCodeAt(k);
     if (quote !== 34 && quote !== 39) refer();
     const close = text.indexOf(quote === 34 ? '"' : "'", k + 1);
     if (close === -1 || close >= end) refer();
-    let value = normalizeLineEnds(text.slice(k + 1, close).trim());
-    if (value.indexOf('&') !== -1) value = decodeReferences(value);
+    const value = decodeReferences(normalizeLineEnds(text.slice(k + 1, close).trim()));
     checkName(name);
     (attrs ??= {})[prefix + name] = value;
     k = close + 1;
@@ -73,7 +75,10 @@ export function readAttrs(
 export function tagEnds(text: string): (from: number) => number {
   let nextDouble = -2;
   let nextSingle = -2;
+  // Searching again where the kept quote would do only costs time (so `known === -1` or
+  // `known >= k` taken as false, or `known > k`, is not told apart).
   const nextQuote = (known: number, quote: string, k: number) =>
+    // Stryker disable next-line UnaryOperator,LogicalOperator: see above
     known === -1 || known >= k ? known : text.indexOf(quote, k);
 
   return (from) => {

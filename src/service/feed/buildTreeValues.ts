@@ -9,20 +9,25 @@ type Node = Record<string, unknown>;
 const { isTrimmed } = xmlChars;
 const { decodeReferences, normalizeLineEnds, wholeNumber } = xmlText;
 
-/** The value of the text from `from` to `to`: trimmed, decoded, maybe a number. */
+/**
+ * The value of the text from `from` to `to` (where the next tag's "<" stands): trimmed,
+ * decoded, maybe a number.
+ */
 export function textValue(
   text: string,
   from: number,
   to: number,
   number: (text: string) => number | undefined,
 ): unknown {
-  while (from < to && isTrimmed(text.charCodeAt(from))) from++;
-  while (to > from && isTrimmed(text.charCodeAt(to - 1))) to--;
+  // The "<" at `to` ends this run; once there is text, its first character ends the next.
+  while (isTrimmed(text.charCodeAt(from))) from++;
+  // A shortcut (taken away, an empty text still comes out empty below).
   if (from === to) return '';
+  while (isTrimmed(text.charCodeAt(to - 1))) to--;
+  // A shortcut for the feed's many whole numbers, which the full rule reads the same.
   const whole = wholeNumber(text, from, to);
   if (whole !== undefined) return whole;
-  let value = normalizeLineEnds(text.slice(from, to));
-  if (value.indexOf('&') !== -1) value = decodeReferences(value);
+  const value = decodeReferences(normalizeLineEnds(text.slice(from, to)));
   return number(value) ?? value;
 }
 

@@ -1,6 +1,7 @@
 import { XMLParser } from 'fast-xml-parser';
 
-import { feedParseOptions, parseFeed } from './parseFeed';
+import { FeedFormatError } from './feedError';
+import { feedOfDocument, feedParseOptions, parseFeed } from './parseFeed';
 import { checkWellFormed } from './wellFormed';
 
 const FIXTURE = `<?xml version="1.0" encoding="UTF-8"?>
@@ -105,6 +106,58 @@ test.each<[string, (parts: ReturnType<typeof partsOf>) => unknown, unknown]>([
   ],
 ])('%s', (_rule, read, expected) => {
   expect(read(partsOf(parsed()))).toEqual(expected);
+});
+
+describe('the number an element text stands for', () => {
+  // prettier-ignore
+  const forms: [string, unknown][] = [
+    ['17', 17], [' 17 ', 17], ['+4', 4], ['-3', -3], ['-2.5', -2.5], ['2.50', 2.5], ['5.', 5],
+    ['.5', 0.5], ['-.5', -0.5], ['.05', 0.05], ['1.050', 1.05], ['+.5e1', 5],
+    ['1.5e3', 1500], ['1e10', 10000000000], ['1e+3', 1000], ['1E-2', 0.01], ['1e21', 1e21],
+    ['0', 0], ['0.0', 0], ['-0', -0], ['0e5', 0],
+    ['0930', '0930'], ['007', '007'], ['00', '00'], ['-05', '-05'], ['0x1F', '0x1F'],
+    ['1e400', '1e400'], ['1 2', '1 2'], ['true', 'true'], ['.', '.'], ['e5', 'e5'],
+    ['9007199254740993', '9007199254740993'], ['12345678901234567890', '12345678901234567890'],
+    ['1000000000000000000000', '1000000000000000000000'],
+    ['0.12345678901234567891', '0.12345678901234567891'], ['0.0000005', '0.0000005'],
+  ];
+
+  test.each(forms)('%j reads as %j', (form, value) => {
+    expect(parseFeed(`<root><v>${form}</v></root>`).v).toEqual(value);
+  });
+
+  // The reference parser reads what the builder hands over (here for the CDATA beside it) by
+  // the same rule.
+  test.each(forms)('%j reads as %j on the reference parser’s path too', (form, value) => {
+    expect(parseFeed(`<root><x><![CDATA[c]]></x><v>${form}</v></root>`).v).toEqual(value);
+  });
+});
+
+test('attributes stay text on both paths', () => {
+  for (const before of ['', '<x><![CDATA[c]]></x>']) {
+    const tree = parseFeed(`<root>${before}<v id="0930" n="5" e=" 1e3 "/></root>`);
+    expect(tree.v).toEqual({ '@_id': '0930', '@_n': '5', '@_e': '1e3' });
+  }
+});
+
+describe('the stored tree of a parsed document', () => {
+  test.each<[string, unknown, string]>([
+    ['nothing', null, 'the answer has no root element'],
+    ['a document without root', { html: '' }, 'the answer has no root element'],
+    ['two roots', { root: [{}, {}] }, 'more than one root element'],
+    ['a root of text', { root: 'maintenance' }, 'the root holds only text'],
+    ['a root of a number', { root: 503 }, 'the root holds only text'],
+    ['a root of null', { root: null }, 'the root holds only text'],
+  ])('%s is refused', (_case, document, message) => {
+    expect(() => feedOfDocument(document)).toThrow(new FeedFormatError(message));
+  });
+
+  test.each<[string, unknown, unknown]>([
+    ['an empty root', { root: '' }, {}],
+    ['a root record', { root: { a: 1 } }, { a: 1 }],
+  ])('%s is a tree', (_case, document, tree) => {
+    expect(feedOfDocument(document)).toEqual(tree);
+  });
 });
 
 test('the stored root is frozen, so the store does not walk it', () => {
