@@ -66,7 +66,7 @@ export const listedSections = (meta: unknown): string[] | undefined =>
     ? meta.sections.filter((name): name is string => typeof name === 'string')
     : undefined;
 
-export const sameShallow = (a: unknown, b: unknown) => {
+const sameShallow = (a: unknown, b: unknown) => {
   // Only spares the walk over the fields (`if (false)` is not told apart): every section is a
   // record, the same one being the same field by field.
   if (a === b) return true;
@@ -75,7 +75,7 @@ export const sameShallow = (a: unknown, b: unknown) => {
   return ka.length === Object.keys(b).length && ka.every((k) => a[k] === b[k]);
 };
 // The meta entry is rebuilt each time: compare what it says, not its identity.
-export const sameMeta = (a: unknown, b: unknown) =>
+const sameMeta = (a: unknown, b: unknown) =>
   isRecord(a) &&
   isRecord(b) &&
   JSON.stringify(a.sections) === JSON.stringify(b.sections) &&
