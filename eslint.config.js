@@ -6,6 +6,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const a11y = require('eslint-plugin-react-native-a11y');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'];
 
@@ -199,6 +200,11 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'log'] }],
       'import/no-cycle': 'error',
     },
+  },
+  {
+    // Imports in one order everywhere (packages, then `@/`, then `./`), so a diff shows what changed.
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error', 'simple-import-sort/exports': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

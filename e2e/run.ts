@@ -4,7 +4,6 @@
  * or read its request log never meet another worker's; a worker runs its files one at a time.
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { cpus } from 'node:os';
 import {
   cpSync,
   existsSync,
@@ -15,10 +14,11 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
+import { cpus } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { serveStatic } from './lib/staticServer';
-import { nodeTestCounts, type Counts } from './lib/testCounts';
+import { type Counts, nodeTestCounts } from './lib/testCounts';
 
 const root = resolve(__dirname, '..');
 const artifacts = join(root, 'e2e/artifacts');

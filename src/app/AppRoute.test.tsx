@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { setLanguage } from '@/store/settings/slice';
 import { logDispatches } from '@/test-utils/dispatchLog';
 import { renderWithStore, storeWith } from '@/test-utils/renderWithStore';
+
 import AppRoute from './AppRoute';
 
 let reportConnectivity: (connected: boolean) => void = () => {};

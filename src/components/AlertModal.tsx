@@ -2,16 +2,17 @@ import { Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'rea
 import Modal from 'react-native-modal';
 
 import { serviceText } from '@/constants/text';
+import { textOn } from '@/theme/contrast';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { sizes } from '@/theme/sizes';
+import { radius, spacing } from '@/theme/spacing';
 import { TEXT_CONTROL_SLOP } from '@/theme/touch';
+
+import type { AlertButton, BrimloAlertProps } from './alertTypes';
 import { useCaption } from './hooks/useCaption';
 import { usePrimaryColor, usePrimaryInk } from './hooks/usePrimaryColor';
-import { textOn } from '@/theme/contrast';
 import { HtmlText } from './HtmlText';
-import type { AlertButton, BrimloAlertProps } from './alertTypes';
-import { radius, spacing } from '@/theme/spacing';
 
 const doNothing = () => {};
 

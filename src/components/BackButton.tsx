@@ -5,9 +5,10 @@ import { navigationRef } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { sizes } from '@/theme/sizes';
-import { slopAround } from '@/theme/touch';
-import { useOwnText } from './hooks/useOwnText';
 import { radius } from '@/theme/spacing';
+import { slopAround } from '@/theme/touch';
+
+import { useOwnText } from './hooks/useOwnText';
 
 export interface BackButtonProps {
   /** Going back in the navigation unless given. */

@@ -4,7 +4,8 @@ import ReactNativeModal from 'react-native-modal';
 
 import { fakeClockPerTest } from '@/test-utils/fakeClock';
 import { renderWithStore } from '@/test-utils/renderWithStore';
-import { BrimloAlert, type AlertButton } from './BrimloAlert';
+
+import { type AlertButton, BrimloAlert } from './BrimloAlert';
 
 const state = {
   common: { captions: [{ id: 'ok', caption: 'Okay' }] },

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { renderWithStore } from '@/test-utils/renderWithStore';
+
 import { Button, type ButtonProps } from './Button';
 
 const show = (props: Partial<ButtonProps>) => {

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { readableShade, textOn } from '@/theme/contrast';
 import { palette } from '@/theme/palette';
+import { radius, spacing } from '@/theme/spacing';
 import type { Slop } from '@/theme/touch';
+
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 import { Text, type TextSize } from './Text';
-import { radius, spacing } from '@/theme/spacing';
 
 /** The least side of anything a finger presses, in points. */
 export const TOUCH_TARGET = 44;

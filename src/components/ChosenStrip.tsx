@@ -1,7 +1,7 @@
-import { useRef, type ReactNode } from 'react';
-import { ScrollView, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useRef } from 'react';
+import { type LayoutChangeEvent, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useScrollToChosen, type ScrollViewHandle } from './hooks/useScrollToChosen';
+import { type ScrollViewHandle, useScrollToChosen } from './hooks/useScrollToChosen';
 
 export interface ChosenStripProps {
   /** The key of the chosen item. */

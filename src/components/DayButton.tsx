@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { sizes } from '@/theme/sizes';
+import { radius, spacing } from '@/theme/spacing';
+
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 import { dayParts, spokenDay } from './matchTexts';
 import { PressCard, Shown } from './PressCard';
 import { Text } from './Text';
-import { radius, spacing } from '@/theme/spacing';
 
 export interface DayButtonProps {
   /** "YYYYMMDD" */

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/test-utils/renderWithStore';
+
 import { DayButtonsRow } from './DayButtonsRow';
 
 const DAYS = ['20260614', '20260615', '20260616'];

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '@/theme/spacing';
+
 import { DayButtonsRow } from './DayButtonsRow';
 import { Text } from './Text';
-import { spacing } from '@/theme/spacing';
 
 export interface DayStripProps {
   /** The chosen day's month and year. */

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
+
 import { Button } from './Button';
 import { Text } from './Text';
 

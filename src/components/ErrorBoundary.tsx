@@ -1,11 +1,12 @@
-import { Component, useEffect, useRef, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { sizes } from '@/theme/sizes';
+import { radius, spacing } from '@/theme/spacing';
+
 import { useOwnText } from './hooks/useOwnText';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 import { Text } from './Text';
-import { radius, spacing } from '@/theme/spacing';
 
 export interface ErrorBoundaryProps {
   children: ReactNode;

@@ -4,13 +4,14 @@ import { pictures } from '@/constants/pictures';
 import { useAppSelector } from '@/store/hooks';
 import type { FeedTeam as StoredTeam } from '@/store/types';
 import { decodeURIText } from '@/store/xml/decodeURIText';
-import { idKey, type FeedTeam } from '@/store/xml/feedModel';
+import { type FeedTeam, idKey } from '@/store/xml/feedModel';
 import { selectFavouriteIds } from '@/store/xml/teamSelectors';
 import { perfectSize } from '@/theme/scale';
-import { useFavouriteActions } from './hooks/useFavouriteActions';
-import { useOwnText } from './hooks/useOwnText';
 import { spacing } from '@/theme/spacing';
 import { slopAround } from '@/theme/touch';
+
+import { useFavouriteActions } from './hooks/useFavouriteActions';
+import { useOwnText } from './hooks/useOwnText';
 
 export interface FavouriteHeartProps {
   team: FeedTeam;

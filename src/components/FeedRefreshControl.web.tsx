@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { ActivityIndicator, type RefreshControlProps, StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/theme/spacing';
+
 import { Button } from './Button';
 import { useOwnText } from './hooks/useOwnText';
 import { usePrimaryInk } from './hooks/usePrimaryColor';

@@ -2,22 +2,24 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CaptionKey } from '@/constants/captions';
-import { decodeURIText } from '@/store/xml/decodeURIText';
 import { selectEventData } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
+import { decodeURIText } from '@/store/xml/decodeURIText';
 import {
+  type FeedGroup,
+  type FeedGroupTeam,
   feedList,
   feedText,
   idKey,
-  type FeedGroup,
-  type FeedGroupTeam,
 } from '@/store/xml/feedModel';
+import { colors } from '@/theme/colors';
 import { textOn } from '@/theme/contrast';
 import { fonts } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { sizes } from '@/theme/sizes';
+import { radius, spacing } from '@/theme/spacing';
 import { TEXT_CONTROL_SLOP } from '@/theme/touch';
+
 import { BrimloAlert } from './BrimloAlert';
 import { Card } from './Card';
 import { Divider } from './Divider';
@@ -26,10 +28,9 @@ import { useCaption } from './hooks/useCaption';
 import { useDeviationLookup } from './hooks/useDeviationLookup';
 import { listKeys } from './hooks/useListKeys';
 import { useOwnText } from './hooks/useOwnText';
-import { useStandingsCells } from './hooks/useStandingsCells';
 import { usePrimaryColor, usePrimaryInk } from './hooks/usePrimaryColor';
-import { NO_COLUMNS, standingsColumns, type StandingsColumn, type ColumnWords } from './standings';
-import { radius, spacing } from '@/theme/spacing';
+import { useStandingsCells } from './hooks/useStandingsCells';
+import { type ColumnWords, NO_COLUMNS, type StandingsColumn, standingsColumns } from './standings';
 import { StandingsRow } from './StandingsRow';
 
 export interface GroupCardProps {

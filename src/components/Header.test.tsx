@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { navigationRef } from '@/platform/navigation';
 import { renderWithStore } from '@/test-utils/renderWithStore';
+
 import { BACK_BUTTON_SIZE } from './BackButton';
 import { Header, HeaderLine } from './Header';
 

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sizes } from '@/theme/sizes';
+import { spacing } from '@/theme/spacing';
+
 import { BACK_BUTTON_SIZE, BackButton } from './BackButton';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 import { useShortTextLines } from './hooks/useRowLines';
 import { Text } from './Text';
-import { spacing } from '@/theme/spacing';
 
 export interface HeaderProps {
   title: string;

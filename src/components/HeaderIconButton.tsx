@@ -2,8 +2,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { Picture } from '@/constants/pictures';
 import { sizes } from '@/theme/sizes';
-import { useOnPrimaryColor } from './hooks/usePrimaryColor';
 import { spacing } from '@/theme/spacing';
+
+import { useOnPrimaryColor } from './hooks/usePrimaryColor';
 
 export interface HeaderIconButtonProps {
   picture: Picture;

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { HOSTILE_ADDRESSES, spyOnLinkOpening } from '@/test-utils/linkOpening';
+
 import { HtmlText } from './HtmlText';
 
 describe('HtmlText', () => {

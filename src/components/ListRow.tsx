@@ -1,17 +1,18 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
-  StyleSheet,
-  View,
   type AccessibilityRole,
   type AccessibilityState,
+  Pressable,
   type PressableProps,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { spacing } from '@/theme/spacing';
+
 import { Text } from './Text';
 
 export interface ListRowProps {

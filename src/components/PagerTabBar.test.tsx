@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { renderWithStore } from '@/test-utils/renderWithStore';
+
 import { PagerTabBar } from './PagerTabBar';
 
 const navigationState = {

@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { sizes } from '@/theme/sizes';
+import { radius, spacing } from '@/theme/spacing';
 import { TEXT_CONTROL_SLOP } from '@/theme/touch';
+
 import { ChosenStrip } from './ChosenStrip';
 import { usePrimaryInk } from './hooks/usePrimaryColor';
 import { Text } from './Text';
-import { radius, spacing } from '@/theme/spacing';
 
 export interface PagerRoute {
   key: string;

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { pictures } from '@/constants/pictures';
 import { renderWithStore } from '@/test-utils/renderWithStore';
 import { LEAST_TOUCH } from '@/theme/touch';
+
 import { PickerField } from './PickerField';
 
 describe('PickerField', () => {

@@ -1,9 +1,10 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { Picture } from '@/constants/pictures';
 import { sizes } from '@/theme/sizes';
 import { radius, spacing } from '@/theme/spacing';
 import { slopAround } from '@/theme/touch';
+
 import { Press } from './Press';
 import { Text } from './Text';
 

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { pictures } from '@/constants/pictures';
 import { smallTouchTargets } from '@/test-utils/touchTargets';
+
 import { PictureButton } from './PictureButton';
 
 describe('PictureButton', () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { type Insets, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 export interface PressProps {
   role: 'button' | 'radio';

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { renderWithStore } from '@/test-utils/renderWithStore';
+
 import { RadioOption } from './RadioOption';
 
 describe('RadioOption', () => {

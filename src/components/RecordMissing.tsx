@@ -2,6 +2,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 import { selectFeed, selectFeedFailingSince } from '@/store/xml/selectors';
+
 import { EmptyState } from './EmptyState';
 import { useOwnText } from './hooks/useOwnText';
 import { usePrimaryInk } from './hooks/usePrimaryColor';

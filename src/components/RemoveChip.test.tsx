@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/test-utils/renderWithStore';
 import { TEXT_CONTROL_SLOP } from '@/theme/touch';
+
 import { RemoveChip } from './RemoveChip';
 
 describe('RemoveChip', () => {

@@ -5,6 +5,7 @@ import { palette } from '@/theme/palette';
 import { sizes } from '@/theme/sizes';
 import { radius, spacing } from '@/theme/spacing';
 import { TEXT_CONTROL_SLOP } from '@/theme/touch';
+
 import { Press } from './Press';
 import { Text } from './Text';
 import { spokenName } from './TextButton';

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import type { BannerSettings } from '@/constants/banner';
+
 import { RowBanner } from './RowBanner';
 
 // A list of six rows, each followed by the banner the settings place there.

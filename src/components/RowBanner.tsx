@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { bannerAfter, type BannerSettings } from '@/constants/banner';
 import Banner from '@/platform/banner';

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { appTextScale } from '@/platform/device';
 import { sizes } from '@/theme/sizes';
+
 import { Text, type TextProps } from './Text';
 
 /** How far a score grows with the text size, so that both its figures keep one line. */

@@ -1,11 +1,12 @@
 import { StyleSheet, TextInput } from 'react-native';
 
 import { colors } from '@/theme/colors';
+
 import {
   SEARCH_KEYBOARD,
   SearchBox,
-  searchFieldStyles,
   type SearchFieldBaseProps,
+  searchFieldStyles,
 } from './searchFieldParts';
 
 export interface SearchFieldProps extends SearchFieldBaseProps {

@@ -1,6 +1,7 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { spacing } from '@/theme/spacing';
+
 import { Text } from './Text';
 
 export interface SectionHeadingProps {

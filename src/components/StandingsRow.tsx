@@ -3,16 +3,17 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '@/constants/pictures';
 import { decodeURIText } from '@/store/xml/decodeURIText';
-import { feedText, idKey, type FeedGroupTeam } from '@/store/xml/feedModel';
+import { type FeedGroupTeam, feedText, idKey } from '@/store/xml/feedModel';
 import { useFeedTeam } from '@/store/xml/hooks';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
+
 import { TOUCH_TARGET } from './Button';
 import { useOwnText } from './hooks/useOwnText';
 import { useStandingsCells } from './hooks/useStandingsCells';
-import { columnFigure, spokenStanding, type ColumnWords, type StandingsColumn } from './standings';
+import { columnFigure, type ColumnWords, spokenStanding, type StandingsColumn } from './standings';
 import { TeamLogo } from './TeamLogo';
 
 export interface StandingsRowProps {

@@ -1,17 +1,19 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigationRef } from '@/platform/navigation';
 import { pictures } from '@/constants/pictures';
+import { navigationRef } from '@/platform/navigation';
 import { decodeURIText } from '@/store/xml/decodeURIText';
-import { feedText, type FeedGame } from '@/store/xml/feedModel';
+import { type FeedGame, feedText } from '@/store/xml/feedModel';
 import { useGameRecords } from '@/store/xml/hooks';
-import { fonts } from '@/theme/fonts';
-import { textOn } from '@/theme/contrast';
 import { colors } from '@/theme/colors';
+import { textOn } from '@/theme/contrast';
+import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { sizes } from '@/theme/sizes';
+import { radius, spacing } from '@/theme/spacing';
 import { slopAround } from '@/theme/touch';
+
 import { CountryFlag } from './CountryFlag';
 import { Divider } from './Divider';
 import { useCaption } from './hooks/useCaption';
@@ -20,7 +22,6 @@ import { useShortTextLines } from './hooks/useRowLines';
 import { hasStream, matchCardLabel, startTimeText } from './matchTexts';
 import { ActionRow, PressCard, Shown } from './PressCard';
 import { TeamLogo } from './TeamLogo';
-import { radius, spacing } from '@/theme/spacing';
 
 export interface TeamCardProps {
   game: FeedGame;

@@ -4,6 +4,7 @@ import { colors } from '@/theme/colors';
 import { LEAST_CONTRAST, readableShade, textOn } from '@/theme/contrast';
 import { fonts } from '@/theme/fonts';
 import { sizes } from '@/theme/sizes';
+
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 
 /** Text sizes: the type scale's steps, and names for the common ones. */

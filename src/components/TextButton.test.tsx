@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/test-utils/renderWithStore';
+
 import { TextButton } from './TextButton';
 
 test.each<[string, string | undefined, boolean, string, number]>([

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { TEXT_CONTROL_SLOP } from '@/theme/touch';
 import { spacing } from '@/theme/spacing';
+import { TEXT_CONTROL_SLOP } from '@/theme/touch';
+
 import { Text, type TextSize, type TextTone } from './Text';
 
 export interface TextButtonProps {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/test-utils/renderWithStore';
+
 import { WrappingSearchField } from './WrappingSearchField';
 
 const HINT = 'Enter part of a team name';

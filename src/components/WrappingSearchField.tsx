@@ -1,11 +1,12 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { spacing } from '@/theme/spacing';
+
 import {
   SEARCH_KEYBOARD,
   SearchBox,
-  searchFieldStyles,
   type SearchFieldBaseProps,
+  searchFieldStyles,
 } from './searchFieldParts';
 import { Text } from './Text';
 

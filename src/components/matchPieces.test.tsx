@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithStore as render } from '@/test-utils/renderWithStore';
-
-import { fonts } from '@/theme/fonts';
-import { sizes } from '@/theme/sizes';
-import { palette } from '@/theme/palette';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { sizes } from '@/theme/sizes';
+
 import { EventPicture } from './EventPicture';
 import { ScoreFigure } from './ScoreFigure';
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '@/test-utils/renderWithStore';
+
 import { BrimloAlert } from './BrimloAlert';
 import { outlinedAlertButton } from './outlinedAlertButton';
 

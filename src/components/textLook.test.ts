@@ -1,5 +1,6 @@
 import { fonts } from '@/theme/fonts';
 import { sizes } from '@/theme/sizes';
+
 import { textLook } from './textLook';
 
 describe('textLook', () => {

@@ -11,6 +11,7 @@ import { groupA } from '@/test-utils/smallFeed';
 import { colors } from '@/theme/colors';
 import { contrastRatio } from '@/theme/contrast';
 import { palette } from '@/theme/palette';
+
 import { Button } from './Button';
 import { GroupCard } from './GroupCard';
 import { Text } from './Text';

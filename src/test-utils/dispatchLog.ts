@@ -1,5 +1,5 @@
-import { act } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { act } from '@testing-library/react-native';
 
 import type { AppStore } from '@/store/makeStore';
 

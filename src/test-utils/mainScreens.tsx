@@ -1,14 +1,14 @@
 /** The screens of the main tabs, each opened in its tab with everything it can show. */
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-
 import * as Location from 'expo-location';
 
 import { STATIC_CAPTION_KEYS } from '@/constants/captionKeys';
 import { navigationContainerRef } from '@/platform/navigation';
 import type { EventData } from '@/store/types';
+
+import { envelope, installFakeFetch } from './fakeFetch';
 import { renderHome } from './homeFixtures';
-import { installFakeFetch, envelope } from './fakeFetch';
 import { boys12, games, smallFeed } from './smallFeed';
 
 /** A screen: its tab, its route and parameters, and a text only its own content shows. */

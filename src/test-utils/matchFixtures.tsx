@@ -3,10 +3,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { callService, type ApiResult } from '@/service/api';
 import Live from '@/screens/match/live/Live';
 import MatchDetails from '@/screens/match/MatchDetails';
+import { type ApiResult, callService } from '@/service/api';
 import type { FeedGame } from '@/store/xml/feedModel';
+
 import { renderWithStore } from './renderWithStore';
 import { captionsFor, feedWithGame } from './smallFeed';
 

@@ -2,7 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeStore, type AppStore } from '@/store/makeStore';
+import { type AppStore, makeStore } from '@/store/makeStore';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 
 /** Some fields of some sections; the rest keep their initial values. */

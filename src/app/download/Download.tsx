@@ -1,17 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Screen } from '@/components/Screen';
-import { Text } from '@/components/Text';
 import { useCaption } from '@/components/hooks/useCaption';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
 import { downloadLink } from '@/config';
 import { openExternal } from '@/platform/linking';
-import { alignItemsCenter, flex1, flexRow, justifyContentBetween } from '@/theme/styles';
-import { radius, spacing } from '@/theme/spacing';
-import { sizes } from '@/theme/sizes';
-import { navigationRef } from '@/platform/navigation';
 import type { RootStackParamList } from '@/platform/navigation';
+import { navigationRef } from '@/platform/navigation';
+import { sizes } from '@/theme/sizes';
+import { radius, spacing } from '@/theme/spacing';
+import { alignItemsCenter, flex1, flexRow, justifyContentBetween } from '@/theme/styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Download'>;
 

@@ -1,9 +1,10 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { navigationRef } from '@/platform/navigation';
 import { declineLink, openLink } from '@/store/core/linkActions';
 import { makeStore } from '@/store/makeStore';
 import { stateWith } from '@/test-utils/renderWithStore';
-import { navigationRef } from '@/platform/navigation';
+
 import { createLinking, stateForAddress } from './linking';
 
 type State = PartialState<NavigationState>;

@@ -2,11 +2,6 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '@/store/hooks';
-import { selectCurrentLanguage } from '@/store/settings/selectors';
-import { selectGameCount, selectTeamCount } from '@/store/xml/selectors';
-import { languageCode2CountryCode } from '@/constants/languages';
-import { TabIcon } from './TabIcon';
 import { CountryFlag } from '@/components/CountryFlag';
 import {
   useOnPrimaryColor,
@@ -14,10 +9,16 @@ import {
   usePrimaryInk,
 } from '@/components/hooks/usePrimaryColor';
 import { Text } from '@/components/Text';
+import { languageCode2CountryCode } from '@/constants/languages';
 import { appTextScale } from '@/platform/device';
+import { useAppSelector } from '@/store/hooks';
+import { selectCurrentLanguage } from '@/store/settings/selectors';
+import { selectGameCount, selectTeamCount } from '@/store/xml/selectors';
 import { sizes } from '@/theme/sizes';
-import { useTabLabel } from './tabLabel';
 import { radius, spacing } from '@/theme/spacing';
+
+import { TabIcon } from './TabIcon';
+import { useTabLabel } from './tabLabel';
 
 /** Which items are disabled: by the feed's counts, with six tabs only. */
 function disabledTabs(tabCount: number, teams: number, games: number): boolean[] {

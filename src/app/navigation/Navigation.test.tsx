@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { coreInitialState } from '@/store/core/slice';
-import { commonInitialState, getGlobalSettingsSuccess } from '@/store/common/slice';
-import { xmlInitialState } from '@/store/xml/slice';
-import { setIsFirstLaunch, isFirstLaunch } from '@/store/firstLaunch';
-import type { RootState } from '@/store/makeStore';
 import { readInitialUrl } from '@/platform/linking/initialUrl';
 import { navigationContainerRef, navigationRef } from '@/platform/navigation';
+import { commonInitialState, getGlobalSettingsSuccess } from '@/store/common/slice';
+import { coreInitialState } from '@/store/core/slice';
+import { isFirstLaunch, setIsFirstLaunch } from '@/store/firstLaunch';
+import type { RootState } from '@/store/makeStore';
+import { xmlInitialState } from '@/store/xml/slice';
 import { MAIN_TAB_ROUTES as MAIN } from '@/test-utils/navigationFixtures';
 import { renderNavigation, summerCup } from '@/test-utils/renderNavigation';
 

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import Download from '@/app/download/Download';
-import MainTabs from './MainTabs';
 import type { RootStackParamList } from '@/platform/navigation';
+
+import MainTabs from './MainTabs';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

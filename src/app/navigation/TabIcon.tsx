@@ -1,4 +1,4 @@
-import { pictures, type PictureKey } from '@/constants/pictures';
+import { type PictureKey, pictures } from '@/constants/pictures';
 import { sizes } from '@/theme/sizes';
 
 const SIX: PictureKey[] = [

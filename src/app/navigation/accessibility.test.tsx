@@ -13,6 +13,7 @@ import {
   openScreen,
   SCREENS,
 } from '@/test-utils/mainScreens';
+
 import { screens, sharedScreenTable } from './screens';
 
 // Each case draws the whole navigation; a loaded machine needs more than the default time.

@@ -1,10 +1,10 @@
 import {
+  type ComponentType,
   createElement,
   lazy,
+  type ReactNode,
   Suspense,
   useEffect,
-  type ComponentType,
-  type ReactNode,
 } from 'react';
 
 import { firstScreenShown } from '@/platform/idleLoad';

@@ -1,16 +1,16 @@
 import type { ComponentType } from 'react';
 
 import type { SharedScreenName } from '@/platform/navigation';
-import { Dashboard, InformationDetails, TournamentInformation, WebViewer } from '@/screens/home';
 import { ClassCompetition, Classes } from '@/screens/classes';
 import Favs from '@/screens/favourites/Favs';
 import MySchedule from '@/screens/favourites/MySchedule';
+import { Dashboard, InformationDetails, TournamentInformation, WebViewer } from '@/screens/home';
+import MatchDetails from '@/screens/match/MatchDetails';
 import Search from '@/screens/search/Search';
 import SearchTournaments from '@/screens/search-tournaments/SearchTournaments';
-import MatchDetails from '@/screens/match/MatchDetails';
 import Settings from '@/screens/settings/Settings';
-import CountryDetails from '@/screens/teams/CountryDetails';
 import ClassTeams from '@/screens/teams/ClassTeams';
+import CountryDetails from '@/screens/teams/CountryDetails';
 import Teams from '@/screens/teams/Teams';
 
 /**

@@ -7,6 +7,7 @@ import type {
   SearchStackParamList,
   TeamsStackParamList,
 } from '@/platform/navigation';
+
 import { screens } from './screens';
 import { sharedScreens } from './sharedScreens';
 

@@ -5,6 +5,7 @@ import { getCaptionsSuccess } from '@/store/common/slice';
 import { pullXmlFailed, pullXmlSuccess } from '@/store/xml/slice';
 import { advanceClock, fakeClockPerTest } from '@/test-utils/fakeClock';
 import { renderWithStore, type StatePatch } from '@/test-utils/renderWithStore';
+
 import StatusLine from './StatusLine';
 
 jest.mock('@/platform/network', () => ({ subscribeConnectivity: jest.fn() }));

@@ -12,8 +12,9 @@ import { selectCurrentTournament } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { selectFeedFailingSince, selectFeedUpdatedAt } from '@/store/xml/selectors';
 import { colors, palette, sizes } from '@/theme';
-import { feedStatus, type FeedStatus } from './feedStatus';
 import { radius, spacing } from '@/theme/spacing';
+
+import { type FeedStatus, feedStatus } from './feedStatus';
 
 /**
  * How often the line looks at the clock, so a failing feed is noticed without new actions:

@@ -1,10 +1,11 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { type ReactElement, useCallback, useState } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
+import { FeedRefreshControl } from '@/components/FeedRefreshControl';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFeedLoading } from '@/store/xml/selectors';
 import { pullXmlRequest } from '@/store/xml/slice';
-import { FeedRefreshControl } from '@/components/FeedRefreshControl';
+
 import { usePrimaryInk } from './usePrimaryColor';
 
 /**

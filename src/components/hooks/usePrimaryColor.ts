@@ -1,7 +1,7 @@
-import { useAppSelector } from '@/store/hooks';
 import { selectFillColor } from '@/store/core/selectors';
+import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { LEAST_CONTRAST, readableShade, textOn, type Legibility } from '@/theme/contrast';
+import { LEAST_CONTRAST, type Legibility, readableShade, textOn } from '@/theme/contrast';
 import { getPrimaryColor } from '@/theme/primaryColor';
 
 /** The tournament colour of the current event data. */

@@ -1,6 +1,7 @@
-import type { LocalNotifications } from './types';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+
+import type { TwinsImplement } from '@/test-utils/twins';
 
 import {
   cancel,
@@ -11,7 +12,7 @@ import {
   scheduleAt,
   showNow,
 } from './index';
-import type { TwinsImplement } from '@/test-utils/twins';
+import type { LocalNotifications } from './types';
 
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(),

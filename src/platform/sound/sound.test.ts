@@ -1,9 +1,10 @@
-import type { SoundPlayer } from './types';
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+
+import type { TwinsImplement } from '@/test-utils/twins';
 
 import { playSound } from './index';
 import { RELEASE_AFTER_MS } from './sounds';
-import type { TwinsImplement } from '@/test-utils/twins';
+import type { SoundPlayer } from './types';
 
 jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(),

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import type { ShouldStartLoadRequestEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { spyOnLinkOpening } from '@/test-utils/linkOpening';
+
 import WebPageView from './index';
 
 describe('WebPageView', () => {

@@ -1,4 +1,5 @@
 import { HOSTILE_ADDRESSES as hostile, spyOnLinkOpening } from '@/test-utils/linkOpening';
+
 import { mayNavigate, pageUrl } from './pageUrl';
 
 describe('web view addresses', () => {

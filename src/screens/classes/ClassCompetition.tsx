@@ -10,7 +10,8 @@ import type { ClassesStackParamList } from '@/platform/navigation';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import type { FeedClass } from '@/store/xml/feedModel';
 import { useFeedIndex, useFollowedClass } from '@/store/xml/hooks';
-import { keptTabIndex, tabSet, type TabDescriptor } from './derive';
+
+import { keptTabIndex, type TabDescriptor, tabSet } from './derive';
 import Groups from './Groups';
 import PlayoffA from './PlayoffA';
 

@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import { pictures } from '@/constants/pictures';
 import { navigationRef } from '@/platform/navigation';
 import { decodeURIText } from '@/store/xml/decodeURIText';
-import { feedText, type FeedClass } from '@/store/xml/feedModel';
+import { type FeedClass, feedText } from '@/store/xml/feedModel';
 import { colors } from '@/theme/colors';
 import { sizes } from '@/theme/sizes';
 import { radius, spacing } from '@/theme/spacing';

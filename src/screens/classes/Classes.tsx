@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
-import { useKeyOfRecord } from '@/components/hooks/useListKeys';
 import { useCaption } from '@/components/hooks/useCaption';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
+import { useKeyOfRecord } from '@/components/hooks/useListKeys';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import type { FeedClass } from '@/store/xml/feedModel';
@@ -10,9 +11,9 @@ import { feedText } from '@/store/xml/feedModel';
 import { useFeedIndex } from '@/store/xml/hooks';
 import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
+
 import ClassRow from './ClassRow';
-import { classSections, type CategorySection } from './derive';
-import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
+import { type CategorySection, classSections } from './derive';
 
 /** Every class of the tournament, by category, with its number of teams. */
 export default function Classes() {

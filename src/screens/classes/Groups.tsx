@@ -1,18 +1,19 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useKeyExtractor } from '@/components/hooks/useListKeys';
 import { GroupCard } from '@/components/GroupCard';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
+import { useKeyExtractor } from '@/components/hooks/useListKeys';
 import { selectEventData } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { FeedClass, FeedGroup } from '@/store/xml/feedModel';
 import { feedText } from '@/store/xml/feedModel';
 import { useFeedIndex } from '@/store/xml/hooks';
 import { spacing } from '@/theme/spacing';
+
 import { groupsOfType } from './derive';
 import { PageCard, pageStyles } from './PageCard';
 import { useFixtureChoices } from './useFixtureChoices';
-import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 
 interface GroupsProps {
   classObj: FeedClass;

@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useKeyExtractor } from '@/components/hooks/useListKeys';
 import { DayStrip } from '@/components/DayStrip';
 import { useDayChoice } from '@/components/hooks/useDayChoice';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
+import { useKeyExtractor } from '@/components/hooks/useListKeys';
 import { TeamCard } from '@/components/TeamCard';
 import { selectEventData } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
@@ -11,9 +12,9 @@ import type { FeedClass, FeedGame } from '@/store/xml/feedModel';
 import { feedText } from '@/store/xml/feedModel';
 import { useFeedIndex } from '@/store/xml/hooks';
 import { spacing } from '@/theme/spacing';
+
 import { gamesOfType } from './derive';
 import { PageCard, pageStyles } from './PageCard';
-import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 
 interface PlayoffAProps {
   classObj: FeedClass;

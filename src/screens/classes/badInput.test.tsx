@@ -4,11 +4,12 @@ import { GroupCard } from '@/components/GroupCard';
 import { TeamCard } from '@/components/TeamCard';
 import type { FeedClass, FeedGroup, FeedTree } from '@/store/xml/feedModel';
 import { renderWithStore } from '@/test-utils/renderWithStore';
+
 import ClassCompetition from './ClassCompetition';
 import Classes from './Classes';
 import Groups from './Groups';
-import PlayoffA from './PlayoffA';
 import { fakePagerTimers } from './pagerTimers';
+import PlayoffA from './PlayoffA';
 
 const captions = [
   ['teams', 'Teams'],

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FeedClass, FeedGame, FeedTree } from '@/store/xml/feedModel';
 import { renderWithStore } from '@/test-utils/renderWithStore';
+
 import ClassCompetition from './ClassCompetition';
 import { fakePagerTimers } from './pagerTimers';
 

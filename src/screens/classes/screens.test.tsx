@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { navigationRef } from '@/platform/navigation';
 import type { FeedClass, FeedTree } from '@/store/xml/feedModel';
@@ -7,11 +7,12 @@ import { pullXmlSuccess } from '@/store/xml/slice';
 import { expectNoNestedControls, reachableControls } from '@/test-utils/controls';
 import { renderWithStore } from '@/test-utils/renderWithStore';
 import { smallFeed } from '@/test-utils/smallFeed';
+
 import ClassCompetition from './ClassCompetition';
 import Classes from './Classes';
 import Groups from './Groups';
-import PlayoffA from './PlayoffA';
 import { fakePagerTimers } from './pagerTimers';
+import PlayoffA from './PlayoffA';
 
 const captions = [
   ['classes', 'Classes'],

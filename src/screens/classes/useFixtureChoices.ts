@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { idKey, type FeedGroup } from '@/store/xml/feedModel';
+import { type FeedGroup, idKey } from '@/store/xml/feedModel';
 
 const NO_GROUPS: ReadonlySet<string> = new Set();
 const NO_DAYS: ReadonlyMap<string, string> = new Map();

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 
 import type { FavoriteTeam } from '@/store/types';
-import { TeamNoticesCard, type TeamCardShared } from './TeamNoticesCard';
+
+import { type TeamCardShared, TeamNoticesCard } from './TeamNoticesCard';
 
 interface CandidateCardProps extends TeamCardShared {
   candidate: FavoriteTeam;

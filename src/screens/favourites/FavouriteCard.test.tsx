@@ -4,6 +4,7 @@ import type { NoticePermission } from '@/store/notification/slice';
 import { expectNoNestedControls, reachableControls } from '@/test-utils/controls';
 import { renderWithStore } from '@/test-utils/renderWithStore';
 import { favourite, feedTeam } from '@/test-utils/teamsFixtures';
+
 import FavouriteCard from './FavouriteCard';
 
 const ALVIK = feedTeam(3, 'IK Alvik');

@@ -2,8 +2,9 @@ import { memo } from 'react';
 
 import type { FavoriteTeam } from '@/store/types';
 import { decodeURIText } from '@/store/xml/decodeURIText';
+
 import NextGame from './NextGame';
-import { TeamNoticesCard, type TeamCardShared } from './TeamNoticesCard';
+import { type TeamCardShared, TeamNoticesCard } from './TeamNoticesCard';
 
 export interface FavouriteCardProps extends TeamCardShared {
   favourite: FavoriteTeam;

@@ -1,26 +1,27 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { navigationRef } from '@/platform/navigation';
-import { Screen } from '@/components/Screen';
 import { useCaption } from '@/components/hooks/useCaption';
-import type { BannerSettings } from '@/constants/banner';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 import { RowBanner } from '@/components/RowBanner';
-import { toggleTeamNotificationEnabled } from '@/store/core/slice';
+import { Screen } from '@/components/Screen';
+import type { BannerSettings } from '@/constants/banner';
+import { navigationRef } from '@/platform/navigation';
 import { selectCurrentFavourites, selectEventData } from '@/store/core/selectors';
+import { toggleTeamNotificationEnabled } from '@/store/core/slice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FavoriteTeam } from '@/store/types';
 import { feedText } from '@/store/xml/feedModel';
-import { sizes } from '@/theme';
 import { selectClassNames } from '@/store/xml/teamSelectors';
+import { sizes } from '@/theme';
+import { spacing } from '@/theme/spacing';
+
 import FavouriteCard from './FavouriteCard';
 import { FavsTop } from './FavsTop';
 import { RemoveFavouriteDialog } from './RemoveFavouriteDialog';
 import { roomBelow, ScheduleButton } from './ScheduleButton';
 import TeamSearchSheet from './TeamSearchSheet';
 import { useRemoval, useTeamSheet } from './useFavsDialogs';
-import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
-import { spacing } from '@/theme/spacing';
 
 const openSchedule = (fav: FavoriteTeam) =>
   navigationRef.navigate('MySchedule', { team_id: feedText(fav.team_id) });

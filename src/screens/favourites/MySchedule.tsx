@@ -9,9 +9,10 @@ import { RecordMissing } from '@/components/RecordMissing';
 import { Screen } from '@/components/Screen';
 import { pictures } from '@/constants/pictures';
 import type { FavsStackParamList } from '@/platform/navigation';
-import { decodeURIText } from '@/store/xml/decodeURIText';
 import type { FeedTeam } from '@/store/types';
+import { decodeURIText } from '@/store/xml/decodeURIText';
 import { colors } from '@/theme';
+
 import type { ScheduleGame } from './schedule';
 import { ScheduleDays } from './ScheduleDays';
 import { useScheduleGames, useScheduleTeam } from './useSchedule';

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BrimloSwitch } from '@/components/BrimloSwitch';
 import { Text } from '@/components/Text';
 import { spacing } from '@/theme/spacing';
+
 import type { NoticesToggle } from './useNoticesToggle';
 
 export interface NoticesSwitchProps {

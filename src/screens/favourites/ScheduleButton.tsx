@@ -1,4 +1,4 @@
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { useCaption } from '@/components/hooks/useCaption';

@@ -14,6 +14,7 @@ import { selectEventData, selectHasCurrentFavourites } from '@/store/core/select
 import { useAppSelector } from '@/store/hooks';
 import { sizes } from '@/theme';
 import { spacing } from '@/theme/spacing';
+
 import { MonthLine } from './MonthLine';
 import type { ScheduleGame } from './schedule';
 import { useSchedule } from './useSchedule';

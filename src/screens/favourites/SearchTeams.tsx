@@ -8,12 +8,13 @@ import { Text } from '@/components/Text';
 import { selectCurrentEventId, selectCurrentFavourites } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { FavoriteTeam } from '@/store/types';
-import { colors, sizes, TEXT_CONTROL_SLOP } from '@/theme';
-import { selectClassNames, selectTeamSearchIndex } from '@/store/xml/teamSelectors';
-import CandidateCard from './CandidateCard';
 import { searchCandidates } from '@/store/xml/teamCandidates';
-import { useCandidateSelection } from './useCandidateSelection';
+import { selectClassNames, selectTeamSearchIndex } from '@/store/xml/teamSelectors';
+import { colors, sizes, TEXT_CONTROL_SLOP } from '@/theme';
 import { radius, spacing } from '@/theme/spacing';
+
+import CandidateCard from './CandidateCard';
+import { useCandidateSelection } from './useCandidateSelection';
 
 export interface SearchTeamsProps {
   searchText: string;

@@ -12,6 +12,7 @@ import type { FavoriteTeam } from '@/store/types';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import { colors, sizes } from '@/theme';
 import { radius, spacing } from '@/theme/spacing';
+
 import NoticesSwitch from './NoticesSwitch';
 import { useNoticesToggle } from './useNoticesToggle';
 

@@ -9,6 +9,7 @@ import { renderWithStore } from '@/test-utils/renderWithStore';
 import { cup, favourite, feedTeam, feedWith, keyCaptions } from '@/test-utils/teamsFixtures';
 import { sizes } from '@/theme';
 import { spacing } from '@/theme/spacing';
+
 import Favs from './Favs';
 
 jest.mock('@/platform/navigation', () => ({ navigationRef: { navigate: jest.fn() } }));

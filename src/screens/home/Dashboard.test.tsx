@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationContainerRef, navigationRef } from '@/platform/navigation';
 import { downloadLink } from '@/config';
 import { canOpen, openAppScheme, openExternal, opensOtherApps } from '@/platform/linking';
-import { colors } from '@/theme';
+import { navigationContainerRef, navigationRef } from '@/platform/navigation';
 import { selectTournament } from '@/store/core/slice';
 import {
   currentRoute,
@@ -12,6 +11,7 @@ import {
   settle,
   tournament,
 } from '@/test-utils/homeFixtures';
+import { colors } from '@/theme';
 
 // The search screen looks for tournaments as it opens; only the way there matters here.
 jest.mock('@/screens/search-tournaments/SearchTournaments', () => () => null);

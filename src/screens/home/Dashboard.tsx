@@ -1,12 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Screen } from '@/components/Screen';
 import { Divider } from '@/components/Divider';
+import { Screen } from '@/components/Screen';
 import Banner from '@/platform/banner';
-import { useAppSelector } from '@/store/hooks';
 import { selectEventData } from '@/store/core/selectors';
+import { useAppSelector } from '@/store/hooks';
 import { sizes } from '@/theme';
 import { spacing } from '@/theme/spacing';
+
 import Figures from './dashboard/Figures';
 import Heading from './dashboard/Heading';
 import LinkRow from './dashboard/LinkRow';

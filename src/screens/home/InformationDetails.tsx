@@ -1,15 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import type { HomeStackParamList } from '@/platform/navigation';
+import { informationPageUrl } from '@/components/pageAddress';
 import { Screen } from '@/components/Screen';
 import { WebPage } from '@/components/WebPage';
 import { serviceText } from '@/constants/text';
-import { useAppSelector } from '@/store/hooks';
+import type { HomeStackParamList } from '@/platform/navigation';
 import { selectTournamentInfo } from '@/store/core/selectors';
+import { useAppSelector } from '@/store/hooks';
 import { sameId } from '@/store/xml/feedModel';
 import { sizes } from '@/theme';
-import { informationPageUrl } from '@/components/pageAddress';
+
 import { usePageContext } from './usePageContext';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'InformationDetails'>;

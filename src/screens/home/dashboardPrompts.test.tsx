@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/platform/navigation';
 import { BrimloAlert } from '@/components/BrimloAlert';
+import { navigationRef } from '@/platform/navigation';
 import { getEventDataSuccess } from '@/store/core/slice';
-import { pullXmlSuccess } from '@/store/xml/slice';
 import type { AppStore } from '@/store/makeStore';
 import type { FavoriteTeam, TournamentFeed } from '@/store/types';
+import { pullXmlSuccess } from '@/store/xml/slice';
 import { currentRoute, feedWithTeams, renderHome, settle } from '@/test-utils/homeFixtures';
 
 const alarm = (count: unknown) => ({

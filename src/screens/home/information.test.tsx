@@ -5,9 +5,10 @@ import { navigationRef } from '@/platform/navigation';
 import { getTournamentInfoSuccess } from '@/store/core/slice';
 import type { MenuEntry } from '@/store/types';
 import { renderWithStore } from '@/test-utils/renderWithStore';
-import InformationDetails from './InformationDetails';
+
 import { A, B, C, D, E, F, menuEntry as entry } from './information/menuFixtures';
 import MenuList from './information/MenuList';
+import InformationDetails from './InformationDetails';
 import TournamentInformation from './TournamentInformation';
 import WebViewer from './WebViewer';
 

@@ -16,6 +16,7 @@ import {
 } from '@/test-utils/matchFixtures';
 import { renderWithStore } from '@/test-utils/renderWithStore';
 import { feedWithGame, games, smallFeed } from '@/test-utils/smallFeed';
+
 import MatchDetails from './MatchDetails';
 
 jest.mock('@/platform/sound', () => ({ playSound: jest.fn(async () => undefined) }));

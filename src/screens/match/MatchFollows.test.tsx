@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import type { ApiResult } from '@/service/api';
+import type { FeedGame, FeedTree } from '@/store/xml/feedModel';
 import { pullXmlSuccess } from '@/store/xml/slice';
 import { selectedMatchTabs } from '@/test-utils/matchFixtures';
 import { renderWithStore } from '@/test-utils/renderWithStore';
 import { captionsFor, feedWithGame, games, smallFeed } from '@/test-utils/smallFeed';
-import type { FeedGame, FeedTree } from '@/store/xml/feedModel';
+
 import MatchDetails from './MatchDetails';
 
 jest.mock('@/platform/sound', () => ({ playSound: jest.fn(async () => undefined) }));

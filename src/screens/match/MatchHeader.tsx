@@ -1,14 +1,15 @@
 import { Header, HeaderLine } from '@/components/Header';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
 import { useCaption } from '@/components/hooks/useCaption';
-import { useOnPrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { useOwnText } from '@/components/hooks/useOwnText';
+import { useOnPrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { useShare } from '@/components/hooks/useShare';
-import { PictureButton } from '@/components/PictureButton';
 import { startTimeText } from '@/components/matchTexts';
+import { PictureButton } from '@/components/PictureButton';
 import { pictures } from '@/constants/pictures';
-import { feedText, idKey, type FeedGame } from '@/store/xml/feedModel';
+import { type FeedGame, feedText, idKey } from '@/store/xml/feedModel';
 import { sizes } from '@/theme/sizes';
+
 import { feedDay } from './matchDay';
 
 export interface MatchHeaderProps {

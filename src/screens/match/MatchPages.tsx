@@ -7,10 +7,11 @@ import { selectEventData } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { FeedGame, FeedGroup } from '@/store/xml/feedModel';
 import { sizes } from '@/theme/sizes';
-import { initialTab, matchTabKeys, shownIndex, type MatchTabKey } from './matchTabs';
+
+import { initialTab, type MatchTabKey, matchTabKeys, shownIndex } from './matchTabs';
 import MyTabBar from './MyTabBar';
 import type { LiveStatus } from './score';
-import { useMatchScene, type Page } from './useMatchScene';
+import { type Page, useMatchScene } from './useMatchScene';
 
 interface MatchPagesProps {
   game: FeedGame;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BrimloAlert } from '@/components/BrimloAlert';
-import { Screen } from '@/components/Screen';
 import { useDeviationLookup } from '@/components/hooks/useDeviationLookup';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { Screen } from '@/components/Screen';
 import { adsAbove, type BannerSettings } from '@/constants/banner';
 import Banner from '@/platform/banner';
 import type { MatchTabChoice } from '@/platform/navigation';
@@ -14,6 +14,7 @@ import type { FeedGame } from '@/store/xml/feedModel';
 import { useMatchRecords } from '@/store/xml/hooks';
 import { palette } from '@/theme/palette';
 import { radius, spacing } from '@/theme/spacing';
+
 import MatchHeader from './MatchHeader';
 import { MatchPages } from './MatchPages';
 import ScorePanel from './ScorePanel';

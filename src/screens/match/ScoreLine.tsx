@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { CountryFlag } from '@/components/CountryFlag';
 import { ScoreFigure } from '@/components/ScoreFigure';
 import { Text } from '@/components/Text';
-import { feedText, type FeedTeam } from '@/store/xml/feedModel';
+import { type FeedTeam, feedText } from '@/store/xml/feedModel';
 import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
+
 import { SAID_BY_LABEL } from './useAnnouncedChange';
 
 interface ScoreLineProps {

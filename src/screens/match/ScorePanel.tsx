@@ -6,10 +6,11 @@ import { selectEventData } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import { decodeURIText } from '@/store/xml/decodeURIText';
-import { feedText, type FeedGame, type FeedPitch, type FeedTeam } from '@/store/xml/feedModel';
+import { type FeedGame, type FeedPitch, type FeedTeam, feedText } from '@/store/xml/feedModel';
 import { spacing } from '@/theme/spacing';
+
 import { CountryLine } from './CountryLine';
-import { scoreLabel, scoreTexts, type LiveStatus } from './score';
+import { type LiveStatus, scoreLabel, scoreTexts } from './score';
 import { ScoreLine } from './ScoreLine';
 import { TeamSide } from './TeamSide';
 import { useAnnouncedChange } from './useAnnouncedChange';

@@ -8,7 +8,7 @@ import { TeamLogo } from '@/components/TeamLogo';
 import { Text } from '@/components/Text';
 import { pictures } from '@/constants/pictures';
 import { decodeURIText } from '@/store/xml/decodeURIText';
-import { idKey, type FeedTeam } from '@/store/xml/feedModel';
+import { type FeedTeam, idKey } from '@/store/xml/feedModel';
 import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
 

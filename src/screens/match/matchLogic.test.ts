@@ -1,11 +1,12 @@
 import { adsAbove } from '@/constants/banner';
 import type { FeedGame, FeedGroup } from '@/store/xml/feedModel';
 import { firstHalf, homeGoal, liveStatus } from '@/test-utils/matchFixtures';
+
 import { EMPTY_LIVE, minuteText, readLiveAnswer } from './liveList';
 import { initialTab, matchTabKeys, shownIndex } from './matchTabs';
 import { kindEntries, sideEntries } from './members/memberEntries';
 import { resultMarker } from './results';
-import { justFinished, scoreLabel, scoreTexts, type LiveStatus } from './score';
+import { justFinished, type LiveStatus, scoreLabel, scoreTexts } from './score';
 
 const shown: FeedGroup = { group_id: 4, group_showtable: 'YES' };
 const hidden: FeedGroup = { group_id: 4, group_showtable: 'NO' };

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { playSound } from '@/platform/sound';
+
 import { justFinished, type LiveStatus } from './score';
 
 /** The live tab's last status, shared with the score panel; a match that ends plays a sound. */

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import type { FeedGame, FeedGroup } from '@/store/xml/feedModel';
+
 import Live from './live/Live';
 import type { MatchTabKey } from './matchTabs';
 import Members from './members/Members';

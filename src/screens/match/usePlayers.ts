@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { buildPlayersForm } from '@/service/api';
-import { answerReader, WRONG_SHAPE } from '@/service/contract';
 import { useServiceCall } from '@/service/calls';
+import { answerReader, WRONG_SHAPE } from '@/service/contract';
 import { selectCurrentEventId } from '@/store/core/selectors';
 import { useAppStore } from '@/store/hooks';
 

@@ -9,6 +9,7 @@ import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { sizes } from '@/theme/sizes';
 import { radius, spacing } from '@/theme/spacing';
+
 import { MAX_SEARCH_TEXT } from './useTournamentSearch';
 
 const SearchIcon = pictures.magnifyingGlass;

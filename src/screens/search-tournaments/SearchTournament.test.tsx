@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/platform/navigation';
 import { locationService } from '@/platform/location';
+import { navigationRef } from '@/platform/navigation';
 import { isConnected } from '@/platform/network';
 import { showErrorToast } from '@/platform/toast';
-import { callService, type ApiResult, type ServiceForm } from '@/service/api';
+import { type ApiResult, callService, type ServiceForm } from '@/service/api';
 import { toggleSport } from '@/store/settings/slice';
 import { renderWithStore, type StatePatch } from '@/test-utils/renderWithStore';
-import SearchTournament from './SearchTournament';
 import {
   answer,
   deferred,
@@ -15,6 +14,8 @@ import {
   keyCaptions,
   tournament,
 } from '@/test-utils/tournamentFixtures';
+
+import SearchTournament from './SearchTournament';
 
 jest.mock('@/platform/location', () => ({
   locationService: { requestLocationPermission: jest.fn(), getCurrentPosition: jest.fn() },

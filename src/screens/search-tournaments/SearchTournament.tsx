@@ -10,6 +10,7 @@ import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
+
 import { formatDistance } from './format';
 import { SearchRow } from './SearchRow';
 import TournamentCard from './TournamentCard';

@@ -15,6 +15,7 @@ import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { sizes } from '@/theme/sizes';
 import { radius, spacing } from '@/theme/spacing';
+
 import { formatDateRange, localeOf, tournamentFlag } from './format';
 
 export interface TournamentCardProps {

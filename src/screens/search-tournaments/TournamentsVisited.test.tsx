@@ -3,10 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/platform/navigation';
 import { isConnected } from '@/platform/network';
 import { showErrorToast } from '@/platform/toast';
+import type { VisitedTournament } from '@/store/types';
 import { expectNoNestedControls } from '@/test-utils/controls';
 import { renderWithStore } from '@/test-utils/renderWithStore';
-import type { VisitedTournament } from '@/store/types';
 import { keyCaptions, tournament } from '@/test-utils/tournamentFixtures';
+
 import TournamentsVisited from './TournamentsVisited';
 
 // The icon font loads asynchronously; its glyph does not matter here.

@@ -9,13 +9,14 @@ import { Text } from '@/components/Text';
 import { TextButton } from '@/components/TextButton';
 import { pictures } from '@/constants/pictures';
 import { serviceText } from '@/constants/text';
+import { selectVisitedTournaments } from '@/store/core/selectors';
 import { removeVisitedTournament } from '@/store/core/slice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectVisitedTournaments } from '@/store/core/selectors';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import type { Tournament, VisitedTournament } from '@/store/types';
 import { colors } from '@/theme/colors';
 import { sizes } from '@/theme/sizes';
+
 import { formatVisitedAgo, localeOf } from './format';
 import TournamentCard from './TournamentCard';
 import { TournamentList } from './TournamentList';

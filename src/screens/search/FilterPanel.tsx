@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useCaption } from '@/components/hooks/useCaption';
 import { RemoveChip } from '@/components/RemoveChip';
 import { useAppDispatch } from '@/store/hooks';
-import { deselectField, setSelectedFields, type SearchState } from '@/store/search/slice';
+import { deselectField, type SearchState, setSelectedFields } from '@/store/search/slice';
 import { readableShade } from '@/theme/contrast';
 import { palette } from '@/theme/palette';
 import { spacing } from '@/theme/spacing';
+
 import PitchSelect, { type PitchOption } from './PitchSelect';
 import TimeChoice from './TimeChoice';
 

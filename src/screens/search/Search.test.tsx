@@ -5,6 +5,7 @@ import { resetState, setSelectedTime, TimeOption } from '@/store/search/slice';
 import type { TournamentFeed } from '@/store/types';
 import { pullXmlSuccess } from '@/store/xml/slice';
 import { renderWithStore, type StatePatch } from '@/test-utils/renderWithStore';
+
 import Search from './Search';
 
 const TODAY = '20260612';

@@ -9,6 +9,7 @@ import { pictures } from '@/constants/pictures';
 import { textOn } from '@/theme/contrast';
 import { sizes } from '@/theme/sizes';
 import { radius, spacing } from '@/theme/spacing';
+
 import FilterPanel, { type SearchPanelProps } from './FilterPanel';
 
 /** The coloured upper area: back button and title, the quick-search panel and its toggle. */

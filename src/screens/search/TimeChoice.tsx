@@ -1,6 +1,6 @@
+import dayjs from 'dayjs';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import dayjs from 'dayjs';
 
 import { useCaption } from '@/components/hooks/useCaption';
 import { useOwnText } from '@/components/hooks/useOwnText';
@@ -13,6 +13,7 @@ import { setSelectedDate, setSelectedTime, TimeOption } from '@/store/search/sli
 import { textOn } from '@/theme/contrast';
 import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
+
 import { localInstant } from './matchSearch';
 import { TimeOptions } from './TimeOptions';
 

@@ -4,7 +4,8 @@
  * @jest-environment-options {"timeZone": "Europe/Stockholm"}
  */
 import { TimeOption } from '@/store/search/slice';
-import { localInstant, searchResults, type SearchableGame } from './matchSearch';
+
+import { localInstant, type SearchableGame, searchResults } from './matchSearch';
 
 const at = (date: string, time: string) => localInstant(date, time)!.valueOf();
 type G = SearchableGame & { id: string };

@@ -1,17 +1,18 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { StyleSheet } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { Divider } from '@/components/Divider';
 import { useCaption } from '@/components/hooks/useCaption';
-import type { CaptionKey } from '@/constants/captions';
 import { ListRow } from '@/components/ListRow';
 import { SectionHeading } from '@/components/SectionHeading';
 import { Text } from '@/components/Text';
+import type { CaptionKey } from '@/constants/captions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { spacing } from '@/theme/spacing';
 import { LEAST_TOUCH } from '@/theme/touch';
-import type { UnknownAction } from '@reduxjs/toolkit';
+
 import BrimloCheckBox from './BrimloCheckBox';
 
 /** One filter of the tournament search: codes to tick, and a row that ticks them all. */

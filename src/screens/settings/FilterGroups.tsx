@@ -18,7 +18,8 @@ import {
   toggleSport,
 } from '@/store/settings/slice';
 import { spacing } from '@/theme/spacing';
-import { CheckGroup, CheckRow, type CheckGroupOf } from './CheckGroup';
+
+import { CheckGroup, type CheckGroupOf, CheckRow } from './CheckGroup';
 
 const GROUPS: readonly CheckGroupOf[] = [
   {

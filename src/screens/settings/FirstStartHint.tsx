@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { selectCurrentTournament, selectVisitedTournaments } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { spacing } from '@/theme/spacing';
+
 import { SearchPill } from './SearchPill';
 
 /**

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useCaption } from '@/components/hooks/useCaption';
-import { LANGUAGES, type LanguageCode } from '@/constants/languages';
+import { type LanguageCode, LANGUAGES } from '@/constants/languages';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import { setLanguage } from '@/store/settings/slice';
 import { spacing } from '@/theme/spacing';
+
 import CountryButton, { TILE_GAP } from './CountryButton';
 
 /** The app's languages as tiles, two a row; a tap on another one changes the language. */

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectNoticePermission } from '@/store/notification/selectors';
 import { askNoticePermission } from '@/store/notification/slice';
 import { selectReminderMinutes } from '@/store/settings/selectors';
-import { REMINDER_CHOICES, setReminderMinutes, type ReminderMinutes } from '@/store/settings/slice';
+import { REMINDER_CHOICES, type ReminderMinutes, setReminderMinutes } from '@/store/settings/slice';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { sizes } from '@/theme/sizes';

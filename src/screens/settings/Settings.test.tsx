@@ -4,6 +4,7 @@ import { navigationRef } from '@/platform/navigation';
 import { isFirstLaunch, setIsFirstLaunch } from '@/store/firstLaunch';
 import { MAIN_TAB_ROUTES } from '@/test-utils/navigationFixtures';
 import { renderWithStore, type StatePatch } from '@/test-utils/renderWithStore';
+
 import { searchOverDashboardState } from './navigateToSearchTournaments';
 import Settings from './Settings';
 

@@ -2,7 +2,6 @@ import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { MainTabParamList, SelectionTabParamList } from '@/platform/navigation';
 import { BrimloSwitch } from '@/components/BrimloSwitch';
 import { Card } from '@/components/Card';
 import { useCaption } from '@/components/hooks/useCaption';
@@ -10,12 +9,14 @@ import { ListRow } from '@/components/ListRow';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { getAppVersion } from '@/platform/device';
+import type { MainTabParamList, SelectionTabParamList } from '@/platform/navigation';
 import { isFirstLaunch, setIsFirstLaunch } from '@/store/firstLaunch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFilterTournamentEnabled } from '@/store/settings/selectors';
 import { setFilterTournamentEnabled } from '@/store/settings/slice';
 import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
+
 import FilterGroups from './FilterGroups';
 import { FirstStartHint } from './FirstStartHint';
 import { LanguageTiles } from './LanguageTiles';

@@ -2,15 +2,16 @@ import type { RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TeamsStackParamList } from '@/platform/navigation';
 import { RecordMissing } from '@/components/RecordMissing';
 import { Screen } from '@/components/Screen';
+import type { TeamsStackParamList } from '@/platform/navigation';
 import { useAppSelector } from '@/store/hooks';
 import { useFollowedClass } from '@/store/xml/hooks';
 import { classTitle, teamsOfClass } from '@/store/xml/teamLists';
 import { selectTeams } from '@/store/xml/teamSelectors';
 import { colors } from '@/theme/colors';
 import { radius, spacing } from '@/theme/spacing';
+
 import { TeamPanels } from './TeamPanels';
 
 export interface ClassTeamsProps {

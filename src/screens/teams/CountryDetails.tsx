@@ -2,17 +2,18 @@ import type { RouteProp } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TeamsStackParamList } from '@/platform/navigation';
-import { Screen } from '@/components/Screen';
-import { Text } from '@/components/Text';
 import { useCaption } from '@/components/hooks/useCaption';
 import { useRowLines } from '@/components/hooks/useRowLines';
-import { decodeURIText } from '@/store/xml/decodeURIText';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import type { TeamsStackParamList } from '@/platform/navigation';
 import { useAppSelector } from '@/store/hooks';
 import type { FeedTeam } from '@/store/types';
+import { decodeURIText } from '@/store/xml/decodeURIText';
 import { teamsOfCountry } from '@/store/xml/teamLists';
 import { selectTeams } from '@/store/xml/teamSelectors';
 import { spacing } from '@/theme/spacing';
+
 import { PanelList } from './PanelList';
 import { teamKey } from './TeamPanels';
 

@@ -1,6 +1,6 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { type ReactElement, useCallback, useMemo } from 'react';
 
-import PanelSegment, { panelRows, type PanelRow } from './PanelSegment';
+import PanelSegment, { type PanelRow, panelRows } from './PanelSegment';
 import { TeamsList, type TeamsListProps } from './TeamsList';
 
 export type PanelListProps<T> = Omit<

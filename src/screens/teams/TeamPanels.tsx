@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
 import { usePrimaryInk } from '@/components/hooks/usePrimaryColor';
-import { colors } from '@/theme/colors';
 import type { FeedTeam } from '@/store/types';
+import { colors } from '@/theme/colors';
+
 import { navigateToSchedule } from './navigateToSchedule';
 import { PanelList, type PanelListProps } from './PanelList';
 import TeamRow from './TeamRow';

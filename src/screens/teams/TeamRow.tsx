@@ -6,11 +6,12 @@ import { useRowLines } from '@/components/hooks/useRowLines';
 import { PressCard, Shown } from '@/components/PressCard';
 import { TeamLogo } from '@/components/TeamLogo';
 import { Text } from '@/components/Text';
-import { decodeURIText } from '@/store/xml/decodeURIText';
 import type { FeedTeam } from '@/store/types';
+import { decodeURIText } from '@/store/xml/decodeURIText';
 import { palette } from '@/theme/palette';
 import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
+
 import { RowArrow } from './RowArrow';
 
 interface TeamRowProps {

@@ -6,6 +6,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { FeedTeam } from '@/store/types';
 import { matchingTeams } from '@/store/xml/teamCandidates';
 import { selectClassNames, selectTeamSearchIndex } from '@/store/xml/teamSelectors';
+
 import { TeamPanels } from './TeamPanels';
 
 /** The teams whose name holds the text, each with its class; a press opens its schedule. */

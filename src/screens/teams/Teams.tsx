@@ -2,22 +2,23 @@ import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
+import { useCaption } from '@/components/hooks/useCaption';
+import { Pager } from '@/components/Pager';
 import { Screen } from '@/components/Screen';
 import { SearchField } from '@/components/SearchField';
 import { Text } from '@/components/Text';
-import { useCaption } from '@/components/hooks/useCaption';
-import { Pager } from '@/components/Pager';
-import { useAppSelector } from '@/store/hooks';
 import { selectEventData } from '@/store/core/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { type TeamTabKey, teamTabKeys } from '@/store/xml/teamLists';
+import { selectTeamSummary } from '@/store/xml/teamSelectors';
 import { sizes } from '@/theme/sizes';
+import { spacing } from '@/theme/spacing';
+
 import Classes from './tabs/Classes';
 import Clubs from './tabs/Clubs';
 import Countries from './tabs/Countries';
 import TeamMap from './tabs/TeamMap';
 import TeamSearchResults from './TeamSearchResults';
-import { teamTabKeys, type TeamTabKey } from '@/store/xml/teamLists';
-import { selectTeamSummary } from '@/store/xml/teamSelectors';
-import { spacing } from '@/theme/spacing';
 
 type Page = { key: TeamTabKey; title: string };
 

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
+import { FlatList, type FlatListProps, StyleSheet } from 'react-native';
 
 import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 import { sizes } from '@/theme/sizes';

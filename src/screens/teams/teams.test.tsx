@@ -3,10 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { pictures } from '@/constants/pictures';
 import { navigationRef } from '@/platform/navigation';
 import { renderWithStore } from '@/test-utils/renderWithStore';
-import CountryDetails from './CountryDetails';
-import ClassTeams from './ClassTeams';
-import Teams from './Teams';
 import { cup, favourite, feedTeam, feedWith, keyCaptions } from '@/test-utils/teamsFixtures';
+
+import ClassTeams from './ClassTeams';
+import CountryDetails from './CountryDetails';
+import Teams from './Teams';
 
 jest.mock('@/platform/navigation', () => ({ navigationRef: { navigate: jest.fn() } }));
 

@@ -1,5 +1,7 @@
 import { settingsInitialState } from '@/store/settings/slice';
 import type { FavoriteTeam } from '@/store/types';
+
+import { getAut } from './aut';
 import {
   buildCaptionsForm,
   buildDeviationForm,
@@ -16,7 +18,6 @@ import {
   notifiedTeamIds,
   searchFilterFields,
 } from './builders';
-import { getAut } from './aut';
 import { encodeComponent, type ServiceForm } from './form';
 
 const AUT = ['aut', getAut()];

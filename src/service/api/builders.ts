@@ -1,9 +1,10 @@
 import { COUNTRY_CODES, SPORT_CODES } from '@/constants/filterCodes';
+import { favouritesOf } from '@/store/core/favourites';
 import type { SettingsState } from '@/store/settings/slice';
 import type { FavoriteTeam } from '@/store/types';
-import { favouritesOf } from '@/store/core/favourites';
 import { feedText } from '@/store/xml/feedModel';
-import { encodeComponent, serviceForm, type FormField, type ServiceForm } from './form';
+
+import { encodeComponent, type FormField, type ServiceForm, serviceForm } from './form';
 
 /**
  * A form about one tournament in one language: `event` and `lang` first, then its own

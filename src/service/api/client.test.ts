@@ -1,6 +1,7 @@
+import { answer, postedFields } from '@/test-utils/fakeFetch';
+
 import { API_MAX_CHARS, callService, createApiClient, DIRECT_CALL_TIMEOUT_MS } from './client';
 import { serviceForm } from './form';
-import { answer, postedFields } from '@/test-utils/fakeFetch';
 
 type Init = RequestInit & { body?: unknown };
 

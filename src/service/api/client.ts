@@ -1,6 +1,7 @@
 import { apiURL } from '@/config';
 import type { Result } from '@/service/result';
-import { serviceForm, toFormData, type FormField, type ServiceForm } from './form';
+
+import { type FormField, type ServiceForm, serviceForm, toFormData } from './form';
 
 /** The JSON answer of every service call. */
 export interface Envelope<T = unknown> {

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { advanceClock as after, fakeClockPerTest } from '@/test-utils/fakeClock';
 import { setForeground } from '@/test-utils/fakeForeground';
+
 import { usePolling } from './usePolling';
 
 jest.mock('@/platform/appState', () => ({

@@ -1,10 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { showErrorToast } from '@/platform/toast';
-import { expectConsole } from '@/test-utils/console';
 import type { ApiResult, ServiceForm } from '@/service/api';
 import { serviceForm } from '@/service/api';
-import { useServiceCall, type CallOutcome, type ServiceCallOptions } from './useServiceCall';
+import { expectConsole } from '@/test-utils/console';
+
+import { type CallOutcome, type ServiceCallOptions, useServiceCall } from './useServiceCall';
 
 jest.mock('@/platform/toast', () => ({ showErrorToast: jest.fn() }));
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showErrorToast } from '@/platform/toast';
-import { callService, isSuccess, type ApiResult, type ServiceForm } from '@/service/api';
+import { type ApiResult, callService, isSuccess, type ServiceForm } from '@/service/api';
 import type { Result } from '@/service/result';
 
 /** Why a call gave the screen no data. */

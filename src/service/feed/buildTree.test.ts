@@ -1,4 +1,5 @@
 import { MAX_ELEMENT_DEPTH } from '@/store/xml/treeDepth';
+
 import { buildFeedText } from '../../../bench/feedFixture';
 import { buildDocument, NEEDS_REFERENCE } from './buildTree';
 import { FeedFormatError } from './feedError';

@@ -9,8 +9,9 @@
  */
 
 import { MAX_ELEMENT_DEPTH } from '@/store/xml/treeDepth';
-import * as placeSteps from './buildTreePlaces';
+
 import type { ListPlace } from './buildTreePlaces';
+import * as placeSteps from './buildTreePlaces';
 import * as tagSteps from './buildTreeTags';
 import * as valueSteps from './buildTreeValues';
 import { FeedFormatError } from './feedError';

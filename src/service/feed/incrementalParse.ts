@@ -10,8 +10,9 @@
  */
 
 import type { TournamentFeed } from '@/store/types';
+
 import { buildDocument, type TreeRules } from './buildTree';
-import { FEED_LIST_PATHS, feedTreeRules, parseFeed, feedOfDocument } from './parseFeed';
+import { FEED_LIST_PATHS, feedOfDocument, feedTreeRules, parseFeed } from './parseFeed';
 import { sameTree } from './sameTree';
 import { keyOf } from './shareTree';
 import { sliceFeed } from './sliceFeed';

@@ -1,6 +1,7 @@
-import { XMLParser, type X2jOptions } from 'fast-xml-parser';
+import { type X2jOptions, XMLParser } from 'fast-xml-parser';
 
 import type { TournamentFeed } from '@/store/types';
+
 import { buildDocument, NEEDS_REFERENCE, type TreeRules } from './buildTree';
 import { FeedFormatError } from './feedError';
 import { checkWellFormed } from './wellFormed';

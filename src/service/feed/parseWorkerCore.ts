@@ -6,8 +6,9 @@
  */
 import type { TransportError } from '@/service/api/client';
 import { errorMessage } from '@/service/api/client';
+
 import { fetchFeedText } from './fetchFeed';
-import { parseIncrementally, RECORD_PATHS, type FeedMemory } from './incrementalParse';
+import { type FeedMemory, parseIncrementally, RECORD_PATHS } from './incrementalParse';
 import type { TreePatch } from './treePatch';
 
 /** `baseId`: the answer whose tree the page holds as the previous one, if any. */

@@ -1,4 +1,5 @@
 import { TreeDepthError } from '@/store/xml/treeDepth';
+
 import { parseFeed } from './parseFeed';
 import { keyOf, share, shareTree } from './shareTree';
 

@@ -1,17 +1,17 @@
 import { call, delay, put, race, select } from 'redux-saga/effects';
 
 import { isConnected } from '@/platform/network';
+import { buildThisEventForm } from '@/service/api/builders';
+import { firstEventData } from '@/service/workers/coreWorkers';
+import { callForm, deviceId, type FormCallResult, WRONG_SHAPE } from '@/service/workers/request';
 import type { openLink } from '@/store/core/linkActions';
+import type { LinkFailure } from '@/store/core/linkOpening';
 import { selectVisitedTournaments } from '@/store/core/selectors';
 import { getEventDataSuccess, linkFailed, selectTournament } from '@/store/core/slice';
-import type { LinkFailure } from '@/store/core/linkOpening';
 import { resetState } from '@/store/search/slice';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import type { EventData, Tournament, VisitedTournament } from '@/store/types';
 import { feedText, sameId } from '@/store/xml/feedModel';
-import { buildThisEventForm } from '@/service/api/builders';
-import { firstEventData } from '@/service/workers/coreWorkers';
-import { callForm, deviceId, WRONG_SHAPE, type FormCallResult } from '@/service/workers/request';
 
 // A service that holds its answer: the link says so instead of waiting for the client's limit.
 export const LINK_CHECK_MS = 12000;

@@ -4,7 +4,8 @@ import { getCaptionsFailed, getCaptionsRequest, getCaptionsSuccess } from '@/sto
 import { logDispatches } from '@/test-utils/dispatchLog';
 import { fakeClockPerTest } from '@/test-utils/fakeClock';
 import { setForeground } from '@/test-utils/fakeForeground';
-import { renderWithStore, storeWith, type StatePatch } from '@/test-utils/renderWithStore';
+import { renderWithStore, type StatePatch, storeWith } from '@/test-utils/renderWithStore';
+
 import { CAPTIONS_RETRY_MS, useCaptionsRetry } from './useCaptionsRetry';
 
 jest.mock('@/platform/appState', () => ({

@@ -5,6 +5,7 @@ import { logDispatches } from '@/test-utils/dispatchLog';
 import { fakeClockPerTest } from '@/test-utils/fakeClock';
 import { setForeground } from '@/test-utils/fakeForeground';
 import { renderWithStore, storeWith } from '@/test-utils/renderWithStore';
+
 import { useRefreshTimers } from './useRefreshTimers';
 
 jest.mock('@/platform/appState', () => ({

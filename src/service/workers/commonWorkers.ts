@@ -1,7 +1,14 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
+import { cleanCaptions } from '@/constants/captions';
 import { navigationRef } from '@/platform/navigation';
+import {
+  buildCaptionsForm,
+  buildGetVersionForm,
+  buildGlobalSettingsForm,
+} from '@/service/api/builders';
+import { answerReader } from '@/service/contract';
 import {
   getCaptionsFailed,
   getCaptionsRequest,
@@ -13,21 +20,15 @@ import {
   getVersionRequest,
   getVersionSuccess,
 } from '@/store/common/slice';
-import { cleanCaptions } from '@/constants/captions';
 import type { Caption, GlobalSettings, VersionData } from '@/store/types';
-import {
-  buildCaptionsForm,
-  buildGetVersionForm,
-  buildGlobalSettingsForm,
-} from '@/service/api/builders';
+
 import {
   callForm,
+  type FormCallResult,
   runRequest,
   WRONG_SHAPE,
   wrongShapeFailure,
-  type FormCallResult,
 } from './request';
-import { answerReader } from '@/service/contract';
 
 /** Route of the update screen. */
 const DOWNLOAD_ROUTE = 'Download';

@@ -1,19 +1,19 @@
+import type { PayloadActionCreator, UnknownAction } from '@reduxjs/toolkit';
 import { CANCEL } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { PayloadActionCreator, UnknownAction } from '@reduxjs/toolkit';
 
 import { getUniqueId } from '@/platform/device';
-import type { RequestFailure } from '@/store/types';
 import {
   apiClient,
-  isSuccess,
   type ApiResult,
   type Envelope,
+  isSuccess,
   type TransportError,
 } from '@/service/api/client';
 import { fieldValue, type ServiceForm } from '@/service/api/form';
-import { WRONG_SHAPE, type DataReader } from '@/service/contract';
+import { type DataReader, WRONG_SHAPE } from '@/service/contract';
 import type { Result } from '@/service/result';
+import type { RequestFailure } from '@/store/types';
 
 /**
  * Posts through the shared client; when the worker is cancelled (a newer request of the same
@@ -57,7 +57,7 @@ export function* callForm(form: ServiceForm) {
   return { ok: true, envelope: result.envelope } as FormCallResult;
 }
 
-export { WRONG_SHAPE, type DataReader };
+export { type DataReader, WRONG_SHAPE };
 
 /** The failure payload for data of the wrong shape, named after the func. */
 export const wrongShapeFailure = (form: ServiceForm): RequestFailure => ({

@@ -1,5 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import {
+  requestAnswered,
+  requestFailed,
+  requestStarted,
+  type RequestState,
+} from '@/store/requestState';
 import type {
   EventData,
   FavoriteTeam,
@@ -8,14 +14,9 @@ import type {
   Tournament,
   VisitedTournament,
 } from '@/store/types';
-import {
-  requestAnswered,
-  requestFailed,
-  requestStarted,
-  type RequestState,
-} from '@/store/requestState';
+
 import { favouriteReducers, sameId } from './favourites';
-import { linkReducers, type LinkOpening } from './linkOpening';
+import { type LinkOpening, linkReducers } from './linkOpening';
 
 export interface CoreState extends RequestState {
   currentTournament?: Tournament;

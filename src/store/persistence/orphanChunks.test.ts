@@ -1,9 +1,10 @@
 import { PERSIST_KEY } from '@/store/makeStore';
-import { IN_FLIGHT_MS } from './treeChunks';
 import { pullXmlSuccess } from '@/store/xml/slice';
 import { bigFeed, memoryBackend } from '@/test-utils/memoryBackend';
 import { startPersisted } from '@/test-utils/persistedStore';
+
 import { createSectionStorage } from './sectionStorage';
+import { IN_FLIGHT_MS } from './treeChunks';
 
 const ROOT = `persist:${PERSIST_KEY}`;
 const TREE = `${ROOT}:tree:xml`;

@@ -1,4 +1,5 @@
 import { rootReducer } from '@/store/rootReducer';
+
 import { restoreSection } from './restoreFields';
 
 const initial = rootReducer(undefined, { type: '@@test/init' }) as unknown as Record<

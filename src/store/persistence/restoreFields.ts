@@ -1,8 +1,8 @@
 import { cleanCaptions } from '@/constants/captions';
 import { isLanguageCode } from '@/constants/languages';
 import { isTextLike } from '@/constants/text';
-import { isReminderMinutes } from '@/store/settings/slice';
 import { rootReducer } from '@/store/rootReducer';
+import { isReminderMinutes } from '@/store/settings/slice';
 
 /**
  * The check of each stored field: the value to restore, or `BAD` to fall back to the field's

@@ -1,10 +1,11 @@
+import { getEventDataFailed, getEventDataRequest, selectTournament } from '@/store/core/slice';
 import { makeStore, PERSIST_KEY } from '@/store/makeStore';
 import { rootReducer } from '@/store/rootReducer';
-import { getEventDataFailed, getEventDataRequest, selectTournament } from '@/store/core/slice';
 import { setLanguage, toggleSport } from '@/store/settings/slice';
 import { pullXmlRequest, pullXmlSuccess } from '@/store/xml/slice';
-import { createSectionStorage } from './sectionStorage';
 import { bigFeed, memoryBackend } from '@/test-utils/memoryBackend';
+
+import { createSectionStorage } from './sectionStorage';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 const ROOT = `persist:${PERSIST_KEY}`;

@@ -1,17 +1,18 @@
 import type { Storage } from 'redux-persist';
 
 import type { LargeValueStorage } from '@/platform/storage/types';
+
 import {
   content,
   entriesOf,
+  type InitialEntries,
   initialEntries,
   isRecord,
   listedSections,
+  type Record_,
   sameEntry,
   TREE_FIELD,
   TREE_SECTION,
-  type InitialEntries,
-  type Record_,
 } from './storedEntries';
 import { createTreeStorage } from './treeStorage';
 

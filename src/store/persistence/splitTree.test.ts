@@ -1,4 +1,5 @@
 import { TreeDepthError } from '@/store/xml/treeDepth';
+
 import { CHUNK_RECORDS, joinTree, splitTree, type StoredSkeleton } from './treeChunks';
 
 const records = (count: number, make = (i: number): unknown => ({ id: i })) =>

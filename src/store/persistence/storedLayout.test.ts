@@ -5,6 +5,7 @@ import { pullXmlRequest, pullXmlSuccess } from '@/store/xml/slice';
 import { expectConsole } from '@/test-utils/console';
 import { bigFeed, memoryBackend } from '@/test-utils/memoryBackend';
 import { startPersisted } from '@/test-utils/persistedStore';
+
 import { createSectionStorage } from './sectionStorage';
 
 const initial = rootReducer(undefined, { type: '@@init' });

@@ -1,6 +1,7 @@
 import { shareTree } from '@/service/feed/shareTree';
-import { createSectionStorage } from './sectionStorage';
 import { bigFeed, memoryBackend } from '@/test-utils/memoryBackend';
+
+import { createSectionStorage } from './sectionStorage';
 import { CHUNK, CHUNK_RECORDS, chunkWrite, isSkeleton, LAYOUT } from './treeChunks';
 
 const ROOT = 'persist:root';

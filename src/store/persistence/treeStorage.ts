@@ -1,5 +1,6 @@
 import type { LargeValueStorage } from '@/platform/storage/types';
 import { TreeDepthError, withinTreeDepth } from '@/store/xml/treeDepth';
+
 import { TREE_SECTION } from './storedEntries';
 import { isSkeleton, joinTree, splitTree, strayChunks, type WrittenChunk } from './treeChunks';
 

@@ -1,6 +1,7 @@
+import type { EventData, FeedTeam } from '@/store/types';
+
 import { decodeURIText } from './decodeURIText';
 import { feedText } from './feedModel';
-import type { EventData, FeedTeam } from '@/store/types';
 
 /** The teams of the feed once each: a repeated `team_id` keeps its first record. */
 export function uniqueTeams(teams: readonly FeedTeam[]): FeedTeam[] {

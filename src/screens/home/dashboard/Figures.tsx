@@ -1,16 +1,17 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { useCaption } from '@/components/hooks/useCaption';
 import { usePrimaryInk } from '@/components/hooks/usePrimaryColor';
+import { Text } from '@/components/Text';
 import type { CaptionKey } from '@/constants/captions';
-import { pictures, sportIcons, type Picture } from '@/constants/pictures';
-import { useAppSelector } from '@/store/hooks';
+import { type Picture, pictures, sportIcons } from '@/constants/pictures';
 import { selectEventData } from '@/store/core/selectors';
+import { useAppSelector } from '@/store/hooks';
 import { sizes } from '@/theme';
-import { completionPercentage } from './completion';
 import { spacing } from '@/theme/spacing';
+
+import { completionPercentage } from './completion';
 
 const value = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 

@@ -1,16 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { pictureUrl } from '@/platform/linking';
-import { Text } from '@/components/Text';
 import { useCaption } from '@/components/hooks/useCaption';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
-import { useAppSelector } from '@/store/hooks';
+import { Text } from '@/components/Text';
+import { pictureUrl } from '@/platform/linking';
 import { selectCurrentTournamentName, selectEventData } from '@/store/core/selectors';
+import { useAppSelector } from '@/store/hooks';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import { colors, sizes } from '@/theme';
+import { radius, spacing } from '@/theme/spacing';
+
 import { titleLine } from './titleLine';
 import WebPicture from './WebPicture';
-import { radius, spacing } from '@/theme/spacing';
 
 /** Logo or name bar, cover picture and the tournament's dates. */
 export default function Heading() {

@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, TOUCH_TARGET } from '@/components/Button';
 import { useCaption } from '@/components/hooks/useCaption';
-import { useAppSelector } from '@/store/hooks';
 import { selectEventData } from '@/store/core/selectors';
+import { useAppSelector } from '@/store/hooks';
 import { sizes } from '@/theme';
 import { spacing } from '@/theme/spacing';
+
 import { navigateToTournamentInformation, openWebViewer } from './actions';
 import SocialButton from './SocialButton';
 import { isOn, socialAddress } from './tiles';

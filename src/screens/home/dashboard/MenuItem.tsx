@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { BrimloAlert } from '@/components/BrimloAlert';
 import { Button, TOUCH_TARGET } from '@/components/Button';
-import { ActionRow, PressCard, Shown } from '@/components/PressCard';
-import { Text } from '@/components/Text';
 import { useOwnText } from '@/components/hooks/useOwnText';
 import { usePrimaryColor, usePrimaryInk } from '@/components/hooks/usePrimaryColor';
-import { pictures, type PictureKey } from '@/constants/pictures';
+import { ActionRow, PressCard, Shown } from '@/components/PressCard';
+import { Text } from '@/components/Text';
+import { type PictureKey, pictures } from '@/constants/pictures';
 import { colors, sizes } from '@/theme';
 import { radius, spacing } from '@/theme/spacing';
 

@@ -1,4 +1,5 @@
 import { BrimloAlert } from '@/components/BrimloAlert';
+
 import { useAlarmOnFocus } from './useAlarmOnFocus';
 import { useFavouritesProposal } from './useFavouritesProposal';
 import UseFavouriteTeamsModal from './UseFavouriteTeamsModal';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, TOUCH_TARGET } from '@/components/Button';
 import { usePrimaryInk } from '@/components/hooks/usePrimaryColor';
-import { pictures, type PictureKey } from '@/constants/pictures';
+import { type PictureKey, pictures } from '@/constants/pictures';
 import { colors, sizes } from '@/theme';
 import { radius } from '@/theme/spacing';
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithStore } from '@/test-utils/renderWithStore';
 import { sizes } from '@/theme';
 import { spacing } from '@/theme/spacing';
+
 import TileGrid from './TileGrid';
 
 const mockWindow = { width: 390, height: 844, scale: 3, fontScale: 1 };

@@ -5,15 +5,16 @@ import { BrimloAlert } from '@/components/BrimloAlert';
 import { useCaption } from '@/components/hooks/useCaption';
 import { useOwnText } from '@/components/hooks/useOwnText';
 import { appTextScale } from '@/platform/device';
-import { useAppSelector } from '@/store/hooks';
+import { usePageContext } from '@/screens/home/usePageContext';
 import { selectEventData } from '@/store/core/selectors';
+import { useAppSelector } from '@/store/hooks';
 import { sizes } from '@/theme';
 import { spacing } from '@/theme/spacing';
+
 import { navigateToMySchedule, navigateToSearchTournaments, openWebViewer } from './actions';
 import MenuItem from './MenuItem';
 import { dashboardTiles, type TileAction } from './tiles';
 import { useGuestCard } from './useGuestCard';
-import { usePageContext } from '@/screens/home/usePageContext';
 
 const TILE_GAP = spacing.s20;
 const ROW_WIDTH = sizes.viewportWidth - 2 * sizes.screenPaddingHorizontal;

@@ -1,8 +1,8 @@
+import { mapPageUrl, type PageContext, tournamentPageUrl } from '@/components/pageAddress';
 import type { CaptionKey } from '@/constants/captions';
 import type { PictureKey } from '@/constants/pictures';
 import type { EventData } from '@/store/types';
 import { feedText } from '@/store/xml/feedModel';
-import { mapPageUrl, tournamentPageUrl, type PageContext } from '@/components/pageAddress';
 
 /** Switches of the event data count as on only when they are the number 1. */
 export const isOn = (value: unknown): boolean => value === 1;

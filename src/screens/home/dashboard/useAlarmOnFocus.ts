@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { selectEventData } from '@/store/core/selectors';
 import { postAlarmRequest } from '@/store/core/slice';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import { selectEventData } from '@/store/core/selectors';
 import { feedText } from '@/store/xml/feedModel';
 
 export interface AlarmMessage {

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { ListRow } from '@/components/ListRow';
 import { Text, type TextProps } from '@/components/Text';
-import { navigationRef } from '@/platform/navigation';
 import { pictures } from '@/constants/pictures';
 import { serviceText } from '@/constants/text';
+import { navigationRef } from '@/platform/navigation';
 import type { MenuEntry } from '@/store/types';
 import { colors, sizes } from '@/theme';
-import { LEAST_TOUCH, slopAround, type Slop } from '@/theme/touch';
+import { LEAST_TOUCH, type Slop, slopAround } from '@/theme/touch';
 
 export interface MenuItemProps {
   entry?: MenuEntry;

@@ -1,6 +1,7 @@
 import type { MenuEntry } from '@/store/types';
-import { groupMenu } from './menuGroups';
+
 import { A, B, C, D, E, F, menuEntry as entry } from './menuFixtures';
+import { groupMenu } from './menuGroups';
 
 // Each group as its head's title ('-' when headless) followed by its children's titles.
 const shape = (entries: MenuEntry[], level: number) =>

@@ -4,8 +4,6 @@ import { Profiler } from 'react';
 import { showErrorToast } from '@/platform/toast';
 import type { ApiResult } from '@/service/api';
 import { expectConsole } from '@/test-utils/console';
-import { renderWithStore } from '@/test-utils/renderWithStore';
-import Live from './Live';
 import {
   advance,
   answer as ok,
@@ -18,6 +16,9 @@ import {
   renderLive,
   withLiveService,
 } from '@/test-utils/matchFixtures';
+import { renderWithStore } from '@/test-utils/renderWithStore';
+
+import Live from './Live';
 
 jest.mock('@/platform/toast', () => ({ showErrorToast: jest.fn() }));
 jest.mock('@/service/api', () => ({

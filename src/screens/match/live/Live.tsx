@@ -6,13 +6,14 @@ import { Divider } from '@/components/Divider';
 import { useOwnText } from '@/components/hooks/useOwnText';
 import { usePrimaryInk } from '@/components/hooks/usePrimaryColor';
 import { Text } from '@/components/Text';
-import type { FeedGame } from '@/store/xml/feedModel';
 import type { LiveRow } from '@/screens/match/liveList';
 import type { LiveStatus } from '@/screens/match/score';
+import type { FeedGame } from '@/store/xml/feedModel';
+import { spacing } from '@/theme/spacing';
+
 import LiveItem from './LiveItem';
 import StartPeriodItem from './StartPeriodItem';
 import { useLivePoll } from './useLivePoll';
-import { spacing } from '@/theme/spacing';
 
 export interface LiveProps {
   game: FeedGame;

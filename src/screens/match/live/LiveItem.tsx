@@ -6,11 +6,11 @@ import { HtmlText } from '@/components/HtmlText';
 import { Text } from '@/components/Text';
 import { liveEventName } from '@/constants/liveEventNames';
 import { eventIconOf } from '@/constants/pictures';
+import { isHomeEvent, type LiveEvent, minuteText } from '@/screens/match/liveList';
 import { useAppSelector } from '@/store/hooks';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import { feedText } from '@/store/xml/feedModel';
 import { sizes } from '@/theme/sizes';
-import { isHomeEvent, minuteText, type LiveEvent } from '@/screens/match/liveList';
 import { spacing } from '@/theme/spacing';
 
 interface LiveItemProps {

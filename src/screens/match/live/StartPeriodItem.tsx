@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { feedText } from '@/store/xml/feedModel';
 import type { PeriodStart } from '@/screens/match/liveList';
+import { feedText } from '@/store/xml/feedModel';
 import { spacing } from '@/theme/spacing';
 
 interface StartPeriodItemProps {

@@ -1,6 +1,6 @@
 import {
-  flush,
   advance,
+  flush,
   goTo,
   post,
   renderLive,

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { EMPTY_LIVE, type LiveAnswer, readLiveAnswer } from '@/screens/match/liveList';
+import type { LiveStatus } from '@/screens/match/score';
 import { buildGetLiveForm } from '@/service/api';
 import { usePolling, useServiceCall } from '@/service/calls';
 import { selectGlobalSettings } from '@/store/common/selectors';
 import { selectCurrentEventId } from '@/store/core/selectors';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
-import { feedText, type FeedGame } from '@/store/xml/feedModel';
-import { EMPTY_LIVE, readLiveAnswer, type LiveAnswer } from '@/screens/match/liveList';
-import type { LiveStatus } from '@/screens/match/score';
+import { type FeedGame, feedText } from '@/store/xml/feedModel';
 
 const DEFAULT_LIVE_SECS = 15;
 /** After the final status nothing much changes: a slower look for late corrections. */

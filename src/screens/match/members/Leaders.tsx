@@ -4,6 +4,7 @@ import { Text } from '@/components/Text';
 import { TextButton } from '@/components/TextButton';
 import { openExternal } from '@/platform/linking';
 import { feedText } from '@/store/xml/feedModel';
+
 import type { PlayerEntry } from './memberEntries';
 import MemberPanel, { rowStyles } from './MemberPanel';
 

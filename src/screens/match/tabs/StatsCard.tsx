@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { Divider } from '@/components/Divider';
 import { useCaption } from '@/components/hooks/useCaption';
 import { Text } from '@/components/Text';
+import { feedDay } from '@/screens/match/matchDay';
+import { type ResultMarker, resultMarker } from '@/screens/match/results';
 import { decodeURIText } from '@/store/xml/decodeURIText';
-import { feedText, sameId, type FeedGame } from '@/store/xml/feedModel';
+import { type FeedGame, feedText, sameId } from '@/store/xml/feedModel';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { sizes } from '@/theme/sizes';
-import { feedDay } from '@/screens/match/matchDay';
-import { resultMarker, type ResultMarker } from '@/screens/match/results';
 import { radius, spacing } from '@/theme/spacing';
 
 interface StatsCardProps {

@@ -5,7 +5,7 @@ import { useOwnText } from '@/components/hooks/useOwnText';
 import { Text } from '@/components/Text';
 import { WebPage } from '@/components/WebPage';
 import { isWebUrl } from '@/platform/linking';
-import { feedText, type FeedGame } from '@/store/xml/feedModel';
+import { type FeedGame, feedText } from '@/store/xml/feedModel';
 import { spacing } from '@/theme/spacing';
 
 export interface StreamProps {

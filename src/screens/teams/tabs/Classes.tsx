@@ -1,22 +1,22 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useKeyExtractor } from '@/components/hooks/useListKeys';
 import { useCaption } from '@/components/hooks/useCaption';
-import { useRowLines } from '@/components/hooks/useRowLines';
+import { useKeyExtractor } from '@/components/hooks/useListKeys';
 import { usePrimaryInk } from '@/components/hooks/usePrimaryColor';
-import { colors } from '@/theme/colors';
+import { useRowLines } from '@/components/hooks/useRowLines';
 import { Shown } from '@/components/PressCard';
 import { Text } from '@/components/Text';
 import { navigationRef } from '@/platform/navigation';
+import { ListCard } from '@/screens/teams/ListCard';
+import { RowArrow } from '@/screens/teams/RowArrow';
+import { TeamsList } from '@/screens/teams/TeamsList';
 import { useAppSelector } from '@/store/hooks';
 import { feedText } from '@/store/xml/feedModel';
 import { classTitle } from '@/store/xml/teamLists';
 import { selectFeedClasses, selectTeamCountByClass } from '@/store/xml/teamSelectors';
+import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { ListCard } from '@/screens/teams/ListCard';
-import { RowArrow } from '@/screens/teams/RowArrow';
-import { TeamsList } from '@/screens/teams/TeamsList';
 
 type FeedClass = Record<string, unknown>;
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
+import { TeamPanels } from '@/screens/teams/TeamPanels';
 import { useAppSelector } from '@/store/hooks';
 import { selectLetterGroups } from '@/store/xml/teamSelectors';
-import { TeamPanels } from '@/screens/teams/TeamPanels';
 
 /** The teams by the first character of their name, one card per character. */
 export default function Clubs() {

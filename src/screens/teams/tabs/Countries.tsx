@@ -2,13 +2,14 @@ import { useCallback } from 'react';
 
 import { useCaption } from '@/components/hooks/useCaption';
 import { usePrimaryInk } from '@/components/hooks/usePrimaryColor';
-import { colors } from '@/theme/colors';
 import { countryName } from '@/constants/countryNames';
+import { TeamsList } from '@/screens/teams/TeamsList';
 import { useAppSelector } from '@/store/hooks';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import type { CountryEntry } from '@/store/xml/teamLists';
 import { selectCountryEntries } from '@/store/xml/teamSelectors';
-import { TeamsList } from '@/screens/teams/TeamsList';
+import { colors } from '@/theme/colors';
+
 import CountryCard from './CountryCard';
 
 /** One card per country, most teams first, with each country's share. */

@@ -2,17 +2,17 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CountryFlag } from '@/components/CountryFlag';
-import { useRowLines } from '@/components/hooks/useRowLines';
 import { Divider } from '@/components/Divider';
+import { useRowLines } from '@/components/hooks/useRowLines';
 import { Shown } from '@/components/PressCard';
 import { Text } from '@/components/Text';
 import { navigationRef } from '@/platform/navigation';
-import { formatShare, type CountryEntry } from '@/store/xml/teamLists';
+import { ListCard } from '@/screens/teams/ListCard';
+import { RowArrow } from '@/screens/teams/RowArrow';
+import { type CountryEntry, formatShare } from '@/store/xml/teamLists';
 import { palette } from '@/theme/palette';
 import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
-import { ListCard } from '@/screens/teams/ListCard';
-import { RowArrow } from '@/screens/teams/RowArrow';
 
 interface CountryCardProps {
   entry: CountryEntry;
