@@ -90,7 +90,7 @@ function addToParent(build: Build, name: string, value: unknown) {
 function noteText(text: string, top: Frame, i: number, lt: number) {
   // Past XML's spaces first (the "<" at lt ends the run): the indentation between elements
   // then costs no slice. Without it the text is only sliced and trimmed, to the same end (so
-  // `isSpace` taken as false, or `k <= lt` for `k < lt`, is not told apart).
+  // `isSpace` taken as false, or `k < lt` as true, is not told apart).
   let k = i;
   while (isSpace(text.charCodeAt(k))) k++;
   if (k < lt && text.slice(k, lt).trim() !== '') {
@@ -154,7 +154,8 @@ function openElement(build: Build, lt: number, top: Frame | undefined): number {
     addToParent(build, name, withAttrs(leaf, attrs, rules.textName));
     return next + 3 + name.length;
   }
-  // At once, before anything deeper is read (the child's own end would refer as well).
+  // At once, before anything deeper is read. (Not here, the child's own end would refer, or a
+  // depth past the limit fail first: a document the structure check has refused.)
   if (top?.text !== undefined) refer();
   stack.push({
     name,

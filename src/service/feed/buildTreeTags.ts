@@ -52,9 +52,13 @@ export function readAttrs(
     if (text.charCodeAt(k) !== 61) refer();
     k++;
     while (isSpace(text.charCodeAt(k))) k++;
+    // The search for the tag's end has passed every quote in it, each closed before `end`:
+    // an unquoted value is still refused below (no short attribute text tells this test
+    // apart, searched through to the last), and neither test of `close` can fail.
     const quote = text.charCodeAt(k);
     if (quote !== 34 && quote !== 39) refer();
     const close = text.indexOf(quote === 34 ? '"' : "'", k + 1);
+    // Stryker disable next-line UnaryOperator,LogicalOperator: see above
     if (close === -1 || close >= end) refer();
     const value = decodeReferences(normalizeLineEnds(text.slice(k + 1, close).trim()));
     checkName(name);
@@ -89,6 +93,7 @@ export function tagEnds(text: string): (from: number) => number {
       const q1 = (nextDouble = nextQuote(nextDouble, '"', k));
       const q2 = (nextSingle = nextQuote(nextSingle, "'", k));
       const q = q1 === -1 ? q2 : q2 === -1 ? q1 : Math.min(q1, q2);
+      // (A quote is never where a ">" is: `q >= gt` reads the same.)
       if (q === -1 || q > gt) return gt;
       const close = text.indexOf(text[q], q + 1);
       if (close === -1) return refer();

@@ -21,6 +21,8 @@ export const FEED_LIST_PATHS: readonly string[] = [
 
 // An optional sign, digits, an optional fraction or exponent; no 0 followed by another digit.
 const plainNumber = /^[+-]?(?:0|[1-9]\d*|(?=\.\d))(?:\.\d*)?(?:[eE][+-]?\d+)?$/;
+// Only read on a text that passed plainNumber, or on String() of a number: matched from its
+// start and to its end by the greedy groups either way, anchored or not.
 const decimalParts = /^[+-]?(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
 
 /**
