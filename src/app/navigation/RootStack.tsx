@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import Download from '@/app/download/Download';
 import MainTabs from './MainTabs';
 import type { RootStackParamList } from '@/platform/navigation';
+import { frameScreens } from './screens';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
@@ -11,7 +11,7 @@ export default function RootStack() {
   return (
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="TabNavigator" component={MainTabs} />
-      <Root.Screen name="Download" component={Download} />
+      <Root.Screen name="Download" component={frameScreens.Download} />
     </Root.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import Download from '@/app/download/Download';
 import type { SharedScreenName } from '@/platform/navigation';
 import { Dashboard, InformationDetails, TournamentInformation, WebViewer } from '@/screens/home';
 import { ClassDetails, Classes } from '@/screens/classes';
@@ -9,6 +10,7 @@ import Search from '@/screens/search/Search';
 import SearchTournaments from '@/screens/search-tournaments/SearchTournaments';
 import MatchDetails from '@/screens/match/MatchDetails';
 import Settings from '@/screens/settings/Settings';
+import LinkOpening from '@/screens/links/LinkOpening';
 import CountryDetails from '@/screens/teams/CountryDetails';
 import TeamClassDetails from '@/screens/teams/TeamClassDetails';
 import Teams from '@/screens/teams/Teams';
@@ -38,3 +40,9 @@ export const sharedScreenTable = {
   MatchDetails,
   MySchedule,
 } satisfies Record<SharedScreenName, ComponentType<never>>;
+
+/** The screens of the app's frame rather than of a tab: the update and the link check. */
+export const frameScreens = {
+  Download,
+  LinkOpening,
+} satisfies Record<string, ComponentType<never>>;

@@ -28,3 +28,8 @@ export const sharedScreenTable: Same<typeof Phone.sharedScreenTable> = {
   MatchDetails: lazyScreen(() => import('@/screens/match/MatchDetails')),
   MySchedule: lazyScreen(() => import('@/screens/favourites/MySchedule')),
 };
+
+export const frameScreens: Same<typeof Phone.frameScreens> = {
+  Download: lazyScreen(() => import('@/app/download/Download')),
+  LinkOpening: lazyScreen(() => import('@/screens/links/LinkOpening')),
+};
