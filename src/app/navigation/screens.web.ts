@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import LinkOpening from '@/screens/links/LinkOpening';
 import { lazyScreen } from './lazyScreen';
 import type * as Phone from './screens';
 
@@ -31,5 +32,6 @@ export const sharedScreenTable: Same<typeof Phone.sharedScreenTable> = {
 
 export const frameScreens: Same<typeof Phone.frameScreens> = {
   Download: lazyScreen(() => import('@/app/download/Download')),
-  LinkOpening: lazyScreen(() => import('@/screens/links/LinkOpening')),
+  // Drawn where a link fails, offline too: it is on the first page.
+  LinkOpening,
 };
