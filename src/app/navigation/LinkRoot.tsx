@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { LinkRootParamList } from '@/platform/navigation';
-import LinkOpening from '@/screens/links/LinkOpening';
+
+import { frameScreens } from './screens';
 
 const Root = createNativeStackNavigator<LinkRootParamList>();
 
@@ -9,7 +10,7 @@ const Root = createNativeStackNavigator<LinkRootParamList>();
 export default function LinkRoot() {
   return (
     <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="LinkOpening" component={LinkOpening} />
+      <Root.Screen name="LinkOpening" component={frameScreens.LinkOpening} />
     </Root.Navigator>
   );
 }

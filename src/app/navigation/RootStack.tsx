@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import Download from '@/app/download/Download';
 import type { RootStackParamList } from '@/platform/navigation';
 
 import MainTabs from './MainTabs';
+import { frameScreens } from './screens';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
@@ -12,7 +12,7 @@ export default function RootStack() {
   return (
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="TabNavigator" component={MainTabs} />
-      <Root.Screen name="Download" component={Download} />
+      <Root.Screen name="Download" component={frameScreens.Download} />
     </Root.Navigator>
   );
 }

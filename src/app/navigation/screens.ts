@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 
+import Download from '@/app/download/Download';
 import type { SharedScreenName } from '@/platform/navigation';
 import { ClassCompetition, Classes } from '@/screens/classes';
 import Favs from '@/screens/favourites/Favs';
 import MySchedule from '@/screens/favourites/MySchedule';
 import { Dashboard, InformationDetails, TournamentInformation, WebViewer } from '@/screens/home';
+import LinkOpening from '@/screens/links/LinkOpening';
 import MatchDetails from '@/screens/match/MatchDetails';
 import Search from '@/screens/search/Search';
 import SearchTournaments from '@/screens/search-tournaments/SearchTournaments';
@@ -38,3 +40,9 @@ export const sharedScreenTable = {
   MatchDetails,
   MySchedule,
 } satisfies Record<SharedScreenName, ComponentType<never>>;
+
+/** The screens of the app's frame rather than of a tab: the update and the link check. */
+export const frameScreens = {
+  Download,
+  LinkOpening,
+} satisfies Record<string, ComponentType<never>>;

@@ -1,5 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import LinkOpening from '@/screens/links/LinkOpening';
+
 import { lazyScreen } from './lazyScreen';
 import type * as Phone from './screens';
 
@@ -27,4 +29,10 @@ export const screens: Same<typeof Phone.screens> = {
 export const sharedScreenTable: Same<typeof Phone.sharedScreenTable> = {
   MatchDetails: lazyScreen(() => import('@/screens/match/MatchDetails')),
   MySchedule: lazyScreen(() => import('@/screens/favourites/MySchedule')),
+};
+
+export const frameScreens: Same<typeof Phone.frameScreens> = {
+  Download: lazyScreen(() => import('@/app/download/Download')),
+  // Drawn where a link fails, offline too: it is on the first page.
+  LinkOpening,
 };
