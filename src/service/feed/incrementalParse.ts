@@ -14,7 +14,7 @@ import { buildDocument, type TreeRules } from './buildTree';
 import { FEED_LIST_PATHS, feedTreeRules, parseFeed, feedOfDocument } from './parseFeed';
 import { sameTree } from './sameTree';
 import { keyOf } from './shareTree';
-import { sliceFeed } from './sliceFeed';
+import { sliceFeed, type FeedSlices } from './sliceFeed';
 import type { TreePatch } from './treePatch';
 import { checkWellFormed } from './wellFormed';
 
@@ -170,28 +170,31 @@ const whole = (text: string): IncrementalResult => ({
 /**
  * Parses `text` against `memory` of the previous answer: a patch on that answer's tree, or
  * (without memory, or for a document the cut does not cover) the whole tree. Throws a
- * FeedFormatError as the whole parse does.
+ * FeedFormatError as the whole parse does. A caller that has cut the text as it came gives
+ * the cut (`sliced`), and the text as a function, asked for only by the whole parse.
  */
 export function parseIncrementally(
-  text: string,
+  source: string | (() => string),
   memory: FeedMemory | undefined,
+  sliced?: FeedSlices,
 ): IncrementalResult {
-  const slices = sliceFeed(text, RECORD_PATHS);
-  if (!slices) return whole(text);
+  const text = typeof source === 'string' ? () => source : source;
+  const slices = typeof source === 'string' ? sliceFeed(source, RECORD_PATHS) : sliced;
+  if (!slices) return whole(text());
   let skeleton: unknown;
   try {
     checkWellFormed(slices.skeleton);
     skeleton = feedOfDocument(buildDocument(slices.skeleton, feedTreeRules));
   } catch {
     // A fault, or a form the builder leaves to the reference parser: the whole parse tells.
-    return whole(text);
+    return whole(text());
   }
   // Each list of records must sit where the cut found it: one list under one record.
   for (const [path, texts] of slices.records) {
     const [, child, tag] = path.split('.');
     const parent = (skeleton as Node)[child];
     const list = isNode(parent) ? parent[tag] : undefined;
-    if (!Array.isArray(list) || list.length !== texts.length) return whole(text);
+    if (!Array.isArray(list) || list.length !== texts.length) return whole(text());
   }
   const lists = new Map<string, ListMemory>();
   const listPatches = new Map<string, TreePatch>();
@@ -202,7 +205,7 @@ export function parseIncrementally(
       listPatches.set(path, patch);
     }
   } catch {
-    return whole(text);
+    return whole(text());
   }
   const next: FeedMemory = { skeleton, lists };
   if (!memory) {
