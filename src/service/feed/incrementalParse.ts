@@ -58,6 +58,9 @@ const isNode = (value: unknown): value is Node =>
 
 type Entry = number | [number, TreePatch];
 
+/** Records changed in their place before the previous texts are looked through. */
+const LOOKUP_AFTER = 8;
+
 /** The entries of one list: kept ones by their previous place, changed ones parsed. */
 function listEntries(path: string, texts: string[], before: ListMemory | undefined) {
   const rules = recordRules.get(path)!;
@@ -71,10 +74,13 @@ function listEntries(path: string, texts: string[], before: ListMemory | undefin
   const entries: Entry[] = [];
   let same = texts.length === prevTexts.length;
   let lastKept = -2;
+  let changedHere = 0;
   for (let i = 0; i < texts.length; i++) {
     const text = texts[i];
     let kept = prevTexts[i] === text && !used.has(i) ? i : -1;
-    if (kept === -1 && prevTexts.length > 0) {
+    // Looked for among all previous texts only past a few changed records: the lookup costs
+    // more than a few parses, and pays where records moved (their keys still match below).
+    if (kept === -1 && prevTexts.length > 0 && ++changedHere > LOOKUP_AFTER) {
       if (!byText) {
         byText = new Map();
         prevTexts.forEach((t, j) => {
