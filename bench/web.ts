@@ -11,6 +11,9 @@
  * First, the scripts the page loads before its first screen shows (webFirstPage).
  * BENCH_WEB_ONLY=first runs only that.
  *
+ * BENCH_WEB_TRACE=<file> writes Chromium traces of the sized feeds' first feed and last poll;
+ * BENCH_WEB_NO_MINIFY=1 keeps the function names in them.
+ *
  * BENCH_WEB_APP=<dir> builds the app of another checkout (with its own node_modules) against
  * the same service, to compare before and after.
  */
@@ -40,7 +43,17 @@ function build(serviceUrl: string) {
   mkdirSync(dist, { recursive: true });
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      dist,
+      '--clear',
+      // Function names kept, for reading a trace (BENCH_WEB_TRACE).
+      ...(process.env.BENCH_WEB_NO_MINIFY ? ['--no-minify'] : []),
+    ],
     {
       cwd: app,
       stdio: ['ignore', 'ignore', 'inherit'],

@@ -1,6 +1,12 @@
 import { answer, postedFields } from '@/test-utils/fakeFetch';
 
-import { API_MAX_CHARS, callService, createApiClient, DIRECT_CALL_TIMEOUT_MS } from './client';
+import {
+  API_MAX_CHARS,
+  callService,
+  createApiClient,
+  DIRECT_CALL_TIMEOUT_MS,
+  fetchText,
+} from './client';
 import { serviceForm } from './form';
 
 type Init = RequestInit & { body?: unknown };
@@ -169,4 +175,30 @@ test('a multi-byte character split between two chunks is read whole', async () =
     ok: true,
     envelope: { status: 0, data: 'Malmö' },
   });
+});
+
+test.each<[string, boolean]>([
+  ['read as a stream', true],
+  ['read whole where the platform gives no stream', false],
+])('an answer handed over part by part as it arrives: %s', async (_case, stream) => {
+  const body = streamed(3, 'ab');
+  const response = stream
+    ? body.response
+    : { ...body.response, body: undefined, text: async () => 'ababab' };
+  fetchMock.mockResolvedValue(response);
+  const parts: string[] = [];
+  const result = await fetchText('feed', {}, undefined, undefined, 100, (part) => parts.push(part));
+  expect(result).toEqual({ ok: true, text: '' });
+  expect(parts.join('')).toBe('ababab');
+  expect(parts.length).toBe(stream ? 4 : 1);
+});
+
+test('parts past the cap are refused as they grow', async () => {
+  const body = streamed(10, 'abcd');
+  fetchMock.mockResolvedValue(body.response);
+  const parts: string[] = [];
+  const result = await fetchText('feed', {}, undefined, undefined, 10, (part) => parts.push(part));
+  expect(result).toMatchObject({ ok: false, error: { kind: 'too-large' } });
+  expect(parts).toEqual(['abcd', 'abcd']);
+  expect(body.cancel).toHaveBeenCalled();
 });

@@ -46,7 +46,8 @@ interface RequestOptions {
 
 /**
  * Runs one fetch with an optional time-out; any failure comes back as a value. The abort
- * covers reading the body too, so a service that stalls mid-answer still times out.
+ * covers reading the body too, so a service that stalls mid-answer still times out. With
+ * `onPart` the body goes to it part by part as it arrives, and `text` is left empty.
  */
 export async function fetchText(
   url: string,
@@ -54,6 +55,7 @@ export async function fetchText(
   timeoutMs: number | undefined,
   outer?: AbortSignal,
   maxChars = API_MAX_CHARS,
+  onPart?: (part: string) => void,
 ): Promise<FetchedText> {
   const tooLarge = {
     ok: false as const,
@@ -78,7 +80,7 @@ export async function fetchText(
       controller.abort();
       return tooLarge;
     }
-    const text = await readBody(response, maxChars);
+    const text = await readBody(response, maxChars, onPart);
     if (text === undefined) {
       controller.abort();
       return tooLarge;
@@ -111,11 +113,18 @@ export async function fetchText(
  * platform gives one, so an answer without a declared length is refused as it grows, not
  * after it has filled the memory; elsewhere read whole and then measured.
  */
-async function readBody(response: Response, maxChars: number): Promise<string | undefined> {
+async function readBody(
+  response: Response,
+  maxChars: number,
+  onPart?: (part: string) => void,
+): Promise<string | undefined> {
   const body = (response as { body?: ReadableStream<Uint8Array> | null }).body;
   if (!body || typeof body.getReader !== 'function' || typeof TextDecoder === 'undefined') {
     const text = await response.text();
-    return text.length > maxChars ? undefined : text;
+    if (text.length > maxChars) return undefined;
+    if (!onPart) return text;
+    onPart(text);
+    return '';
   }
   const reader = body.getReader();
   const decoder = new TextDecoder();
@@ -129,7 +138,8 @@ async function readBody(response: Response, maxChars: number): Promise<string | 
       void reader.cancel().catch(() => undefined);
       return undefined;
     }
-    parts.push(part);
+    if (onPart) onPart(part);
+    else parts.push(part);
     if (done) return parts.join('');
   }
 }

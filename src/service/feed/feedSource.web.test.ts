@@ -4,7 +4,12 @@ import { expectConsole } from '@/test-utils/console';
 import { buildFeedText } from '../../../bench/feedFixture';
 import { createWorkerLoader, WORKER_RETRY_MS } from './feedSource.web';
 import { parseFeed } from './parseFeed';
-import { createFeedHandler, type FeedAnswer, type FeedRequest } from './parseWorkerCore';
+import {
+  createFeedHandler,
+  type FeedAnswer,
+  type FeedFetch,
+  type FeedRequest,
+} from './parseWorkerCore';
 import type { FeedLoad, FeedLoader } from './threadLoader';
 
 type Tree = Record<string, any>;
@@ -14,22 +19,29 @@ const text = buildFeedText(GAMES);
 const changed = buildFeedText(GAMES, 1, 3);
 const games = (t: TournamentFeed) => (t as Tree).games.game as Tree[];
 
-/** The service: each address answers with its text; "hang:" addresses only when told. */
+/**
+ * The service: each address answers with its text, handed over in two parts as it arrives;
+ * "hang:" addresses only when told.
+ */
 function service(texts: Record<string, string>) {
   const fetched: string[] = [];
   const hanging: { url: string; signal: AbortSignal; reply(): void }[] = [];
-  const fetchText = (url: string, signal?: AbortSignal) => {
+  const fetchText: FeedFetch = (url, signal, onPart) => {
     fetched.push(url);
-    const ok = { ok: true as const, text: texts[url] ?? '' };
-    if (!url.startsWith('hang:')) return Promise.resolve(ok);
-    return new Promise<typeof ok | { ok: false; error: { kind: 'aborted'; message: string } }>(
-      (resolve) => {
-        signal?.addEventListener('abort', () =>
-          resolve({ ok: false, error: { kind: 'aborted', message: 'aborted' } }),
-        );
-        hanging.push({ url, signal: signal!, reply: () => resolve(ok) });
-      },
-    );
+    const answer = () => {
+      const text = texts[url] ?? '';
+      const half = Math.floor(text.length / 2);
+      onPart(text.slice(0, half));
+      onPart(text.slice(half));
+      return { ok: true as const };
+    };
+    if (!url.startsWith('hang:')) return Promise.resolve(answer());
+    return new Promise((resolve) => {
+      signal?.addEventListener('abort', () =>
+        resolve({ ok: false, error: { kind: 'aborted', message: 'aborted' } }),
+      );
+      hanging.push({ url, signal: signal!, reply: () => resolve(answer()) });
+    });
   };
   return { fetchText, fetched, hanging };
 }
@@ -67,7 +79,7 @@ function fakeWorker(
     if (slowParse && answer.type === 'done') return;
     const copy = structuredClone(answer);
     setTimeout(() => worker.terminated || worker.onmessage?.({ data: copy }), 0);
-  }, fetchText as never);
+  }, fetchText);
   return { worker, sent, answers };
 }
 

@@ -46,15 +46,21 @@ export function createFeedWorker(load: FeedLoader = loadFeed) {
       return;
     }
     // The index of a new tree in a task of its own: the screens then draw in the next one.
-    yield call(indexAhead, result.tree);
+    // A poll's tree shares most of the stored one, and its index most of that one's: built
+    // at once, it costs little and the screens draw sooner.
+    yield call(indexAhead, result.tree, sameTournament && stored !== undefined);
     yield put(pullXmlSuccess(result.tree, tournament.eventid));
   };
 }
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-async function indexAhead(tree: TournamentFeed | undefined) {
+async function indexAhead(tree: TournamentFeed | undefined, poll: boolean) {
   if (!tree || hasIndex(tree)) return;
+  if (poll) {
+    feedIndex(tree);
+    return;
+  }
   await nextTask();
   feedIndex(tree);
   await nextTask();

@@ -26,3 +26,20 @@ export function fetchFeedText(
 ): Promise<{ ok: true; text: string } | { ok: false; error: TransportError }> {
   return fetchText(url, { method: 'GET' }, FEED_TIMEOUT_MS, signal, FEED_MAX_CHARS);
 }
+
+/** GETs the feed as `fetchFeedText` does, handing the text to `onPart` as it arrives. */
+export async function fetchFeedParts(
+  url: string,
+  signal: AbortSignal | undefined,
+  onPart: (part: string) => void,
+): Promise<{ ok: true } | { ok: false; error: TransportError }> {
+  const fetched = await fetchText(
+    url,
+    { method: 'GET' },
+    FEED_TIMEOUT_MS,
+    signal,
+    FEED_MAX_CHARS,
+    onPart,
+  );
+  return fetched.ok ? { ok: true } : { ok: false, error: fetched.error };
+}

@@ -15,7 +15,7 @@ import { buildDocument, type TreeRules } from './buildTree';
 import { FEED_LIST_PATHS, feedOfDocument, feedTreeRules, parseFeed } from './parseFeed';
 import { sameTree } from './sameTree';
 import { keyOf } from './shareTree';
-import { sliceFeed } from './sliceFeed';
+import { type FeedSlices, sliceFeed } from './sliceFeed';
 import type { TreePatch } from './treePatch';
 import { checkWellFormed } from './wellFormed';
 
@@ -59,6 +59,9 @@ const isNode = (value: unknown): value is Node =>
 
 type Entry = number | [number, TreePatch];
 
+/** Records changed in their place before the previous texts are looked through. */
+const LOOKUP_AFTER = 8;
+
 /** The entries of one list: kept ones by their previous place, changed ones parsed. */
 function listEntries(path: string, texts: string[], before: ListMemory | undefined) {
   const rules = recordRules.get(path)!;
@@ -72,10 +75,13 @@ function listEntries(path: string, texts: string[], before: ListMemory | undefin
   const entries: Entry[] = [];
   let same = texts.length === prevTexts.length;
   let lastKept = -2;
+  let changedHere = 0;
   for (let i = 0; i < texts.length; i++) {
     const text = texts[i];
     let kept = prevTexts[i] === text && !used.has(i) ? i : -1;
-    if (kept === -1 && prevTexts.length > 0) {
+    // Looked for among all previous texts only past a few changed records: the lookup costs
+    // more than a few parses, and pays where records moved (their keys still match below).
+    if (kept === -1 && prevTexts.length > 0 && ++changedHere > LOOKUP_AFTER) {
       if (!byText) {
         byText = new Map();
         prevTexts.forEach((t, j) => {
@@ -171,28 +177,31 @@ const whole = (text: string): IncrementalResult => ({
 /**
  * Parses `text` against `memory` of the previous answer: a patch on that answer's tree, or
  * (without memory, or for a document the cut does not cover) the whole tree. Throws a
- * FeedFormatError as the whole parse does.
+ * FeedFormatError as the whole parse does. A caller that has cut the text as it came gives
+ * the cut (`sliced`), and the text as a function, asked for only by the whole parse.
  */
 export function parseIncrementally(
-  text: string,
+  source: string | (() => string),
   memory: FeedMemory | undefined,
+  sliced?: FeedSlices,
 ): IncrementalResult {
-  const slices = sliceFeed(text, RECORD_PATHS);
-  if (!slices) return whole(text);
+  const text = typeof source === 'string' ? () => source : source;
+  const slices = typeof source === 'string' ? sliceFeed(source, RECORD_PATHS) : sliced;
+  if (!slices) return whole(text());
   let skeleton: unknown;
   try {
     checkWellFormed(slices.skeleton);
     skeleton = feedOfDocument(buildDocument(slices.skeleton, feedTreeRules));
   } catch {
     // A fault, or a form the builder leaves to the reference parser: the whole parse tells.
-    return whole(text);
+    return whole(text());
   }
   // Each list of records must sit where the cut found it: one list under one record.
   for (const [path, texts] of slices.records) {
     const [, child, tag] = path.split('.');
     const parent = (skeleton as Node)[child];
     const list = isNode(parent) ? parent[tag] : undefined;
-    if (!Array.isArray(list) || list.length !== texts.length) return whole(text);
+    if (!Array.isArray(list) || list.length !== texts.length) return whole(text());
   }
   const lists = new Map<string, ListMemory>();
   const listPatches = new Map<string, TreePatch>();
@@ -203,7 +212,7 @@ export function parseIncrementally(
       listPatches.set(path, patch);
     }
   } catch {
-    return whole(text);
+    return whole(text());
   }
   const next: FeedMemory = { skeleton, lists };
   if (!memory) {

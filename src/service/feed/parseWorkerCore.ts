@@ -3,12 +3,17 @@
  * the page never holds the text, and parses it against what it remembers of its previous
  * answer (incrementalParse.ts): a poll that changed three games sends the page a patch of
  * three games. It holds no tree of its own; the page holds the one tree.
+ *
+ * The text is cut into its records while it arrives (sliceFeed.ts): once the last part is
+ * in, only that part's records are left to cut, and the text is joined only for a document
+ * that has to be parsed whole.
  */
 import type { TransportError } from '@/service/api/client';
 import { errorMessage } from '@/service/api/client';
 
-import { fetchFeedText } from './fetchFeed';
+import { fetchFeedParts } from './fetchFeed';
 import { type FeedMemory, parseIncrementally, RECORD_PATHS } from './incrementalParse';
+import { createFeedSlicer } from './sliceFeed';
 import type { TreePatch } from './treePatch';
 
 /** `baseId`: the answer whose tree the page holds as the previous one, if any. */
@@ -23,7 +28,8 @@ export type FeedAnswer =
   | { id: number; type: 'done'; ok: true; baseId: number | null; patch: TreePatch }
   | { id: number; type: 'done'; ok: false; error: TransportError };
 
-type Fetch = typeof fetchFeedText;
+/** The feed's fetch, handing its text over part by part. */
+export type FeedFetch = typeof fetchFeedParts;
 
 /** Entries per part of a whole tree: each part is read on the page in a task of its own. */
 const PART_ENTRIES = 2000;
@@ -53,15 +59,20 @@ function postInParts(id: number, tree: Node, post: (answer: FeedAnswer) => void)
 
 export function createFeedHandler(
   post: (answer: FeedAnswer) => void,
-  fetchText: Fetch = fetchFeedText,
+  fetchParts: FeedFetch = fetchFeedParts,
 ) {
-  let last: { id: number; text: string; memory: FeedMemory | undefined } | undefined;
+  let last: { id: number; memory: FeedMemory | undefined } | undefined;
   const running = new Map<number, AbortController>();
 
   async function load(id: number, url: string, baseId: number | null) {
     const controller = new AbortController();
     running.set(id, controller);
-    const fetched = await fetchText(url, controller.signal);
+    const parts: string[] = [];
+    const slicer = createFeedSlicer(RECORD_PATHS);
+    const fetched = await fetchParts(url, controller.signal, (part) => {
+      parts.push(part);
+      slicer.push(part);
+    });
     running.delete(id);
     if (controller.signal.aborted) return;
     if (!fetched.ok) {
@@ -69,15 +80,11 @@ export function createFeedHandler(
       return;
     }
     const base = baseId !== null && last?.id === baseId ? last : undefined;
-    if (base && base.text === fetched.text) {
-      last = { ...base, id };
-      post({ id, type: 'done', ok: true, baseId, patch: 0 });
-      return;
-    }
     post({ id, type: 'parsing' });
     try {
-      const result = parseIncrementally(fetched.text, base?.memory);
-      last = { id, text: fetched.text, memory: result.memory };
+      const text = () => parts.join('');
+      const result = parseIncrementally(text, base?.memory, slicer.end());
+      last = { id, memory: result.memory };
       if (result.kind === 'patch')
         post({ id, type: 'done', ok: true, baseId, patch: result.patch });
       else {

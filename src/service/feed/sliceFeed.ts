@@ -5,6 +5,9 @@
  * builder reads each record on its own exactly as it reads it inside the whole document, and
  * the skeleton gives every part around them.
  *
+ * The cut also takes the feed in parts as they arrive (`createFeedSlicer`), so that little is
+ * left to cut once the last part is in; it gives what the cut of the whole text gives.
+ *
  * Documents with markup that the cut cannot place for certain (comments, CDATA, DOCTYPE or
  * processing instructions inside the root) are not cut: the caller parses them whole.
  */
@@ -20,6 +23,13 @@ export interface FeedSlices {
   records: Map<string, string[]>;
 }
 
+export interface FeedSlicer {
+  /** The next part of the document's text. */
+  push(part: string): void;
+  /** The cut of the whole document; undefined when it is not one the cut covers. */
+  end(): FeedSlices | undefined;
+}
+
 /** Index of the ">" that ends the tag whose name ends at `from`; quoted values may hold ">". */
 function tagEnd(text: string, from: number): number {
   for (let k = from; k < text.length; k++) {
@@ -33,64 +43,133 @@ function tagEnd(text: string, from: number): number {
   return -1;
 }
 
+// Where the text so far ends inside a tag or a record: the cut waits for more there.
+const WAIT = -1;
+const FAIL = -2;
+
 /**
- * The records at `paths` (each three names deep: root, its child, the record) and the
- * skeleton; undefined when the document is not one the cut covers.
+ * The cut as a loop that can stop where the text so far runs out and go on with the next
+ * part: the records at `paths` (each three names deep: root, its child, the record) and the
+ * skeleton.
  *
  * Only the skeleton is read tag by tag; a record is taken up to the first closing tag of its
  * name. That is the record's own end whenever the record's text is a well-formed element on
  * its own (a comment, CDATA or a quoted value that holds that closing tag leaves it unclosed),
  * so the caller checks every record text it has not seen before, and the skeleton.
  */
-export function sliceFeed(text: string, paths: ReadonlySet<string>): FeedSlices | undefined {
+export function createFeedSlicer(paths: ReadonlySet<string>): FeedSlicer {
   const records = new Map<string, string[]>();
+  // The skeleton's pieces of the cut under way, and the skeleton of each cut before it.
   const parts: string[] = [];
+  const cuts: string[] = [];
   const names: string[] = [];
-  let copied = 0;
-  let i = 0;
-  for (;;) {
+  // The text not cut yet, which starts at a '<' or at plain skeleton text.
+  let text = '';
+  let failed = false;
+  // A cut that had to wait is tried again once the text has doubled: a record or tag longer
+  // than many parts is then read a few times, not once per part.
+  let retryAt = 0;
+
+  /** The next step from `i`: the index to go on from, or WAIT or FAIL. */
+  function step(i: number, final: boolean, copied: { at: number }): number {
     const lt = text.indexOf('<', i);
-    if (lt === -1) break;
+    if (lt === -1) return text.length;
+    const ran = (at: number) => !final && at >= text.length;
+    if (ran(lt + 1)) return WAIT;
     const c = text.charCodeAt(lt + 1);
     if (c === 33 || c === 63) {
       // Markup before the root (the XML declaration, a comment) stays in the skeleton.
-      if (names.length > 0) return undefined;
-      if (c === 63) i = text.indexOf('?>', lt + 2) + 2;
-      else if (text.startsWith('<!--', lt)) i = text.indexOf('-->', lt + 4) + 3;
-      else return undefined;
-      if (i < 2) return undefined;
-      continue;
+      if (names.length > 0) return FAIL;
+      if (c === 63) {
+        const end = text.indexOf('?>', lt + 2);
+        return end !== -1 ? end + 2 : final ? FAIL : WAIT;
+      }
+      if (ran(lt + 3)) return WAIT;
+      if (!text.startsWith('<!--', lt)) return FAIL;
+      const end = text.indexOf('-->', lt + 4);
+      return end !== -1 ? end + 3 : final ? FAIL : WAIT;
     }
     if (c === 47) {
       const gt = text.indexOf('>', lt + 2);
-      if (gt === -1) return undefined;
+      if (gt === -1) return final ? FAIL : WAIT;
       names.pop();
-      i = gt + 1;
-      continue;
+      return gt + 1;
     }
     let k = lt + 1;
     while (isNameChar(text.charCodeAt(k))) k++;
+    if (ran(k)) return WAIT;
     const name = text.slice(lt + 1, k);
     const gt = text.charCodeAt(k) === 62 ? k : tagEnd(text, k);
-    if (gt === -1) return undefined;
+    if (gt === -1) return final ? FAIL : WAIT;
     const selfClosed = text.charCodeAt(gt - 1) === 47;
-    if (names.length === 0 && name !== 'root') return undefined;
+    if (names.length === 0 && name !== 'root') return FAIL;
     const path = names.length === 2 ? `root.${names[1]}.${name}` : undefined;
     if (path !== undefined && paths.has(path)) {
+      const close = `</${name}>`;
+      const found = selfClosed ? gt + 1 : text.indexOf(close, gt + 1);
+      if (found === -1) return final ? FAIL : WAIT;
+      const end = selfClosed ? found : found + close.length;
       let list = records.get(path);
       if (!list) records.set(path, (list = []));
-      const close = `</${name}>`;
-      const end = selfClosed ? gt + 1 : text.indexOf(close, gt + 1) + close.length;
-      if (end < close.length) return undefined;
       list.push(text.slice(lt, end));
-      parts.push(text.slice(copied, lt), `<${name}>${close}`);
-      copied = end;
-      i = end;
-      continue;
+      parts.push(text.slice(copied.at, lt), `<${name}>${close}`);
+      copied.at = end;
+      return end;
     }
     if (!selfClosed) names.push(name);
-    i = gt + 1;
+    return gt + 1;
   }
-  parts.push(text.slice(copied));
-  return { skeleton: parts.join(''), records };
+
+  /** Cuts the text so far, keeping what has to wait for more. */
+  function cut(final: boolean) {
+    cutFrom(final);
+    // Joined cut by cut, so that the end has only a few long pieces left to join.
+    cuts.push(parts.join(''));
+    parts.length = 0;
+  }
+
+  function cutFrom(final: boolean) {
+    const copied = { at: 0 };
+    let i = 0;
+    for (;;) {
+      // Where a wait would start again: the tag or record that has not ended yet.
+      const from = text.indexOf('<', i);
+      const next = step(i, final, copied);
+      if (next === FAIL) {
+        failed = true;
+        return;
+      }
+      if (next === WAIT) {
+        parts.push(text.slice(copied.at, from));
+        text = text.slice(from);
+        retryAt = text.length * 2;
+        return;
+      }
+      if (next >= text.length) break;
+      i = next;
+    }
+    parts.push(text.slice(copied.at));
+    text = '';
+    retryAt = 0;
+  }
+
+  return {
+    push(part) {
+      if (failed) return;
+      text += part;
+      if (text.length >= retryAt) cut(false);
+    },
+    end() {
+      if (!failed) cut(true);
+      if (failed) return undefined;
+      return { skeleton: cuts.join(''), records };
+    },
+  };
+}
+
+/** The cut of a whole document (see `createFeedSlicer`). */
+export function sliceFeed(text: string, paths: ReadonlySet<string>): FeedSlices | undefined {
+  const slicer = createFeedSlicer(paths);
+  slicer.push(text);
+  return slicer.end();
 }

@@ -99,7 +99,10 @@ test('a deep document fails the parse at once, on the page and in the worker', a
   const answers: FeedAnswer[] = [];
   const handle = createFeedHandler(
     (answer) => answers.push(answer),
-    async () => ({ ok: true, text }),
+    async (_url, _signal, onPart) => {
+      onPart(text);
+      return { ok: true };
+    },
   );
   handle({ type: 'load', id: 1, url: 'feed', baseId: null });
   await new Promise((resolve) => setTimeout(resolve, 0));

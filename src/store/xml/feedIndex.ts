@@ -16,7 +16,7 @@ import {
   idKey,
 } from './feedModel';
 import { addTo, ClassGames, EMPTY_GAMES, type GameList, Games, NONE } from './gameLists';
-import { type Built, type Parts, reuseMaps } from './indexReuse';
+import { type Built, type Maps, type Parts, reuseMaps } from './indexReuse';
 
 export { compareDays, type GameList } from './gameLists';
 
@@ -90,8 +90,9 @@ function gameMaps(gameRecords: FeedGame[]) {
   return { allGames: new Games(gameRecords), byClass, byTeam, byPitch };
 }
 
-function buildIndex(tree: unknown, previous?: Built): Built {
-  const parts: Parts = {
+/** The lists of the tree that the index is built from. */
+function indexParts(tree: unknown): Parts {
+  return {
     classes: section(tree, 'event_classes', 'class'),
     teams: section(tree, 'teams', 'team'),
     pitches: section(tree, 'pitches', 'pitch'),
@@ -99,25 +100,32 @@ function buildIndex(tree: unknown, previous?: Built): Built {
     poClasses: section(tree, 'po_classes', 'po_class'),
     gameRecords: section(tree, 'games', 'game'),
   };
-  const maps = (previous && reuseMaps(previous, parts)) ?? {
-    ...gameMaps(parts.gameRecords),
-    groupInClass: new WeakMap(),
-  };
-  const { classes, teams, pitches, groupClasses, poClasses, gameRecords } = parts;
-  const { allGames, byClass, byTeam, byPitch } = maps;
+}
 
-  const lookup = <T>(map: Map<string, T>, id: unknown): T | undefined => {
-    const key = idKey(id);
-    return key === undefined ? undefined : map.get(key);
-  };
+/** The maps of the previous index where the lists allow, else the game maps built anew. */
+function indexMaps(parts: Parts, previous: Built | undefined): Maps {
+  return (
+    (previous && reuseMaps(previous, parts)) ?? {
+      ...gameMaps(parts.gameRecords),
+      groupInClass: new WeakMap(),
+    }
+  );
+}
 
-  const index: FeedIndex = {
-    classes,
-    teams,
-    pitches,
-    groupClasses,
-    poClasses,
-    allGames,
+const lookup = <T>(map: Map<string, T>, id: unknown): T | undefined => {
+  const key = idKey(id);
+  return key === undefined ? undefined : map.get(key);
+};
+
+type RecordLookups = Pick<
+  FeedIndex,
+  'classById' | 'teamById' | 'pitchById' | 'gameByNumber' | 'poClassOf' | 'teamsOfClass'
+>;
+
+/** Records by their ids; each map is built on first use. */
+function recordLookups(parts: Parts, maps: Maps): RecordLookups {
+  const { classes, teams, pitches, poClasses, gameRecords } = parts;
+  return {
     classById: (id) => lookup((maps.classMap ??= firstById(classes, 'class_id')), id),
     teamById: (id) => lookup((maps.teamMap ??= firstById(teams, 'team_id')), id),
     pitchById: (id) => lookup((maps.pitchMap ??= firstById(pitches, 'pitch_id')), id),
@@ -137,6 +145,17 @@ function buildIndex(tree: unknown, previous?: Built): Built {
       }
       return lookup(maps.teamsByClass, classId) ?? NONE;
     },
+  };
+}
+
+type GroupLookups = Pick<FeedIndex, 'groupsOfClass' | 'groupClassById' | 'groupOfGame'>;
+
+/** The groups of the classes and of the games; each map is built on first use. */
+function groupLookups(parts: Parts, maps: Maps): GroupLookups {
+  const { groupClasses } = parts;
+  const groupClassById = (id: unknown) =>
+    lookup((maps.groupClassMap ??= firstById(groupClasses, '@_id')), id);
+  return {
     groupsOfClass(classId) {
       // Stryker disable next-line ConditionalExpression: built once; building again is equal
       if (!maps.groupsByClass) {
@@ -150,9 +169,9 @@ function buildIndex(tree: unknown, previous?: Built): Built {
       }
       return lookup(maps.groupsByClass, classId) ?? NONE;
     },
-    groupClassById: (id) => lookup((maps.groupClassMap ??= firstById(groupClasses, '@_id')), id),
+    groupClassById,
     groupOfGame(game) {
-      const groupClass = index.groupClassById(game.class);
+      const groupClass = groupClassById(game.class);
       if (!groupClass) return undefined;
       let groups = maps.groupInClass.get(groupClass);
       // Stryker disable next-line ConditionalExpression: built once; building again is equal
@@ -163,6 +182,17 @@ function buildIndex(tree: unknown, previous?: Built): Built {
       }
       return lookup(groups, game.round_id);
     },
+  };
+}
+
+type GameLookups = Pick<
+  FeedIndex,
+  'gamesOfGroup' | 'gamesOfClass' | 'gamesOfTeam' | 'gamesAtPitch' | 'gamesAtPitches'
+>;
+
+/** The game lists by group, class, team and pitch. */
+function gameLookups({ byClass, byTeam, byPitch }: Maps): GameLookups {
+  return {
     gamesOfGroup(group) {
       const classKey = idKey(group.group_class_id);
       const groupKey = idKey(group.group_id);
@@ -176,22 +206,46 @@ function buildIndex(tree: unknown, previous?: Built): Built {
     },
     gamesOfTeam: (id) => lookup(byTeam, id) ?? EMPTY_GAMES,
     gamesAtPitch: (id) => lookup(byPitch, id) ?? EMPTY_GAMES,
-    gamesAtPitches(day, pitchIds) {
-      const keys = new Set<string>();
-      for (const id of pitchIds) {
-        const key = idKey(id);
-        if (key !== undefined) keys.add(key);
-      }
-      const lists = [...keys].map((key) => byPitch.get(key)).filter((list) => !!list);
-      const found = lists.filter((list) => list.onDay(day).length > 0);
-      if (found.length <= 1) return found[0]?.onDay(day) ?? NONE;
-      const merged: { game: FeedGame; place: number }[] = [];
-      for (const list of found) {
-        const places = list.placesOnDay(day);
-        list.onDay(day).forEach((game, i) => merged.push({ game, place: places[i] }));
-      }
-      return merged.sort((a, b) => a.place - b.place).map((entry) => entry.game);
-    },
+    gamesAtPitches: (day, pitchIds) => gamesAtPitches(byPitch, day, pitchIds),
+  };
+}
+
+/** The day's games at any of the pitches, merged back into feed order. */
+function gamesAtPitches(
+  byPitch: Map<string, Games>,
+  day: string,
+  pitchIds: readonly unknown[],
+): readonly FeedGame[] {
+  const keys = new Set<string>();
+  for (const id of pitchIds) {
+    const key = idKey(id);
+    if (key !== undefined) keys.add(key);
+  }
+  const lists = [...keys].map((key) => byPitch.get(key)).filter((list) => !!list);
+  const found = lists.filter((list) => list.onDay(day).length > 0);
+  if (found.length <= 1) return found[0]?.onDay(day) ?? NONE;
+  const merged: { game: FeedGame; place: number }[] = [];
+  for (const list of found) {
+    const places = list.placesOnDay(day);
+    list.onDay(day).forEach((game, i) => merged.push({ game, place: places[i] }));
+  }
+  return merged.sort((a, b) => a.place - b.place).map((entry) => entry.game);
+}
+
+function buildIndex(tree: unknown, previous?: Built): Built {
+  const parts = indexParts(tree);
+  const maps = indexMaps(parts, previous);
+  const { classes, teams, pitches, groupClasses, poClasses } = parts;
+  const index: FeedIndex = {
+    classes,
+    teams,
+    pitches,
+    groupClasses,
+    poClasses,
+    allGames: maps.allGames,
+    ...recordLookups(parts, maps),
+    ...groupLookups(parts, maps),
+    ...gameLookups(maps),
   };
   return { index, parts, maps };
 }
