@@ -40,6 +40,12 @@ const fastXmlParser = path.join(__dirname, 'metro', 'fastXmlParser.js');
 const valibot = path.join(__dirname, 'metro', 'valibot.js');
 const styleSheetIndex = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
 const noStyleValidation = path.join(__dirname, 'metro', 'noStyleValidation.js');
+// Animated without its list, scroll and image components but for the tab bar that draws a list
+// (metro/animated.js).
+const animatedIndex = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
+const animated = path.join(__dirname, 'metro', 'animated.js');
+const tabBar = path.join('react-native-tab-view', 'lib', 'module', 'TabBar.js');
+const animatedLists = path.join(__dirname, 'metro', 'animatedLists.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash' && context.originModulePath.includes(dropdown)) {
@@ -65,6 +71,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(styleSheetIndex)
   ) {
     return { type: 'sourceFile', filePath: noStyleValidation };
+  }
+  if (
+    moduleName === '../../vendor/react-native/Animated/Animated.js' &&
+    context.originModulePath.endsWith(animatedIndex)
+  ) {
+    return { type: 'sourceFile', filePath: animated };
+  }
+  if (
+    moduleName === 'react-native-web/dist/exports/Animated' &&
+    context.originModulePath.endsWith(tabBar)
+  ) {
+    return { type: 'sourceFile', filePath: animatedLists };
   }
   if (moduleName === 'valibot' && !context.originModulePath.startsWith(modules)) {
     return { type: 'sourceFile', filePath: valibot };
