@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { pictures } from '@/constants/pictures';
+import { framePictures } from '@/constants/framePictures';
 import { navigationRef } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
@@ -22,7 +22,7 @@ export const BACK_BUTTON_SIZE = sizes.backButton;
 
 const SLOP = slopAround(BACK_BUTTON_SIZE);
 const navigateBack = () => navigationRef.goBack();
-const BackIcon = pictures.arrowLeft;
+const BackIcon = framePictures.arrowLeft;
 
 /** The white back button at the start of a coloured header. */
 export function BackButton({ onPress, hidden = false }: BackButtonProps) {

@@ -3,10 +3,10 @@ import { type ComponentType, createElement } from 'react';
 import { palette } from '@/theme/palette';
 
 import type { SportCode } from './filterCodes';
+import { framePictures } from './framePictures';
 import { type GlyphName, glyphs } from './glyphs';
 import type { EventCode } from './liveEvents';
 import {
-  ArrowLeft,
   Calendar,
   CalendarCheck,
   CalendarPlus,
@@ -19,26 +19,19 @@ import {
   FacebookLogo,
   Funnel,
   Handshake,
-  Heart,
-  HouseLine,
   IdentificationCard,
   Info,
   InstagramLogo,
-  MagnifyingGlass,
   MapTrifold,
   Medal,
   NavigationArrow,
   Newspaper,
-  Nut,
   ShareNetwork,
-  SquaresFour,
   Trophy,
   User,
   UserPlus,
-  Users,
   UserSquare,
   UsersThree,
-  WarningCircle,
   XLogo,
   YoutubeLogo,
 } from './phosphorIcons';
@@ -68,12 +61,7 @@ const glyph = (name: GlyphName, ownColor?: string): Picture => {
 
 /** Pictures by role. */
 export const pictures = {
-  houseLine: HouseLine,
-  profile2User: Users,
-  squaresFour: SquaresFour,
-  heart: Heart,
-  magnifyingGlass: MagnifyingGlass,
-  nut: Nut,
+  ...framePictures,
   cup: Trophy,
   userSquare: UserSquare,
   user: User,
@@ -94,7 +82,6 @@ export const pictures = {
   idCard4924976: IdentificationCard,
   filter: Funnel,
   routing: NavigationArrow,
-  highSeverity: WarningCircle,
   lowSeverity: Info,
   calendar: Calendar,
   calendarPlus: CalendarPlus,
@@ -102,7 +89,6 @@ export const pictures = {
   clock: Clock,
   arrowUp: CaretUp,
   arrowDown: CaretDown,
-  arrowLeft: ArrowLeft,
   arrowRight: CaretRight,
   chevronRight: glyph('chevron-right'),
   check: glyph('check'),

@@ -1,7 +1,7 @@
-import { type PictureKey, pictures } from '@/constants/pictures';
+import { type FramePictureKey, framePictures } from '@/constants/framePictures';
 import { sizes } from '@/theme/sizes';
 
-const SIX: PictureKey[] = [
+const SIX: FramePictureKey[] = [
   'houseLine',
   'profile2User',
   'squaresFour',
@@ -9,7 +9,7 @@ const SIX: PictureKey[] = [
   'magnifyingGlass',
   'nut',
 ];
-const TWO: PictureKey[] = ['magnifyingGlass', 'nut'];
+const TWO: FramePictureKey[] = ['magnifyingGlass', 'nut'];
 
 /** The tab bar's icons go by position: six tabs in the main mode, two in selection mode. */
 export function TabIcon({
@@ -22,6 +22,6 @@ export function TabIcon({
   color: string;
 }) {
   const key = (count === 2 ? TWO : SIX)[position];
-  const Picture = key ? pictures[key] : undefined;
+  const Picture = key ? framePictures[key] : undefined;
   return Picture ? <Picture size={sizes.tabIcon} color={color} /> : null;
 }

@@ -5,8 +5,8 @@ import { EmptyState } from '@/components/EmptyState';
 import { useOwnText } from '@/components/hooks/useOwnText';
 import { usePrimaryInk } from '@/components/hooks/usePrimaryColor';
 import { Screen } from '@/components/Screen';
+import { framePictures } from '@/constants/framePictures';
 import type { OwnTextKey } from '@/constants/ownTexts';
-import { pictures } from '@/constants/pictures';
 import { declineLink, openLink } from '@/store/core/linkActions';
 import type { LinkFailure } from '@/store/core/linkOpening';
 import { selectCurrentTournament, selectLinkOpening } from '@/store/core/selectors';
@@ -33,7 +33,7 @@ export default function LinkOpening() {
   const opening = useAppSelector(selectLinkOpening);
   const hasTournament = useAppSelector(selectCurrentTournament) !== undefined;
   const failure = opening?.failure;
-  const Icon = pictures.highSeverity;
+  const Icon = framePictures.highSeverity;
   if (failure === undefined) {
     return (
       <Screen backShown={false} testID="link-opening">
