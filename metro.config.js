@@ -46,6 +46,10 @@ const animatedIndex = path.join('react-native-web', 'dist', 'exports', 'Animated
 const animated = path.join(__dirname, 'metro', 'animated.js');
 const tabBar = path.join('react-native-tab-view', 'lib', 'module', 'TabBar.js');
 const animatedLists = path.join(__dirname, 'metro', 'animatedLists.js');
+// The static navigation API and the header's search bar, which the app does not use.
+const navigationCore = path.join('@react-navigation', 'core', 'lib', 'module');
+const navigationHeader = path.join('@react-navigation', 'elements', 'lib', 'module', 'Header');
+const navigationUnused = path.join(__dirname, 'metro', 'navigationUnused.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash' && context.originModulePath.includes(dropdown)) {
@@ -83,6 +87,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(tabBar)
   ) {
     return { type: 'sourceFile', filePath: animatedLists };
+  }
+  if (
+    platform === 'web' &&
+    ((moduleName === './StaticNavigation.js' &&
+      path.dirname(context.originModulePath).endsWith(navigationCore)) ||
+      (moduleName === './HeaderSearchBar.js' &&
+        path.dirname(context.originModulePath).endsWith(navigationHeader)))
+  ) {
+    return { type: 'sourceFile', filePath: navigationUnused };
   }
   if (moduleName === 'valibot' && !context.originModulePath.startsWith(modules)) {
     return { type: 'sourceFile', filePath: valibot };

@@ -2,10 +2,6 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useFonts } from './loadFonts.web';
 
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (file: number) => ({ uri: `/assets/font-${file}.woff2` }) },
-}));
-
 type Face = { family: string; source: string; load: () => Promise<unknown> };
 const added: Face[] = [];
 let answer: (family: string) => Promise<unknown>;
@@ -25,7 +21,9 @@ const settle = () => act(async () => {});
 describe('the browser loads the fonts itself', () => {
   it('adds each face under its family with its file, and is ready once all have come', async () => {
     answer = async () => undefined;
-    const { result } = renderHook(() => useFonts({ A: 1, B: 2 }));
+    const { result } = renderHook(() =>
+      useFonts({ A: '/assets/font-1.woff2', B: '/assets/font-2.woff2' }),
+    );
     expect(result.current).toEqual([false, null]);
     await settle();
     expect(added.map(({ family, source }) => [family, source])).toEqual([
@@ -39,10 +37,12 @@ describe('the browser loads the fonts itself', () => {
     answer = async (family) => {
       if (family === 'D') throw new Error('no file');
     };
-    const { result } = renderHook(() => useFonts({ C: 3, D: 4 }));
+    const { result } = renderHook(() =>
+      useFonts({ C: '/assets/font-3.woff2', D: '/assets/font-4.woff2' }),
+    );
     await settle();
     expect(result.current).toEqual([false, new Error('no file')]);
-    renderHook(() => useFonts({ C: 3 }));
+    renderHook(() => useFonts({ C: '/assets/font-3.woff2' }));
     await settle();
     expect(added.filter((face) => face.family === 'C')).toHaveLength(1);
   });

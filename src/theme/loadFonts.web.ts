@@ -1,15 +1,15 @@
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 // The browser: each face added to the page's fonts and fetched, as expo-font does there, without
-// its loader on the first page. A face that has not come after this long counts as failed.
+// its loader or the asset library on the first page (there the bundler gives a file as its
+// address). A face that has not come after this long counts as failed.
 const TIMEOUT_MS = 12000;
 const loading = new Map<string, Promise<void>>();
 
-function loadFace(family: string, file: number): Promise<void> {
+function loadFace(family: string, file: number | string): Promise<void> {
   let face = loading.get(family);
   if (!face) {
-    const added = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`);
+    const added = new FontFace(family, `url(${JSON.stringify(String(file))})`);
     document.fonts.add(added);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<never>((_, fail) => {
@@ -24,7 +24,7 @@ function loadFace(family: string, file: number): Promise<void> {
 }
 
 /** Whether every face has loaded, and the error of one that failed. */
-export function useFonts(files: Record<string, number>): [boolean, Error | null] {
+export function useFonts(files: Record<string, number | string>): [boolean, Error | null] {
   const [state, setState] = useState<[boolean, Error | null]>([false, null]);
   useEffect(() => {
     let live = true;

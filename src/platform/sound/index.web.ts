@@ -1,13 +1,14 @@
-import { Asset } from 'expo-asset';
-
 import { soundModule } from './sounds';
 
-/** Plays one of the app's own sounds once in the browser. */
+/**
+ * Plays one of the app's own sounds once in the browser, where the bundler gives a sound file
+ * as its address (no asset library needed on the first page).
+ */
 export async function playSound(fileName: string): Promise<void> {
   try {
     const source = soundModule(fileName);
     if (source === undefined) throw new Error(`no sound named ${fileName}`);
-    const audio = new Audio(Asset.fromModule(source).uri);
+    const audio = new Audio(String(source));
     const release = () => {
       audio.removeAttribute('src');
       audio.load();

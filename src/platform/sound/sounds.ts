@@ -1,12 +1,12 @@
 import type { SoundFileName } from './types';
 
-/** Bundled sound modules by file name. */
-const SOUND_FILES: Record<SoundFileName, number> = {
+/** Bundled sound modules by file name: an asset id on phones, the file's address in the browser. */
+const SOUND_FILES: Record<SoundFileName, number | string> = {
   'favourite_team_game_finished.mp3': require('@/assets/sounds/favourite_team_game_finished.mp3'),
   'live_game_finished.mp3': require('@/assets/sounds/live_game_finished.mp3'),
 };
 
-export const soundModule = (fileName: string): number | undefined =>
+export const soundModule = (fileName: string): number | string | undefined =>
   Object.prototype.hasOwnProperty.call(SOUND_FILES, fileName)
     ? SOUND_FILES[fileName as SoundFileName]
     : undefined;
