@@ -188,8 +188,9 @@ module.exports = defineConfig([
       'coverage/*',
       '.expo/*',
       'e2e/artifacts/*',
-      // Generated from an installed package (scripts/make-valibot.mjs).
+      // Generated from installed packages (scripts/make-valibot.mjs, make-redux-toolkit.mjs).
       'metro/valibot.js',
+      'metro/reduxToolkit.js',
       // Mutation runs: their sandboxes and reports.
       '.stryker-tmp*/*',
       'reports/*',

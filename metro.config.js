@@ -38,6 +38,8 @@ const fastXmlParser = path.join(__dirname, 'metro', 'fastXmlParser.js');
 // Only the functions our contract reader calls (scripts/make-valibot.mjs): the package is one
 // module of some 400 functions, and Metro bundles a module whole.
 const valibot = path.join(__dirname, 'metro', 'valibot.js');
+// The same for the Redux Toolkit functions the store calls (scripts/make-redux-toolkit.mjs).
+const reduxToolkit = path.join(__dirname, 'metro', 'reduxToolkit.js');
 const styleSheetIndex = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
 const noStyleValidation = path.join(__dirname, 'metro', 'noStyleValidation.js');
 // Animated without its list, scroll and image components but for the tab bar that draws a list
@@ -99,6 +101,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'valibot' && !context.originModulePath.startsWith(modules)) {
     return { type: 'sourceFile', filePath: valibot };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '@reduxjs/toolkit' &&
+    !context.originModulePath.startsWith(modules)
+  ) {
+    return { type: 'sourceFile', filePath: reduxToolkit };
   }
   if (moduleName === 'htmlparser2' && !context.originModulePath.startsWith(modules)) {
     return { type: 'sourceFile', filePath: htmlParser };
