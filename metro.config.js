@@ -52,6 +52,15 @@ const animatedLists = path.join(__dirname, 'metro', 'animatedLists.js');
 const navigationCore = path.join('@react-navigation', 'core', 'lib', 'module');
 const navigationHeader = path.join('@react-navigation', 'elements', 'lib', 'module', 'Header');
 const navigationUnused = path.join(__dirname, 'metro', 'navigationUnused.js');
+const screenFallback = path.join(
+  '@react-navigation',
+  'bottom-tabs',
+  'lib',
+  'module',
+  'views',
+  'ScreenFallback.js',
+);
+const screensOff = path.join(__dirname, 'metro', 'screensOff.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash' && context.originModulePath.includes(dropdown)) {
@@ -98,6 +107,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
         path.dirname(context.originModulePath).endsWith(navigationHeader)))
   ) {
     return { type: 'sourceFile', filePath: navigationUnused };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    context.originModulePath.endsWith(screenFallback)
+  ) {
+    return { type: 'sourceFile', filePath: screensOff };
   }
   if (moduleName === 'valibot' && !context.originModulePath.startsWith(modules)) {
     return { type: 'sourceFile', filePath: valibot };
