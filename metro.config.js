@@ -61,6 +61,9 @@ const screenFallback = path.join(
   'ScreenFallback.js',
 );
 const screensOff = path.join(__dirname, 'metro', 'screensOff.js');
+// The colour calls of React Navigation's header, buttons and tab bar (metro/color.js).
+const navigation = `${path.sep}@react-navigation${path.sep}`;
+const color = path.join(__dirname, 'metro', 'color.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash' && context.originModulePath.includes(dropdown)) {
@@ -114,6 +117,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(screenFallback)
   ) {
     return { type: 'sourceFile', filePath: screensOff };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.includes(navigation)
+  ) {
+    return { type: 'sourceFile', filePath: color };
   }
   if (moduleName === 'valibot' && !context.originModulePath.startsWith(modules)) {
     return { type: 'sourceFile', filePath: valibot };
