@@ -64,6 +64,11 @@ const screensOff = path.join(__dirname, 'metro', 'screensOff.js');
 // The colour calls of React Navigation's header, buttons and tab bar (metro/color.js).
 const navigation = `${path.sep}@react-navigation${path.sep}`;
 const color = path.join(__dirname, 'metro', 'color.js');
+// The expo package's registration and platform facts without expo-modules-core (metro/expo.js).
+const entry = path.join(__dirname, 'index.ts');
+const localization = path.join('expo-localization', 'build', 'ExpoLocalization.js');
+const expoFrame = path.join(__dirname, 'metro', 'expo.js');
+const expoPlatform = path.join(modules, 'expo-modules-core', 'build', 'Platform.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash' && context.originModulePath.includes(dropdown)) {
@@ -124,6 +129,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(navigation)
   ) {
     return { type: 'sourceFile', filePath: color };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'expo' &&
+    (context.originModulePath === entry || context.originModulePath.endsWith(localization))
+  ) {
+    return { type: 'sourceFile', filePath: expoFrame };
+  }
+  if (moduleName === 'expo-modules-core/build/Platform' && context.originModulePath === expoFrame) {
+    return { type: 'sourceFile', filePath: expoPlatform };
   }
   if (moduleName === 'valibot' && !context.originModulePath.startsWith(modules)) {
     return { type: 'sourceFile', filePath: valibot };
