@@ -11,6 +11,7 @@ import { useAppFonts } from '@/theme/fonts';
 
 import AppRoute from './AppRoute';
 import { persistor, store } from './appStore';
+import { useDateLocales } from './dateLocale';
 import PersistenceGate from './PersistenceGate';
 
 const SPLASH_MS = 1500;
@@ -19,6 +20,7 @@ holdSplash();
 
 export default function App() {
   const fontsReady = useAppFonts();
+  const localesReady = useDateLocales();
   useEffect(() => {
     const timer = setTimeout(hideSplash, SPLASH_MS);
     initializeAds().catch((error) => console.warn('initializeAds: ', error));
@@ -28,7 +30,7 @@ export default function App() {
   return (
     <>
       <Provider store={store}>
-        <PersistenceGate persistor={persistor} ready={fontsReady}>
+        <PersistenceGate persistor={persistor} ready={fontsReady && localesReady}>
           <GestureRoot style={styles.root}>
             <SafeAreaProvider>
               <AppRoute />
