@@ -2,14 +2,13 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CountryFlag } from '@/components/CountryFlag';
 import {
   useOnPrimaryColor,
   usePrimaryColor,
   usePrimaryInk,
 } from '@/components/hooks/usePrimaryColor';
+import { LanguageFlag } from '@/components/LanguageFlag';
 import { Text } from '@/components/Text';
-import { languageCode2CountryCode } from '@/constants/languages';
 import { appTextScale } from '@/platform/device';
 import { useAppSelector } from '@/store/hooks';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
@@ -78,10 +77,7 @@ export default function MainTabBar({ state, navigation, descriptors }: BottomTab
               <View style={[styles.iconBox, focused && styles.iconBoxActive]}>
                 <TabIcon position={index} count={count} color={focused ? chosenInk : onPrimary} />
                 {isSettings && language ? (
-                  <CountryFlag
-                    countryCode={languageCode2CountryCode[language]}
-                    style={styles.flag}
-                  />
+                  <LanguageFlag language={language} style={styles.flag} />
                 ) : null}
               </View>
               <Text
