@@ -15,10 +15,6 @@ export const DEFAULT_LANGUAGE: LanguageCode = 'ENG';
 
 export const LANGUAGE_CODES: readonly LanguageCode[] = LANGUAGES.map((l) => l.code);
 
-export const languageCode2CountryCode = Object.fromEntries(
-  LANGUAGES.map((l) => [l.code, l.flag]),
-) as Record<LanguageCode, string>;
-
 export const countryCode2LanguageCode: Record<string, LanguageCode> = Object.fromEntries(
   LANGUAGES.map((l) => [l.flag, l.code]),
 );
