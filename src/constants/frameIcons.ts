@@ -1,5 +1,8 @@
-import { type FrameIconName, frameOutlines } from './frameOutlines';
+import frameOutlines from './frameOutlines.json';
 import { phosphorIcon } from './phosphorIcon';
+
+// The outlines are data written by scripts/make-phosphor.mjs.
+type FrameIconName = keyof typeof frameOutlines;
 
 // The icons of the app's frame, apart from the others so that the browser's first page holds
 // only these outlines.

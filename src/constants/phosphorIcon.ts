@@ -1,7 +1,12 @@
 import { createElement } from 'react';
 
-import type { IconOutline } from './phosphorOutlines';
 import { Path, Svg } from './vectorElements';
+
+/** An outline on a 256 square, by weight, as scripts/make-phosphor.mjs writes it. */
+interface IconOutline {
+  regular: string;
+  bold?: string;
+}
 
 interface IconProps {
   size?: number;

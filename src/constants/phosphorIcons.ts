@@ -1,5 +1,8 @@
 import { phosphorIcon } from './phosphorIcon';
-import { type IconName, iconOutlines } from './phosphorOutlines';
+import iconOutlines from './phosphorOutlines.json';
+
+// The outlines are data written by scripts/make-phosphor.mjs.
+type IconName = keyof typeof iconOutlines;
 
 const icon = (name: IconName) => phosphorIcon(name, iconOutlines[name]);
 
