@@ -6,6 +6,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const a11y = require('eslint-plugin-react-native-a11y');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'];
 
@@ -102,7 +103,7 @@ const iconPackages = {
  * What files in src/ may not import: parent paths always; in the app's code (not tests) the
  * untyped store hooks and the icon packages; outside platform/ the phone services.
  */
-function restricted({ code = false, platform = false } = {}) {
+function restricted({ code = false, platform = false, kit = false } = {}) {
   const paths = code
     ? [
         {
@@ -112,6 +113,7 @@ function restricted({ code = false, platform = false } = {}) {
         },
       ]
     : [];
+  if (kit) paths.push(kitText);
   const patterns = [
     {
       // The feed generator of the benches is the one thing outside src/ that tests share.
@@ -146,6 +148,36 @@ const presenceOnly = ['callee', 'callee.property', 'argument.callee', 'argument.
       'Assert what the element shows or does (its text, state, role), or toBeOnTheScreen() where presence is the point.',
   }));
 
+// Reading state through a named selector, in screens and the kit.
+const namedSelectors = {
+  selector:
+    "CallExpression[callee.name='useAppSelector'] > :function[params.length=1] MemberExpression > Identifier.object",
+  message: 'Read state through a named selector of store/<section>/selectors.ts.',
+};
+
+// Lengths are the theme's: a step of the spacing scale or a size named by what it is for.
+const themeLengths = {
+  selector: "CallExpression[callee.name='perfectSize'][arguments.0.type='Literal']",
+  message: 'Use a step of theme/spacing or a size of theme/sizes named by what it is for.',
+};
+
+// Screens compose the kit: no press or text style of their own.
+const kitOnly = [
+  {
+    selector: "JSXOpeningElement[name.name='Pressable']",
+    message: "Use the kit's Button, PressCard or another control of components/.",
+  },
+  {
+    selector: 'Property[key.name=/^(fontFamily|fontSize)$/]',
+    message: "Use the kit's Text with a size and weight of the type scale.",
+  },
+];
+const kitText = {
+  name: 'react-native',
+  importNames: ['Text', 'Pressable', 'TouchableOpacity', 'TouchableHighlight'],
+  message: "Screens use the kit's Text and Button (components/).",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -168,6 +200,11 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'log'] }],
       'import/no-cycle': 'error',
     },
+  },
+  {
+    // Imports in one order everywhere (packages, then `@/`, then `./`), so a diff shows what changed.
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error', 'simple-import-sort/exports': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -215,17 +252,21 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', restricted()] },
   },
   {
-    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/theme/**'],
+    rules: { 'no-restricted-syntax': ['error', themeLengths] },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', namedSelectors, themeLengths] },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.name='useAppSelector'] > :function[params.length=1] MemberExpression > Identifier.object",
-          message: 'Read state through a named selector of store/<section>/selectors.ts.',
-        },
-      ],
+      'no-restricted-syntax': ['error', namedSelectors, themeLengths, ...kitOnly],
+      'no-restricted-imports': ['error', restricted({ code: true, platform: true, kit: true })],
     },
   },
 ]);

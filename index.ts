@@ -1,5 +1,6 @@
 // The phone's touch-gesture handling loads before the app (the web twin loads nothing).
 import './src/platform/gestures';
+
 import { registerRootComponent } from 'expo';
 
 import { isFramed } from './src/platform/framing';

@@ -2,9 +2,9 @@
 /* eslint-disable no-console -- the guard stands in for the console methods themselves */
 import {
   CONSOLE_LEVELS,
+  type ConsoleLevel,
   recordConsole,
   takeVerdict,
-  type ConsoleLevel,
 } from './src/test-utils/console';
 
 type Log = (...args: unknown[]) => void;

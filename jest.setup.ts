@@ -1,9 +1,10 @@
 /* Native modules that have no JS implementation under jest. */
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
+import 'react-native-gesture-handler/jestSetup';
+
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
-import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () => mockNetInfo);

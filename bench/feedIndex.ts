@@ -3,11 +3,11 @@
  * lookups screens make, both the first one on a fresh index (which fills its day lists) and
  * a repeated one.
  */
-import { parseFeed } from '../src/service/feed/parseFeed';
-import { feedIndex, type FeedIndex } from '../src/store/xml/feedIndex';
-import type { FeedGroup } from '../src/store/xml/feedModel';
 import { preselectDay } from '../src/components/matchTexts';
 import { classSections, gamesOfType, groupsOfType } from '../src/screens/classes/derive';
+import { parseFeed } from '../src/service/feed/parseFeed';
+import { type FeedIndex, feedIndex } from '../src/store/xml/feedIndex';
+import type { FeedGroup } from '../src/store/xml/feedModel';
 import { buildFeedText } from './feedFixture';
 import { SIZES } from './sizes';
 

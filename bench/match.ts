@@ -2,11 +2,11 @@
  * Match details benchmark: opening a match (its records and both teams' match lists from the
  * feed index) against scanning the game list, and reading a live answer against the one shown.
  */
-import { parseFeed } from '../src/service/feed/parseFeed';
-import { feedIndex, type FeedIndex } from '../src/store/xml/feedIndex';
-import { feedList, sameId, type FeedGame } from '../src/store/xml/feedModel';
 import { EMPTY_LIVE, readLiveAnswer } from '../src/screens/match/liveList';
 import { matchTabKeys } from '../src/screens/match/matchTabs';
+import { parseFeed } from '../src/service/feed/parseFeed';
+import { type FeedIndex, feedIndex } from '../src/store/xml/feedIndex';
+import { type FeedGame, feedList, sameId } from '../src/store/xml/feedModel';
 import { sameRecord } from '../src/store/xml/sameRecord';
 import { buildFeedText } from './feedFixture';
 

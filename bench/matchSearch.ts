@@ -2,10 +2,10 @@
  * Match search benchmark: the results for one filter change, taken from the feed index (a
  * day's games, optionally at chosen pitches) and narrowed by time, after the index is built.
  */
-import { searchResults, type SearchFilters } from '../src/screens/search/matchSearch';
+import { type SearchFilters, searchResults } from '../src/screens/search/matchSearch';
 import { parseFeed } from '../src/service/feed/parseFeed';
 import { TimeOption } from '../src/store/search/slice';
-import { feedIndex, type FeedIndex } from '../src/store/xml/feedIndex';
+import { type FeedIndex, feedIndex } from '../src/store/xml/feedIndex';
 import { buildFeedText } from './feedFixture';
 import { SIZES } from './sizes';
 

@@ -2,9 +2,9 @@
  * Team lists at 2,000 teams: building the search index once per feed, the candidate search run
  * on every change of the text while a name is typed, and the club and country groupings.
  */
+import type { FavoriteTeam, FeedTeam } from '../src/store/types';
 import { searchCandidates, teamSearchIndex } from '../src/store/xml/teamCandidates';
 import { countryEntries, letterGroups } from '../src/store/xml/teamLists';
-import type { FavoriteTeam, FeedTeam } from '../src/store/types';
 
 const TOWNS = [
   'Lund',

@@ -8,7 +8,7 @@ import type { Browser } from 'playwright-core';
 
 import { LARGE_TOURNAMENT } from '../demo-service/src/server';
 import { buildFeedText } from './feedFixture';
-import { heapMB, screenChangedAt, screenProbe, watchScreen, type startFeedProxy } from './webFeed';
+import { heapMB, screenChangedAt, screenProbe, type startFeedProxy, watchScreen } from './webFeed';
 import { chooseTournament, line, now, probes, sample, until } from './webProbes';
 
 const SPEED_UP = 20;

@@ -4,7 +4,6 @@
  * or read its request log never meet another worker's; a worker runs its files one at a time.
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { cpus } from 'node:os';
 import {
   cpSync,
   existsSync,
@@ -15,10 +14,11 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
+import { cpus } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { serveStatic } from './lib/staticServer';
-import { nodeTestCounts, type Counts } from './lib/testCounts';
+import { type Counts, nodeTestCounts } from './lib/testCounts';
 
 const root = resolve(__dirname, '..');
 const artifacts = join(root, 'e2e/artifacts');
@@ -129,7 +129,9 @@ async function main() {
     .filter((f) => f.endsWith('.e2e.ts'))
     .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
     .map((f) => join('e2e/tests', f));
-  const wanted = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, cpus().length >> 2));
+  // A worker is a browser, a demo service and a page server: about three cores each.
+  const wanted =
+    Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(5, Math.floor(cpus().length / 3)));
   const groups = share(files, Math.min(wanted, files.length));
 
   const first = await startDemo(reuseBuild ? Number(readFileSync(portFile, 'utf8')) : 0);

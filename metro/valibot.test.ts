@@ -2,6 +2,7 @@
 // installed valibot, and reads as valibot does.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
 import * as valibot from 'valibot';
 
 import * as ours from './valibot.js';

@@ -5,8 +5,23 @@
  */
 const MODULES = {
   'feed-parse': {
-    mutate: ['src/service/feed/parseFeed.ts', 'src/service/feed/buildTree.ts'],
-    tests: ['src/service/feed/**', 'src/store/xml/**'],
+    mutate: [
+      'src/service/feed/parseFeed.ts',
+      'src/service/feed/buildTree.ts',
+      'src/service/feed/buildTreePlaces.ts',
+      'src/service/feed/buildTreeTags.ts',
+      'src/service/feed/buildTreeValues.ts',
+    ],
+    // The parse's own tables, the differential ones against the reference parser and the
+    // incremental parse. Each parses inside its tests (a parse while a file loads would make
+    // every change run every test), and the feed of 5000 games (buildTreeLarge.test.ts, seconds
+    // for each change) is left out: the one of 500 games goes the same ways.
+    tests: [
+      'src/service/feed/buildTree.test.ts',
+      'src/service/feed/parseFeed.test.ts',
+      'src/service/feed/feedFuzz.test.ts',
+      'src/service/feed/incrementalParse.test.ts',
+    ],
   },
   'feed-share': {
     mutate: ['src/service/feed/shareTree.ts'],
@@ -67,7 +82,9 @@ const MODULES = {
       'src/store/persistence/migrations.ts',
       'src/store/persistence/restoreFields.ts',
       'src/store/persistence/sectionStorage.ts',
+      'src/store/persistence/storedEntries.ts',
       'src/store/persistence/treeChunks.ts',
+      'src/store/persistence/treeStorage.ts',
     ],
     // The depth limit of every tree walker, storage chunks among them, is tested in one place.
     tests: ['src/store/persistence/**', 'src/service/feed/treeDepth.test.ts'],

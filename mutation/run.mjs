@@ -2,8 +2,11 @@
 //   npm run mutate                  every module
 //   npm run mutate -- match links   those modules
 //   npm run mutate -- --scores      only the table, from the last reports
+//   npm run mutate -- --full links  every mutant again, the incremental record rebuilt
 // Each module keeps its own incremental record in reports/mutation/, so a second run after a
-// small change tests only the mutants that change touched.
+// small change tests only the mutants that change touched. The record keeps the result of a
+// mutant that no single test covers (a constant read at load) until the code beside it
+// changes, even when the tests changed: run --full once to see new tests kill such mutants.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 
@@ -14,6 +17,7 @@ process.chdir(new URL('..', import.meta.url).pathname);
 
 const args = process.argv.slice(2);
 const scoresOnly = args.includes('--scores');
+const full = args.includes('--full');
 const names = args.filter((a) => !a.startsWith('--'));
 const unknown = names.filter((n) => !(n in modules.MODULES));
 if (unknown.length > 0) {
@@ -34,7 +38,7 @@ let failed = false;
 if (!scoresOnly) {
   for (const name of chosen) {
     console.log(`== mutate ${name}`);
-    const run = spawnSync('npx', ['stryker', 'run'], {
+    const run = spawnSync('npx', ['stryker', 'run', ...(full ? ['--force'] : [])], {
       stdio: 'inherit',
       env: { ...process.env, MUTATE_MODULE: name },
     });

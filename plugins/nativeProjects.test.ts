@@ -3,11 +3,12 @@
  * users and store reviewers see: the permissions asked for, their texts, the guest card query,
  * the icons and the splash.
  */
-import plist from '@expo/plist';
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import plist from '@expo/plist';
 import { XMLParser } from 'fast-xml-parser';
 
 const root = path.join(__dirname, '..');

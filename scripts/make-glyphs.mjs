@@ -4,6 +4,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+
 import { parse } from 'opentype.js';
 
 const require = createRequire(import.meta.url);

@@ -1,8 +1,9 @@
 // Renders the app's icons, splash and favicon from src/assets/app/mark.svg.
 // Run after changing the mark: npx tsx scripts/make-icons.ts (the PNGs are committed).
-import { Resvg } from '@resvg/resvg-js';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
 
 export const BRAND = '#11806A';
 

@@ -4,6 +4,7 @@
 // by the browser's own fallback face. Run after changing RANGES: node scripts/make-web-fonts.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
 import subsetFont from 'subset-font';
 
 const root = path.join(import.meta.dirname, '..');

@@ -41,7 +41,7 @@ try {
 
 const rows: [string, number | string][] = [
   ['raw Pressable in screens', count(screens, /<Pressable\b/g)],
-  ['text styles in screens (fontFamily)', count(screens, /\bfontFamily\s*:/g)],
+  ['text styles in screens (fontFamily, fontSize)', count(screens, /\bfont(Family|Size)\s*:/g)],
   ['text colours in screens (color:)', count(screens, /\bcolor\s*:/g)],
   ['perfectSize(<number>) outside theme/', count(outsideTheme, /perfectSize\(\s*[\d.]+\s*\)/g)],
   ['duplicates pairs in src/', duplicates ? Number(duplicates[1]) : 'none'],

@@ -4,7 +4,7 @@
  * whatever ends this process (Ctrl+C, a kill of it or of npm, a closed terminal) or any part that
  * fails ends all of it.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 

@@ -7,7 +7,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { nodeTestCounts, type Counts } from '../e2e/lib/testCounts';
+import { type Counts, nodeTestCounts } from '../e2e/lib/testCounts';
 
 const root = resolve(__dirname, '..');
 const logs = join(root, 'node_modules/.cache/test-run');

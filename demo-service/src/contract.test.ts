@@ -1,8 +1,8 @@
 import { ANSWERS, type Func } from '../../src/service/contract';
 import { FEED_GAME, FEED_GROUP_TEAM, FEED_TEAM } from '../../src/service/contract/feed';
 import { LARGE_TOURNAMENT, TOURNAMENTS } from './server';
-import { contractDepartures, feedDepartures } from './testing/contract';
 import { parseFeedXml, startTestService } from './testing/client';
+import { contractDepartures, feedDepartures } from './testing/contract';
 
 // A fixed local noon: the cup of "today" is in its second day, with games over, running, due.
 const NOON = new Date(2026, 5, 15, 12, 0);

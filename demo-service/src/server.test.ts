@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+
 import { startTestService } from './testing/client';
 
 const NOON = new Date(2026, 5, 15, 12, 0);

@@ -1,10 +1,10 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import { Catalogue } from './data/catalogue';
 import type { Game } from './data/model';
 import { DeviceState } from './deviceState';
-import { makeFaults, type FaultControl, type FaultMode } from './faults';
-import { oddAnswer } from './oddData';
+import { type FaultControl, type FaultMode, makeFaults } from './faults';
 import { buildFeed } from './feed/buildFeed';
 import { FUNCS, isFunc } from './funcs';
 import type { SettingsOverrides, VersionSettings } from './funcs/context';
@@ -13,6 +13,7 @@ import { handleControl } from './http/control';
 import { fieldOf, readForm } from './http/forms';
 import { isLoopback, publicHost } from './http/host';
 import { CORS_HEADERS, fail, ok, send, sendJson } from './http/respond';
+import { oddAnswer } from './oddData';
 import { coverSvg, logoSvg, teamSvg } from './pages/assets';
 import { infoPage, notFoundPage } from './pages/infoPage';
 import { PAGE_CSP } from './pages/layout';
@@ -20,7 +21,7 @@ import { streamPage, teamMapPage, venuePage } from './pages/mapPages';
 import { RequestLog } from './requestLog';
 
 /** The fixed tournaments (ids, names, places), for tests that pick one. */
-export { TOURNAMENTS, LARGE_TOURNAMENT } from './data/tournaments';
+export { LARGE_TOURNAMENT, TOURNAMENTS } from './data/tournaments';
 
 const DEFAULT_AUT_CODES = ['AND10001', 'IOS10001'];
 

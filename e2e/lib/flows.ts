@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { demoRequests } from './app';
@@ -159,10 +160,14 @@ export async function chooseTournament(
   { tournament, prompts = true, keepAlert = false, feedTab }: ChooseTournament,
 ): Promise<void> {
   await page.getByTestId('tab-SearchTournaments').click();
+  // A card by the texts it shows; its press lies under them.
   const row =
     typeof tournament === 'number'
       ? page.getByTestId(`tournament-${tournament}`)
-      : page.getByText(tournament).first();
+      : page
+          .getByTestId(/^tournament-/)
+          .filter({ hasText: tournament })
+          .first();
   await row.click();
   await page.getByTestId('dashboard').waitFor();
   if (prompts) await answerFirstStartPrompts(page);

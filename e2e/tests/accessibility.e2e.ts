@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { at, GOTHENBURG, withBrowser } from '../lib/app';
-import { chooseTournament } from '../lib/flows';
+import type { Locator } from 'playwright-core';
+
+import { APP_URL, at, CUP, GOTHENBURG, withBrowser } from '../lib/app';
+import { back, chooseTournament } from '../lib/flows';
 
 const app = withBrowser();
 
@@ -47,6 +49,50 @@ test('the main tabs in the accessibility tree: named controls, chosen day and la
   const reminders = page.getByRole('radiogroup', { name: 'Reminder before games' });
   assert.equal(await reminders.getByRole('radio', { checked: true }).count(), 1);
   assert.equal(await page.getByRole('radio', { checked: true }).count(), 2);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** Whether a text element shows all of its text: nothing past its box, across or down. */
+const whole = (text: Locator) =>
+  text.evaluate(
+    (el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1,
+  );
+
+test('at text size 2 a long title wraps between the header buttons, a long team name on its card', async () => {
+  const { page, errors, context } = await app.open(at(GOTHENBURG));
+  await page.goto(`${APP_URL}/?textScale=2`);
+  await chooseTournament(page, { tournament: CUP, feedTab: 'tab-ClassesNavigator' });
+  const titleBetweenButtons = async (screen: string) => {
+    const title = page.getByTestId('header-title').last();
+    const [text, start, end] = await Promise.all(
+      [title, page.getByTestId('header-back').last(), page.getByTestId('header-end').last()].map(
+        async (part) => (await part.boundingBox())!,
+      ),
+    );
+    assert.ok(text.x >= start.x + start.width, `${screen}: the title reaches the back button`);
+    assert.ok(text.x + text.width <= end.x, `${screen}: the title reaches the header's end`);
+    assert.ok(await whole(title), `${screen}: the title is cut`);
+  };
+
+  await page.getByTestId('dashboard-information').last().click();
+  await page.getByTestId('menu-list').last().waitFor();
+  await titleBetweenButtons('tournament information');
+  await back(page);
+  await page.getByTestId('tab-TeamsNavigator').click();
+  await page.getByTestId('team-class-B10').click();
+  await page.getByTestId('class-teams-list').last().waitFor();
+  await titleBetweenButtons('class teams');
+
+  await page.getByTestId('tab-ClassesNavigator').click();
+  await page.getByTestId('class-row-B10').click();
+  await page.getByText('Open fixture').first().click();
+  const name = page
+    .locator('[data-testid^="team-card-"]')
+    .getByText('Chester Town Youth', { exact: true })
+    .first();
+  await name.scrollIntoViewIfNeeded();
+  assert.ok(await whole(name), 'the team name is cut on its card');
   assert.deepEqual(errors, []);
   await context.close();
 });

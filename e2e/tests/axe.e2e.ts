@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { at, CUP, demoControl, demoSettings, GOTHENBURG, withBrowser } from '../lib/app';
+import { at, CUP, demoControl, demoSettings, GOTHENBURG, withBrowser, ZURICH } from '../lib/app';
 import { axeFindings } from '../lib/axe';
 import { back, chooseTournament, settle } from '../lib/flows';
 
@@ -150,6 +150,47 @@ test('axe finds nothing critical or serious on any screen or dialog of the demo 
   await page.getByTestId('tab-Settings').click();
   await visible(page, 'settings-version').waitFor();
   await check('settings');
+
+  assert.deepEqual(findings, []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** The demo's beach volley trophy, whose tournament colour is a light amber. */
+const AMBER_CUP = 3102;
+
+// A light tournament colour reads neither as text on white nor under white text: the screens
+// drawn in it must still pass, colour contrast among the rules.
+test('axe finds nothing critical or serious on the amber tournament: dashboard, class, match', async () => {
+  const { page, context, errors } = await app.open(at(ZURICH));
+  const findings: string[] = [];
+  const check = async (where: string) => {
+    const found = await axeFindings(page, `amber ${where}`);
+    findings.push(...found);
+    if (found.length) console.info(found.join('\n'));
+  };
+  await chooseTournament(page, { tournament: AMBER_CUP, feedTab: 'tab-ClassesNavigator' });
+  await settle(page);
+  await check('dashboard');
+
+  await page.getByTestId('tab-ClassesNavigator').click();
+  await visible(page, `class-row-${await idOf(page, 'class-row-')}`).click();
+  await page.getByText('Open fixture').first().waitFor();
+  await settle(page);
+  await check('class: groups');
+  await page.getByText('Open fixture').first().click();
+  const game = await idOf(page, 'team-card-');
+  await settle(page);
+  await check('class: fixture');
+  await visible(page, `team-card-${game}`).click();
+  await visible(page, 'match-details').waitFor();
+  for (const tab of ['live', 'stats', 'table', 'home']) {
+    const tabButton = visible(page, `match-tab-${tab}`);
+    if (!(await tabButton.isVisible())) continue;
+    await tabButton.click();
+    await settle(page);
+    await check(`match: ${tab}`);
+  }
 
   assert.deepEqual(findings, []);
   assert.deepEqual(errors, []);

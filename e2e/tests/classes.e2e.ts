@@ -27,6 +27,12 @@ test('classes, a class with its groups, a deviation, a fixture day and a match c
     await page.getByRole('tab', { name: tab }).waitFor();
   }
   await page.getByText('GROUP A', { exact: true }).waitFor();
+  // A name longer than its room shortens; its figures stay on its line.
+  const row = page.getByTestId(/^standing-/).filter({ hasText: 'Chester Town Youth' });
+  const nameBox = await row.getByText('Chester Town Youth', { exact: true }).boundingBox();
+  const pointsBox = await row.getByText('9', { exact: true }).boundingBox();
+  assert.ok(nameBox && pointsBox);
+  assert.ok(Math.abs(nameBox.y + nameBox.height / 2 - (pointsBox.y + pointsBox.height / 2)) < 4);
   await screenshot(page, 'class-groups');
 
   const marker = page.locator('[data-testid^="deviation-"]').first();

@@ -89,7 +89,14 @@ test('match search: two pitches from now, then a chosen date and time, then a ma
 
   // Two pitches, chosen in the list; the box keeps its placeholder and chips show them.
   await page.getByTestId('quick-search-toggle').click();
-  const [first, second] = [pitches[0], pitches[2]];
+  // Pitches with games still to come today, so the check holds at any hour of the run; late
+  // in the evening, when none is left, nothing fits and the app says so.
+  const from = Date.now() - 30 * 60 * 1000;
+  const comingPitches = new Set(
+    games.filter((g) => g.date === day && local(g.date, g.start) >= from).map((g) => g.pitch),
+  );
+  const coming = pitches.filter((p) => comingPitches.has(p.id));
+  const [first, second] = coming.length >= 2 ? [coming[0], coming[1]] : [pitches[0], pitches[2]];
   for (const pitch of [first, second]) {
     await page.getByTestId('pitch-select').click();
     await page.getByText(pitch.name, { exact: true }).last().click();
@@ -101,13 +108,12 @@ test('match search: two pitches from now, then a chosen date and time, then a ma
   await page.getByTestId('time-option-0').click();
 
   const atPitches = (g: Game) => g.pitch === first.id || g.pitch === second.id;
-  const from = Date.now() - 30 * 60 * 1000;
   const expectedNow = games
     .filter((g) => g.date === day && atPitches(g) && local(g.date, g.start) >= from)
     .sort(byStart)
     .map((g) => g.nbr);
-  assert.ok(expectedNow.length > 0, 'the demo cup plays at these pitches later today');
-  await waitForResults(page, expectedNow, 'NOW at two pitches');
+  if (expectedNow.length > 0) await waitForResults(page, expectedNow, 'NOW at two pitches');
+  else await page.getByTestId('search-no-results').waitFor();
   await screenshot(page, 'match-search-now');
 
   // A chosen date and time through the app's own pickers, in its formats and its font.

@@ -9,8 +9,8 @@ import {
   enterTournament,
   fieldOf,
   followAnother,
-  waitForRequests,
   type LoggedRequest,
+  waitForRequests,
 } from '../lib/flows';
 
 const app = withBrowser();

@@ -8,8 +8,9 @@ import { GestureRoot } from '@/platform/gestures';
 import { hideSplash, holdSplash } from '@/platform/splash';
 import { ToastHost } from '@/platform/toast';
 import { useAppFonts } from '@/theme/fonts';
-import { persistor, store } from './appStore';
+
 import AppRoute from './AppRoute';
+import { persistor, store } from './appStore';
 import PersistenceGate from './PersistenceGate';
 
 const SPLASH_MS = 1500;

@@ -1,10 +1,10 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-
-import { makeStore } from '@/store/makeStore';
+import { act } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { setLanguage, settingsInitialState } from '@/store/settings/slice';
+import { setLanguage } from '@/store/settings/slice';
+import { logDispatches } from '@/test-utils/dispatchLog';
+import { renderWithStore, storeWith } from '@/test-utils/renderWithStore';
+
 import AppRoute from './AppRoute';
 
 let reportConnectivity: (connected: boolean) => void = () => {};
@@ -25,20 +25,9 @@ jest.mock('@/service/timers', () => ({
 }));
 
 function renderAppRoute(currentLanguage?: 'SVE' | 'NOR') {
-  const { store } = makeStore({
-    preloadedState: { settings: { ...settingsInitialState, currentLanguage } },
-  });
-  const types: string[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    types.push(action.type);
-    return dispatch(action);
-  }) as typeof store.dispatch;
-  render(
-    <Provider store={store}>
-      <AppRoute />
-    </Provider>,
-  );
+  const store = storeWith({ settings: { currentLanguage } });
+  const { log: types } = logDispatches(store, (action) => action.type);
+  renderWithStore(<AppRoute />, { store });
   return { store, types };
 }
 

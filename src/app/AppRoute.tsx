@@ -1,25 +1,26 @@
 import { useEffect, useState } from 'react';
 
-import { getPreferredRegion } from '@/platform/locales';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { NoticePermissionPrompt } from '@/components/NoticePermissionPrompt';
 import { getAppVersion } from '@/platform/device';
+import { getPreferredRegion } from '@/platform/locales';
 import { subscribeConnectivity } from '@/platform/network';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectCurrentLanguage } from '@/store/settings/selectors';
+import { useNoticePermissionStatus, useReminders, useReminderTaps } from '@/service/reminders';
+import { useCaptionsRetry, useNoticeDisplay, useRefreshTimers } from '@/service/timers';
+import { selectCaptions } from '@/store/common/selectors';
 import {
   getCaptionsRequest,
   getGlobalSettingsRequest,
   getVersionRequest,
 } from '@/store/common/slice';
+import { selectEventData } from '@/store/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectCurrentLanguage } from '@/store/settings/selectors';
 import { setLanguage } from '@/store/settings/slice';
-import { useCaptionsRetry, useNoticeDisplay, useRefreshTimers } from '@/service/timers';
-import { useNoticePermissionStatus, useReminders, useReminderTaps } from '@/service/reminders';
-import { NoticePermissionPrompt } from '@/components/NoticePermissionPrompt';
+import { selectFeedPulls } from '@/store/xml/selectors';
+
 import { setDateLocale } from './dateLocale';
 import { chooseStartLanguage } from './language';
-import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { selectCaptions } from '@/store/common/selectors';
-import { selectEventData } from '@/store/core/selectors';
-import { selectFeedPulls } from '@/store/xml/selectors';
 import Navigation from './navigation/Navigation';
 
 function useNavigationResetKeys() {

@@ -3,9 +3,10 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/store/makeStore';
-import { settingsInitialState } from '@/store/settings/slice';
 import { createSectionStorage } from '@/store/persistence/sectionStorage';
+import { settingsInitialState } from '@/store/settings/slice';
 import { memoryBackend } from '@/test-utils/memoryBackend';
+
 import PersistenceGate from './PersistenceGate';
 
 test('nothing renders before the stored state is restored', async () => {

@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { Persistor } from 'redux-persist';
 
 import { readInitialUrl } from '@/platform/linking/initialUrl';
 import { openLink } from '@/store/core/linkActions';
 import { isFirstLaunch } from '@/store/firstLaunch';
 import { useAppStore } from '@/store/hooks';
+
 import { linkToFollow } from './linking/linking';
 
 interface Props {

@@ -1,8 +1,8 @@
+import { largeValueStorage } from '@/platform/storage';
+import { workerGroups } from '@/service/workers';
 import { makeStore } from '@/store/makeStore';
 import { createSectionStorage } from '@/store/persistence/sectionStorage';
 import { createRootSaga } from '@/store/sagaRunner';
-import { largeValueStorage } from '@/platform/storage';
-import { workerGroups } from '@/service/workers';
 
 declare const __DEV__: boolean;
 

@@ -5,6 +5,7 @@ import { getCaptionsSuccess } from '@/store/common/slice';
 import { makeStore } from '@/store/makeStore';
 import { settingsInitialState } from '@/store/settings/slice';
 import { pullXmlSuccess } from '@/store/xml/slice';
+
 import AppRoute from './AppRoute';
 
 jest.mock('@/platform/network', () => ({

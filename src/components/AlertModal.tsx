@@ -2,15 +2,17 @@ import { Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'rea
 import Modal from 'react-native-modal';
 
 import { serviceText } from '@/constants/text';
+import { textOn } from '@/theme/contrast';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { sizes } from '@/theme/sizes';
-import { TEXT_CONTROL_SLOP } from '@/theme/touch';
-import { useCaption } from './hooks/useCaption';
-import { usePrimaryColor } from './hooks/usePrimaryColor';
-import { HtmlText } from './HtmlText';
-import type { AlertButton, BrimloAlertProps } from './alertTypes';
 import { radius, spacing } from '@/theme/spacing';
+import { TEXT_CONTROL_SLOP } from '@/theme/touch';
+
+import type { AlertButton, BrimloAlertProps } from './alertTypes';
+import { useCaption } from './hooks/useCaption';
+import { usePrimaryColor, usePrimaryInk } from './hooks/usePrimaryColor';
+import { HtmlText } from './HtmlText';
 
 const doNothing = () => {};
 
@@ -29,6 +31,9 @@ export function AlertModal({
   testID = 'alert',
 }: Omit<BrimloAlertProps, 'waitsForOthers'>) {
   const primary = usePrimaryColor();
+  const onPrimary = { color: textOn(primary) };
+  // The buttons are white: their labels take the tournament colour's shade that reads there.
+  const ink = usePrimaryInk();
   const caption = useCaption();
   const shown: AlertButton[] =
     buttons && buttons.length > 0 ? buttons : [{ text: caption('ok'), onPress: dismiss }];
@@ -56,9 +61,9 @@ export function AlertModal({
     >
       <View style={[styles.panel, { backgroundColor: primary }]} testID={testID}>
         {serviceText(title) ? (
-          <Text style={[styles.title, titleStyle]}>{serviceText(title)}</Text>
+          <Text style={[styles.title, onPrimary, titleStyle]}>{serviceText(title)}</Text>
         ) : null}
-        <HtmlText text={message} style={styles.message} />
+        <HtmlText text={message} style={[styles.message, onPrimary]} />
         <View style={[styles.buttons, layout]} testID={`${testID}-buttons`}>
           {shown.map((button, index) => (
             <Pressable
@@ -70,7 +75,7 @@ export function AlertModal({
               style={[styles.button, button.style]}
               testID={button.testID ?? `${testID}-button-${index}`}
             >
-              <Text style={[styles.buttonText, { color: primary }, button.textStyle]}>
+              <Text style={[styles.buttonText, { color: ink }, button.textStyle]}>
                 {serviceText(button.text).toUpperCase()}
               </Text>
             </Pressable>

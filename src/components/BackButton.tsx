@@ -4,10 +4,11 @@ import { pictures } from '@/constants/pictures';
 import { navigationRef } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
-import { slopAround } from '@/theme/touch';
-import { useOwnText } from './hooks/useOwnText';
+import { sizes } from '@/theme/sizes';
 import { radius } from '@/theme/spacing';
+import { slopAround } from '@/theme/touch';
+
+import { useOwnText } from './hooks/useOwnText';
 
 export interface BackButtonProps {
   /** Going back in the navigation unless given. */
@@ -17,7 +18,7 @@ export interface BackButtonProps {
 }
 
 /** The side of the white back button in a coloured header. */
-export const BACK_BUTTON_SIZE = perfectSize(40);
+export const BACK_BUTTON_SIZE = sizes.backButton;
 
 const SLOP = slopAround(BACK_BUTTON_SIZE);
 const navigateBack = () => navigationRef.goBack();
@@ -38,7 +39,7 @@ export function BackButton({ onPress, hidden = false }: BackButtonProps) {
       style={[styles.button, hidden && styles.hidden]}
       testID="header-back"
     >
-      <BackIcon size={perfectSize(20)} color={colors.text} />
+      <BackIcon size={sizes.backIcon} color={colors.text} />
     </Pressable>
   );
 }

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
+import { fakeClockPerTest } from '@/test-utils/fakeClock';
 import { renderWithStore } from '@/test-utils/renderWithStore';
-import { BrimloAlert, type AlertButton } from './BrimloAlert';
+
+import { type AlertButton, BrimloAlert } from './BrimloAlert';
 
 const state = {
   common: { captions: [{ id: 'ok', caption: 'Okay' }] },
@@ -21,8 +23,7 @@ const show = (buttons: AlertButton[] | undefined, dismiss = jest.fn()) => {
 const layoutOf = () => StyleSheet.flatten(screen.getByTestId('alert-buttons').props.style);
 
 describe('BrimloAlert', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
-  afterEach(() => jest.useRealTimers());
+  fakeClockPerTest({ doNotFake: ['performance'] });
 
   it.each([[undefined], [[]]])('without buttons (%j) offers "ok", which dismisses', (buttons) => {
     const dismiss = show(buttons);

@@ -1,7 +1,8 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 
-import type { BrimloAlertProps } from './alertTypes';
 import { loadWhenIdle } from '@/platform/idleLoad';
+
+import type { BrimloAlertProps } from './alertTypes';
 import { useAlertVisible } from './openDialogs';
 
 export type { AlertButton, BrimloAlertProps } from './alertTypes';

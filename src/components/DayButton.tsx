@@ -1,15 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { textOn } from '@/theme/contrast';
-import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
-import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
+import { radius, spacing } from '@/theme/spacing';
+
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 import { dayParts, spokenDay } from './matchTexts';
 import { PressCard, Shown } from './PressCard';
-import { radius, spacing } from '@/theme/spacing';
+import { Text } from './Text';
 
 export interface DayButtonProps {
   /** "YYYYMMDD" */
@@ -26,7 +25,6 @@ export interface DayButtonProps {
  */
 function DayButtonView({ date, isSelected, onPress, onLayout }: DayButtonProps) {
   const primary = usePrimaryColor();
-  const onPrimary = textOn(primary);
   const { weekday, dayOfMonth } = dayParts(date);
   return (
     <PressCard
@@ -42,8 +40,12 @@ function DayButtonView({ date, isSelected, onPress, onLayout }: DayButtonProps) 
       testID={`day-${date}`}
     >
       <Shown style={styles.shown}>
-        <Text style={[styles.weekday, isSelected && { color: onPrimary }]}>{weekday}</Text>
-        <Text style={[styles.day, isSelected && { color: onPrimary }]}>{dayOfMonth}</Text>
+        <Text size="fs6" tone={isSelected ? 'onTint' : 'textMuted'}>
+          {weekday}
+        </Text>
+        <Text size="fs3" weight="bold" tone={isSelected ? 'onTint' : 'text'} style={styles.day}>
+          {dayOfMonth}
+        </Text>
         <View style={[styles.bar, { backgroundColor: isSelected ? colors.selected : primary }]} />
       </Shown>
     </PressCard>
@@ -54,7 +56,7 @@ export const DayButton = memo(DayButtonView);
 
 const styles = StyleSheet.create({
   button: {
-    minWidth: perfectSize(48),
+    minWidth: sizes.dayButtonMinWidth,
     paddingHorizontal: spacing.s4,
     paddingTop: spacing.s8,
     paddingBottom: spacing.s6,
@@ -63,19 +65,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   idle: { backgroundColor: '#FCFCFC', borderColor: colors.border },
-  weekday: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: colors.textMuted },
-  day: {
-    marginTop: spacing.s2,
-    fontFamily: fonts.bold,
-    fontWeight: 'bold',
-    fontSize: sizes.fs3,
-    color: colors.text,
-  },
+  day: { marginTop: spacing.s2, fontWeight: 'bold' },
   shown: { alignItems: 'center' },
   bar: {
     marginTop: spacing.s6,
-    width: perfectSize(16),
-    height: perfectSize(3),
+    width: sizes.dayMarkWidth,
+    height: sizes.dayMarkHeight,
     borderRadius: radius.r2,
   },
 });

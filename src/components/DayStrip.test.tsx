@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { renderWithStore } from '@/test-utils/renderWithStore';
+
 import { DayStrip } from './DayStrip';
 import { centredOffset } from './hooks/useScrollToChosen';
 

@@ -1,12 +1,10 @@
-import { memo, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { sizes } from '@/theme/sizes';
-import { DayButton } from './DayButton';
-import { useScrollToChosen, type ScrollViewHandle } from './hooks/useScrollToChosen';
 import { spacing } from '@/theme/spacing';
+
+import { DayButtonsRow } from './DayButtonsRow';
+import { Text } from './Text';
 
 export interface DayStripProps {
   /** The chosen day's month and year. */
@@ -18,35 +16,19 @@ export interface DayStripProps {
 
 /** The month line and the row of day buttons above a day-by-day list. */
 function DayStripView({ month, days, selected, onChoose }: DayStripProps) {
-  const strip = useRef<ScrollViewHandle>(null);
-  const scroller = useScrollToChosen(strip, selected);
   return (
     <View>
-      <Text accessibilityRole="header" style={styles.month}>
+      <Text header size="fs4" weight="bold" style={styles.month}>
         {month}
       </Text>
       {days.length > 0 ? (
-        <ScrollView
-          ref={strip}
-          onLayout={scroller.onLayout}
-          onContentSizeChange={scroller.onContentSizeChange}
-          focusable
-          horizontal
-          showsHorizontalScrollIndicator={false}
+        <DayButtonsRow
+          days={days}
+          selected={selected}
+          onChoose={onChoose}
           contentContainerStyle={styles.days}
-          accessibilityRole="tablist"
           testID="days-strip"
-        >
-          {days.map((day) => (
-            <DayButton
-              key={day}
-              date={day}
-              isSelected={day === selected}
-              onPress={() => onChoose(day)}
-              onLayout={scroller.itemLayout(day)}
-            />
-          ))}
-        </ScrollView>
+        />
       ) : null}
     </View>
   );
@@ -55,12 +37,6 @@ function DayStripView({ month, days, selected, onChoose }: DayStripProps) {
 export const DayStrip = memo(DayStripView);
 
 const styles = StyleSheet.create({
-  month: {
-    fontFamily: fonts.bold,
-    fontWeight: 'bold',
-    fontSize: sizes.fs4,
-    color: colors.text,
-    marginBottom: spacing.s10,
-  },
+  month: { fontWeight: 'bold', marginBottom: spacing.s10 },
   days: { gap: spacing.s10, paddingBottom: spacing.s4 },
 });

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { fonts } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
 import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
+
 import { Button } from './Button';
+import { Text } from './Text';
 
 interface EmptyStateAction {
   label: string;
@@ -35,7 +35,11 @@ export function EmptyState({
   return (
     <View style={[styles.box, style]} testID={testID}>
       {icon}
-      {message ? <Text style={styles.message}>{message}</Text> : null}
+      {message ? (
+        <Text size="fs4" tone="textMuted" style={styles.message}>
+          {message}
+        </Text>
+      ) : null}
       {action ? <Button {...action} look="outlined" /> : null}
     </View>
   );
@@ -50,10 +54,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizes.screenPaddingHorizontal,
     paddingVertical: spacing.s32,
   },
-  message: {
-    fontFamily: fonts.regular,
-    fontSize: sizes.fs4,
-    color: colors.textMuted,
-    textAlign: 'center',
-  },
+  message: { textAlign: 'center' },
 });

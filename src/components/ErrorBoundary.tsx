@@ -1,14 +1,12 @@
-import { Component, useEffect, useRef, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Component, type ErrorInfo, type ReactNode, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
+import { radius, spacing } from '@/theme/spacing';
+
 import { useOwnText } from './hooks/useOwnText';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
-import { radius, spacing } from '@/theme/spacing';
+import { Text } from './Text';
 
 export interface ErrorBoundaryProps {
   children: ReactNode;
@@ -94,12 +92,16 @@ function FailureView({ onRetry, onStart }: { onRetry: () => void; onStart?: () =
   return (
     <View style={styles.screen} testID="failure-view">
       <View style={[styles.mark, { backgroundColor: primary }]}>
-        <Text style={styles.markText}>!</Text>
+        <Text size="fs1" weight="bold" tone="onTint">
+          !
+        </Text>
       </View>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text size="fs3" weight="bold" header style={styles.centred}>
         {text('failure_title')}
       </Text>
-      <Text style={styles.message}>{text('failure_message')}</Text>
+      <Text tone="textMuted" style={[styles.centred, styles.message]}>
+        {text('failure_message')}
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text('failure_retry')}
@@ -107,7 +109,9 @@ function FailureView({ onRetry, onStart }: { onRetry: () => void; onStart?: () =
         style={[styles.button, { backgroundColor: primary }]}
         testID="failure-retry"
       >
-        <Text style={styles.buttonText}>{text('failure_retry')}</Text>
+        <Text size="fs4" weight="bold" tone="onTint">
+          {text('failure_retry')}
+        </Text>
       </Pressable>
       {onStart ? (
         <Pressable
@@ -117,7 +121,9 @@ function FailureView({ onRetry, onStart }: { onRetry: () => void; onStart?: () =
           style={styles.link}
           testID="failure-start"
         >
-          <Text style={[styles.linkText, { color: primary }]}>{text('failure_start')}</Text>
+          <Text weight="bold" tone="tint">
+            {text('failure_start')}
+          </Text>
         </Pressable>
       ) : null}
     </View>
@@ -134,33 +140,19 @@ const styles = StyleSheet.create({
     gap: spacing.s12,
   },
   mark: {
-    width: perfectSize(56),
-    height: perfectSize(56),
+    width: sizes.failureMark,
+    height: sizes.failureMark,
     borderRadius: radius.r24,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: spacing.s8,
   },
-  markText: { color: palette.white, fontFamily: fonts.bold, fontSize: sizes.fs1 },
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: sizes.fs3,
-    color: colors.text,
-    textAlign: 'center',
-  },
-  message: {
-    fontFamily: fonts.regular,
-    fontSize: sizes.fs5,
-    color: colors.textMuted,
-    textAlign: 'center',
-    marginBottom: spacing.s12,
-  },
+  centred: { textAlign: 'center' },
+  message: { marginBottom: spacing.s12 },
   button: {
     borderRadius: radius.r24,
     paddingVertical: spacing.s12,
     paddingHorizontal: spacing.s32,
   },
-  buttonText: { color: palette.white, fontFamily: fonts.bold, fontSize: sizes.fs4 },
   link: { paddingVertical: spacing.s10, paddingHorizontal: spacing.s16 },
-  linkText: { fontFamily: fonts.bold, fontSize: sizes.fs5 },
 });

@@ -7,8 +7,9 @@ import MySchedule from '@/screens/favourites/MySchedule';
 import ScorePanel from '@/screens/match/ScorePanel';
 import Clubs from '@/screens/teams/tabs/Clubs';
 import type { FeedTeam } from '@/store/types';
-import { cup, favourite, feedTeam, feedWith } from '@/test-utils/teamsFixtures';
 import { renderWithStore } from '@/test-utils/renderWithStore';
+import { cup, favourite, feedTeam, feedWith } from '@/test-utils/teamsFixtures';
+
 import { FavouriteHeart } from './FavouriteHeart';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));

@@ -4,12 +4,14 @@ import { pictures } from '@/constants/pictures';
 import { useAppSelector } from '@/store/hooks';
 import type { FeedTeam as StoredTeam } from '@/store/types';
 import { decodeURIText } from '@/store/xml/decodeURIText';
-import { idKey, type FeedTeam } from '@/store/xml/feedModel';
+import { type FeedTeam, idKey } from '@/store/xml/feedModel';
 import { selectFavouriteIds } from '@/store/xml/teamSelectors';
 import { perfectSize } from '@/theme/scale';
+import { spacing } from '@/theme/spacing';
+import { slopAround } from '@/theme/touch';
+
 import { useFavouriteActions } from './hooks/useFavouriteActions';
 import { useOwnText } from './hooks/useOwnText';
-import { spacing } from '@/theme/spacing';
 
 export interface FavouriteHeartProps {
   team: FeedTeam;
@@ -24,13 +26,15 @@ export function FavouriteHeart({ team, color, size = 24, testID }: FavouriteHear
   const { toggle } = useFavouriteActions();
   const liked = useAppSelector(selectFavouriteIds).has(idKey(team.team_id) ?? '');
   const Icon = liked ? pictures.liked : pictures.notLiked;
+  // The slop tops the drawn heart up to a finger's size, which does not scale with the window.
+  const slop = slopAround(perfectSize(size) + 2 * spacing.s2);
   return (
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={`${own('favourite')}: ${decodeURIText(team.team_name)}`}
       accessibilityState={{ checked: liked }}
       aria-checked={liked}
-      hitSlop={perfectSize(10)}
+      hitSlop={slop}
       // A team without an id has no heart (the screens leave it out).
       onPress={() => (idKey(team.team_id) === undefined ? undefined : toggle(team as StoredTeam))}
       style={({ pressed }) => [styles.heart, pressed && styles.pressed]}

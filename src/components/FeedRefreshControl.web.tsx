@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { ActivityIndicator, type RefreshControlProps, StyleSheet, View } from 'react-native';
 
-import { perfectSize } from '@/theme/scale';
+import { spacing } from '@/theme/spacing';
+
 import { Button } from './Button';
 import { useOwnText } from './hooks/useOwnText';
-import { usePrimaryColor } from './hooks/usePrimaryColor';
+import { usePrimaryInk } from './hooks/usePrimaryColor';
 
 /**
  * A browser has no pull on a list: a small refresh button stands at the list's top instead
@@ -17,7 +18,8 @@ export function FeedRefreshControl({
   testID,
 }: RefreshControlProps) {
   const own = useOwnText();
-  const primary = usePrimaryColor();
+  // The button takes the shade that reads on its white; the spinner is a picture.
+  const primary = usePrimaryInk('large');
   return (
     <View style={styles.bar} aria-busy={refreshing} testID={testID}>
       {refreshing ? <ActivityIndicator color={primary} testID="feed-refresh-indicator" /> : null}
@@ -38,8 +40,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    gap: perfectSize(8),
-    paddingHorizontal: perfectSize(20),
-    paddingTop: perfectSize(6),
+    gap: spacing.s8,
+    paddingHorizontal: spacing.s20,
+    paddingTop: spacing.s6,
   },
 });

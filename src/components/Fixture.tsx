@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import type { FeedGroup } from '@/store/xml/feedModel';
 import { feedText } from '@/store/xml/feedModel';
 import { useGroupGames } from '@/store/xml/hooks';
-import { DayStrip } from './DayStrip';
-import { todayText } from './matchTexts';
-import { useDayChoice, type KeptDay } from './hooks/useDayChoice';
-import { TeamCard } from './TeamCard';
 import { spacing } from '@/theme/spacing';
+
+import { DayStrip } from './DayStrip';
+import { type KeptDay, useDayChoice } from './hooks/useDayChoice';
+import { todayText } from './matchTexts';
+import { TeamCard } from './TeamCard';
 
 export interface FixtureProps {
   group: FeedGroup;

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showErrorToast } from '@/platform/toast';
 import { callService } from '@/service/api';
 import type { FeedGroup } from '@/store/xml/feedModel';
-import { groupA, groupB, smallFeed } from '@/test-utils/smallFeed';
-import { renderWithStore } from '@/test-utils/renderWithStore';
 import { expectNoNestedControls, reachableControls } from '@/test-utils/controls';
+import { renderWithStore } from '@/test-utils/renderWithStore';
+import { groupA, groupB, smallFeed } from '@/test-utils/smallFeed';
+
 import { GroupCard } from './GroupCard';
 
 jest.mock('@/service/api', () => ({

@@ -2,21 +2,24 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CaptionKey } from '@/constants/captions';
-import { decodeURIText } from '@/store/xml/decodeURIText';
 import { selectEventData } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
+import { decodeURIText } from '@/store/xml/decodeURIText';
 import {
+  type FeedGroup,
+  type FeedGroupTeam,
   feedList,
   feedText,
   idKey,
-  type FeedGroup,
-  type FeedGroupTeam,
 } from '@/store/xml/feedModel';
-import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
+import { textOn } from '@/theme/contrast';
+import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
+import { radius, spacing } from '@/theme/spacing';
+import { TEXT_CONTROL_SLOP } from '@/theme/touch';
+
 import { BrimloAlert } from './BrimloAlert';
 import { Card } from './Card';
 import { Divider } from './Divider';
@@ -25,10 +28,9 @@ import { useCaption } from './hooks/useCaption';
 import { useDeviationLookup } from './hooks/useDeviationLookup';
 import { listKeys } from './hooks/useListKeys';
 import { useOwnText } from './hooks/useOwnText';
+import { usePrimaryColor, usePrimaryInk } from './hooks/usePrimaryColor';
 import { useStandingsCells } from './hooks/useStandingsCells';
-import { usePrimaryColor } from './hooks/usePrimaryColor';
-import { NO_COLUMNS, standingsColumns, type StandingsColumn, type ColumnWords } from './standings';
-import { radius, spacing } from '@/theme/spacing';
+import { type ColumnWords, NO_COLUMNS, type StandingsColumn, standingsColumns } from './standings';
 import { StandingsRow } from './StandingsRow';
 
 export interface GroupCardProps {
@@ -68,6 +70,7 @@ function GroupCardView({
 }: GroupCardProps) {
   const caption = useCaption();
   const primary = usePrimaryColor();
+  const ink = usePrimaryInk();
   const setFigures = useAppSelector((state) => selectEventData(state)?.use_setfigures === 1);
   const [ownOpen, setOwnOpen] = useState(false);
   const open = fixtureOpen ?? ownOpen;
@@ -106,7 +109,7 @@ function GroupCardView({
           accessibilityRole="header"
           numberOfLines={1}
           ellipsizeMode="middle"
-          style={[styles.heading, styles.name, { color: primary }]}
+          style={[styles.heading, styles.name, { color: ink }]}
         >
           {groupName.toUpperCase()}
         </Text>
@@ -121,7 +124,7 @@ function GroupCardView({
               cells.width(column),
               column === 'points' && styles.points,
               cells.nameAlone && i === 0 && styles.toEnd,
-              { color: primary },
+              { color: ink },
             ]}
           >
             {(HEADING[column] ? caption(HEADING[column]) : '+/-').toUpperCase()}
@@ -145,10 +148,11 @@ function GroupCardView({
             accessibilityRole="button"
             accessibilityLabel={`${caption(open ? 'close_fixture' : 'open_fixture')} ${groupName}`}
             aria-expanded={open}
+            hitSlop={TEXT_CONTROL_SLOP}
             onPress={toggle}
             style={[styles.fixtureButton, { backgroundColor: primary }]}
           >
-            <Text style={styles.fixtureText}>
+            <Text style={[styles.fixtureText, { color: textOn(primary) }]}>
               {caption(open ? 'close_fixture' : 'open_fixture')}
             </Text>
           </Pressable>
@@ -170,7 +174,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // The card's inner padding, so that the headings stand above their figures.
   headingRow: {
-    paddingHorizontal: perfectSize(12),
+    paddingHorizontal: spacing.s12,
     flexWrap: 'wrap',
   },
   // Ends the group name's line when large text puts the headings under it.
@@ -183,7 +187,7 @@ const styles = StyleSheet.create({
     fontSize: sizes.fs6,
     marginBottom: spacing.s8,
   },
-  name: { flex: 1, minWidth: 0, paddingHorizontal: perfectSize(4) },
+  name: { flex: 1, minWidth: 0, paddingHorizontal: spacing.s4 },
   figure: {
     textAlign: 'center',
     fontFamily: fonts.regular,
@@ -191,8 +195,8 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   points: { textAlign: 'right', fontFamily: fonts.bold, fontWeight: 'bold' },
-  card: { paddingHorizontal: perfectSize(12), paddingVertical: perfectSize(12) },
-  divider: { marginVertical: perfectSize(10) },
+  card: { paddingHorizontal: spacing.s12, paddingVertical: spacing.s12 },
+  divider: { marginVertical: spacing.s10 },
   fixtureButton: {
     alignSelf: 'center',
     marginTop: spacing.s14,

@@ -3,7 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { navigationRef } from '@/platform/navigation';
 import { renderWithStore } from '@/test-utils/renderWithStore';
-import { Header } from './Header';
+
+import { BACK_BUTTON_SIZE } from './BackButton';
+import { Header, HeaderLine } from './Header';
 
 describe('Header', () => {
   it('runs the given back action, else goes back through the navigation handle', () => {
@@ -56,5 +58,33 @@ describe('Header', () => {
     expect(StyleSheet.flatten(screen.getByTestId('header').props.style).backgroundColor).toBe(
       'black',
     );
+  });
+
+  it('says its title as a heading, in the colour that reads on the tournament colour', () => {
+    renderWithStore(<Header title="Boys 12" />, {
+      state: { core: { eventData: { fillcolor: 'ffeb3b' } } },
+    });
+    expect(screen.getByRole('header', { name: 'Boys 12' })).toHaveStyle({ color: '#425761' });
+  });
+
+  it('with wide ends keeps the title centred between two equal ends, and lines under it', () => {
+    renderWithStore(
+      <Header title="Boys 12" titleTestID="title" wideEnds end={<Text>share</Text>}>
+        <HeaderLine numberOfLines={1} testID="group">
+          Group A
+        </HeaderLine>
+        <HeaderLine testID="info">#1 – Thu, Jul 2</HeaderLine>
+      </Header>,
+    );
+    const width = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id).props.style).width as number;
+    expect(screen.getByTestId('header-start')).toContainElement(screen.getByTestId('header-back'));
+    expect(width('header-start')).toBe(width('header-end'));
+    // As wide as two buttons, and a gap to the title.
+    expect(width('header-end')).toBeGreaterThan(2 * BACK_BUTTON_SIZE);
+    expect(screen.getByTestId('title')).toHaveTextContent('Boys 12');
+    expect(screen.getByTestId('group')).toHaveTextContent('Group A');
+    expect(screen.getByTestId('group').props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('info')).toHaveStyle({ textAlign: 'center', color: 'white' });
   });
 });

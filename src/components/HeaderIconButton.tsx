@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Picture } from '@/constants/pictures';
-import { perfectSize } from '@/theme/scale';
-import { useOnPrimaryColor } from './hooks/usePrimaryColor';
+import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
+
+import { useOnPrimaryColor } from './hooks/usePrimaryColor';
 
 export interface HeaderIconButtonProps {
   picture: Picture;
@@ -24,7 +25,7 @@ export function HeaderIconButton({ picture: Icon, label, onPress, testID }: Head
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID={testID}
     >
-      <Icon size={perfectSize(24)} color={ink} />
+      <Icon size={sizes.headerIcon} color={ink} />
     </Pressable>
   );
 }

@@ -1,23 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
-
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import { HOSTILE_ADDRESSES, spyOnLinkOpening } from '@/test-utils/linkOpening';
 
 import { HtmlText } from './HtmlText';
 
 describe('HtmlText', () => {
-  let openURL: jest.SpyInstance;
-  let warn: jest.SpyInstance;
-
-  beforeEach(() => {
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-
-  afterEach(() => {
-    openURL.mockRestore();
-    warn.mockRestore();
-  });
+  const spies = spyOnLinkOpening();
 
   it('draws an escaped line break as a line break', () => {
     render(<HtmlText text="first&lt;br&gt;second" />);
@@ -52,19 +42,15 @@ describe('HtmlText', () => {
     expect(StyleSheet.flatten(screen.getByText('here').props.style).color).toBe('#007bff');
   });
 
-  it.each([
-    'javascript:alert(1)',
-    'JAVASCRIPT:alert(1)',
-    '  javascript:alert(1)',
-    'data:text/html,<script>alert(1)</script>',
-    'file:///etc/passwd',
-    'intent://scan/#Intent;scheme=zxing;end',
-    'vbscript:msgbox(1)',
-  ])('refuses and logs the link %j', (href) => {
+  const pressLink = (href: string) => {
     render(<HtmlText text={`<a href="${href}">link</a>`} />);
     fireEvent.press(screen.getByText('link'));
-    expect(openURL).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalled();
+  };
+
+  it.each(HOSTILE_ADDRESSES)('refuses and logs the link %j', (href) => {
+    pressLink(href);
+    expect(spies.openURL).not.toHaveBeenCalled();
+    expect(spies.warn).toHaveBeenCalled();
   });
 
   it.each([
@@ -73,9 +59,8 @@ describe('HtmlText', () => {
     'mailto:info@example.org',
     'tel:+4612345',
   ])('opens the link %j outside the app', (href) => {
-    render(<HtmlText text={`<a href="${href}">link</a>`} />);
-    fireEvent.press(screen.getByText('link'));
-    expect(openURL).toHaveBeenCalledWith(href);
+    pressLink(href);
+    expect(spies.openURL).toHaveBeenCalledWith(href);
   });
 });
 

@@ -1,11 +1,12 @@
-import { memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { memo, type ReactNode, useMemo } from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { serviceText } from '@/constants/text';
 import { openExternal } from '@/platform/linking';
-import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
-import { parseHtml, type HtmlNode, type HtmlTag } from './htmlTree';
+import { fonts } from '@/theme/fonts';
+
+import { type HtmlNode, type HtmlTag, parseHtml } from './htmlTree';
 import { prepareHtml } from './prepareHtml';
 
 export interface HtmlTextProps {

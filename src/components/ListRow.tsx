@@ -1,20 +1,19 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
   type AccessibilityRole,
   type AccessibilityState,
+  Pressable,
+  type PressableProps,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import { fonts } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
+
+import { Text } from './Text';
 
 export interface ListRowProps {
   /** The row's text; a node instead of a text takes the row's place as it is. */
@@ -32,6 +31,8 @@ export interface ListRowProps {
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;
+  /** Reach beyond the row, for a row lower than a finger (a line of text). */
+  hitSlop?: PressableProps['hitSlop'];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -51,6 +52,7 @@ export function ListRow({
   accessibilityRole = 'button',
   accessibilityLabel,
   accessibilityState,
+  hitSlop,
   style,
   testID,
 }: ListRowProps) {
@@ -58,7 +60,7 @@ export function ListRow({
     <>
       {left}
       {typeof title === 'string' ? (
-        <Text numberOfLines={numberOfLines} style={[styles.title, titleStyle]}>
+        <Text size="fs4" numberOfLines={numberOfLines} style={[styles.title, titleStyle]}>
           {title}
         </Text>
       ) : (
@@ -84,6 +86,7 @@ export function ListRow({
       aria-checked={accessibilityState?.checked}
       aria-selected={accessibilityState?.selected}
       disabled={!pressable}
+      hitSlop={hitSlop}
       onPress={onPress}
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
       testID={testID}
@@ -103,5 +106,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   fill: { flex: 1 },
-  title: { flex: 1, fontFamily: fonts.regular, fontSize: sizes.fs4, color: colors.text },
+  title: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import { permissionStatus, requestPermission } from '@/platform/notifications';
 import { showErrorToast } from '@/platform/toast';
 import { askNoticePermission } from '@/store/notification/slice';
 import { renderWithStore } from '@/test-utils/renderWithStore';
+
 import { NoticePermissionPrompt } from './NoticePermissionPrompt';
 
 jest.mock('@/platform/notifications', () => ({

@@ -5,6 +5,7 @@ import { showErrorToast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectNoticePermissionAsked } from '@/store/notification/selectors';
 import { closeNoticePermission, setNoticePermission } from '@/store/notification/slice';
+
 import { BrimloAlert } from './BrimloAlert';
 import { useOwnText } from './hooks/useOwnText';
 

@@ -2,7 +2,8 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TabView, type TabViewProps } from 'react-native-tab-view';
 
 import { sizes } from '@/theme/sizes';
-import { PagerTabBar, type PagerRoute } from './PagerTabBar';
+
+import { type PagerRoute, PagerTabBar } from './PagerTabBar';
 
 export interface PagerProps<T extends PagerRoute> extends Pick<
   TabViewProps<T>,

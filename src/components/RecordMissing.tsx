@@ -2,9 +2,10 @@ import { ActivityIndicator } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 import { selectFeed, selectFeedFailingSince } from '@/store/xml/selectors';
+
 import { EmptyState } from './EmptyState';
 import { useOwnText } from './hooks/useOwnText';
-import { usePrimaryColor } from './hooks/usePrimaryColor';
+import { usePrimaryInk } from './hooks/usePrimaryColor';
 import { Screen } from './Screen';
 
 /**
@@ -13,7 +14,8 @@ import { Screen } from './Screen';
  */
 export function RecordMissing({ testID = 'record-missing' }: { testID?: string }) {
   const text = useOwnText();
-  const primary = usePrimaryColor();
+  // The spinner is a picture on the page's white.
+  const primary = usePrimaryInk('large');
   const hasFeed = useAppSelector(selectFeed) !== undefined;
   const failing = useAppSelector(selectFeedFailingSince) !== undefined;
   if (!hasFeed && !failing) {

@@ -1,22 +1,17 @@
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
-import { pictures } from '@/constants/pictures';
-import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
-import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
-import { sizes } from '@/theme/sizes';
 
-export interface SearchFieldProps {
-  value: string;
-  onChangeText: (text: string) => void;
-  onSubmitEditing?: () => void;
+import {
+  SEARCH_KEYBOARD,
+  SearchBox,
+  type SearchFieldBaseProps,
+  searchFieldStyles,
+} from './searchFieldParts';
+
+export interface SearchFieldProps extends SearchFieldBaseProps {
   placeholder: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
-
-const SearchIcon = pictures.magnifyingGlass;
 
 /** A text field with the magnifying glass, for finding by part of a name. */
 export function SearchField({
@@ -28,47 +23,22 @@ export function SearchField({
   testID,
 }: SearchFieldProps) {
   return (
-    <View style={[styles.search, style]}>
-      <SearchIcon size={perfectSize(20)} color={colors.textMuted} />
+    <SearchBox style={style}>
       <TextInput
         value={value}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmitEditing}
         placeholder={placeholder}
         placeholderTextColor={colors.textMuted}
-        returnKeyType="search"
-        enterKeyHint="search"
-        autoCorrect={false}
-        autoCapitalize="none"
+        {...SEARCH_KEYBOARD}
         accessibilityLabel={placeholder}
-        style={styles.input}
+        style={[styles.input, searchFieldStyles.input]}
         testID={testID}
       />
-    </View>
+    </SearchBox>
   );
 }
 
 const styles = StyleSheet.create({
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: perfectSize(10),
-    // Grows with the text size instead of cutting the typed text.
-    minHeight: sizes.textInputHeight,
-    paddingHorizontal: perfectSize(16),
-    borderRadius: perfectSize(14),
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: palette.white,
-  },
-  input: {
-    flex: 1,
-    // Without it a browser sizes the field by its placeholder, past the box's edge.
-    minWidth: 0,
-    alignSelf: 'stretch',
-    paddingVertical: perfectSize(8),
-    fontFamily: fonts.regular,
-    fontSize: sizes.fs4,
-    color: colors.text,
-  },
+  input: { flex: 1, alignSelf: 'stretch' },
 });

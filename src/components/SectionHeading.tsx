@@ -1,9 +1,8 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { fonts } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
+
+import { Text } from './Text';
 
 export interface SectionHeadingProps {
   text: string;
@@ -14,7 +13,7 @@ export interface SectionHeadingProps {
 /** The small grey heading above a block of a list or a panel. */
 export function SectionHeading({ text, style, testID }: SectionHeadingProps) {
   return (
-    <Text accessibilityRole="header" style={[styles.heading, style]} testID={testID}>
+    <Text header weight="bold" tone="textMuted" style={[styles.heading, style]} testID={testID}>
       {text}
     </Text>
   );
@@ -24,9 +23,6 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: spacing.s24,
     marginBottom: spacing.s10,
-    fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: sizes.fs5,
-    color: colors.textMuted,
   },
 });

@@ -3,16 +3,17 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '@/constants/pictures';
 import { decodeURIText } from '@/store/xml/decodeURIText';
-import { feedText, idKey, type FeedGroupTeam } from '@/store/xml/feedModel';
+import { type FeedGroupTeam, feedText, idKey } from '@/store/xml/feedModel';
 import { useFeedTeam } from '@/store/xml/hooks';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
+import { spacing } from '@/theme/spacing';
+
 import { TOUCH_TARGET } from './Button';
 import { useOwnText } from './hooks/useOwnText';
 import { useStandingsCells } from './hooks/useStandingsCells';
-import { columnFigure, spokenStanding, type ColumnWords, type StandingsColumn } from './standings';
+import { columnFigure, type ColumnWords, spokenStanding, type StandingsColumn } from './standings';
 import { TeamLogo } from './TeamLogo';
 
 export interface StandingsRowProps {
@@ -23,7 +24,7 @@ export interface StandingsRowProps {
   onDeviation: (devNbr: unknown) => void;
 }
 
-const MARKER = perfectSize(16);
+const MARKER = sizes.iconS;
 // The marker is drawn small; its touch area reaches the least target size.
 const MARKER_SLOP = Math.max(0, Math.ceil((TOUCH_TARGET - MARKER) / 2));
 
@@ -46,7 +47,10 @@ export const StandingsRow = memo(function StandingsRow({
   const spoken = spokenStanding(name, row, columns, words);
   const cells = useStandingsCells();
   return (
-    <View style={styles.row} testID={`standing-${idKey(row.group_team_id) ?? ''}`}>
+    <View
+      style={[styles.row, cells.nameAlone && styles.wraps]}
+      testID={`standing-${idKey(row.group_team_id) ?? ''}`}
+    >
       <Spoken text={spoken} />
       <View style={styles.drawn} {...DRAWN}>
         <TeamLogo team={team} style={styles.logo} />
@@ -118,17 +122,18 @@ function Spoken({ text }: { text: string }) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
     alignItems: 'center',
-    minHeight: perfectSize(26),
+    minHeight: sizes.standingsLogo,
   },
+  // Only a name on a line of its own sends the figures to the next; else the name shortens.
+  wraps: { flexWrap: 'wrap' },
   drawn: {
     flexShrink: 1,
     minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: perfectSize(8),
-    paddingEnd: perfectSize(4),
+    gap: spacing.s8,
+    paddingEnd: spacing.s4,
   },
   shrink: { flexShrink: 1 },
   fill: { flex: 1 },
@@ -136,7 +141,7 @@ const styles = StyleSheet.create({
   lineEnd: { width: '100%', height: 0 },
   // The figures' line starts after free space: they stand at the row's end.
   toEnd: { marginStart: 'auto' },
-  marker: { marginStart: perfectSize(4), marginEnd: perfectSize(4) },
+  marker: { marginStart: spacing.s4, marginEnd: spacing.s4 },
   figure: {
     textAlign: 'center',
     fontFamily: fonts.regular,
@@ -144,7 +149,7 @@ const styles = StyleSheet.create({
     color: palette.marengo,
   },
   points: { textAlign: 'right', fontFamily: fonts.bold, fontWeight: 'bold' },
-  logo: { width: perfectSize(26), height: perfectSize(26) },
+  logo: { width: sizes.standingsLogo, height: sizes.standingsLogo },
   team: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.marengo },
   // Read, not seen: one pixel, clipped.
   webSpoken: {

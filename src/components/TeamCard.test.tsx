@@ -3,9 +3,10 @@ import { Image } from 'react-native';
 
 import { navigationRef } from '@/platform/navigation';
 import type { FeedGame, FeedTree } from '@/store/xml/feedModel';
-import { games, smallFeed } from '@/test-utils/smallFeed';
 import { expectNoNestedControls, reachableControls } from '@/test-utils/controls';
 import { renderWithStore } from '@/test-utils/renderWithStore';
+import { games, smallFeed } from '@/test-utils/smallFeed';
+
 import { TeamCard } from './TeamCard';
 
 const captions = [

@@ -1,26 +1,27 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigationRef } from '@/platform/navigation';
 import { pictures } from '@/constants/pictures';
+import { navigationRef } from '@/platform/navigation';
 import { decodeURIText } from '@/store/xml/decodeURIText';
-import { feedText, type FeedGame } from '@/store/xml/feedModel';
+import { type FeedGame, feedText } from '@/store/xml/feedModel';
 import { useGameRecords } from '@/store/xml/hooks';
-import { fonts } from '@/theme/fonts';
-import { textOn } from '@/theme/contrast';
 import { colors } from '@/theme/colors';
+import { textOn } from '@/theme/contrast';
+import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
+import { radius, spacing } from '@/theme/spacing';
 import { slopAround } from '@/theme/touch';
+
 import { CountryFlag } from './CountryFlag';
 import { Divider } from './Divider';
 import { useCaption } from './hooks/useCaption';
 import { usePrimaryColor } from './hooks/usePrimaryColor';
+import { useShortTextLines } from './hooks/useRowLines';
 import { hasStream, matchCardLabel, startTimeText } from './matchTexts';
 import { ActionRow, PressCard, Shown } from './PressCard';
 import { TeamLogo } from './TeamLogo';
-import { radius, spacing } from '@/theme/spacing';
 
 export interface TeamCardProps {
   game: FeedGame;
@@ -38,6 +39,7 @@ function TeamCardView({ game }: TeamCardProps) {
   const caption = useCaption();
   const primary = usePrimaryColor();
   const { klass, home, away, pitch } = useGameRecords(game);
+  const nameLines = useShortTextLines();
 
   const homeName = decodeURIText(game.team1_name);
   const awayName = decodeURIText(game.team2_name);
@@ -107,7 +109,7 @@ function TeamCardView({ game }: TeamCardProps) {
               <CountryFlag countryCode={feedText(away?.team_country)} style={styles.flag} />
             </View>
             <View style={[styles.row, styles.time]}>
-              <pictures.clock size={perfectSize(14)} color={colors.textMuted} />
+              <pictures.clock size={sizes.iconXs} color={colors.textMuted} />
               <Text style={styles.grey}>{texts.time}</Text>
             </View>
           </View>
@@ -115,14 +117,10 @@ function TeamCardView({ game }: TeamCardProps) {
         </View>
 
         <View style={styles.row}>
-          <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.team, styles.fill]}>
+          <Text {...nameLines} style={[styles.team, styles.fill]}>
             {homeName}
           </Text>
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="middle"
-            style={[styles.team, styles.fill, styles.right]}
-          >
+          <Text {...nameLines} style={[styles.team, styles.fill, styles.right]}>
             {awayName}
           </Text>
         </View>
@@ -155,7 +153,7 @@ function TeamCardView({ game }: TeamCardProps) {
           style={[styles.open, { backgroundColor: primary }]}
           testID={`team-card-open-${number}`}
         >
-          <pictures.arrowRight size={perfectSize(16)} color={textOn(primary)} />
+          <pictures.arrowRight size={sizes.iconS} color={textOn(primary)} />
         </Pressable>
       </ActionRow>
     </PressCard>
@@ -164,7 +162,7 @@ function TeamCardView({ game }: TeamCardProps) {
 
 export const TeamCard = memo(TeamCardView);
 
-const OPEN_SLOP = slopAround(perfectSize(30));
+const OPEN_SLOP = slopAround(sizes.cardOpenButton);
 
 interface PillProps {
   label: string;
@@ -181,7 +179,7 @@ function Pill({ label, detail, ground, onPress, testID }: PillProps) {
       accessibilityRole="button"
       accessibilityLabel={`${label}, ${detail}`}
       onPress={onPress}
-      hitSlop={perfectSize(10)}
+      hitSlop={spacing.s10}
       style={[styles.pill, { backgroundColor: ground }]}
       testID={testID}
     >
@@ -202,22 +200,22 @@ const styles = StyleSheet.create({
   grey: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: colors.textMuted },
   round: { maxWidth: '45%' },
   scoreRow: { marginVertical: spacing.s10, justifyContent: 'space-between' },
-  logo: { width: perfectSize(44), height: perfectSize(44) },
+  logo: { width: sizes.cardLogo, height: sizes.cardLogo },
   middle: { flex: 1, alignItems: 'center' },
-  flag: { width: perfectSize(22), height: perfectSize(15), borderRadius: radius.r2 },
+  flag: { width: sizes.flagWidth, height: sizes.flagHeight, borderRadius: radius.r2 },
   goals: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: sizes.fs1,
     color: palette.emeraldGreen,
   },
-  homeGoals: { minWidth: perfectSize(30), textAlign: 'right' },
-  awayGoals: { minWidth: perfectSize(30), textAlign: 'left' },
+  homeGoals: { minWidth: spacing.s30, textAlign: 'right' },
+  awayGoals: { minWidth: spacing.s30, textAlign: 'left' },
   time: { marginTop: spacing.s4, gap: spacing.s4 },
   team: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs5, color: colors.text },
   divider: { marginVertical: spacing.s10 },
   wrap: { flexWrap: 'wrap', justifyContent: 'flex-end' },
-  info: { flexGrow: 1, flexBasis: perfectSize(140), minWidth: 0 },
+  info: { flexGrow: 1, flexBasis: sizes.cardInfoBasis, minWidth: 0 },
   infoText: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: colors.text },
   infoGap: { marginTop: spacing.s3 },
   pill: {
@@ -232,8 +230,8 @@ const styles = StyleSheet.create({
     color: palette.white,
   },
   open: {
-    width: perfectSize(30),
-    height: perfectSize(30),
+    width: sizes.cardOpenButton,
+    height: sizes.cardOpenButton,
     borderRadius: radius.r16,
     alignItems: 'center',
     justifyContent: 'center',

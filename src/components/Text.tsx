@@ -1,9 +1,10 @@
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { textOn } from '@/theme/contrast';
+import { LEAST_CONTRAST, readableShade, textOn } from '@/theme/contrast';
 import { fonts } from '@/theme/fonts';
 import { sizes } from '@/theme/sizes';
+
 import { usePrimaryColor } from './hooks/usePrimaryColor';
 
 /** Text sizes: the type scale's steps, and names for the common ones. */
@@ -23,19 +24,12 @@ const TEXT_SIZES = {
 export type TextSize = keyof typeof TEXT_SIZES;
 
 /**
- * Text colours by role; `tint` is the tournament colour and `onTint` what reads on it,
- * `onColour` is for any other coloured ground.
+ * Text colours by role; `tint` is the tournament colour (or its nearest shade that reads on
+ * the text's light ground) and `onTint` what reads on it, `onColour` is for any other coloured
+ * ground.
  */
 export type TextTone =
-  | 'text'
-  | 'textMuted'
-  | 'tint'
-  | 'onTint'
-  | 'onColour'
-  | 'danger'
-  | 'success'
-  | 'live'
-  | 'link';
+  'text' | 'textMuted' | 'tint' | 'onTint' | 'onColour' | 'danger' | 'success' | 'live' | 'link';
 
 export interface TextProps extends NativeTextProps {
   size?: TextSize;
@@ -45,6 +39,8 @@ export interface TextProps extends NativeTextProps {
   weight?: keyof typeof fonts;
   /** A heading a screen reader can jump to. */
   header?: boolean;
+  /** The light ground under a `tint` text where it is not the screen's white (a card panel). */
+  ground?: string;
 }
 
 const FIXED_TONES = {
@@ -67,18 +63,28 @@ export function Text({
   colour,
   weight = 'regular',
   header,
+  ground = colors.background,
   style,
   ...rest
 }: TextProps) {
   const primary = usePrimaryColor();
+  const fontSize = TEXT_SIZES[size];
+  const tint = () =>
+    readableShade(primary, ground, LEAST_CONTRAST[fontSize >= LARGE_TEXT ? 'large' : 'text']);
   const ink =
-    colour ?? (tone === 'tint' ? primary : tone === 'onTint' ? textOn(primary) : FIXED_TONES[tone]);
+    colour ?? (tone === 'tint' ? tint() : tone === 'onTint' ? textOn(primary) : FIXED_TONES[tone]);
   return (
     <NativeText
       allowFontScaling
       accessibilityRole={header ? 'header' : rest.accessibilityRole}
       {...rest}
-      style={[{ fontFamily: fonts[weight], fontSize: TEXT_SIZES[size], color: ink }, style]}
+      style={[{ fontFamily: fonts[weight], fontSize, color: ink }, style]}
     />
   );
 }
+
+/**
+ * WCAG's large text, which reads at 3:1: from 18 points (24 px). Bold text counts from 14
+ * points, but the bold face is a font of its own here, which checkers take for regular.
+ */
+const LARGE_TEXT = 24;

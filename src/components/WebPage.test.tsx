@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/test-utils/renderWithStore';
+
 import { WebPage } from './WebPage';
 
 describe('WebPage', () => {

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import WebPageView from '@/platform/webView';
+
 import { WebViewLoading } from './WebViewLoading';
 
 export interface WebPageProps {

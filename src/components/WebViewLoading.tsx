@@ -1,10 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { usePrimaryColor } from './hooks/usePrimaryColor';
+import { usePrimaryInk } from './hooks/usePrimaryColor';
 
 /** The spinner over a web page view until the page has first loaded. */
 export function WebViewLoading() {
-  const primary = usePrimaryColor();
+  // The spinner is a picture on the page's white.
+  const primary = usePrimaryInk('large');
   return (
     <View
       style={[StyleSheet.absoluteFill, styles.center]}

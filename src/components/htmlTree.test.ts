@@ -1,4 +1,4 @@
-import { parseHtml, type HtmlNode } from './htmlTree';
+import { type HtmlNode, parseHtml } from './htmlTree';
 
 // The tree in a short written form: tag(children), texts in quotes.
 const show = (nodes: HtmlNode[]): string =>

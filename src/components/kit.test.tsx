@@ -3,9 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithStore } from '@/test-utils/renderWithStore';
+
 import { EmptyState } from './EmptyState';
 import { ListRow } from './ListRow';
-import { Screen, type SafeEdge } from './Screen';
+import { type SafeEdge, Screen } from './Screen';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,5 +1,6 @@
-import dayjs from 'dayjs';
 import 'dayjs/locale/sv';
+
+import dayjs from 'dayjs';
 
 import {
   dayParts,

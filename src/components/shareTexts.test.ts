@@ -1,6 +1,7 @@
 import { setDateLocale } from '@/app/dateLocale';
 import type { LanguageCode } from '@/constants/languages';
 import type { FeedGame } from '@/store/xml/feedModel';
+
 import { gameShareText } from './shareTexts';
 
 const game: FeedGame = {

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
 import { decodeURIText } from '@/store/xml/decodeURIText';
-import { feedText, type FeedGame } from '@/store/xml/feedModel';
+import { type FeedGame, feedText } from '@/store/xml/feedModel';
+
 import { startTimeText } from './matchTexts';
 
 /** The game's local start, or undefined when its day or time is odd. */

@@ -23,24 +23,21 @@ describe('standings columns', () => {
     expect(standingsColumns(setFigures)).toEqual(columns);
   });
 
-  it('reads each column from its own field', () => {
-    const row = { group_won: 3, group_draw: 2, group_lost: 1, group_points: 11 };
-    expect(['won', 'draw', 'lost', 'points'].map((c) => columnFigure(row, c as never))).toEqual([
-      '3',
-      '2',
-      '1',
-      '11',
-    ]);
-  });
-
-  it('joins goals and sets without blanks', () => {
-    const row = { group_pgoals: 7, group_mgoals: 3, group_psetfigure: 4, group_msetfigure: '1' };
-    expect(['goals', 'score', 'sets', 'diff'].map((c) => columnFigure(row, c as never))).toEqual([
-      '7-3',
-      '7-3',
-      '4-1',
-      '+4',
-    ]);
+  it.each([
+    [
+      'reads each column from its own field',
+      { group_won: 3, group_draw: 2, group_lost: 1, group_points: 11 },
+      { won: '3', draw: '2', lost: '1', points: '11' },
+    ],
+    [
+      'joins goals and sets without blanks',
+      { group_pgoals: 7, group_mgoals: 3, group_psetfigure: 4, group_msetfigure: '1' },
+      { goals: '7-3', score: '7-3', sets: '4-1', diff: '+4' },
+    ],
+  ])('%s', (_case, row, figures) => {
+    for (const [column, figure] of Object.entries(figures)) {
+      expect(columnFigure(row, column as never)).toBe(figure);
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { feedText, type FeedGroupTeam } from '@/store/xml/feedModel';
+import { type FeedGroupTeam, feedText } from '@/store/xml/feedModel';
 
 export type StandingsColumn =
   'won' | 'draw' | 'lost' | 'goals' | 'diff' | 'sets' | 'score' | 'points';

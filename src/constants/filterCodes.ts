@@ -5,4 +5,3 @@ export const SPORT_CODES = ['FB', 'HB', 'IB', 'RU', 'XX'] as const;
 export const COUNTRY_CODES = ['SE', 'DK', 'DE', 'CH', 'EN', 'FI', 'XX'] as const;
 
 export type SportCode = (typeof SPORT_CODES)[number];
-export type FilterCountryCode = (typeof COUNTRY_CODES)[number];

@@ -1,4 +1,4 @@
-import { linkPath, parseLinkPath, type LinkTarget } from './links';
+import { linkPath, type LinkTarget, parseLinkPath } from './links';
 
 describe('link paths', () => {
   it.each<[string, LinkTarget]>([

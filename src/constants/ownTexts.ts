@@ -1,6 +1,6 @@
 import { FOLLOW_TEXTS } from './followTexts';
-import { STANDINGS_TEXTS } from './standingsTexts';
 import type { LanguageCode } from './languages';
+import { STANDINGS_TEXTS } from './standingsTexts';
 
 /**
  * The few texts the app says itself, in its six languages: what a screen reader speaks for

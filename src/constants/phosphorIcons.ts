@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import { Path, Svg } from './vectorElements';
 
-import { iconOutlines, type IconName } from './phosphorOutlines';
+import { type IconName, iconOutlines } from './phosphorOutlines';
+import { Path, Svg } from './vectorElements';
 
 interface IconProps {
   size?: number;

@@ -1,13 +1,17 @@
-import { createElement, type ComponentType } from 'react';
-import { Path, Svg } from './vectorElements';
+import { type ComponentType, createElement } from 'react';
 
+import { palette } from '@/theme/palette';
+
+import type { SportCode } from './filterCodes';
+import { type GlyphName, glyphs } from './glyphs';
+import type { EventCode } from './liveEvents';
 import {
   ArrowLeft,
-  CaretRight,
   Calendar,
   CalendarCheck,
   CalendarPlus,
   CaretDown,
+  CaretRight,
   CaretUp,
   ClipboardText,
   Clock,
@@ -38,10 +42,7 @@ import {
   XLogo,
   YoutubeLogo,
 } from './phosphorIcons';
-import type { SportCode } from './filterCodes';
-import { glyphs, type GlyphName } from './glyphs';
-import type { EventCode } from './liveEvents';
-import { palette } from '@/theme/palette';
+import { Path, Svg } from './vectorElements';
 
 interface PictureProps {
   size?: number;

@@ -1,10 +1,10 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import {
   createMigrate,
-  persistReducer,
-  persistStore,
   type PersistConfig,
   type Persistor,
+  persistReducer,
+  persistStore,
   type Storage,
 } from 'redux-persist';
 import createSagaMiddleware, { type Saga } from 'redux-saga';

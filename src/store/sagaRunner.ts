@@ -1,5 +1,5 @@
-import { all, call, cancel, fork, select, take, takeLatest } from 'redux-saga/effects';
 import type { Saga, Task } from 'redux-saga';
+import { all, call, cancel, fork, select, take, takeLatest } from 'redux-saga/effects';
 
 import type { RootState } from './rootReducer';
 

@@ -1,4 +1,5 @@
 import { stateWith } from '@/test-utils/renderWithStore';
+
 import { selectEventData, selectTournamentInfo } from './core/selectors';
 import { selectTournament } from './core/slice';
 import { rootReducer, type RootState } from './rootReducer';

@@ -1,4 +1,4 @@
-import { expectConsole, recordConsole, takeVerdict, type ConsoleGuardState } from './console';
+import { type ConsoleGuardState, expectConsole, recordConsole, takeVerdict } from './console';
 
 const fresh = (): ConsoleGuardState => ({ expected: [], unexpected: [] });
 

@@ -4,11 +4,12 @@ import { Provider } from 'react-redux';
 import { takeEvery } from 'redux-saga/effects';
 
 import Navigation from '@/app/navigation/Navigation';
-import { metrics, summerCup } from './renderNavigation';
 import { navigationContainerRef } from '@/platform/navigation';
 import { makeStore } from '@/store/makeStore';
 import type { EventData } from '@/store/types';
-import { stateWith, type StatePatch } from './renderWithStore';
+
+import { metrics, summerCup } from './renderNavigation';
+import { type StatePatch, stateWith } from './renderWithStore';
 
 export const tournament = summerCup;
 

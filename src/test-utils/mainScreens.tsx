@@ -1,41 +1,41 @@
 /** The screens of the main tabs, each opened in its tab with everything it can show. */
 import { CommonActions } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
-
+import { act, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { STATIC_CAPTION_KEYS } from '@/constants/captionKeys';
 import { navigationContainerRef } from '@/platform/navigation';
 import type { EventData } from '@/store/types';
+
+import { envelope, installFakeFetch } from './fakeFetch';
 import { renderHome } from './homeFixtures';
-import { installFakeFetch, envelope } from './fakeFetch';
-import { games, smallFeed } from './smallFeed';
+import { boys12, games, smallFeed } from './smallFeed';
 
-export type Line = [tab: string, route: string, params?: object];
+/** A screen: its tab, its route and parameters, and a text only its own content shows. */
+export type Line = [tab: string, route: string, params: object | undefined, shows: string];
 
-// Screens of the route table that a stack holds under another route name.
-export const ROUTE_OF: Record<string, string> = { TeamClassDetails: 'ClassDetails' };
-
-const classObj = { class_id: 1, classname: 'Boys%2012', class_category: 'Boys' };
+// Routes carry ids: the screens read their records from the feed and the menus held below.
+const class_id = String(boys12.class_id);
+const game_nbr = String(games[0].game_nbr);
 const menu = { menuid: '7', menu_level: 1, menu_header: 'Rules', embed_type: 'html' };
 
-// One line per screen: the tab it is opened in, its route name and its parameters.
+// One line per screen: the tab it is opened in, its route name and parameters, and a text of its own.
 export const SCREENS: Line[] = [
-  ['HomeNavigator', 'Dashboard'],
-  ['HomeNavigator', 'TournamentInformation'],
-  ['HomeNavigator', 'InformationDetails', { menu }],
-  ['HomeNavigator', 'WebViewer', { title: 'Map', url: 'https://cup.example.org/map' }],
-  ['HomeNavigator', 'SearchTournaments', { backShown: true }],
-  ['TeamsNavigator', 'Teams'],
-  ['TeamsNavigator', 'ClassDetails', { classObj }],
-  ['TeamsNavigator', 'CountryDetails', { countryCode: 'SE' }],
-  ['ClassesNavigator', 'Classes'],
-  ['ClassesNavigator', 'ClassDetails', { classObj }],
-  ['FavsNavigator', 'Favs'],
-  ['FavsNavigator', 'MySchedule'],
-  ['SearchNavigator', 'Search'],
-  ['ClassesNavigator', 'MatchDetails', { game: games[0] }],
-  ['Settings', 'Settings', { startMode: 'normal' }],
+  ['HomeNavigator', 'Dashboard', undefined, 'tournament statistics:'],
+  ['HomeNavigator', 'TournamentInformation', undefined, 'tournament information'],
+  ['HomeNavigator', 'InformationDetails', { menuid: menu.menuid }, 'Rules'],
+  ['HomeNavigator', 'WebViewer', { title: 'Map', url: 'https://cup.example.org/map' }, 'Map'],
+  ['HomeNavigator', 'SearchTournaments', { backShown: true }, 'app name'],
+  ['TeamsNavigator', 'Teams', undefined, 'participating teams'],
+  ['TeamsNavigator', 'ClassTeams', { class_id }, '1:Boys Boys 12'],
+  ['TeamsNavigator', 'CountryDetails', { countryCode: 'SE' }, 'country SE'],
+  ['ClassesNavigator', 'Classes', undefined, '1 classes are shown below'],
+  ['ClassesNavigator', 'ClassCompetition', { class_id }, 'GROUP A'],
+  ['FavsNavigator', 'Favs', undefined, 'description screen favs'],
+  ['FavsNavigator', 'MySchedule', undefined, 'Choose favourite teams'],
+  ['SearchNavigator', 'Search', undefined, 'quick search'],
+  ['ClassesNavigator', 'MatchDetails', { game_nbr }, '#1 – Thu, Jul 2 – 14:30'],
+  ['Settings', 'Settings', { startMode: 'normal' }, 'version'],
 ];
 
 // Everything the dashboard can show: every tile, the social links, the alarm.
@@ -92,6 +92,7 @@ export function fakeScreenServices() {
 export async function openScreen([tab, name, params]: Line) {
   await renderHome(eventData, {
     common: { captions },
+    core: { tournamentInfo: [menu] },
     xml: { xml: smallFeed },
   });
   await act(async () => {
@@ -102,4 +103,13 @@ export async function openScreen([tab, name, params]: Line) {
     );
   });
   await act(async () => {});
+}
+
+/**
+ * Fails on a screen that drew the page of a record the feed lacks, or anything but its own
+ * content: its text `shows` must be there.
+ */
+export function expectOwnContent([, , , shows]: Line) {
+  expect(screen.queryAllByTestId(/-missing/)).toEqual([]);
+  expect(screen.getAllByText(shows).length).toBeGreaterThan(0);
 }

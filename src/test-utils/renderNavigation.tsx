@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import Navigation from '@/app/navigation/Navigation';
 import { makeStore, type RootState } from '@/store/makeStore';
 import type { Tournament } from '@/store/types';
-import Navigation from '@/app/navigation/Navigation';
 
 export const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,4 +1,4 @@
-import type { FeedGame, FeedGroup, FeedTree } from '@/store/xml/feedModel';
+import type { FeedClass, FeedGame, FeedGroup, FeedTree } from '@/store/xml/feedModel';
 
 /** A small tournament: one class with an ordinary and a playoff group, playoff games, two days. */
 export const groupA: FeedGroup = {
@@ -120,8 +120,10 @@ export const games: FeedGame[] = [
   },
 ];
 
+export const boys12: FeedClass = { class_id: 1, classname: 'Boys%2012', class_category: 'Boys' };
+
 export const smallFeed: FeedTree = {
-  event_classes: { class: [{ class_id: 1, classname: 'Boys%2012', class_category: 'Boys' }] },
+  event_classes: { class: [boys12] },
   teams: {
     team: [
       { team_id: 101, team_name: 'Lions%20FC', team_class: 1, team_country: 'SE', team_logo: '' },

@@ -1,5 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { smallTouchTargets } from './touchTargets';
 

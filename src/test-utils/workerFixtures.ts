@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { runSaga, type Saga } from 'redux-saga';
 
-import { stateWith, type StatePatch } from './renderWithStore';
 import type { FavoriteTeam, Tournament } from '@/store/types';
+
+import { type StatePatch, stateWith } from './renderWithStore';
 
 export const cup: Tournament = {
   eventid: 5,

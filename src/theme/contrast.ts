@@ -3,6 +3,10 @@ import { palette } from './palette';
 /** WCAG's least contrast for normal text; large text needs 3. */
 const TEXT_CONTRAST = 4.5;
 
+/** The least contrasts by what is drawn: body text, or large text and pictures (icons, outlines). */
+export const LEAST_CONTRAST = { text: TEXT_CONTRAST, large: 3 } as const;
+export type Legibility = keyof typeof LEAST_CONTRAST;
+
 function channels(colour: string): [number, number, number] | undefined {
   const hex = colour.trim().replace(/^#/, '');
   const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
@@ -49,3 +53,35 @@ export function textOn(ground: string): string {
 export function readableOn(accent: string, ground: string): string {
   return contrastRatio(accent, ground) >= TEXT_CONTRAST ? accent : textOn(ground);
 }
+
+const hex = (rgb: readonly number[]) =>
+  `#${rgb.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+
+/**
+ * `colour` where it reaches `least` on `ground`; else its nearest shade that does: the colour
+ * mixed with black on a light ground (with white on a dark one) by the least amount that
+ * reads, so it keeps its hue. A colour that cannot be read as a hex colour stays as it is.
+ */
+export function readableShade(colour: string, ground: string, least: number = TEXT_CONTRAST) {
+  const rgb = channels(colour);
+  if (!rgb || contrastRatio(colour, ground) >= least) return colour;
+  const key = `${colour} ${ground} ${least}`;
+  const known = shades.get(key);
+  if (known) return known;
+  const towards = contrastRatio('#000000', ground) >= contrastRatio('#FFFFFF', ground) ? 0 : 255;
+  const mix = (step: number) => hex(rgb.map((v) => v + ((towards - v) * step) / STEPS));
+  // The contrast grows with each step towards black (or white): the first step that reads.
+  let [low, high] = [0, STEPS];
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (contrastRatio(mix(middle), ground) >= least) high = middle;
+    else low = middle + 1;
+  }
+  shades.set(key, mix(high));
+  return mix(high);
+}
+
+// The mix's resolution: finer than the channels' own steps.
+const STEPS = 1000;
+// Texts ask for the same few shades at every drawing: a tournament colour on two or three grounds.
+const shades = new Map<string, string>();

@@ -1,6 +1,5 @@
-import { useFonts } from './loadFonts';
-
 import { fontFiles as files } from './fontFiles';
+import { useFonts } from './loadFonts';
 
 /** The app's one typeface, in three weights. */
 export const fonts = {

@@ -1,5 +1,5 @@
-export * from './fonts';
 export * from './colors';
+export * from './fonts';
 export * from './palette';
 export * from './primaryColor';
 export * from './scale';

@@ -2,9 +2,9 @@ import { den } from './den';
 import { eng } from './eng';
 import { fra } from './fra';
 import { ger } from './ger';
+import { type CaptionTable, LANGUAGE_CODES, type LanguageCode } from './keys';
 import { nor } from './nor';
 import { sve } from './sve';
-import { LANGUAGE_CODES, type CaptionTable, type LanguageCode } from './keys';
 
 const CAPTION_TABLES: Record<LanguageCode, CaptionTable> = {
   SVE: sve,

@@ -1,10 +1,10 @@
 import { addDays, startOfDay } from './dates';
-import { planClass, teamsPerClass, type GameDraft } from './formats';
-import { CLUB_STYLES, SHIRTS, SHIRT_COLOURS } from './names';
-import { makeRng, seedFrom, type Rng } from './prng';
+import { type GameDraft, planClass, teamsPerClass } from './formats';
+import type { Game, Group, PlayoffSetup, Source, Team, Tournament, TournamentDef } from './model';
+import { CLUB_STYLES, SHIRT_COLOURS, SHIRTS } from './names';
+import { makeRng, type Rng, seedFrom } from './prng';
 import { planGame } from './results';
 import { schedule } from './schedule';
-import type { Game, Group, PlayoffSetup, Source, Team, Tournament, TournamentDef } from './model';
 
 const DEVIATION_TEXTS = [
   'The team played with an <b>over-age player</b>. The result stands, the team is warned.',

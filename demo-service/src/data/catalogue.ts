@@ -1,8 +1,8 @@
 import { buildTournament } from './build';
 import { startOfDay } from './dates';
+import type { Tournament } from './model';
 import { Snapshot } from './snapshot';
 import { LARGE_TOURNAMENT, TOURNAMENTS } from './tournaments';
-import type { Tournament } from './model';
 
 const DAY_MS = 24 * 3600 * 1000;
 

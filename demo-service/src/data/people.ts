@@ -1,6 +1,6 @@
+import type { Person, Team } from './model';
 import { FIRST_NAMES, LAST_NAMES, PHONE_PREFIX } from './names';
 import { makeRng, seedFrom } from './prng';
-import type { Person, Team } from './model';
 
 /** A team's players and leaders; derived from the team alone, so it never changes. */
 export function rosterOf(team: Team): Person[] {

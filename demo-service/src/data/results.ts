@@ -1,5 +1,5 @@
-import type { Rng } from './prng';
 import type { Round, ScoreEvent, SetScore, SportCode } from './model';
+import type { Rng } from './prng';
 
 /** Small Poisson sampler: realistic goal counts from a mean. */
 function poisson(rng: Rng, mean: number): number {

@@ -1,5 +1,5 @@
-import type { TournamentDef } from './model';
 import type { GameDraft } from './formats';
+import type { TournamentDef } from './model';
 
 export type Placed = { dayIndex: number; start: number; pitch: number };
 

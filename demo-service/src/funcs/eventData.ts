@@ -1,7 +1,7 @@
 import { addDays, isoDate } from '../data/dates';
+import type { Tournament } from '../data/model';
 import { rosterOf } from '../data/people';
 import type { Snapshot } from '../data/snapshot';
-import type { Tournament } from '../data/model';
 
 const peopleCounts = new WeakMap<Tournament, { players: number; leaders: number }>();
 

@@ -1,11 +1,11 @@
 import { isLanguage } from '../captions';
-import { playerByIndex, rosterOf } from '../data/people';
 import type { Game, Tournament } from '../data/model';
+import { playerByIndex, rosterOf } from '../data/people';
 import type { Snapshot } from '../data/snapshot';
 import { fail, ok } from '../http/respond';
+import { escapeHtml } from '../pages/layout';
 import type { Func, FuncContext } from './context';
 import { scriptState } from './liveScript';
-import { escapeHtml } from '../pages/layout';
 import { SERVICE_TEXTS } from './texts';
 
 function findGame(ctx: FuncContext): { t: Tournament; game: Game } | string {

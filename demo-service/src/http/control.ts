@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { isFaultMode, type FaultControl } from '../faults';
+
+import { type FaultControl, isFaultMode } from '../faults';
 import { PERIOD_KEYS, type SettingsOverrides } from '../funcs/context';
 import type { LiveScripts } from '../funcs/liveScript';
 import type { RequestLog } from '../requestLog';

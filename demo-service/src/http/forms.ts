@@ -1,5 +1,6 @@
-import busboy from 'busboy';
 import type { IncomingMessage } from 'node:http';
+
+import busboy from 'busboy';
 
 export type FormFields = [string, string][];
 

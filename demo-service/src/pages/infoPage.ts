@@ -1,6 +1,6 @@
+import type { Tournament } from '../data/model';
 import { makeRng, seedFrom } from '../data/prng';
 import type { Snapshot } from '../data/snapshot';
-import type { Tournament } from '../data/model';
 import { menuHeader } from '../funcs/menus';
 import { card, escapeHtml, header, page } from './layout';
 

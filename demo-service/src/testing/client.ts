@@ -1,7 +1,7 @@
 import { XMLValidator } from 'fast-xml-parser';
 
 import { parseFeed } from '../../../src/service/feed/parseFeed';
-import { startDemoService, type DemoService, type DemoServiceOptions } from '../server';
+import { type DemoService, type DemoServiceOptions, startDemoService } from '../server';
 
 export type Envelope = { status: number; data: any; message: string };
 

@@ -1,19 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Screen } from '@/components/Screen';
 import { useCaption } from '@/components/hooks/useCaption';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
 import { downloadLink } from '@/config';
 import { openExternal } from '@/platform/linking';
-import { fonts } from '@/theme/fonts';
-import { alignItemsCenter, flex1, flexRow, justifyContentBetween } from '@/theme/styles';
-import { radius, spacing } from '@/theme/spacing';
-import { perfectSize, textSize } from '@/theme/scale';
-import { sizes } from '@/theme/sizes';
-import { colors } from '@/theme/colors';
-import { navigationRef } from '@/platform/navigation';
 import type { RootStackParamList } from '@/platform/navigation';
+import { navigationRef } from '@/platform/navigation';
+import { sizes } from '@/theme/sizes';
+import { radius, spacing } from '@/theme/spacing';
+import { alignItemsCenter, flex1, flexRow, justifyContentBetween } from '@/theme/styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Download'>;
 
@@ -32,20 +30,22 @@ export default function Download({ route }: Props) {
       style={[styles.button, { backgroundColor: primary }]}
       testID={testID}
     >
-      <Text style={styles.buttonText}>{text}</Text>
+      <Text size="fs4" weight="bold" tone="onTint" style={styles.buttonText}>
+        {text}
+      </Text>
     </Pressable>
   );
 
   return (
     <Screen title={caption('update')} backShown={!forced}>
       <View style={[flex1, styles.body]}>
-        <Text style={styles.message}>
+        <Text size="fs3" style={styles.message}>
           {caption(forced ? 'message_app_update_force' : 'message_app_update_new')}
         </Text>
-        <Text style={[styles.version, styles.current]}>
+        <Text size="fs4" tone="textMuted" style={[styles.version, styles.current]}>
           {caption('current_version')}: {currversion}
         </Text>
-        <Text style={[styles.version, styles.new]}>
+        <Text size="fs4" tone="textMuted" style={[styles.version, styles.new]}>
           {caption('new_version')}: {newversion}
         </Text>
         <View
@@ -67,28 +67,17 @@ export default function Download({ route }: Props) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: spacing.s40 },
-  message: {
-    textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: textSize(18),
-    color: colors.text,
-    lineHeight: perfectSize(26),
-  },
-  version: {
-    textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: sizes.fs4,
-    color: colors.textMuted,
-  },
+  message: { textAlign: 'center', lineHeight: sizes.messageLineHeight },
+  version: { textAlign: 'center' },
   current: { marginTop: spacing.s24 },
   new: { marginTop: spacing.s6 },
   actions: { marginTop: spacing.s36 },
   button: {
-    minWidth: perfectSize(140),
+    minWidth: sizes.wideButtonMinWidth,
     borderRadius: radius.r12,
     paddingVertical: spacing.s14,
     paddingHorizontal: spacing.s24,
     alignItems: 'center',
   },
-  buttonText: { color: 'white', fontFamily: fonts.bold, fontSize: sizes.fs4, fontWeight: 'bold' },
+  buttonText: { fontWeight: 'bold' },
 });

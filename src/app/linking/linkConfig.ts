@@ -16,7 +16,7 @@ export const LINK_SCREENS: PathConfigMap<RootStackParamList> = {
         initialRouteName: 'Classes',
         screens: {
           Classes: 'classes',
-          ClassDetails: 'class/:class_id',
+          ClassCompetition: 'class/:class_id',
           MatchDetails: 'match/:game_nbr',
         },
       },

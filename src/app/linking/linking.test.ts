@@ -1,9 +1,10 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { navigationRef } from '@/platform/navigation';
 import { declineLink, openLink } from '@/store/core/linkActions';
 import { makeStore } from '@/store/makeStore';
 import { stateWith } from '@/test-utils/renderWithStore';
-import { navigationRef } from '@/platform/navigation';
+
 import { createLinking, stateForAddress } from './linking';
 
 type State = PartialState<NavigationState>;
@@ -47,8 +48,8 @@ describe('addresses of the tournament shown', () => {
     ['/t/3101/settings', ['TabNavigator', 'Settings'], undefined],
     [
       '/t/3101/class/12',
-      ['TabNavigator', 'ClassesNavigator', 'ClassDetails{"class_id":"12"}'],
-      ['Classes', 'ClassDetails'],
+      ['TabNavigator', 'ClassesNavigator', 'ClassCompetition{"class_id":"12"}'],
+      ['Classes', 'ClassCompetition'],
     ],
     [
       '/t/3101/match/63',

@@ -5,7 +5,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { linkPath, parseLinkPath, type LinkTarget } from '@/constants/links';
+import { isSelectionMode } from '@/app/navigation/modeChoice';
+import { linkPath, type LinkTarget, parseLinkPath } from '@/constants/links';
 import { initialUrl } from '@/platform/linking/initialUrl';
 import { navigationRef } from '@/platform/navigation';
 import { stateTarget } from '@/service/links/stateTarget';
@@ -19,7 +20,7 @@ import {
 import type { AppStore } from '@/store/makeStore';
 import type { RootState } from '@/store/rootReducer';
 import { sameId } from '@/store/xml/feedModel';
-import { isSelectionMode } from '@/app/navigation/modeChoice';
+
 import { LINK_SCREENS } from './linkConfig';
 
 const LINK_PREFIXES = ['brimlo://'];

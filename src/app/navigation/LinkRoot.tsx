@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { LinkRootParamList } from '@/platform/navigation';
+
 import { frameScreens } from './screens';
 
 const Root = createNativeStackNavigator<LinkRootParamList>();

@@ -1,19 +1,24 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CountryFlag } from '@/components/CountryFlag';
+import {
+  useOnPrimaryColor,
+  usePrimaryColor,
+  usePrimaryInk,
+} from '@/components/hooks/usePrimaryColor';
+import { Text } from '@/components/Text';
+import { languageCode2CountryCode } from '@/constants/languages';
+import { appTextScale } from '@/platform/device';
 import { useAppSelector } from '@/store/hooks';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import { selectGameCount, selectTeamCount } from '@/store/xml/selectors';
-import { languageCode2CountryCode } from '@/constants/languages';
-import { TabIcon } from './TabIcon';
-import { CountryFlag } from '@/components/CountryFlag';
-import { useOnPrimaryColor, usePrimaryColor } from '@/components/hooks/usePrimaryColor';
-import { fonts } from '@/theme/fonts';
-import { appTextScale } from '@/platform/device';
-import { perfectSize } from '@/theme/scale';
-import { useTabLabel } from './tabLabel';
+import { sizes } from '@/theme/sizes';
 import { radius, spacing } from '@/theme/spacing';
+
+import { TabIcon } from './TabIcon';
+import { useTabLabel } from './tabLabel';
 
 /** Which items are disabled: by the feed's counts, with six tabs only. */
 function disabledTabs(tabCount: number, teams: number, games: number): boolean[] {
@@ -28,6 +33,8 @@ function disabledTabs(tabCount: number, teams: number, games: number): boolean[]
 export default function MainTabBar({ state, navigation, descriptors }: BottomTabBarProps) {
   const primary = usePrimaryColor();
   const onPrimary = useOnPrimaryColor();
+  // The chosen tab's picture stands on white.
+  const chosenInk = usePrimaryInk('large');
   const insets = useSafeAreaInsets();
   const teams = useAppSelector(selectTeamCount);
   const games = useAppSelector(selectGameCount);
@@ -37,7 +44,7 @@ export default function MainTabBar({ state, navigation, descriptors }: BottomTab
   const disabled = disabledTabs(count, teams, games);
 
   return (
-    <View style={[styles.outer, { paddingBottom: Math.max(insets.bottom, perfectSize(8)) }]}>
+    <View style={[styles.outer, { paddingBottom: Math.max(insets.bottom, spacing.s8) }]}>
       <View style={[styles.band, { backgroundColor: primary }]} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const focused = state.index === index;
@@ -69,7 +76,7 @@ export default function MainTabBar({ state, navigation, descriptors }: BottomTab
               testID={`tab-${route.name}`}
             >
               <View style={[styles.iconBox, focused && styles.iconBoxActive]}>
-                <TabIcon position={index} count={count} color={focused ? primary : onPrimary} />
+                <TabIcon position={index} count={count} color={focused ? chosenInk : onPrimary} />
                 {isSettings && language ? (
                   <CountryFlag
                     countryCode={languageCode2CountryCode[language]}
@@ -81,7 +88,8 @@ export default function MainTabBar({ state, navigation, descriptors }: BottomTab
                 numberOfLines={1}
                 ellipsizeMode="tail"
                 maxFontSizeMultiplier={LABEL_GROWTH}
-                style={[styles.label, { color: onPrimary }]}
+                tone="onTint"
+                style={styles.label}
               >
                 {text}
               </Text>
@@ -117,11 +125,16 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: perfectSize(52) },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: sizes.tabItemMinHeight,
+  },
   disabled: { opacity: 0.5 },
   iconBox: {
-    width: perfectSize(40),
-    height: perfectSize(34),
+    width: sizes.tabIconBoxWidth,
+    height: sizes.tabIconBoxHeight,
     borderRadius: radius.r10,
     alignItems: 'center',
     justifyContent: 'center',
@@ -130,20 +143,18 @@ const styles = StyleSheet.create({
   iconBoxActive: { backgroundColor: 'white' },
   flag: {
     position: 'absolute',
-    top: -perfectSize(3),
-    right: -perfectSize(5),
-    width: perfectSize(17),
-    height: perfectSize(12),
+    top: -spacing.s3,
+    right: -spacing.s5,
+    width: sizes.tabFlagWidth,
+    height: sizes.tabFlagHeight,
     borderRadius: radius.r2,
     borderWidth: 1,
     borderColor: 'white',
   },
   label: {
-    color: 'white',
-    fontFamily: fonts.regular,
-    fontSize: perfectSize(11) * Math.min(appTextScale(), LABEL_GROWTH),
+    fontSize: sizes.tabLabel * Math.min(appTextScale(), LABEL_GROWTH),
     textAlign: 'center',
-    marginTop: perfectSize(3),
+    marginTop: spacing.s3,
     maxWidth: '100%',
     paddingHorizontal: spacing.s2,
   },

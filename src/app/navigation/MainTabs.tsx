@@ -3,8 +3,11 @@ import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import type { MainTabParamList } from '@/platform/navigation';
 import { selectHasCurrentFavourites } from '@/store/core/selectors';
 import { useAppStore } from '@/store/hooks';
+
+import { discardOnBlur } from './DiscardOnBlur';
 import MainTabBar from './MainTabBar';
 import { RatingPrompt } from './RatingPrompt';
 import { screens } from './screens';
@@ -15,8 +18,6 @@ import {
   SearchNavigator,
   TeamsNavigator,
 } from './stacks';
-import { discardOnBlur } from './DiscardOnBlur';
-import type { MainTabParamList } from '@/platform/navigation';
 import { useRatingPrompt } from './useRatingPrompt';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { coreInitialState } from '@/store/core/slice';
-import { commonInitialState, getGlobalSettingsSuccess } from '@/store/common/slice';
-import { xmlInitialState } from '@/store/xml/slice';
-import { setIsFirstLaunch, isFirstLaunch } from '@/store/firstLaunch';
-import type { RootState } from '@/store/makeStore';
 import { readInitialUrl } from '@/platform/linking/initialUrl';
 import { navigationContainerRef, navigationRef } from '@/platform/navigation';
+import { commonInitialState, getGlobalSettingsSuccess } from '@/store/common/slice';
+import { coreInitialState } from '@/store/core/slice';
+import { isFirstLaunch, setIsFirstLaunch } from '@/store/firstLaunch';
+import type { RootState } from '@/store/makeStore';
+import { xmlInitialState } from '@/store/xml/slice';
+import { MAIN_TAB_ROUTES as MAIN } from '@/test-utils/navigationFixtures';
 import { renderNavigation, summerCup } from '@/test-utils/renderNavigation';
 
 // The search page has tests of its own; here it would search the network on every start.
@@ -39,14 +40,18 @@ const stateOf = (name: string, key: 'selected' | 'disabled') =>
 const isSelected = (name: string) => stateOf(name, 'selected');
 const isDisabled = (name: string) => stateOf(name, 'disabled');
 const currentRoute = () => navigationContainerRef.getCurrentRoute()?.name;
-const MAIN = [
-  'HomeNavigator',
-  'TeamsNavigator',
-  'ClassesNavigator',
-  'FavsNavigator',
-  'SearchNavigator',
-  'Settings',
-];
+const withCaptions = (captions: { id: string; caption: string }[]): Partial<RootState> => ({
+  ...followed(),
+  common: { ...commonInitialState, captions },
+});
+
+/** The update screen as the version check opens it: alone when forced, else over the tabs. */
+const openUpdate = (action: 'new' | 'force', currversion = '2.0.0', newversion = '2.1.0') =>
+  act(() => {
+    const params = { currversion, newversion, action };
+    if (action === 'force') navigationRef.resetRoute('Download', params);
+    else navigationRef.navigate('Download', params);
+  });
 
 describe('mode choice', () => {
   test('a fresh install opens the selection mode on the settings tab', async () => {
@@ -117,15 +122,14 @@ describe('main tabs', () => {
       { id: 'start', caption: 'Start' },
       { id: 'teams', caption: 'Teams' },
     ];
-    renderNavigation({ ...followed(), common: { ...commonInitialState, captions } });
+    renderNavigation(withCaptions(captions));
     expect(screen.getByText('Start')).toBeOnTheScreen();
     expect(screen.getByText('Teams')).toBeOnTheScreen();
     expect(screen.getByText('ClassesNavigator')).toBeOnTheScreen();
   });
 
   test('an empty caption is shown as it is, not replaced by the route name', () => {
-    const captions = [{ id: 'start', caption: '' }];
-    renderNavigation({ ...followed(), common: { ...commonInitialState, captions } });
+    renderNavigation(withCaptions([{ id: 'start', caption: '' }]));
     expect(screen.queryByText('HomeNavigator')).toBeNull();
     expect(screen.getByText('TeamsNavigator')).toBeOnTheScreen();
   });
@@ -146,8 +150,8 @@ describe('main tabs', () => {
   test('leaving the classes tab discards its stack', () => {
     renderNavigation(followed());
     fireEvent.press(tab('ClassesNavigator'));
-    act(() => navigationRef.navigate('ClassDetails', { class_id: '1' }));
-    expect(currentRoute()).toBe('ClassDetails');
+    act(() => navigationRef.navigate('ClassCompetition', { class_id: '1' }));
+    expect(currentRoute()).toBe('ClassCompetition');
     fireEvent.press(tab('HomeNavigator'));
     fireEvent.press(tab('ClassesNavigator'));
     expect(currentRoute()).toBe('Classes');
@@ -170,12 +174,10 @@ describe('main tabs', () => {
   test('an update screen opened on top keeps the stack of the tab below it', () => {
     renderNavigation(followed());
     fireEvent.press(tab('ClassesNavigator'));
-    act(() => navigationRef.navigate('ClassDetails', { class_id: '1' }));
-    act(() =>
-      navigationRef.navigate('Download', { currversion: '1', newversion: '2', action: 'new' }),
-    );
+    act(() => navigationRef.navigate('ClassCompetition', { class_id: '1' }));
+    openUpdate('new', '1', '2');
     act(() => navigationRef.goBack());
-    expect(currentRoute()).toBe('ClassDetails');
+    expect(currentRoute()).toBe('ClassCompetition');
   });
 
   test('navigate to a screen already in the stack goes back to it', () => {
@@ -210,14 +212,8 @@ describe('update screen', () => {
   const captions = ['upgrade', 'yes', 'no'].map((id) => ({ id, caption: id.toUpperCase() }));
 
   test('"force" leaves only the update screen, with one button and no way back', () => {
-    renderNavigation({ ...followed(), common: { ...commonInitialState, captions } });
-    act(() =>
-      navigationRef.resetRoute('Download', {
-        currversion: '2.0.0',
-        newversion: '2.1.0',
-        action: 'force',
-      }),
-    );
+    renderNavigation(withCaptions(captions));
+    openUpdate('force');
     expect(screen.getByText('UPGRADE')).toBeOnTheScreen();
     expect(screen.queryByText('NO')).toBeNull();
     const back = screen.getByTestId('header-back', { includeHiddenElements: true });
@@ -227,37 +223,23 @@ describe('update screen', () => {
   });
 
   test('"new" opens on top; "no" returns to the tab the user was on', () => {
-    renderNavigation({ ...followed(), common: { ...commonInitialState, captions } });
+    renderNavigation(withCaptions(captions));
     fireEvent.press(tab('TeamsNavigator'));
-    act(() =>
-      navigationRef.navigate('Download', {
-        currversion: '2.0.0',
-        newversion: '2.1.0',
-        action: 'new',
-      }),
-    );
+    openUpdate('new');
     fireEvent.press(screen.getByText('NO'));
     expect(currentRoute()).toBe('Teams');
   });
 
   test('without captions the version numbers still show after their colons', () => {
     renderNavigation(followed());
-    act(() =>
-      navigationRef.navigate('Download', {
-        currversion: '2.0.0',
-        newversion: '2.1.0',
-        action: 'new',
-      }),
-    );
+    openUpdate('new');
     expect(screen.getByText(': 2.0.0')).toBeOnTheScreen();
     expect(screen.getByText(': 2.1.0')).toBeOnTheScreen();
   });
 
   test('in selection mode the update screen cannot be reached', () => {
     renderNavigation();
-    act(() =>
-      navigationRef.resetRoute('Download', { currversion: '1', newversion: '2', action: 'force' }),
-    );
+    openUpdate('force', '1', '2');
     expect(currentRoute()).not.toBe('Download');
   });
 });

@@ -4,17 +4,18 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppSelector, useAppStore } from '@/store/hooks';
 import { createLinking, type LinkMemory } from '@/app/linking/linking';
+import StatusLine from '@/app/status/StatusLine';
+import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { navigationContainerRef } from '@/platform/navigation';
 import { selectGlobalSettings } from '@/store/common/selectors';
 import {
   selectCurrentTournament,
   selectLinkOpening,
   selectTournamentUpdatedAt,
 } from '@/store/core/selectors';
-import { navigationContainerRef } from '@/platform/navigation';
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
-import StatusLine from '@/app/status/StatusLine';
+import { useAppSelector, useAppStore } from '@/store/hooks';
+
 import LinkRoot from './LinkRoot';
 import { isSelectionMode } from './modeChoice';
 import RootStack from './RootStack';

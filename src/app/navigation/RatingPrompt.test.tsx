@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { commonInitialState } from '@/store/common/slice';
 import { coreInitialState } from '@/store/core/slice';
 import { xmlInitialState } from '@/store/xml/slice';
+import { advanceClock, fakeClockPerTest } from '@/test-utils/fakeClock';
 import { renderNavigation, summerCup } from '@/test-utils/renderNavigation';
 import { favourite, feedTeam, feedWith } from '@/test-utils/teamsFixtures';
 
@@ -41,11 +42,10 @@ function renderAt(now: string, first: number | null = at('10:00')) {
 
 const moveTo = (tab: string) => {
   fireEvent.press(screen.getByTestId(`tab-${tab}`));
-  act(() => jest.advanceTimersByTime(350));
+  advanceClock(350);
 };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeClockPerTest();
 
 test.each([
   ['teams at 11:59 after a 10:00 first use', '11:59', 'TeamsNavigator', false],

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import MainTabs from './MainTabs';
 import type { RootStackParamList } from '@/platform/navigation';
+
+import MainTabs from './MainTabs';
 import { frameScreens } from './screens';
 
 const Root = createNativeStackNavigator<RootStackParamList>();

@@ -2,13 +2,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
+import type { SelectionTabParamList } from '@/platform/navigation';
+import { selectCurrentTournament } from '@/store/core/selectors';
 import { selectTournament } from '@/store/core/slice';
 import { isFirstLaunchCached } from '@/store/firstLaunch';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import { selectCurrentTournament } from '@/store/core/selectors';
+
 import MainTabBar from './MainTabBar';
 import { screens } from './screens';
-import type { SelectionTabParamList } from '@/platform/navigation';
 
 const Tab = createBottomTabNavigator<SelectionTabParamList>();
 

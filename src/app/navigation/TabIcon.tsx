@@ -1,5 +1,5 @@
-import { pictures, type PictureKey } from '@/constants/pictures';
-import { perfectSize } from '@/theme/scale';
+import { type PictureKey, pictures } from '@/constants/pictures';
+import { sizes } from '@/theme/sizes';
 
 const SIX: PictureKey[] = [
   'houseLine',
@@ -23,5 +23,5 @@ export function TabIcon({
 }) {
   const key = (count === 2 ? TWO : SIX)[position];
   const Picture = key ? pictures[key] : undefined;
-  return Picture ? <Picture size={perfectSize(22)} color={color} /> : null;
+  return Picture ? <Picture size={sizes.tabIcon} color={color} /> : null;
 }

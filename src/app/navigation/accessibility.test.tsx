@@ -7,7 +7,13 @@ import { screen } from '@testing-library/react-native';
 
 import { navigationContainerRef } from '@/platform/navigation';
 import { unlabelledControls } from '@/test-utils/accessibility';
-import { fakeScreenServices, openScreen, ROUTE_OF, SCREENS } from '@/test-utils/mainScreens';
+import {
+  expectOwnContent,
+  fakeScreenServices,
+  openScreen,
+  SCREENS,
+} from '@/test-utils/mainScreens';
+
 import { screens, sharedScreenTable } from './screens';
 
 // Each case draws the whole navigation; a loaded machine needs more than the default time.
@@ -18,11 +24,12 @@ beforeEach(fakeScreenServices);
 it('has a line for every screen of the route table', () => {
   const declared = new Set(SCREENS.map(([, route]) => route));
   const routes = [...Object.keys(screens), ...Object.keys(sharedScreenTable)];
-  expect(routes.filter((name) => !declared.has(ROUTE_OF[name] ?? name))).toEqual([]);
+  expect(routes.filter((name) => !declared.has(name))).toEqual([]);
 });
 
 it.each(SCREENS)('%s / %s: every control has a role, a label and its state', async (...line) => {
   await openScreen(line);
+  expectOwnContent(line);
   expect(navigationContainerRef.getCurrentRoute()?.name).toBe(line[1]);
   expect(unlabelledControls(screen.root)).toEqual([]);
 });

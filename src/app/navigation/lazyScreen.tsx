@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import {
+  type ComponentType,
   createElement,
   lazy,
+  type ReactNode,
   Suspense,
   useEffect,
-  type ComponentType,
-  type ReactNode,
 } from 'react';
 
 import { firstScreenShown } from '@/platform/idleLoad';

@@ -1,5 +1,6 @@
-import { isSelectionMode } from './modeChoice';
 import { summerCup } from '@/test-utils/renderNavigation';
+
+import { isSelectionMode } from './modeChoice';
 
 const tournament = summerCup;
 const DAY = 24 * 3600e3;

@@ -2,17 +2,17 @@ import type { ComponentType } from 'react';
 
 import Download from '@/app/download/Download';
 import type { SharedScreenName } from '@/platform/navigation';
-import { Dashboard, InformationDetails, TournamentInformation, WebViewer } from '@/screens/home';
-import { ClassDetails, Classes } from '@/screens/classes';
+import { ClassCompetition, Classes } from '@/screens/classes';
 import Favs from '@/screens/favourites/Favs';
 import MySchedule from '@/screens/favourites/MySchedule';
+import { Dashboard, InformationDetails, TournamentInformation, WebViewer } from '@/screens/home';
+import LinkOpening from '@/screens/links/LinkOpening';
+import MatchDetails from '@/screens/match/MatchDetails';
 import Search from '@/screens/search/Search';
 import SearchTournaments from '@/screens/search-tournaments/SearchTournaments';
-import MatchDetails from '@/screens/match/MatchDetails';
 import Settings from '@/screens/settings/Settings';
-import LinkOpening from '@/screens/links/LinkOpening';
+import ClassTeams from '@/screens/teams/ClassTeams';
 import CountryDetails from '@/screens/teams/CountryDetails';
-import TeamClassDetails from '@/screens/teams/TeamClassDetails';
 import Teams from '@/screens/teams/Teams';
 
 /**
@@ -26,10 +26,10 @@ export const screens = {
   SearchTournaments,
   WebViewer,
   Teams,
-  TeamClassDetails,
+  ClassTeams,
   CountryDetails,
   Classes,
-  ClassDetails,
+  ClassCompetition,
   Favs,
   Search,
   Settings,

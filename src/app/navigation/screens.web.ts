@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import LinkOpening from '@/screens/links/LinkOpening';
+
 import { lazyScreen } from './lazyScreen';
 import type * as Phone from './screens';
 
@@ -16,10 +17,10 @@ export const screens: Same<typeof Phone.screens> = {
   SearchTournaments: lazyScreen(() => import('@/screens/search-tournaments/SearchTournaments')),
   WebViewer: lazyScreen(() => import('@/screens/home/WebViewer')),
   Teams: lazyScreen(() => import('@/screens/teams/Teams')),
-  TeamClassDetails: lazyScreen(() => import('@/screens/teams/TeamClassDetails')),
+  ClassTeams: lazyScreen(() => import('@/screens/teams/ClassTeams')),
   CountryDetails: lazyScreen(() => import('@/screens/teams/CountryDetails')),
   Classes: lazyScreen(() => import('@/screens/classes/Classes')),
-  ClassDetails: lazyScreen(() => import('@/screens/classes/ClassDetails')),
+  ClassCompetition: lazyScreen(() => import('@/screens/classes/ClassCompetition')),
   Favs: lazyScreen(() => import('@/screens/favourites/Favs')),
   Search: lazyScreen(() => import('@/screens/search/Search')),
   Settings: lazyScreen(() => import('@/screens/settings/Settings')),

@@ -3,6 +3,7 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 import type { ComponentType } from 'react';
 
 import type { SharedScreenName } from '@/platform/navigation';
+
 import { sharedScreenTable } from './screens';
 
 type Stack<L extends ParamListBase> = ReturnType<typeof createNativeStackNavigator<L>>;

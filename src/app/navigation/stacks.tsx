@@ -7,6 +7,7 @@ import type {
   SearchStackParamList,
   TeamsStackParamList,
 } from '@/platform/navigation';
+
 import { screens } from './screens';
 import { sharedScreens } from './sharedScreens';
 
@@ -34,8 +35,7 @@ export function TeamsNavigator() {
   return (
     <Teams.Navigator initialRouteName="Teams" screenOptions={stackOptions}>
       <Teams.Screen name="Teams" component={screens.Teams} />
-      {/* The teams of one class; not the class details of the classes tab. */}
-      <Teams.Screen name="ClassDetails" component={screens.TeamClassDetails} />
+      <Teams.Screen name="ClassTeams" component={screens.ClassTeams} />
       <Teams.Screen name="CountryDetails" component={screens.CountryDetails} />
       {sharedScreens(Teams, ['MySchedule', 'MatchDetails'])}
     </Teams.Navigator>
@@ -47,7 +47,7 @@ export function ClassesNavigator() {
   return (
     <Classes.Navigator initialRouteName="Classes" screenOptions={stackOptions}>
       <Classes.Screen name="Classes" component={screens.Classes} />
-      <Classes.Screen name="ClassDetails" component={screens.ClassDetails} />
+      <Classes.Screen name="ClassCompetition" component={screens.ClassCompetition} />
       {sharedScreens(Classes, ['MatchDetails'])}
     </Classes.Navigator>
   );

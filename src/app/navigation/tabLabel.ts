@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { getCaption, type CaptionKey } from '@/constants/captions';
-import { useAppSelector } from '@/store/hooks';
+import { type CaptionKey, getCaption } from '@/constants/captions';
 import { selectCaptions } from '@/store/common/selectors';
+import { useAppSelector } from '@/store/hooks';
 
 const TAB_CAPTIONS: Record<string, CaptionKey> = {
   HomeNavigator: 'start',

@@ -5,7 +5,12 @@
  */
 import { screen } from '@testing-library/react-native';
 
-import { fakeScreenServices, openScreen, SCREENS } from '@/test-utils/mainScreens';
+import {
+  expectOwnContent,
+  fakeScreenServices,
+  openScreen,
+  SCREENS,
+} from '@/test-utils/mainScreens';
 import { smallTouchTargets } from '@/test-utils/touchTargets';
 
 jest.mock('react-native/Libraries/Utilities/NativeDeviceInfo', () => {
@@ -25,6 +30,7 @@ it.each(SCREENS)(
   '%s / %s: every control is at least 44 × 44 with its hit slop',
   async (...line) => {
     await openScreen(line);
+    expectOwnContent(line);
     expect(smallTouchTargets(screen.root)).toEqual([]);
   },
 );

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { downloadLink } from '@/config';
+import { openExternal } from '@/platform/linking';
 import { selectGlobalSettings } from '@/store/common/selectors';
 import { selectRatingData } from '@/store/core/selectors';
 import { setRatingData } from '@/store/core/slice';
-import { openExternal } from '@/platform/linking';
-import { downloadLink } from '@/config';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+
 import { isRatingDue } from './rating';
 
 const PROMPT_DELAY_MS = 300;

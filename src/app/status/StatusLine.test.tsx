@@ -3,7 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { subscribeConnectivity } from '@/platform/network';
 import { getCaptionsSuccess } from '@/store/common/slice';
 import { pullXmlFailed, pullXmlSuccess } from '@/store/xml/slice';
+import { advanceClock, fakeClockPerTest } from '@/test-utils/fakeClock';
 import { renderWithStore, type StatePatch } from '@/test-utils/renderWithStore';
+
 import StatusLine from './StatusLine';
 
 jest.mock('@/platform/network', () => ({ subscribeConnectivity: jest.fn() }));
@@ -13,14 +15,13 @@ const MIN = 60_000;
 const at = (hh: number, mm: number) => new Date(2026, 5, 12, hh, mm).getTime();
 const cup = { eventid: 7, eventname: 'Cup' } as never;
 
+fakeClockPerTest({ now: at(14, 10) });
 beforeEach(() => {
-  jest.useFakeTimers({ now: at(14, 10) });
   (subscribeConnectivity as jest.Mock).mockImplementation((listener) => {
     report = listener;
     return () => {};
   });
 });
-afterEach(() => jest.useRealTimers());
 
 const line = () => screen.queryByTestId('status-line-text')?.props.children;
 
@@ -90,7 +91,7 @@ test('shows up as the failing feed grows old, and goes away by itself at the nex
   const { store } = open({ xml: { updatedAt: at(14, 9) } });
   act(() => void store.dispatch(pullXmlFailed({ message: 'down' })));
   expect(line()).toBeUndefined();
-  act(() => jest.advanceTimersByTime(2 * MIN));
+  advanceClock(2 * MIN);
   expect(line()).toBe('Updated 14:09');
   act(() => void store.dispatch(pullXmlSuccess(store.getState().xml.xml, 7)));
   expect(line()).toBeUndefined();
@@ -102,7 +103,7 @@ test('with a short refresh period, shows up within a period of the feed growing 
     xml: { updatedAt: Date.now() },
   });
   act(() => void store.dispatch(pullXmlFailed({ message: 'down' })));
-  act(() => jest.advanceTimersByTime(6000));
+  advanceClock(6000);
   expect(line()).toBe('Updated 14:10');
 });
 

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useOwnText } from '@/components/hooks/useOwnText';
+import { Text } from '@/components/Text';
 import { subscribeConnectivity } from '@/platform/network';
 import { periodMs } from '@/service/timers/repeatingTimer';
 import { DEFAULT_FEED_SECS } from '@/service/timers/useRefreshTimers';
@@ -10,9 +11,10 @@ import { selectGlobalSettings, selectTextsUnavailable } from '@/store/common/sel
 import { selectCurrentTournament } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { selectFeedFailingSince, selectFeedUpdatedAt } from '@/store/xml/selectors';
-import { colors, fonts, palette, perfectSize, sizes } from '@/theme';
-import { feedStatus, type FeedStatus } from './feedStatus';
+import { colors, palette, sizes } from '@/theme';
 import { radius, spacing } from '@/theme/spacing';
+
+import { type FeedStatus, feedStatus } from './feedStatus';
 
 /**
  * How often the line looks at the clock, so a failing feed is noticed without new actions:
@@ -85,7 +87,7 @@ export default function StatusLine() {
       testID="status-line"
     >
       <View style={[styles.dot, status.kind === 'offline' ? styles.offline : styles.stale]} />
-      <Text style={styles.text} numberOfLines={1} testID="status-line-text">
+      <Text size="fs6" style={styles.text} numberOfLines={1} testID="status-line-text">
         {line}
       </Text>
     </View>
@@ -104,8 +106,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  dot: { width: perfectSize(8), height: perfectSize(8), borderRadius: radius.r4 },
+  dot: { width: sizes.statusDot, height: sizes.statusDot, borderRadius: radius.r4 },
   offline: { backgroundColor: colors.danger },
   stale: { backgroundColor: palette.fluorescentOrange },
-  text: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: colors.text, flexShrink: 1 },
+  text: { flexShrink: 1 },
 });

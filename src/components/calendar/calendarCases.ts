@@ -3,7 +3,8 @@ import ICAL from 'ical.js';
 
 import { feedIndex } from '@/store/xml/feedIndex';
 import type { FeedGame } from '@/store/xml/feedModel';
-import { gameEventUid, scheduleCalendar, type CalendarSource } from './scheduleCalendar';
+
+import { type CalendarSource, gameEventUid, scheduleCalendar } from './scheduleCalendar';
 
 const tree = {
   pitches: { pitch: [{ pitch_id: 7, pitch_name: 'Pitch%203' }] },

@@ -2,10 +2,11 @@ import { createEvent, createEvents, type EventAttributes } from 'ics';
 
 import { gameTitle } from '@/components/shareTexts';
 import { ensureRandomValues } from '@/platform/crypto';
-import type { FeedIndex } from '@/store/xml/feedIndex';
-import { feedText, type FeedGame } from '@/store/xml/feedModel';
 import { decodeURIText } from '@/store/xml/decodeURIText';
-import { dayOf, wallEnd, wallStart, type WallClock } from '@/store/xml/gameTimes';
+import type { FeedIndex } from '@/store/xml/feedIndex';
+import { type FeedGame, feedText } from '@/store/xml/feedModel';
+import { dayOf, type WallClock, wallEnd, wallStart } from '@/store/xml/gameTimes';
+
 import { escapeText, foldOctets, withoutControls } from './icsText';
 
 export interface CalendarSource {

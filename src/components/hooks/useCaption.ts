@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { getCaption, type CaptionKey } from '@/constants/captions';
-import { useAppSelector } from '@/store/hooks';
+import { type CaptionKey, getCaption } from '@/constants/captions';
 import { selectCaptions } from '@/store/common/selectors';
+import { useAppSelector } from '@/store/hooks';
 
 /**
  * The caption lookup of the current language: a missing caption is an empty text, so that the

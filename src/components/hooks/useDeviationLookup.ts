@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { buildDeviationForm } from '@/service/api';
-import { answerReader, WRONG_SHAPE } from '@/service/contract';
 import { useServiceCall } from '@/service/calls';
+import { answerReader, WRONG_SHAPE } from '@/service/contract';
 import { selectCurrentEventId } from '@/store/core/selectors';
 import { useAppStore } from '@/store/hooks';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
@@ -56,7 +56,7 @@ export function useDeviationLookup(): DeviationLookup {
         devNbr,
       );
       const outcome = await call(form);
-      if (outcome.kind !== 'data') return;
+      if (!outcome.ok) return;
       setText(outcome.data);
       setVisible(true);
     },

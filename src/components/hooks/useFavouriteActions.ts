@@ -9,6 +9,7 @@ import { askNoticePermission } from '@/store/notification/slice';
 import type { FavoriteTeam, FeedTeam } from '@/store/types';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import { idKey } from '@/store/xml/feedModel';
+
 import { useOwnText } from './useOwnText';
 
 const keyOf = (fav: FavoriteTeam) => idKey(fav.team_id) ?? '';

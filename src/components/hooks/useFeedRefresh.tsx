@@ -1,11 +1,12 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { type ReactElement, useCallback, useState } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
+import { FeedRefreshControl } from '@/components/FeedRefreshControl';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFeedLoading } from '@/store/xml/selectors';
 import { pullXmlRequest } from '@/store/xml/slice';
-import { FeedRefreshControl } from '@/components/FeedRefreshControl';
-import { usePrimaryColor } from './usePrimaryColor';
+
+import { usePrimaryInk } from './usePrimaryColor';
 
 /**
  * A pull on a list of the feed: asks for the feed at once and shows the system's refresh
@@ -14,7 +15,8 @@ import { usePrimaryColor } from './usePrimaryColor';
  */
 export function useFeedRefresh(): ReactElement<RefreshControlProps> {
   const dispatch = useAppDispatch();
-  const primary = usePrimaryColor();
+  // The indicator is a picture over the list's white.
+  const primary = usePrimaryInk('large');
   const loading = useAppSelector(selectFeedLoading);
   const [asked, setAsked] = useState(false);
   if (asked && !loading) setAsked(false);

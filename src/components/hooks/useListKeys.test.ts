@@ -1,4 +1,5 @@
 import { standingsColumns } from '@/components/standings';
+
 import { listKeys } from './useListKeys';
 
 const id = (item: { id: string }) => item.id;

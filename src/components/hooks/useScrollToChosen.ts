@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, type ComponentRef, type RefObject } from 'react';
+import { type ComponentRef, type RefObject, useCallback, useLayoutEffect, useRef } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
 export type ScrollViewHandle = ComponentRef<typeof ScrollView>;

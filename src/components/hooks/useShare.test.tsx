@@ -6,10 +6,11 @@ import { Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { expectConsole } from '@/test-utils/console';
-import { stateWith } from '@/test-utils/renderWithStore';
 import { makeStore } from '@/store/makeStore';
 import type { FeedGame } from '@/store/xml/feedModel';
+import { expectConsole } from '@/test-utils/console';
+import { stateWith } from '@/test-utils/renderWithStore';
+
 import { useShare } from './useShare';
 
 // The sheet is handed what the file holds at that moment.

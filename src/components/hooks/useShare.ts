@@ -1,18 +1,18 @@
 import { useCallback } from 'react';
 
+import { gameShareText } from '@/components/shareTexts';
 import { fillText } from '@/constants/followTexts';
 import { linkPath, type LinkTarget } from '@/constants/links';
 import { ownText } from '@/constants/ownTexts';
 import { appLink } from '@/platform/linking/appLink';
 import { shareFile, shareMessage, type ShareOutcome } from '@/platform/share';
 import { showErrorToast, showToast } from '@/platform/toast';
-import { decodeURIText } from '@/store/xml/decodeURIText';
 import { selectCurrentEventId, selectCurrentTournamentName } from '@/store/core/selectors';
 import { useAppStore } from '@/store/hooks';
 import { selectCurrentLanguage, selectReminderMinutes } from '@/store/settings/selectors';
-import { feedText, type FeedGame, type FeedTeam } from '@/store/xml/feedModel';
+import { decodeURIText } from '@/store/xml/decodeURIText';
+import { type FeedGame, type FeedTeam, feedText } from '@/store/xml/feedModel';
 import { selectFeedIndex } from '@/store/xml/selectors';
-import { gameShareText } from '@/components/shareTexts';
 
 type WithoutEvent<T> = T extends unknown ? Omit<T, 'eventid'> : never;
 type Target = WithoutEvent<LinkTarget>;

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { COLUMN_WIDTH, type StandingsColumn } from '@/components/standings';
 import { appTextScale } from '@/platform/device';
 import { perfectSize } from '@/theme/scale';
-import { COLUMN_WIDTH, type StandingsColumn } from '@/components/standings';
 
 // Past this the columns stop widening: six of them must still fit beside one another.
 const MOST_GROWTH = 1.6;

@@ -1,5 +1,5 @@
-import { AppState, type AppStateStatus } from 'react-native';
 import { useSyncExternalStore } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 /** "active" while the app is in the foreground. */
 function currentAppState(): AppStateStatus {

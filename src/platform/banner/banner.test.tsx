@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { expectConsole } from '@/test-utils/console';
+
 // Both twins under test; lint resolves the bare path to the browser's.
 // eslint-disable-next-line import/no-duplicates
 import Banner from './index';

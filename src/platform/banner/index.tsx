@@ -1,8 +1,9 @@
-import { useState, type ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import mobileAds, { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
 import { adUnitId } from '@/config';
+
 import { BANNER_SIZE, type BannerProps, type InitializeAds } from './types';
 
 let initialised: Promise<unknown> | undefined;

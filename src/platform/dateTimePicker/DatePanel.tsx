@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+
 import { monthWeeks, onDay, shiftMonth, twoDigits } from './calendarMonth';
 
 /** A day's spoken name starts with the number it shows: 1/12/2026, not 01/12/2026. */

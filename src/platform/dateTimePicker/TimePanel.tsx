@@ -1,8 +1,9 @@
 import { createElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+
 import { atTime, twoDigits } from './calendarMonth';
 
 export interface TimePanelProps {

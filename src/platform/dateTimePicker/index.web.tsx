@@ -1,10 +1,11 @@
-import { useState, type ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme/colors';
 import { readableOn } from '@/theme/contrast';
 import { fonts } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
+
 import { dayText, timeText } from './calendarMonth';
 import { DatePanel } from './DatePanel';
 import { TimePanel } from './TimePanel';

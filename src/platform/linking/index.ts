@@ -41,4 +41,4 @@ export async function openAppScheme(url: string): Promise<boolean> {
 }
 
 export { opensOtherApps } from './otherApps';
-export { isSafeExternalUrl, isWebUrl, loggedUrl, pictureUrl, MAX_URL_LENGTH } from './urlSafety';
+export { isSafeExternalUrl, isWebUrl, loggedUrl, MAX_URL_LENGTH, pictureUrl } from './urlSafety';

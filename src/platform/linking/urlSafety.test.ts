@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { expectConsole } from '@/test-utils/console';
+
 import { openExternal } from './index';
 import { isSafeExternalUrl, isWebUrl, MAX_URL_LENGTH, pictureUrl } from './urlSafety';
 

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { POSITION_OPTIONS, type LocationService, type PositionResult } from './types';
+import { type LocationService, POSITION_OPTIONS, type PositionResult } from './types';
 
 export type { Position, PositionResult } from './types';
 

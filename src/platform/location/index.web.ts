@@ -1,4 +1,4 @@
-import { POSITION_OPTIONS, type LocationService, type PositionResult } from './types';
+import { type LocationService, POSITION_OPTIONS, type PositionResult } from './types';
 
 export type { Position, PositionResult } from './types';
 

@@ -11,7 +11,7 @@ export type MatchTabChoice = 'live' | 'stream';
 export type MatchDetailsParams = { game_nbr: string; activeTab?: MatchTabChoice };
 /** No `team_id` stands for all favourites of the current tournament. */
 export type MyScheduleParams = { team_id?: string } | undefined;
-export type ClassDetailsParams = { class_id: string };
+export type ClassParams = { class_id: string };
 export type SettingsParams = { startMode: 'cold' | 'normal' };
 /** The version answer that asks for the update: three short texts. */
 export type DownloadParams = { currversion: string; newversion: string; action: string };
@@ -36,14 +36,15 @@ export type HomeStackParamList = {
 
 export type TeamsStackParamList = {
   Teams: undefined;
-  /** The teams of one class; not the class details of the classes tab. */
-  ClassDetails: ClassDetailsParams;
+  /** The teams of one class, where hearts make favourites. */
+  ClassTeams: ClassParams;
   CountryDetails: { countryCode: string };
 } & Shared<'MySchedule' | 'MatchDetails'>;
 
 export type ClassesStackParamList = {
   Classes: undefined;
-  ClassDetails: ClassDetailsParams;
+  /** One class's groups and playoffs, a tab for each part of its competition. */
+  ClassCompetition: ClassParams;
 } & Shared<'MatchDetails'>;
 
 export type FavsStackParamList = { Favs: undefined } & Shared<'MySchedule' | 'MatchDetails'>;

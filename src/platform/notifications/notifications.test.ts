@@ -1,6 +1,7 @@
-import type { LocalNotifications } from './types';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+
+import type { TwinsImplement } from '@/test-utils/twins';
 
 import {
   cancel,
@@ -11,6 +12,7 @@ import {
   scheduleAt,
   showNow,
 } from './index';
+import type { LocalNotifications } from './types';
 
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(),
@@ -115,15 +117,11 @@ test('a tap that started the app and a later tap both open their links', () => {
   expect(Notifications.clearLastNotificationResponse).toHaveBeenCalled();
 });
 
-// Both twins implement the one interface; tsc holds them to it.
-type Twins = [typeof import('./index'), typeof import('./index.web')] extends [
-  LocalNotifications,
-  LocalNotifications,
-]
-  ? true
-  : never;
-const twinsConform: Twins = true;
-
 test('the native and the web twin implement one interface', () => {
-  expect(twinsConform).toBe(true);
+  const conform: TwinsImplement<
+    LocalNotifications,
+    typeof import('./index'),
+    typeof import('./index.web')
+  > = true;
+  expect(conform).toBe(true);
 });

@@ -2,18 +2,12 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Platform, Share } from 'react-native';
 
-import {
-  safeFileName,
-  type FileOutcome,
-  type ShareFile,
-  type ShareMessage,
-  type ShareOutcome,
-} from './types';
+import { safeFileName, type ShareService } from './types';
 
-export type { FileOutcome, ShareFile, ShareMessage, ShareOutcome } from './types';
+export type { ShareOutcome } from './types';
 
 /** The system share sheet with a text and a link. */
-export async function shareMessage({ text, url, title }: ShareMessage): Promise<ShareOutcome> {
+export const shareMessage: ShareService['shareMessage'] = async ({ text, url, title }) => {
   try {
     // iOS takes the link on its own (it becomes a rich link); Android shares one text.
     const result = await Share.share(
@@ -25,16 +19,16 @@ export async function shareMessage({ text, url, title }: ShareMessage): Promise<
     console.warn('share: ', error);
     return 'failed';
   }
-}
+};
 
 /** Writes a file to the cache and hands it to the share sheet (the user picks an app). */
-export async function shareFile({
+export const shareFile: ShareService['shareFile'] = async ({
   name,
   mimeType,
   uti,
   content,
   title,
-}: ShareFile): Promise<FileOutcome> {
+}) => {
   try {
     if (!(await Sharing.isAvailableAsync())) return 'failed';
     const file = new File(Paths.cache, safeFileName(name));
@@ -47,4 +41,4 @@ export async function shareFile({
     console.warn('share file: ', error);
     return 'failed';
   }
-}
+};

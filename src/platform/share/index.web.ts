@@ -1,12 +1,6 @@
-import {
-  safeFileName,
-  type FileOutcome,
-  type ShareFile,
-  type ShareMessage,
-  type ShareOutcome,
-} from './types';
+import { safeFileName, type ShareOutcome, type ShareService } from './types';
 
-export type { FileOutcome, ShareFile, ShareMessage, ShareOutcome } from './types';
+export type { ShareOutcome } from './types';
 
 async function copy(text: string): Promise<ShareOutcome> {
   try {
@@ -19,7 +13,7 @@ async function copy(text: string): Promise<ShareOutcome> {
 }
 
 /** The browser's share sheet where there is one, else the text and link on the clipboard. */
-export async function shareMessage({ text, url, title }: ShareMessage): Promise<ShareOutcome> {
+export const shareMessage: ShareService['shareMessage'] = async ({ text, url, title }) => {
   const data = { text, url, title };
   if (typeof navigator.share === 'function' && navigator.canShare?.(data) !== false) {
     try {
@@ -31,10 +25,10 @@ export async function shareMessage({ text, url, title }: ShareMessage): Promise<
     }
   }
   return copy(`${text}\n${url}`);
-}
+};
 
 /** Downloads the file. */
-export async function shareFile({ name, mimeType, content }: ShareFile): Promise<FileOutcome> {
+export const shareFile: ShareService['shareFile'] = async ({ name, mimeType, content }) => {
   try {
     const href = URL.createObjectURL(new Blob([content], { type: mimeType }));
     const anchor = document.createElement('a');
@@ -51,4 +45,4 @@ export async function shareFile({ name, mimeType, content }: ShareFile): Promise
     console.warn('download: ', error);
     return 'failed';
   }
-}
+};

@@ -2,16 +2,16 @@
 export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
 
 /** How handing over a file ended; on the web a file is downloaded. */
-export type FileOutcome = 'shared' | 'downloaded' | 'failed';
+type FileOutcome = 'shared' | 'downloaded' | 'failed';
 
-export interface ShareMessage {
+interface ShareMessage {
   /** A short text that introduces the link. */
   text: string;
   url: string;
   title?: string;
 }
 
-export interface ShareFile {
+interface ShareFile {
   /** A plain file name, such as "schedule.ics". */
   name: string;
   mimeType: string;
@@ -19,6 +19,12 @@ export interface ShareFile {
   uti?: string;
   content: string;
   title?: string;
+}
+
+/** What both twins give; a screen imports them without the suffix. */
+export interface ShareService {
+  shareMessage(message: ShareMessage): Promise<ShareOutcome>;
+  shareFile(file: ShareFile): Promise<FileOutcome>;
 }
 
 /** A file name without folders or odd characters, with its extension kept. */

@@ -1,4 +1,4 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
+import { type AudioStatus, createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
 import { RELEASE_AFTER_MS, soundModule } from './sounds';
 

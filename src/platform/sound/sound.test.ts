@@ -1,8 +1,10 @@
-import type { SoundPlayer } from './types';
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+
+import type { TwinsImplement } from '@/test-utils/twins';
 
 import { playSound } from './index';
 import { RELEASE_AFTER_MS } from './sounds';
+import type { SoundPlayer } from './types';
 
 jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(),
@@ -83,15 +85,11 @@ test('a status while loading is no failure; a player whose end never comes is re
   jest.useRealTimers();
 });
 
-// Both twins implement the one interface; tsc holds them to it.
-type Twins = [typeof import('./index'), typeof import('./index.web')] extends [
-  SoundPlayer,
-  SoundPlayer,
-]
-  ? true
-  : never;
-const twinsConform: Twins = true;
-
 test('the native and the web twin implement one interface', () => {
-  expect(twinsConform).toBe(true);
+  const conform: TwinsImplement<
+    SoundPlayer,
+    typeof import('./index'),
+    typeof import('./index.web')
+  > = true;
+  expect(conform).toBe(true);
 });

@@ -22,5 +22,4 @@ export const largeValueStorage = {
 } satisfies LargeValueStorage;
 
 export { keyValueStorage } from './keyValue';
-
 export type { LargeValueStorage } from './types';

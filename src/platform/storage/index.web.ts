@@ -32,5 +32,4 @@ export const largeValueStorage = {
 } satisfies LargeValueStorage;
 
 export { keyValueStorage } from './keyValue';
-
 export type { KeyValueStorage, LargeValueStorage } from './types';

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 
 import { bigFeed } from '@/test-utils/memoryBackend';
+
 import { largeValueStorage } from './index.web';
 
 // The browser build keeps the state in IndexedDB, which has no few-million-character limit.

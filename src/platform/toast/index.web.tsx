@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { loadWhenIdle } from '@/platform/idleLoad';
+
 import type * as Phone from './toastHost';
 
 // The toast library is off the first page: it loads at idle after the first screen, or with

@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { ShouldStartLoadRequestEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { spyOnLinkOpening } from '@/test-utils/linkOpening';
+
 import WebPageView from './index';
 
 describe('WebPageView', () => {
@@ -24,19 +26,12 @@ describe('WebPageView', () => {
       typeof import('react-native-webview/lib/WebViewShared')
     >('react-native-webview/lib/WebViewShared');
 
-    let openURL: jest.SpyInstance;
+    const spies = spyOnLinkOpening();
     let canOpenURL: jest.SpyInstance;
-    let warn: jest.SpyInstance;
     beforeEach(() => {
-      openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
       canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-      warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     });
-    afterEach(() => {
-      openURL.mockRestore();
-      canOpenURL.mockRestore();
-      warn.mockRestore();
-    });
+    afterEach(() => canOpenURL.mockRestore());
 
     /** Runs a navigation the way the native view reports it; gives whether it may load. */
     const navigate = async (url: string, isTopFrame = true) => {
@@ -59,7 +54,7 @@ describe('WebPageView', () => {
 
     it.each(['https://example.org/next', 'http://127.0.0.1:8787/x'])('loads %j', async (url) => {
       expect(await navigate(url)).toBe(true);
-      expect(openURL).not.toHaveBeenCalled();
+      expect(spies.openURL).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -69,21 +64,21 @@ describe('WebPageView', () => {
       'javascript:alert(1)',
     ])('refuses %j, logs it and does not open it elsewhere', async (url) => {
       expect(await navigate(url)).toBe(false);
-      expect(openURL).not.toHaveBeenCalled();
-      expect(warn).toHaveBeenCalledWith('WebPageView: refused navigation', url);
+      expect(spies.openURL).not.toHaveBeenCalled();
+      expect(spies.warn).toHaveBeenCalledWith('WebPageView: refused navigation', url);
     });
 
     it.each(['mailto:a@example.org', 'tel:+4612345'])('hands %j to its app', async (url) => {
       expect(await navigate(url)).toBe(false);
-      expect(openURL).toHaveBeenCalledWith(url);
+      expect(spies.openURL).toHaveBeenCalledWith(url);
     });
 
     it.each(['tel:+4612345', 'mailto:a@example.org', 'sms:123'])(
       'a frame inside the page pointing at %j opens nothing and is logged',
       async (url) => {
         expect(await navigate(url, false)).toBe(false);
-        expect(openURL).not.toHaveBeenCalled();
-        expect(warn).toHaveBeenCalledWith('WebPageView: refused navigation', url);
+        expect(spies.openURL).not.toHaveBeenCalled();
+        expect(spies.warn).toHaveBeenCalledWith('WebPageView: refused navigation', url);
       },
     );
 

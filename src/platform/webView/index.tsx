@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 

@@ -1,4 +1,4 @@
-import { createElement, useEffect, type ComponentType } from 'react';
+import { type ComponentType, createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { FRAME_SANDBOX } from './frameSandbox';

@@ -1,26 +1,19 @@
-import { memo, useCallback } from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { SectionList, StyleSheet } from 'react-native';
 
-import { useKeyOfRecord } from '@/components/hooks/useListKeys';
-import { Divider } from '@/components/Divider';
 import { useCaption } from '@/components/hooks/useCaption';
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
+import { useKeyOfRecord } from '@/components/hooks/useListKeys';
 import { Screen } from '@/components/Screen';
-import { SectionHeading } from '@/components/SectionHeading';
-import { pictures } from '@/constants/pictures';
-import { navigationRef } from '@/platform/navigation';
-import { decodeURIText } from '@/store/xml/decodeURIText';
+import { Text } from '@/components/Text';
 import type { FeedClass } from '@/store/xml/feedModel';
 import { feedText } from '@/store/xml/feedModel';
 import { useFeedIndex } from '@/store/xml/hooks';
-import { fonts } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
-import { radius, spacing } from '@/theme/spacing';
-import { classSections, type CategorySection } from './derive';
-import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
-import { PressCard, Shown } from '@/components/PressCard';
+import { spacing } from '@/theme/spacing';
+
+import ClassRow from './ClassRow';
+import { type CategorySection, classSections } from './derive';
 
 /** Every class of the tournament, by category, with its number of teams. */
 export default function Classes() {
@@ -55,10 +48,12 @@ export default function Classes() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         renderSectionHeader={({ section }) => (
-          <SectionHeading text={section.category} style={styles.category} />
+          <Text header size="fs4" weight="bold" style={styles.category}>
+            {section.category}
+          </Text>
         )}
         ListHeaderComponent={
-          <Text style={styles.count} testID="classes-count">
+          <Text tone="textMuted" testID="classes-count">
             {index.classes.length} {caption('classes_are_shown_below')}
           </Text>
         }
@@ -71,68 +66,14 @@ export default function Classes() {
   );
 }
 
-interface ClassRowProps {
-  klass: FeedClass;
-  teams: number;
-  teamsWord: string;
-  first: boolean;
-  last: boolean;
-}
-
-const ClassRow = memo(function ClassRow({ klass, teams, teamsWord, first, last }: ClassRowProps) {
-  const primary = usePrimaryColor();
-  const name = decodeURIText(klass.classname);
-  return (
-    <View style={[styles.card, first && styles.cardTop, last && styles.cardBottom]}>
-      {first ? null : <Divider />}
-      <PressCard
-        label={`${name}, ${teams} ${teamsWord}`}
-        onPress={() =>
-          navigationRef.navigate('ClassDetails', { class_id: feedText(klass.class_id) })
-        }
-        style={styles.row}
-        testID={`class-row-${feedText(klass.class_id)}`}
-      >
-        <Shown style={styles.rowLayout}>
-          <View style={styles.rowTexts}>
-            <Text numberOfLines={1} ellipsizeMode="middle" style={styles.name}>
-              {name}
-            </Text>
-            <Text style={styles.teams}>
-              {teams} {teamsWord}
-            </Text>
-          </View>
-          <pictures.arrowRight size={perfectSize(20)} color={primary} />
-        </Shown>
-      </PressCard>
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   content: {
     paddingHorizontal: sizes.screenPaddingHorizontal,
     paddingTop: spacing.s16,
     paddingBottom: spacing.s32,
   },
-  count: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: colors.textMuted },
-  category: { fontSize: sizes.fs4, color: colors.text },
-  card: { backgroundColor: colors.surface, paddingHorizontal: spacing.s16 },
-  cardTop: { borderTopLeftRadius: radius.r16, borderTopRightRadius: radius.r16 },
-  cardBottom: {
-    borderBottomLeftRadius: radius.r16,
-    borderBottomRightRadius: radius.r16,
-  },
-  row: { paddingVertical: spacing.s12 },
-  rowLayout: { flexDirection: 'row', alignItems: 'center', gap: spacing.s12 },
-  rowTexts: { flex: 1, minWidth: 0 },
-  name: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs4, color: colors.text },
-  teams: {
-    marginTop: spacing.s3,
-    fontFamily: fonts.regular,
-    fontSize: sizes.fs6,
-    color: colors.textMuted,
-  },
+  // The category above its classes' panel.
+  category: { marginTop: spacing.s24, marginBottom: spacing.s10 },
 });
 
 const classId = (item: FeedClass) => feedText(item.class_id);

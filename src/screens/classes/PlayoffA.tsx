@@ -1,22 +1,20 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useKeyExtractor } from '@/components/hooks/useListKeys';
 import { DayStrip } from '@/components/DayStrip';
 import { useDayChoice } from '@/components/hooks/useDayChoice';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
+import { useKeyExtractor } from '@/components/hooks/useListKeys';
 import { TeamCard } from '@/components/TeamCard';
-import { bannerAfter, type BannerSettings } from '@/constants/banner';
-import Banner from '@/platform/banner';
 import { selectEventData } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { FeedClass, FeedGame } from '@/store/xml/feedModel';
 import { feedText } from '@/store/xml/feedModel';
 import { useFeedIndex } from '@/store/xml/hooks';
-import { perfectSize } from '@/theme/scale';
-import { sizes } from '@/theme/sizes';
-import { gamesOfType } from './derive';
-import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 import { spacing } from '@/theme/spacing';
+
+import { gamesOfType } from './derive';
+import { PageCard, pageStyles } from './PageCard';
 
 interface PlayoffAProps {
   classObj: FeedClass;
@@ -36,12 +34,9 @@ function PlayoffA({ classObj, type }: PlayoffAProps) {
   const keyOf = useKeyExtractor(shown, gameId);
   const renderItem = useCallback(
     ({ item, index: i }: { item: FeedGame; index: number }) => (
-      <View>
+      <PageCard settings={eventData} position={i} bannerSpace={styles.banner}>
         <TeamCard game={item} />
-        {bannerAfter(eventData as BannerSettings | undefined, i, 3) ? (
-          <Banner style={styles.banner} testID={`banner-${i}`} />
-        ) : null}
-      </View>
+      </PageCard>
     ),
     [eventData],
   );
@@ -58,7 +53,7 @@ function PlayoffA({ classObj, type }: PlayoffAProps) {
         </View>
       }
       ItemSeparatorComponent={Gap}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={pageStyles.content}
       initialNumToRender={6}
       windowSize={7}
       testID={`playoff-${type}`}
@@ -71,14 +66,9 @@ export default memo(PlayoffA);
 const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
-  content: {
-    paddingHorizontal: sizes.screenPaddingHorizontal,
-    paddingTop: spacing.s18,
-    paddingBottom: spacing.s32,
-  },
   head: { marginBottom: spacing.s14 },
-  gap: { height: perfectSize(12) },
-  banner: { marginTop: spacing.s12, alignSelf: 'center' },
+  gap: { height: spacing.s12 },
+  banner: { marginTop: spacing.s12 },
 });
 
 const gameId = (game: FeedGame) => feedText(game.game_nbr);

@@ -1,12 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { GroupCard } from '@/components/GroupCard';
 import { TeamCard } from '@/components/TeamCard';
 import type { FeedClass, FeedGroup, FeedTree } from '@/store/xml/feedModel';
 import { renderWithStore } from '@/test-utils/renderWithStore';
-import ClassDetails from './ClassDetails';
+
+import ClassCompetition from './ClassCompetition';
 import Classes from './Classes';
 import Groups from './Groups';
+import { fakePagerTimers } from './pagerTimers';
 import PlayoffA from './PlayoffA';
 
 const captions = [
@@ -73,11 +75,7 @@ const render = (ui: React.ReactElement) =>
 const klass: FeedClass = { class_id: '7', classname: 'Boys%2012' };
 
 describe('odd feed records', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  fakePagerTimers();
 
   it('the class list counts teams across number and text ids and shows names as they are', () => {
     render(<Classes />);
@@ -87,8 +85,8 @@ describe('odd feed records', () => {
 
   it('the tab set ignores flags in other letter cases and setups of absent classes', () => {
     render(
-      <ClassDetails
-        route={{ key: 'k', name: 'ClassDetails', params: { class_id: String(klass.class_id) } }}
+      <ClassCompetition
+        route={{ key: 'k', name: 'ClassCompetition', params: { class_id: String(klass.class_id) } }}
       />,
     );
     expect(screen.getAllByTestId(/^pager-tab-/).map((tab) => tab.props.testID)).toEqual([

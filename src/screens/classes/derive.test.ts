@@ -1,6 +1,7 @@
 import { feedIndex } from '@/store/xml/feedIndex';
 import type { FeedPoClass, FeedTree } from '@/store/xml/feedModel';
 import { smallFeed } from '@/test-utils/smallFeed';
+
 import { classSections, gamesOfType, groupsOfType, keptTabIndex, tabSet } from './derive';
 
 const caption = (key: string) => `<${key}>`;

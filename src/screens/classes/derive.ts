@@ -1,6 +1,6 @@
 import type { CaptionKey } from '@/constants/captions';
 import type { FeedIndex, GameList } from '@/store/xml/feedIndex';
-import { feedText, type FeedClass, type FeedGroup, type FeedPoClass } from '@/store/xml/feedModel';
+import { type FeedClass, type FeedGroup, type FeedPoClass, feedText } from '@/store/xml/feedModel';
 
 export interface CategorySection {
   category: string;

@@ -4,6 +4,7 @@ import type { FeedClass, FeedGame, FeedTree } from '@/store/xml/feedModel';
 import { pullXmlSuccess } from '@/store/xml/slice';
 import { renderWithStore } from '@/test-utils/renderWithStore';
 import { feedWithGame, games, smallFeed } from '@/test-utils/smallFeed';
+
 import Groups from './Groups';
 
 const klass: FeedClass = { class_id: 1, classname: 'Boys%2012' };

@@ -1,2 +1,2 @@
+export { default as ClassCompetition } from './ClassCompetition';
 export { default as Classes } from './Classes';
-export { default as ClassDetails } from './ClassDetails';

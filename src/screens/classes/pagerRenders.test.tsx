@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FeedClass, FeedGame, FeedTree } from '@/store/xml/feedModel';
 import { renderWithStore } from '@/test-utils/renderWithStore';
-import ClassDetails from './ClassDetails';
+
+import ClassCompetition from './ClassCompetition';
+import { fakePagerTimers } from './pagerTimers';
 
 // Counts the pages drawn (by their days) and the cards drawn (by match number).
 const pages: string[] = [];
@@ -49,17 +51,13 @@ const feed: FeedTree = {
   },
 };
 
-describe('ClassDetails pages', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+describe('ClassCompetition pages', () => {
+  fakePagerTimers();
 
   it('a day chosen or a tab switched redraws no card of another page', () => {
     renderWithStore(
-      <ClassDetails
-        route={{ key: 'k', name: 'ClassDetails', params: { class_id: String(klass.class_id) } }}
+      <ClassCompetition
+        route={{ key: 'k', name: 'ClassCompetition', params: { class_id: String(klass.class_id) } }}
       />,
       { state: { xml: { loading: false, xml: feed } } },
     );

@@ -1,14 +1,17 @@
-import dayjs from 'dayjs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { navigationRef } from '@/platform/navigation';
 import type { FeedClass, FeedTree } from '@/store/xml/feedModel';
 import { pullXmlSuccess } from '@/store/xml/slice';
+import { expectNoNestedControls, reachableControls } from '@/test-utils/controls';
 import { renderWithStore } from '@/test-utils/renderWithStore';
 import { smallFeed } from '@/test-utils/smallFeed';
-import ClassDetails from './ClassDetails';
+
+import ClassCompetition from './ClassCompetition';
 import Classes from './Classes';
 import Groups from './Groups';
+import { fakePagerTimers } from './pagerTimers';
 import PlayoffA from './PlayoffA';
 
 const captions = [
@@ -27,6 +30,17 @@ const state = (xml: FeedTree | undefined, eventData: object = {}) => ({
 });
 
 describe('Classes', () => {
+  const threeClasses: FeedTree = {
+    ...smallFeed,
+    event_classes: {
+      class: [
+        { class_id: 1, classname: 'Boys%2012', class_category: 'Boys' },
+        { class_id: 2, classname: 'Girls%2012', class_category: 'Girls' },
+        { class_id: 3, classname: 'Bad%E0%A4name', class_category: 'Boys' },
+      ],
+    },
+  };
+
   it('without a feed shows 0 and no sections', () => {
     renderWithStore(<Classes />, { state: state(undefined) });
     expect(screen.getByTestId('classes-count').props.children.join('')).toBe(
@@ -37,34 +51,37 @@ describe('Classes', () => {
 
   it('lists classes under their categories with team counts, and opens one', () => {
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
-    const feed: FeedTree = {
-      ...smallFeed,
-      event_classes: {
-        class: [
-          { class_id: 1, classname: 'Boys%2012', class_category: 'Boys' },
-          { class_id: 2, classname: 'Girls%2012', class_category: 'Girls' },
-          { class_id: 3, classname: 'Bad%E0%A4name', class_category: 'Boys' },
-        ],
-      },
-    };
-    renderWithStore(<Classes />, { state: state(feed) });
+    renderWithStore(<Classes />, { state: state(threeClasses) });
     expect(screen.getByText('Boys')).toBeOnTheScreen();
     expect(screen.getByText('Girls')).toBeOnTheScreen();
     expect(screen.getByText('Bad%E0%A4name')).toBeOnTheScreen();
     const rows = screen.getAllByTestId(/^class-row-/).map((row) => row.props.accessibilityLabel);
     expect(rows).toEqual(['Boys 12, 2 teams', 'Bad%E0%A4name, 0 teams', 'Girls 12, 0 teams']);
     fireEvent.press(screen.getByTestId('class-row-2'));
-    expect(navigate).toHaveBeenCalledWith('ClassDetails', { class_id: '2' });
+    expect(navigate).toHaveBeenCalledWith('ClassCompetition', { class_id: '2' });
     navigate.mockRestore();
+  });
+
+  it('rows after the way back: one button each, the class and its teams, in the order shown', () => {
+    renderWithStore(<Classes />, { state: state(threeClasses) });
+    expectNoNestedControls();
+    expect(reachableControls().map(({ role, name }) => [role, name])).toEqual([
+      ['button', 'Back'],
+      ['button', 'Boys 12, 2 teams'],
+      ['button', 'Bad%E0%A4name, 0 teams'],
+      ['button', 'Girls 12, 0 teams'],
+    ]);
+    // The category headings are headings, not controls.
+    expect(screen.getByRole('header', { name: 'Boys' })).toHaveTextContent('Boys');
   });
 });
 
-describe('ClassDetails', () => {
+describe('ClassCompetition', () => {
   const klass: FeedClass = { class_id: 1, classname: 'Boys%2012' };
   const show = (xml: FeedTree) =>
     renderWithStore(
-      <ClassDetails
-        route={{ key: 'k', name: 'ClassDetails', params: { class_id: String(klass.class_id) } }}
+      <ClassCompetition
+        route={{ key: 'k', name: 'ClassCompetition', params: { class_id: String(klass.class_id) } }}
       />,
       { state: state(xml) },
     );
@@ -74,11 +91,7 @@ describe('ClassDetails', () => {
       .filter((tab) => tab.props.accessibilityState?.selected)
       .map((tab) => tab.props.testID);
 
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  fakePagerTimers();
 
   it('shows only its header when no playoff setup names the class', () => {
     show({ ...smallFeed, po_classes: { po_class: [{ po_id: 2, group_exist: 1 }] } });

@@ -1,15 +1,15 @@
 import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useOwnText } from '@/components/hooks/useOwnText';
+import { Text } from '@/components/Text';
 import { useAppSelector } from '@/store/hooks';
 import type { FeedTeam } from '@/store/types';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import { sameId } from '@/store/xml/feedModel';
 import { comingGames, onDeviceClock } from '@/store/xml/gameTimes';
 import { selectFeedIndex, selectFeedUpdatedAt } from '@/store/xml/selectors';
-import { colors, fonts, sizes } from '@/theme';
 import { spacing } from '@/theme/spacing';
 
 /** The team's next game or the one it plays now: start, opponent, pitch; nothing without one. */
@@ -37,17 +37,12 @@ export default function NextGame({
   }, [index, team, now, opened]);
   if (!line) return null;
   return (
-    <Text numberOfLines={1} ellipsizeMode="middle" style={styles.next} testID={testID}>
+    <Text size="caption" style={styles.next} testID={testID}>
       {`${own('next_game')}: ${line}`}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  next: {
-    marginTop: spacing.s4,
-    fontFamily: fonts.regular,
-    fontSize: sizes.fs6,
-    color: colors.text,
-  },
+  next: { marginTop: spacing.s4 },
 });

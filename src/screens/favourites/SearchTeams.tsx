@@ -1,18 +1,20 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { useCaption } from '@/components/hooks/useCaption';
 import { useFavouriteActions } from '@/components/hooks/useFavouriteActions';
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { Text } from '@/components/Text';
 import { selectCurrentEventId, selectCurrentFavourites } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { FavoriteTeam } from '@/store/types';
-import { colors, fonts, palette, sizes } from '@/theme';
-import { selectClassNames, selectTeamSearchIndex } from '@/store/xml/teamSelectors';
-import CandidateCard from './CandidateCard';
 import { searchCandidates } from '@/store/xml/teamCandidates';
-import { useCandidateSelection } from './useCandidateSelection';
+import { selectClassNames, selectTeamSearchIndex } from '@/store/xml/teamSelectors';
+import { colors, sizes, TEXT_CONTROL_SLOP } from '@/theme';
 import { radius, spacing } from '@/theme/spacing';
+
+import CandidateCard from './CandidateCard';
+import { useCandidateSelection } from './useCandidateSelection';
 
 export interface SearchTeamsProps {
   searchText: string;
@@ -23,7 +25,6 @@ export interface SearchTeamsProps {
 export default function SearchTeams({ searchText, close }: SearchTeamsProps) {
   const { add: addFavourites } = useFavouriteActions();
   const caption = useCaption();
-  const primary = usePrimaryColor();
   const eventId = useAppSelector(selectCurrentEventId);
   const favourites = useAppSelector(selectCurrentFavourites);
   const index = useAppSelector(selectTeamSearchIndex);
@@ -48,14 +49,13 @@ export default function SearchTeams({ searchText, close }: SearchTeamsProps) {
         candidate={item}
         className={classNames.get(String(item.team?.team_class ?? '')) ?? ''}
         added={addedIds.has(String(item.team_id))}
-        primary={primary}
         notificationsLabel={notificationsLabel}
         addLabel={addLabel}
         onAdd={add}
         onToggle={toggle}
       />
     ),
-    [classNames, addedIds, primary, notificationsLabel, addLabel, add, toggle],
+    [classNames, addedIds, notificationsLabel, addLabel, add, toggle],
   );
 
   const resultLine = `${caption('your_search_of')} '${searchText}' ${caption('has_resulted_in')} ${candidates.length} ${caption('matching_teams')}:`;
@@ -63,18 +63,20 @@ export default function SearchTeams({ searchText, close }: SearchTeamsProps) {
   return (
     <View style={styles.box} testID="search-teams">
       <View style={styles.heading}>
-        <Text style={styles.title}>{caption('search_teams')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={caption('done')}
+        <Text size="heading" weight="bold" header>
+          {caption('search_teams')}
+        </Text>
+        <Button
+          label={caption('done').toUpperCase()}
           onPress={done}
+          look="outlined"
+          colour={colors.success}
+          hitSlop={TEXT_CONTROL_SLOP}
           style={styles.done}
           testID="search-teams-done"
-        >
-          <Text style={styles.doneText}>{caption('done').toUpperCase()}</Text>
-        </Pressable>
+        />
       </View>
-      <Text style={styles.result} testID="search-teams-result">
+      <Text tone="textMuted" style={styles.result} testID="search-teams-result">
         {resultLine}
       </Text>
       <FlatList
@@ -95,31 +97,13 @@ export default function SearchTeams({ searchText, close }: SearchTeamsProps) {
 const styles = StyleSheet.create({
   box: { flex: 1, paddingHorizontal: sizes.screenPaddingHorizontal, paddingTop: spacing.s20 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: {
-    fontFamily: fonts.bold,
-    fontWeight: 'bold',
-    fontSize: sizes.fs3,
-    color: colors.text,
-  },
+  // The kit's outlined button, drawn as the sheet's thin rounded box; the slop makes the touch.
   done: {
+    minHeight: 0,
     borderWidth: 1.5,
-    borderColor: palette.emeraldGreen,
     borderRadius: radius.r10,
     paddingHorizontal: spacing.s14,
-    paddingVertical: spacing.s6,
   },
-  doneText: {
-    fontFamily: fonts.bold,
-    fontWeight: 'bold',
-    fontSize: sizes.fs5,
-    color: palette.emeraldGreen,
-  },
-  result: {
-    marginTop: spacing.s12,
-    marginBottom: spacing.s12,
-    fontFamily: fonts.regular,
-    fontSize: sizes.fs5,
-    color: colors.textMuted,
-  },
+  result: { marginTop: spacing.s12, marginBottom: spacing.s12 },
   list: { paddingBottom: spacing.s24 },
 });

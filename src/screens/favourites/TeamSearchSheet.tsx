@@ -3,8 +3,9 @@ import Modal from 'react-native-modal';
 
 import { useCaption } from '@/components/hooks/useCaption';
 import { palette, sizes } from '@/theme';
-import SearchTeams from './SearchTeams';
 import { radius } from '@/theme/spacing';
+
+import SearchTeams from './SearchTeams';
 
 export interface TeamSearchSheetProps {
   isVisible: boolean;

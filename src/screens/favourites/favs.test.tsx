@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/platform/navigation';
 import { removeFavoriteTeam, toggleTeamLiked } from '@/store/core/slice';
@@ -6,6 +7,9 @@ import { decodeURIText } from '@/store/xml/decodeURIText';
 import { pullXmlSuccess } from '@/store/xml/slice';
 import { renderWithStore } from '@/test-utils/renderWithStore';
 import { cup, favourite, feedTeam, feedWith, keyCaptions } from '@/test-utils/teamsFixtures';
+import { sizes } from '@/theme';
+import { spacing } from '@/theme/spacing';
+
 import Favs from './Favs';
 
 jest.mock('@/platform/navigation', () => ({ navigationRef: { navigate: jest.fn() } }));
@@ -120,6 +124,18 @@ describe('the favourites list', () => {
     fireEvent.press(screen.getByText('YES'));
     await settle();
     expect(store.getState().core.favoriteTeams).toEqual([favourite(77, GONE), favourite(31, LUND)]);
+  });
+
+  test.each([
+    ['drawn at its own height, the list keeps its room', 0, spacing.s70],
+    ['grown with the text, the room grows as much', 30, spacing.s70 + 30],
+  ])('the floating button %s below the last card', (_how, grown, room) => {
+    show([favourite(31, ALVIK)]);
+    fireEvent(screen.getByTestId('favs-schedule'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 160, height: sizes.floatingButton + grown } },
+    });
+    const list = StyleSheet.flatten(screen.getByTestId('favs-list').props.contentContainerStyle);
+    expect(list.paddingBottom).toBeCloseTo(room);
   });
 
   test.each([

@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { removeFavoriteTeam, toggleTeamLiked } from '@/store/core/slice';
+import type { FeedTeam } from '@/store/types';
 import { pullXmlSuccess } from '@/store/xml/slice';
 import { renderWithStore } from '@/test-utils/renderWithStore';
-import type { FeedTeam } from '@/store/types';
 import { cup, favourite, feedTeam, feedWith, keyCaptions } from '@/test-utils/teamsFixtures';
+
 import MySchedule from './MySchedule';
 
 jest.mock('@/platform/navigation', () => ({ navigationRef: { navigate: jest.fn() } }));

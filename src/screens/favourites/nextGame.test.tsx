@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/test-utils/renderWithStore';
 import { cup, feedTeam } from '@/test-utils/teamsFixtures';
+
 import NextGame from './NextGame';
 
 const lund = feedTeam(1, 'Lunds BK');

@@ -1,12 +1,11 @@
 import { todayText } from '@/components/matchTexts';
 import type { FavoriteTeam, FeedTeam } from '@/store/types';
+import { feedText } from '@/store/xml/feedModel';
 
 export type ScheduleGame = Record<string, unknown>;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const numeric = (value: unknown): number => {
-  const n = Number(text(value));
+  const n = Number(feedText(value));
   return Number.isFinite(n) ? n : NaN;
 };
 
@@ -26,16 +25,16 @@ export function gamesOfTeams(
   games: readonly ScheduleGame[],
   teams: readonly FeedTeam[],
 ): ScheduleGame[] {
-  const ids = new Set(teams.map((t) => text(t?.team_id)).filter(Boolean));
+  const ids = new Set(teams.map((t) => feedText(t?.team_id)).filter(Boolean));
   if (ids.size === 0) return [];
-  return games.filter((g) => ids.has(text(g.team1_id)) || ids.has(text(g.team2_id)));
+  return games.filter((g) => ids.has(feedText(g.team1_id)) || ids.has(feedText(g.team2_id)));
 }
 
 /** The match days as "YYYYMMDD" texts, each once, in date order. */
 export function matchDays(games: readonly ScheduleGame[]): string[] {
   const days = new Set<string>();
   for (const g of games) {
-    const day = text(g.date);
+    const day = feedText(g.date);
     if (day) days.add(day);
   }
   return [...days].sort((a, b) => numeric(a) - numeric(b));
@@ -48,7 +47,7 @@ export function gamesOfDay(
 ): ScheduleGame[] {
   if (day === undefined) return [];
   return games
-    .filter((g) => text(g.date) === day)
+    .filter((g) => feedText(g.date) === day)
     .map((game, i) => ({ game, i, start: numeric(game.time_start) }))
     .sort((a, b) => a.start - b.start || a.i - b.i || 0)
     .map((x) => x.game);

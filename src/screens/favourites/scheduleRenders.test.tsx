@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { pullXmlSuccess } from '@/store/xml/slice';
 import { renderWithStore } from '@/test-utils/renderWithStore';
 import { cup, favourite, feedTeam, feedWith, keyCaptions } from '@/test-utils/teamsFixtures';
+
 import MySchedule from './MySchedule';
 
 jest.mock('@/platform/navigation', () => ({ navigationRef: { navigate: jest.fn() } }));

@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 
-import { useDayChoice, type DayChoice } from '@/components/hooks/useDayChoice';
+import { type DayChoice, useDayChoice } from '@/components/hooks/useDayChoice';
 import { selectCurrentFavourites } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { FeedTeam } from '@/store/types';
 import { sameId } from '@/store/xml/feedModel';
 import { useFollowedTeam } from '@/store/xml/hooks';
 import { selectFeedGames, selectFeedPulls } from '@/store/xml/selectors';
+
 import {
   chosenTeams,
   gamesOfDay,

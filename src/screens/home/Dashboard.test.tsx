@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationContainerRef, navigationRef } from '@/platform/navigation';
 import { downloadLink } from '@/config';
 import { canOpen, openAppScheme, openExternal, opensOtherApps } from '@/platform/linking';
-import { colors } from '@/theme';
+import { navigationContainerRef, navigationRef } from '@/platform/navigation';
 import { selectTournament } from '@/store/core/slice';
 import {
   currentRoute,
@@ -12,6 +11,7 @@ import {
   settle,
   tournament,
 } from '@/test-utils/homeFixtures';
+import { colors } from '@/theme';
 
 // The search screen looks for tournaments as it opens; only the way there matters here.
 jest.mock('@/screens/search-tournaments/SearchTournaments', () => () => null);
@@ -119,6 +119,18 @@ describe('Dashboard', () => {
     });
   });
 
+  it('the tile offers the alarm as an action too, named as its marker button is', async () => {
+    await renderHome({ use_news: 1, alarm_msg_title: 'Notice', alarm_msg: 'Pitch closed' });
+    const tile = screen.getByTestId('tile-news-press');
+    expect(tile.props.accessibilityActions).toEqual([{ name: 'action0', label: 'Notice' }]);
+    expect(screen.getByTestId('tile-news-alarm').props.accessibilityLabel).toBe('Notice');
+    expect(screen.getByTestId('tile-my_schedule-press').props.accessibilityActions).toEqual([]);
+    fireEvent(tile, 'accessibilityAction', { nativeEvent: { actionName: 'action0' } });
+    await settle();
+    expect(screen.getByText('Pitch closed')).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('Dashboard');
+  });
+
   it.each([
     ['a news tile without a usable embed host', { use_news: 1, embed_domain: 'a b' }, 'news'],
     [
@@ -168,11 +180,28 @@ describe('Dashboard', () => {
     });
   });
 
+  it('a logo or cover that cannot load leaves its place empty', async () => {
+    await renderHome({
+      toplogo: 'https://example.org/l.png',
+      bg_image: 'https://example.org/c.jpg',
+    });
+    fireEvent(screen.getByTestId('dashboard-logo'), 'error');
+    expect(screen.queryByTestId('dashboard-logo')).toBeNull();
+    expect(screen.queryByTestId('dashboard-name-bar')).toBeNull();
+    expect(screen.getByTestId('dashboard-cover').props.source).toEqual({
+      uri: 'https://example.org/c.jpg',
+    });
+    fireEvent(screen.getByTestId('dashboard-cover'), 'error');
+    expect(screen.queryByTestId('dashboard-cover')).toBeNull();
+  });
+
   it('an empty social address gives a grey button that does not react', async () => {
     await renderHome({ FB_link: '', IN_link: 'https://instagram.example/cup' });
     const facebook = screen.getByTestId('social-facebook');
     expect(facebook).toBeDisabled();
-    expect(screen.getByTestId('social-facebook-picture').props.color).toBe(colors.border);
+    // The picture is the button's drawing, hidden from screen readers behind its name.
+    const picture = screen.getByTestId('social-facebook-picture', { includeHiddenElements: true });
+    expect(picture.props.color).toBe(colors.border);
     fireEvent.press(facebook);
     expect(currentRoute()?.name).toBe('Dashboard');
 
@@ -220,14 +249,11 @@ describe('Dashboard', () => {
     expect(currentRoute()?.name).toBe('MySchedule');
     const tabs = navigationContainerRef.getRootState()?.routes[0]?.state;
     expect(tabs?.index).toBe(3);
-    expect(tabs?.routes.map((r) => r.name)).toEqual([
-      'HomeNavigator',
-      'TeamsNavigator',
-      'ClassesNavigator',
-      'FavsNavigator',
-      'SearchNavigator',
-      'Settings',
-    ]);
+    // Every tab in its place, and only the favourites hold a stack: the others start fresh.
+    const stacks = tabs?.routes.map((r) => [r.name, ...(r.state?.routes.map((s) => s.name) ?? [])]);
+    expect(stacks?.map((names) => names.join('>')).join(' ')).toBe(
+      'HomeNavigator TeamsNavigator ClassesNavigator FavsNavigator>Favs>MySchedule SearchNavigator Settings',
+    );
     act(() => navigationRef.goBack());
     expect(currentRoute()?.name).toBe('Favs');
   });

@@ -1,20 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import type { HomeStackParamList } from '@/platform/navigation';
+import { informationPageUrl } from '@/components/pageAddress';
 import { Screen } from '@/components/Screen';
 import { WebPage } from '@/components/WebPage';
 import { serviceText } from '@/constants/text';
+import type { HomeStackParamList } from '@/platform/navigation';
+import { selectTournamentInfo } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
-import {
-  selectCurrentEventId,
-  selectEventData,
-  selectTournamentInfo,
-} from '@/store/core/selectors';
 import { sameId } from '@/store/xml/feedModel';
-import { selectCurrentLanguage } from '@/store/settings/selectors';
 import { sizes } from '@/theme';
-import { informationPageUrl } from '@/components/pageAddress';
+
+import { usePageContext } from './usePageContext';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'InformationDetails'>;
 
@@ -23,10 +20,7 @@ export default function InformationDetails({ route }: Props) {
   const menuid = route.params?.menuid;
   const menu = useAppSelector(selectTournamentInfo)?.find((entry) => sameId(entry.menuid, menuid));
   // Built from the state at each drawing; the route carries only the entry's id.
-  const embedDomain = useAppSelector(selectEventData)?.embed_domain;
-  const eventId = useAppSelector(selectCurrentEventId);
-  const language = useAppSelector(selectCurrentLanguage);
-  const url = informationPageUrl({ embedDomain, eventId, language }, menuid);
+  const url = informationPageUrl(usePageContext(), menuid);
   return (
     <Screen title={serviceText(menu?.menu_header)}>
       <WebPage url={url ?? ''} style={styles.page} testID="information-page" />

@@ -2,9 +2,10 @@ import { useEffect } from 'react';
 
 import { useCaption } from '@/components/hooks/useCaption';
 import { Screen } from '@/components/Screen';
+import { selectTournamentInfo } from '@/store/core/selectors';
 import { getTournamentInfoRequest } from '@/store/core/slice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectTournamentInfo } from '@/store/core/selectors';
+
 import MenuList from './information/MenuList';
 
 /** The tournament's information menu, up to three levels deep. */

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import type { HomeStackParamList } from '@/platform/navigation';
 import { Screen } from '@/components/Screen';
 import { WebPage } from '@/components/WebPage';
+import type { HomeStackParamList } from '@/platform/navigation';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'WebViewer'>;
 

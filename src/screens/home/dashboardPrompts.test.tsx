@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/platform/navigation';
 import { BrimloAlert } from '@/components/BrimloAlert';
+import { navigationRef } from '@/platform/navigation';
 import { getEventDataSuccess } from '@/store/core/slice';
+import type { AppStore } from '@/store/makeStore';
+import type { FavoriteTeam, TournamentFeed } from '@/store/types';
 import { pullXmlSuccess } from '@/store/xml/slice';
-import type { FavoriteTeam } from '@/store/types';
 import { currentRoute, feedWithTeams, renderHome, settle } from '@/test-utils/homeFixtures';
 
 const alarm = (count: unknown) => ({
@@ -34,6 +35,12 @@ describe('the alarm message', () => {
     await settle();
     expect(alarmShown()).toBe(opens);
     expect(posted(actions)).toBe(opens ? 1 : 0);
+  });
+
+  it('shows a title and message given as numbers as their digits', async () => {
+    await renderHome({ unread_alarm_count: 1, alarm_msg_title: 2026, alarm_msg: 17 });
+    await settle();
+    expect(screen.getByTestId('alert')).toHaveTextContent(/^2026\s*17/);
   });
 
   it('closes with its button and opens again at each return while the count stays 1', async () => {
@@ -93,52 +100,29 @@ describe('the favourite-teams proposal', () => {
     expect(proposalShown()).toBe(opens);
   });
 
-  it('comes back with the next feed after a tap beside it, even with the same teams', async () => {
+  const pressBesideIt = () => fireEvent.press(screen.getByTestId('favourites-proposal-backdrop'));
+  const pressBackKey = () => fireEvent(screen.UNSAFE_getByProps({ visible: true }), 'requestClose');
+  const pressNo = () => fireEvent.press(screen.getByTestId('favourites-proposal-no'));
+  const sameTeams = () => feedWithTeams(3);
+  // An unchanged feed is posted as the stored object itself, as the feed worker does.
+  const sameTree = (store: AppStore) => store.getState().xml.xml;
+
+  it.each<[string, () => void, (store: AppStore) => TournamentFeed | undefined, boolean]>([
+    ['a tap beside it comes back with a feed of the same teams', pressBesideIt, sameTeams, false],
+    ['a tap beside it comes back with the very same tree object', pressBesideIt, sameTree, false],
+    ['the back key leaves it unanswered, back with the next feed', pressBackKey, sameTeams, false],
+    ['"no_thanks" keeps it away, whatever feeds come', pressNo, () => feedWithTeams(4), true],
+  ])('closed: %s', async (_case, close, nextFeed, answered) => {
     const { store } = await renderHome(undefined, { xml: { xml: feedWithTeams(3) } });
     await settle(); // the dialog has come in
-    fireEvent.press(screen.getByTestId('favourites-proposal-backdrop'));
+    close();
     await settle();
     expect(proposalShown()).toBe(false);
-    expect(store.getState().core.shouldShowUseFavouriteTeamsModal).toBe(true);
+    expect(store.getState().core.shouldShowUseFavouriteTeamsModal).toBe(!answered);
 
-    act(() => void store.dispatch(pullXmlSuccess(feedWithTeams(3))));
+    act(() => void store.dispatch(pullXmlSuccess(nextFeed(store))));
     await settle();
-    expect(proposalShown()).toBe(true);
-  });
-
-  it('comes back when a pull brings the very same tree object again', async () => {
-    // An unchanged feed is posted as the stored object itself, as the feed worker does.
-    const { store } = await renderHome(undefined, { xml: { xml: feedWithTeams(3) } });
-    await settle(); // the dialog has come in
-    fireEvent.press(screen.getByTestId('favourites-proposal-backdrop'));
-    await settle();
-    expect(proposalShown()).toBe(false);
-
-    act(() => void store.dispatch(pullXmlSuccess(store.getState().xml.xml)));
-    await settle();
-    expect(proposalShown()).toBe(true);
-  });
-
-  it('the back key closes it without an answer', async () => {
-    const { store } = await renderHome(undefined, { xml: { xml: feedWithTeams(3) } });
-    await settle(); // the dialog has come in
-    fireEvent(screen.UNSAFE_getByProps({ visible: true }), 'requestClose');
-    await settle();
-    expect(proposalShown()).toBe(false);
-    expect(store.getState().core.shouldShowUseFavouriteTeamsModal).toBe(true);
-  });
-
-  it('stays away after "no_thanks", whatever feeds come', async () => {
-    const { store } = await renderHome(undefined, { xml: { xml: feedWithTeams(3) } });
-    await settle(); // the dialog has come in
-    fireEvent.press(screen.getByTestId('favourites-proposal-no'));
-    await settle();
-    expect(proposalShown()).toBe(false);
-    expect(store.getState().core.shouldShowUseFavouriteTeamsModal).toBe(false);
-
-    act(() => void store.dispatch(pullXmlSuccess(feedWithTeams(4))));
-    await settle();
-    expect(proposalShown()).toBe(false);
+    expect(proposalShown()).toBe(!answered);
   });
 
   it('"sure_lets_add" goes to the favourites tab and answers the proposal', async () => {

@@ -5,23 +5,12 @@ import { navigationRef } from '@/platform/navigation';
 import { getTournamentInfoSuccess } from '@/store/core/slice';
 import type { MenuEntry } from '@/store/types';
 import { renderWithStore } from '@/test-utils/renderWithStore';
-import InformationDetails from './InformationDetails';
+
+import { A, B, C, D, E, F, menuEntry as entry } from './information/menuFixtures';
 import MenuList from './information/MenuList';
+import InformationDetails from './InformationDetails';
 import TournamentInformation from './TournamentInformation';
 import WebViewer from './WebViewer';
-
-const entry = (menu_header: string, menu_level: number, embed_type = 'html'): MenuEntry => ({
-  menuid: menu_header,
-  menu_level,
-  menu_header,
-  embed_type,
-});
-const A = entry('A', 1);
-const B = entry('B', 2);
-const C = entry('C', 3);
-const D = entry('D', 3);
-const E = entry('E', 2);
-const F = entry('F', 1);
 
 const titles = (root = screen.root) =>
   within(root)

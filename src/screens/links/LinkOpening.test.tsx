@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/test-utils/renderWithStore';
+
 import LinkOpening from './LinkOpening';
 
 const target = { kind: 'home', eventid: '3102' } as const;

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { EmptyState } from '@/components/EmptyState';
 import { useOwnText } from '@/components/hooks/useOwnText';
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { usePrimaryInk } from '@/components/hooks/usePrimaryColor';
 import { Screen } from '@/components/Screen';
 import type { OwnTextKey } from '@/constants/ownTexts';
 import { pictures } from '@/constants/pictures';
@@ -12,7 +12,7 @@ import type { LinkFailure } from '@/store/core/linkOpening';
 import { selectCurrentTournament, selectLinkOpening } from '@/store/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
 
 const SAYS: Record<LinkFailure, OwnTextKey> = {
@@ -27,7 +27,8 @@ const SAYS: Record<LinkFailure, OwnTextKey> = {
  */
 export default function LinkOpening() {
   const text = useOwnText();
-  const primary = usePrimaryColor();
+  // The spinner is a picture on the page's white.
+  const primary = usePrimaryInk('large');
   const dispatch = useAppDispatch();
   const opening = useAppSelector(selectLinkOpening);
   const hasTournament = useAppSelector(selectCurrentTournament) !== undefined;
@@ -47,7 +48,7 @@ export default function LinkOpening() {
     <Screen backShown={false} testID="link-opening">
       <EmptyState
         message={text(SAYS[failure])}
-        icon={<Icon size={perfectSize(48)} color={colors.textMuted} />}
+        icon={<Icon size={sizes.linkFailureMark} color={colors.textMuted} />}
         testID={`link-failed-${failure.replace('_', '-')}`}
       />
       <View style={styles.actions}>

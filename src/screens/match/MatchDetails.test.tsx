@@ -1,13 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState } from 'react-native';
 
 import { playSound } from '@/platform/sound';
 import { showErrorToast } from '@/platform/toast';
-import { callService, type ApiResult } from '@/service/api';
 import { expectConsole } from '@/test-utils/console';
+import {
+  answer as ok,
+  funcOf,
+  lastFields,
+  liveStatus as status,
+  matchRoute,
+  post,
+  selectedMatchTabs,
+  showMatch as show,
+  withMatchService,
+} from '@/test-utils/matchFixtures';
 import { renderWithStore } from '@/test-utils/renderWithStore';
-import { captionsFor, feedWithGame, games, smallFeed } from '@/test-utils/smallFeed';
-import type { FeedGame } from '@/store/xml/feedModel';
+import { feedWithGame, games, smallFeed } from '@/test-utils/smallFeed';
+
 import MatchDetails from './MatchDetails';
 
 jest.mock('@/platform/sound', () => ({ playSound: jest.fn(async () => undefined) }));
@@ -18,73 +27,21 @@ jest.mock('@/service/api', () => ({
   callService: jest.fn(),
 }));
 
-const post = callService as jest.MockedFunction<typeof callService>;
-const ok = (data: unknown): ApiResult => ({ ok: true, envelope: { status: 0, data, message: '' } });
-const funcOf = (form: unknown) => (form as [string, string][]).find(([k]) => k === 'func')?.[1];
-
-let live: ApiResult[] = [];
-let players: ApiResult = ok([]);
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  (AppState as { currentState: string }).currentState = 'active';
-  live = [];
-  players = ok([
-    { ht_or_at: 'HT', is_coach: 0, playernbr: 9, playername: 'Home Nine' },
-    { ht_or_at: 'AT', is_coach: 1, playername: 'Away Coach', phone: '+46 70 123 45 67' },
-  ]);
-  post.mockImplementation(async (form) => {
-    const func = funcOf(form);
-    if (func === 'players') return players;
-    if (func === 'get_live') return live.length > 1 ? live.shift()! : (live[0] ?? ok([]));
-    return ok([{ message: 'Remark' }]);
-  });
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-const status = (ongoing: number, home: number, away: number) => ({
-  type: 'status',
-  recid: 1,
-  ongoing,
-  ht_res: home,
-  at_res: away,
-  time: "31'",
-});
-
-const matchRoute = (game: FeedGame, activeTab?: 'live' | 'stream') =>
-  ({
-    key: 'm',
-    name: 'MatchDetails',
-    params: { game_nbr: String(game.game_nbr), activeTab },
-  }) as never;
-
-function show(
-  game: FeedGame,
-  activeTab?: 'live' | 'stream',
-  eventData: Record<string, unknown> = {},
-) {
-  return renderWithStore(<MatchDetails route={matchRoute(game, activeTab)} />, {
-    state: {
-      xml: { xml: feedWithGame(game) } as never,
-      core: {
-        currentTournament: { eventid: 3101 } as never,
-        eventData: { fillcolor: '123456', ...eventData },
-      },
-      common: {
-        captions: captionsFor('live', 'stream', 'stats', 'home', 'away', 'table', 'players'),
-      } as never,
-    },
-  });
-}
-const selected = () =>
-  screen
-    .getAllByRole('tab')
-    .filter((t) => t.props.testID?.startsWith('match-tab-') && t.props.accessibilityState?.selected)
-    .map((t) => t.props.testID);
+const answers = withMatchService();
+const selected = selectedMatchTabs;
 const flush = () => act(async () => {});
 const [liveGame, plainGame, playoffGame] = games;
+
+/** The match with its marker (game_dev_nbr 70), and one for the team at `team` of the feed. */
+function showMarkers(team: number, devNbr: number) {
+  const teams = (smallFeed.teams as { team: object[] }).team.map((t, i) =>
+    i === team ? { ...t, team_dev_nbr: devNbr } : t,
+  );
+  const game = { ...liveGame, game_dev_nbr: 70 };
+  return renderWithStore(<MatchDetails route={matchRoute(game)} />, {
+    state: { xml: { xml: feedWithGame(game, { ...smallFeed, teams: { team: teams } }) } as never },
+  });
+}
 
 describe('MatchDetails', () => {
   it.each([
@@ -169,7 +126,7 @@ describe('MatchDetails', () => {
   });
 
   it('a failed line-up answer toasts and leaves the lists blank', async () => {
-    players = { ok: true, envelope: { status: 1, message: 'No line-ups' } };
+    answers.players = { ok: true, envelope: { status: 1, message: 'No line-ups' } };
     show(liveGame);
     await flush();
     expect(showErrorToast).toHaveBeenCalledWith('No line-ups');
@@ -178,14 +135,14 @@ describe('MatchDetails', () => {
 
   it('a line-up answer that is no list is only logged', async () => {
     expectConsole('log', 'fetchPlayers: ');
-    players = ok({ HT: [] });
+    answers.players = ok({ HT: [] });
     show(liveGame);
     await flush();
     expect(showErrorToast).not.toHaveBeenCalled();
   });
 
   it('shows the live score in brackets and plays the finish sound exactly once', async () => {
-    live = [
+    answers.live = [
       ok([status(1, 1, 0)]),
       ok([status(1, 2, 1)]),
       ok([status(0, 2, 1)]),
@@ -195,7 +152,7 @@ describe('MatchDetails', () => {
     await flush();
     expect(screen.getByTestId('home-score').props.children).toBe('(1');
     expect(screen.getByTestId('away-score').props.children).toBe('0)');
-    expect(screen.getByTestId('match-time')).toHaveTextContent("31'");
+    expect(screen.getByTestId('match-time')).toHaveTextContent("12'");
     for (let i = 0; i < 3; i++) await act(async () => void jest.advanceTimersByTime(15000));
     expect(screen.getByTestId('home-score').props.children).toBe('2');
     expect(screen.getByTestId('away-score').props.children).toBe('1');
@@ -204,7 +161,7 @@ describe('MatchDetails', () => {
   });
 
   it('plays nothing when the first status already says the match is over', async () => {
-    live = [ok([status(0, 3, 3)])];
+    answers.live = [ok([status(0, 3, 3)])];
     show(liveGame, 'live');
     await flush();
     await act(async () => void jest.advanceTimersByTime(15000));
@@ -213,7 +170,7 @@ describe('MatchDetails', () => {
   });
 
   it('leaving the live tab keeps the last status; an answer without one falls back to the record', async () => {
-    live = [ok([status(1, 4, 0)]), ok([])];
+    answers.live = [ok([status(1, 4, 0)]), ok([])];
     show(liveGame, 'live');
     await flush();
     fireEvent.press(screen.getByTestId('match-tab-stats'));
@@ -240,45 +197,31 @@ describe('MatchDetails', () => {
     expect(screen.queryByTestId('home-name-deviation')).toBeNull();
     fireEvent.press(screen.getByTestId('match-deviation'));
     await flush();
-    const asked = post.mock.calls.filter(([form]) => funcOf(form) === 'deviation');
-    expect(asked.map(([form]) => (form as unknown as [string, string][]).at(-1))).toEqual([
-      ['devid', '70'],
-    ]);
+    expect(lastFields('deviation')).toEqual([['devid', '70']]);
     expect(screen.getByText('Remark')).toBeOnTheScreen();
   });
 
-  it('a team marker asks for its team_dev_nbr, the match marker for the game_dev_nbr', async () => {
-    const teams = (smallFeed.teams as { team: object[] }).team.map((t, i) =>
-      i === 0 ? { ...t, team_dev_nbr: 80 } : t,
-    );
-    const game = { ...liveGame, game_dev_nbr: 70 };
-    renderWithStore(<MatchDetails route={matchRoute(game)} />, {
-      state: {
-        xml: { xml: feedWithGame(game, { ...smallFeed, teams: { team: teams } }) } as never,
-      },
-    });
-    await flush();
-    fireEvent.press(screen.getByTestId('home-name-deviation'));
-    await flush();
-    fireEvent.press(screen.getByTestId('match-deviation'));
-    await flush();
-    const asked = post.mock.calls.filter(([form]) => funcOf(form) === 'deviation');
-    expect(asked.map(([form]) => (form as unknown as [string, string][]).at(-1))).toEqual([
-      ['devid', '80'],
-      ['devid', '70'],
-    ]);
-  });
+  it.each([
+    ['home', 0, 80],
+    ['away', 1, 81],
+  ] as const)(
+    'the %s team`s marker asks for its team_dev_nbr, the match marker for the game_dev_nbr',
+    async (side, team, devNbr) => {
+      showMarkers(team, devNbr);
+      await flush();
+      fireEvent.press(screen.getByTestId(`${side}-name-deviation`));
+      await flush();
+      fireEvent.press(screen.getByTestId('match-deviation'));
+      await flush();
+      expect(lastFields('deviation')).toEqual([
+        ['devid', String(devNbr)],
+        ['devid', '70'],
+      ]);
+    },
+  );
 
   it('the team markers take the low-severity icon and the match marker the high one', async () => {
-    const teams = (smallFeed.teams as { team: object[] }).team.map((t, i) =>
-      i === 0 ? { ...t, team_dev_nbr: 80 } : t,
-    );
-    const game = { ...liveGame, game_dev_nbr: 70 };
-    renderWithStore(<MatchDetails route={matchRoute(game)} />, {
-      state: {
-        xml: { xml: feedWithGame(game, { ...smallFeed, teams: { team: teams } }) } as never,
-      },
-    });
+    showMarkers(0, 80);
     await flush();
     const icon = (id: string) =>
       screen.getByTestId(id).findAll((n) => /^icon-/.test(n.props.testID ?? ''))[0].props.testID;
@@ -304,14 +247,10 @@ describe('MatchDetails', () => {
       state: {
         xml: { xml: smallFeed } as never,
         common: {
-          captions: [
-            { id: 'live', caption: 'Live' },
-            { id: 'stream', caption: 'Stream' },
-            { id: 'stats', caption: 'Stats' },
-            { id: 'home', caption: 'Home' },
-            { id: 'away', caption: 'Away' },
-            { id: 'table', caption: 'Table' },
-          ],
+          captions: ['Live', 'Stream', 'Stats', 'Home', 'Away', 'Table'].map((caption) => ({
+            id: caption.toLowerCase(),
+            caption,
+          })),
         } as never,
       },
     });
@@ -324,37 +263,14 @@ describe('MatchDetails', () => {
     ).toEqual(['LIVE', 'STREAM', 'STATS', 'HOME', 'AWAY', 'TABLE']);
   });
 
-  it('a team marker looks up the team`s deviation, the match marker the match`s', async () => {
-    const teams = (smallFeed.teams as { team: object[] }).team.map((t, i) =>
-      i === 1 ? { ...t, team_dev_nbr: 81 } : t,
-    );
-    const game = { ...liveGame, game_dev_nbr: 70 };
-    renderWithStore(<MatchDetails route={matchRoute(game)} />, {
-      state: {
-        xml: { xml: feedWithGame(game, { ...smallFeed, teams: { team: teams } }) } as never,
-      },
-    });
-    await flush();
-    fireEvent.press(screen.getByTestId('away-name-deviation'));
-    await flush();
-    fireEvent.press(screen.getByTestId('match-deviation'));
-    await flush();
-    const asked = post.mock.calls.filter(([form]) => funcOf(form) === 'deviation');
-    expect(asked.map(([form]) => (form as unknown as [string, string][]).at(-1))).toEqual([
-      ['devid', '81'],
-      ['devid', '70'],
-    ]);
-  });
-
   it('asks for the line-ups again when the game changes, and shows the new ones', async () => {
     const view = show(liveGame, undefined, { show_player_on_match: 1 });
     await flush();
     expect(screen.getByText('Home Nine')).toBeOnTheScreen();
-    players = ok([{ ht_or_at: 'HT', is_coach: 0, playernbr: 4, playername: 'Home Four' }]);
+    answers.players = ok([{ ht_or_at: 'HT', is_coach: 0, playernbr: 4, playername: 'Home Four' }]);
     view.rerender(<MatchDetails route={matchRoute(plainGame)} />);
     await flush();
-    const asked = post.mock.calls.filter(([form]) => funcOf(form) === 'players');
-    expect(asked.map(([form]) => (form as unknown as [string, string][]).at(-1))).toEqual([
+    expect(lastFields('players')).toEqual([
       ['mno', '1'],
       ['mno', '2'],
     ]);

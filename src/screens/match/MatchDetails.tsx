@@ -3,6 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { RecordMissing } from '@/components/RecordMissing';
 import type { SharedStackParamList } from '@/platform/navigation';
 import { useFollowedGame } from '@/store/xml/hooks';
+
 import MatchView from './MatchView';
 
 export interface MatchDetailsProps {

@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import type { ApiResult } from '@/service/api';
+import type { FeedGame, FeedTree } from '@/store/xml/feedModel';
 import { pullXmlSuccess } from '@/store/xml/slice';
+import { selectedMatchTabs } from '@/test-utils/matchFixtures';
 import { renderWithStore } from '@/test-utils/renderWithStore';
 import { captionsFor, feedWithGame, games, smallFeed } from '@/test-utils/smallFeed';
-import type { FeedGame, FeedTree } from '@/store/xml/feedModel';
+
 import MatchDetails from './MatchDetails';
 
 jest.mock('@/platform/sound', () => ({ playSound: jest.fn(async () => undefined) }));
@@ -49,11 +51,7 @@ function open(gameNbr: string, feed: FeedTree = smallFeed) {
   );
 }
 const tabs = () => screen.getAllByRole('tab').map((t) => t.props.testID as string);
-const selected = () =>
-  screen
-    .getAllByRole('tab')
-    .filter((t) => t.props.testID?.startsWith('match-tab-') && t.props.accessibilityState?.selected)
-    .map((t) => t.props.testID as string);
+const selected = selectedMatchTabs;
 
 describe('an open match follows the feed', () => {
   it('shows the score, time, pitch and tabs of each refresh; the chosen tab stays chosen', async () => {

@@ -1,5 +1,6 @@
 import { answerReader, WRONG_SHAPE } from '@/service/contract';
 import { feedText } from '@/store/xml/feedModel';
+
 import type { LiveStatus } from './score';
 
 export interface LiveEvent {

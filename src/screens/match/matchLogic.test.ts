@@ -1,10 +1,12 @@
 import { adsAbove } from '@/constants/banner';
 import type { FeedGame, FeedGroup } from '@/store/xml/feedModel';
+import { firstHalf, homeGoal, liveStatus } from '@/test-utils/matchFixtures';
+
 import { EMPTY_LIVE, minuteText, readLiveAnswer } from './liveList';
 import { initialTab, matchTabKeys, shownIndex } from './matchTabs';
 import { kindEntries, sideEntries } from './members/memberEntries';
 import { resultMarker } from './results';
-import { justFinished, scoreLabel, scoreTexts, type LiveStatus } from './score';
+import { justFinished, type LiveStatus, scoreLabel, scoreTexts } from './score';
 
 const shown: FeedGroup = { group_id: 4, group_showtable: 'YES' };
 const hidden: FeedGroup = { group_id: 4, group_showtable: 'NO' };
@@ -95,16 +97,9 @@ describe('score texts', () => {
 });
 
 describe('live answers', () => {
-  const status = { type: 'status', recid: 1, ongoing: 1, ht_res: 1, at_res: 0, time: "12'" };
-  const goal = {
-    type: 'live',
-    recid: 101,
-    live_team: 'HT',
-    live_time: 7,
-    live_type: 'G',
-    live_info: '<b>Goal</b>',
-  };
-  const half = { type: 'start_period', recid: 1, period_info: '1st half' };
+  const status = liveStatus(1);
+  const goal = homeGoal;
+  const half = firstHalf;
 
   it('keys rows by type and record, hands up the first status and skips what takes no row', () => {
     const answer = readLiveAnswer(

@@ -1,5 +1,5 @@
 import { hasStream } from '@/components/matchTexts';
-import { feedText, type FeedGame, type FeedGroup } from '@/store/xml/feedModel';
+import { type FeedGame, type FeedGroup, feedText } from '@/store/xml/feedModel';
 
 export type MatchTabKey = 'live' | 'stream' | 'stats' | 'home' | 'away' | 'table';
 

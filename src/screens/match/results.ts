@@ -1,4 +1,4 @@
-import { feedText, sameId, type FeedGame } from '@/store/xml/feedModel';
+import { type FeedGame, feedText, sameId } from '@/store/xml/feedModel';
 
 export type ResultMarker = 'win' | 'draw' | 'lose';
 

@@ -1,4 +1,4 @@
-import { feedText, type FeedGame } from '@/store/xml/feedModel';
+import { type FeedGame, feedText } from '@/store/xml/feedModel';
 
 /** The status entry of a live answer, as far as the score panel reads it. */
 export interface LiveStatus {

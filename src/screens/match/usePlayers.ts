@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { buildPlayersForm } from '@/service/api';
-import { answerReader, WRONG_SHAPE } from '@/service/contract';
 import { useServiceCall } from '@/service/calls';
+import { answerReader, WRONG_SHAPE } from '@/service/contract';
 import { selectCurrentEventId } from '@/store/core/selectors';
 import { useAppStore } from '@/store/hooks';
 
@@ -28,7 +28,7 @@ export function usePlayers(gameNbr: unknown): unknown[] {
   useEffect(() => {
     const form = buildPlayersForm(selectCurrentEventId(store.getState()), gameNbr);
     void call(form).then((outcome) => {
-      if (outcome.kind === 'data') setPlayers(outcome.data);
+      if (outcome.ok) setPlayers(outcome.data);
     });
   }, [store, gameNbr, call]);
   return players;

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/platform/navigation';
 import { locationService } from '@/platform/location';
+import { navigationRef } from '@/platform/navigation';
 import { isConnected } from '@/platform/network';
 import { showErrorToast } from '@/platform/toast';
-import { callService, type ApiResult, type ServiceForm } from '@/service/api';
+import { type ApiResult, callService, type ServiceForm } from '@/service/api';
 import { toggleSport } from '@/store/settings/slice';
 import { renderWithStore, type StatePatch } from '@/test-utils/renderWithStore';
-import SearchTournament from './SearchTournament';
 import {
   answer,
   deferred,
@@ -15,6 +14,8 @@ import {
   keyCaptions,
   tournament,
 } from '@/test-utils/tournamentFixtures';
+
+import SearchTournament from './SearchTournament';
 
 jest.mock('@/platform/location', () => ({
   locationService: { requestLocationPermission: jest.fn(), getCurrentPosition: jest.fn() },
@@ -71,6 +72,10 @@ describe('start of the search page', () => {
     expect(screen.getByText('Cup 2')).toBeOnTheScreen();
     expect(screen.getByText('2 Km')).toBeOnTheScreen();
     expect(screen.getAllByText('Fri 12 Jun - Sun 14 Jun')).toHaveLength(2);
+    // Each card is one control that says what it shows.
+    expect(screen.getByTestId('open-tournament-2').props.accessibilityLabel).toBe(
+      'Cup 2, Fri 12 Jun - Sun 14 Jun, Town 2, 2 Km',
+    );
   });
 
   it.each<[string, unknown[]]>([
@@ -223,7 +228,8 @@ describe('name search and the filter watch', () => {
     ]);
   });
 
-  it('shows only the latest search when answers come out of order', async () => {
+  /** Two searches by the button after the first one, both waiting for their answers. */
+  async function twoSearchesWaiting() {
     await open();
     const older = deferred();
     const newer = deferred();
@@ -232,7 +238,11 @@ describe('name search and the filter watch', () => {
     await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
     fireEvent.press(screen.getByTestId('search-button'));
     await waitFor(() => expect(post).toHaveBeenCalledTimes(3));
+    return { older, newer };
+  }
 
+  it('shows only the latest search when answers come out of order', async () => {
+    const { older, newer } = await twoSearchesWaiting();
     await act(async () => newer.release(answer([tournament(7)])));
     expect(screen.getByText('Cup 7')).toBeOnTheScreen();
     expect(screen.queryByTestId('search-busy')).toBeNull();
@@ -242,14 +252,7 @@ describe('name search and the filter watch', () => {
   });
 
   it('keeps the busy indicator until the latest search ends', async () => {
-    await open();
-    const older = deferred();
-    const newer = deferred();
-    post.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
-    fireEvent.press(screen.getByTestId('search-button'));
-    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
-    fireEvent.press(screen.getByTestId('search-button'));
-    await waitFor(() => expect(post).toHaveBeenCalledTimes(3));
+    const { older, newer } = await twoSearchesWaiting();
     await act(async () => older.release(answer([])));
     expect(screen.getByTestId('search-busy')).toBeOnTheScreen();
     await act(async () => newer.release(answer([])));
@@ -293,7 +296,7 @@ describe('switching to a result', () => {
   it('offline: shows the offline caption and changes nothing', async () => {
     (isConnected as jest.Mock).mockResolvedValue(false);
     const { store } = await open({ search: searchState });
-    fireEvent.press(screen.getByTestId('tournament-1'));
+    fireEvent.press(screen.getByTestId('open-tournament-1'));
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('message_network_offline'));
     expect(store.getState().core.currentTournament).toBeUndefined();
     expect(store.getState().core.visitedTournaments).toEqual([]);
@@ -308,7 +311,7 @@ describe('switching to a result', () => {
     '%s: selects it, opens the dashboard, clears the match search only for another',
     async (_, current, fields) => {
       const { store } = await open({ search: searchState, core: { currentTournament: current } });
-      fireEvent.press(screen.getByTestId('tournament-1'));
+      fireEvent.press(screen.getByTestId('open-tournament-1'));
       await waitFor(() => expect(navigationRef.navigate).toHaveBeenCalledWith('Dashboard'));
       const { core, search } = store.getState();
       expect(core.currentTournament).toMatchObject({ eventid: 1, eventname: 'Cup 1' });

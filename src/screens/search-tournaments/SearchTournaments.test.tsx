@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getCaptionsSuccess } from '@/store/common/slice';
 import { renderWithStore } from '@/test-utils/renderWithStore';
+
 import SearchTournaments from './SearchTournaments';
 
 jest.mock('./SearchTournament', () => () => null);

@@ -2,10 +2,11 @@ import type { RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import type { HomeStackParamList } from '@/platform/navigation';
 import { useCaption } from '@/components/hooks/useCaption';
 import { Pager } from '@/components/Pager';
 import { Screen } from '@/components/Screen';
+import type { HomeStackParamList } from '@/platform/navigation';
+
 import SearchTournament from './SearchTournament';
 import TournamentsVisited from './TournamentsVisited';
 

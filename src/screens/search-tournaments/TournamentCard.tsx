@@ -1,114 +1,114 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CountryFlag } from '@/components/CountryFlag';
 import { Divider } from '@/components/Divider';
+import { usePrimaryInk } from '@/components/hooks/usePrimaryColor';
+import { ActionRow, PressCard, Shown } from '@/components/PressCard';
+import { Text } from '@/components/Text';
 import type { Picture } from '@/constants/pictures';
 import { serviceText } from '@/constants/text';
+import { useAppSelector } from '@/store/hooks';
+import { selectCurrentLanguage } from '@/store/settings/selectors';
 import type { Tournament } from '@/store/types';
-import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
-import { formatDateRange, tournamentFlag } from './format';
 import { radius, spacing } from '@/theme/spacing';
+
+import { formatDateRange, localeOf, tournamentFlag } from './format';
 
 export interface TournamentCardProps {
   tournament: Tournament;
-  locale: string;
-  primary: string;
   onPress: () => void;
   /** The sport picture before the name, in the tournament colour. */
   SportIcon?: Picture;
-  /** At the end of the first row. */
+  /** Inner buttons at the end of the first row; `actions` names them to the card. */
   topEnd?: ReactNode;
-  /** At the end of the second row. */
+  actions?: { label: string; onPress: () => void }[];
+  /** At the end of the second row, and what it says for the card's spoken name. */
   bottomEnd?: ReactNode;
-  testID?: string;
+  bottomText?: string;
+  /** The whole card; its press is `open-<testID>`. */
+  testID: string;
 }
 
 /** One tournament as a card: name and dates, a dashed line, flag and town. */
 export default function TournamentCard({
   tournament,
-  locale,
-  primary,
   onPress,
   SportIcon,
   topEnd,
+  actions,
   bottomEnd,
+  bottomText,
   testID,
 }: TournamentCardProps) {
+  // The sport's picture, on its white round.
+  const primary = usePrimaryInk('large');
+  const locale = localeOf(useAppSelector(selectCurrentLanguage));
+  const name = serviceText(tournament.eventname);
+  const dates = formatDateRange(tournament.startdate, tournament.enddate, locale);
+  const city = serviceText(tournament.city);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressCard
+      label={[name, dates, city, bottomText].filter(Boolean).join(', ')}
+      actions={actions}
       onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      testID={testID}
+      style={styles.card}
+      cardTestID={testID}
+      testID={`open-${testID}`}
     >
-      <View style={styles.row}>
-        {SportIcon ? (
-          <View style={styles.sport}>
-            <SportIcon size={perfectSize(24)} color={primary} />
+      <ActionRow style={styles.row}>
+        <Shown style={[styles.row, styles.fill]}>
+          {SportIcon ? (
+            <View style={styles.sport}>
+              <SportIcon size={sizes.iconXl} color={primary} />
+            </View>
+          ) : null}
+          <View style={styles.fill}>
+            <Text size="fs4" weight="bold" numberOfLines={1} ellipsizeMode="middle">
+              {name}
+            </Text>
+            <Text size="caption" tone="textMuted" numberOfLines={1} style={styles.dates}>
+              {dates}
+            </Text>
           </View>
-        ) : null}
-        <View style={styles.fill}>
-          <Text numberOfLines={1} ellipsizeMode="middle" style={styles.name}>
-            {serviceText(tournament.eventname)}
-          </Text>
-          <Text numberOfLines={1} style={styles.dates}>
-            {formatDateRange(tournament.startdate, tournament.enddate, locale)}
-          </Text>
-        </View>
+        </Shown>
         {topEnd}
-      </View>
-      <Divider style={styles.divider} />
-      <View style={styles.row}>
-        <CountryFlag countryCode={tournamentFlag(tournament.country)} style={styles.flag} />
-        <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.fill, styles.city]}>
-          {serviceText(tournament.city)}
-        </Text>
-        {bottomEnd}
-      </View>
-    </Pressable>
+      </ActionRow>
+      <Shown>
+        <Divider style={styles.divider} />
+        <View style={styles.row}>
+          <CountryFlag countryCode={tournamentFlag(tournament.country)} style={styles.flag} />
+          <Text numberOfLines={1} ellipsizeMode="middle" style={styles.fill}>
+            {city}
+          </Text>
+          {bottomEnd}
+        </View>
+      </Shown>
+    </PressCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.r16,
     padding: spacing.s16,
     marginBottom: spacing.s12,
+    borderRadius: radius.r16,
+    backgroundColor: colors.surface,
   },
-  pressed: { opacity: 0.7 },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s12 },
   fill: { flex: 1, minWidth: 0 },
   sport: {
-    width: perfectSize(44),
-    height: perfectSize(44),
+    width: sizes.sportBadge,
+    height: sizes.sportBadge,
     borderRadius: radius.r12,
     backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: {
-    fontFamily: fonts.bold,
-    fontWeight: 'bold',
-    fontSize: sizes.fs4,
-    color: colors.text,
-  },
-  dates: {
-    marginTop: spacing.s4,
-    fontFamily: fonts.regular,
-    fontSize: sizes.fs6,
-    color: colors.textMuted,
-  },
+  dates: { marginTop: spacing.s4 },
   divider: { marginVertical: spacing.s12 },
-  flag: {
-    width: perfectSize(28),
-    height: perfectSize(20),
-    borderRadius: radius.r4,
-  },
-  city: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: colors.text },
+  flag: { width: sizes.flagSmallWidth, height: sizes.flagSmallHeight, borderRadius: radius.r4 },
 });

@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/platform/navigation';
 import { isConnected } from '@/platform/network';
 import { showErrorToast } from '@/platform/toast';
-import { renderWithStore } from '@/test-utils/renderWithStore';
 import type { VisitedTournament } from '@/store/types';
+import { expectNoNestedControls } from '@/test-utils/controls';
+import { renderWithStore } from '@/test-utils/renderWithStore';
 import { keyCaptions, tournament } from '@/test-utils/tournamentFixtures';
+
 import TournamentsVisited from './TournamentsVisited';
 
 // The icon font loads asynchronously; its glyph does not matter here.
@@ -83,9 +85,25 @@ describe('the visited tournaments', () => {
     expect(navigationRef.navigate).not.toHaveBeenCalled();
   });
 
+  it('a card is one control saying what it shows; removing is its action and its own button', async () => {
+    show([visit(1, 3)]);
+    const card = screen.getByRole('button', {
+      name: 'Cup 1, Fri 12 Jun - Sun 14 Jun, Town 1, visited_for 3 days ago',
+    });
+    expect(card.props.accessibilityActions).toEqual([{ name: 'action0', label: 'remove' }]);
+    expectNoNestedControls();
+    expect(screen.getByRole('button', { name: 'remove, Cup 1' })).toBe(
+      screen.getByTestId('remove-1'),
+    );
+    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'action0' } });
+    await animations();
+    expect(screen.getByText('question_remove_visited_tournament')).toBeOnTheScreen();
+    expect(navigationRef.navigate).not.toHaveBeenCalled();
+  });
+
   it('switches back to the current one without clearing the match search', async () => {
     const { store } = show([visit(1, 1), visit(2, 2)]);
-    fireEvent.press(screen.getByTestId('visited-tournament-1'));
+    fireEvent.press(screen.getByTestId('open-visited-tournament-1'));
     await waitFor(() => expect(navigationRef.navigate).toHaveBeenCalledWith('Dashboard'));
     expect(store.getState().search.selectedFields).toEqual(['pitch-1']);
     expect(store.getState().core.currentTournament).not.toHaveProperty('visitedAt');
@@ -93,7 +111,7 @@ describe('the visited tournaments', () => {
 
   it('switching to another moves it to the head and clears the match search', async () => {
     const { store } = show([visit(1, 1), visit(2, 2)]);
-    fireEvent.press(screen.getByTestId('visited-tournament-2'));
+    fireEvent.press(screen.getByTestId('open-visited-tournament-2'));
     await waitFor(() => expect(navigationRef.navigate).toHaveBeenCalledWith('Dashboard'));
     const { core, search } = store.getState();
     expect(core.currentTournament?.eventid).toBe(2);
@@ -105,7 +123,7 @@ describe('the visited tournaments', () => {
   it('offline: the offline message, and the list and the current tournament stay', async () => {
     (isConnected as jest.Mock).mockResolvedValue(false);
     const { store } = show([visit(1, 1), visit(2, 2)]);
-    fireEvent.press(screen.getByTestId('visited-tournament-2'));
+    fireEvent.press(screen.getByTestId('open-visited-tournament-2'));
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('message_network_offline'));
     expect(store.getState().core.currentTournament?.eventid).toBe(1);
     expect(names()).toEqual(['Cup 1', 'Cup 2']);

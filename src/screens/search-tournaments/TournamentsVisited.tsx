@@ -1,26 +1,26 @@
-import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { BrimloAlert } from '@/components/BrimloAlert';
 import { EmptyState } from '@/components/EmptyState';
 import { useCaption } from '@/components/hooks/useCaption';
 import { useOwnText } from '@/components/hooks/useOwnText';
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { Text } from '@/components/Text';
+import { TextButton } from '@/components/TextButton';
 import { pictures } from '@/constants/pictures';
+import { serviceText } from '@/constants/text';
+import { selectVisitedTournaments } from '@/store/core/selectors';
 import { removeVisitedTournament } from '@/store/core/slice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectVisitedTournaments } from '@/store/core/selectors';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import type { Tournament, VisitedTournament } from '@/store/types';
-import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
-import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
+
 import { formatVisitedAgo, localeOf } from './format';
 import TournamentCard from './TournamentCard';
+import { TournamentList } from './TournamentList';
 import { useSwitchTournament } from './useSwitchTournament';
-import { spacing } from '@/theme/spacing';
 
 // The visit time is bookkeeping of the list, not part of the tournament.
 const tournamentOf = ({ visitedAt: _visitedAt, ...tournament }: VisitedTournament): Tournament =>
@@ -31,8 +31,6 @@ export default function TournamentsVisited() {
   const dispatch = useAppDispatch();
   const caption = useCaption();
   const own = useOwnText();
-  const primary = usePrimaryColor();
-  const locale = localeOf(useAppSelector(selectCurrentLanguage));
   const visited = useAppSelector(selectVisitedTournaments);
   const switchTournament = useSwitchTournament();
   const [chosen, setChosen] = useState<VisitedTournament | undefined>(undefined);
@@ -45,44 +43,17 @@ export default function TournamentsVisited() {
 
   const renderItem = useCallback(
     ({ item }: { item: VisitedTournament }) => (
-      <TournamentCard
-        tournament={item}
-        locale={locale}
-        primary={primary}
-        onPress={() => void switchTournament(tournamentOf(item))}
-        testID={`visited-tournament-${item.eventid}`}
-        topEnd={
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setChosen(item)}
-            hitSlop={perfectSize(8)}
-            style={styles.remove}
-            testID={`remove-${item.eventid}`}
-          >
-            <pictures.trash size={perfectSize(16)} color={colors.danger} />
-            <Text style={styles.removeText}>{caption('remove')}</Text>
-          </Pressable>
-        }
-        bottomEnd={
-          <Text numberOfLines={1} style={styles.visited}>
-            {`${caption('visited_for')} ${formatVisitedAgo(item.visitedAt, locale)}`}
-          </Text>
-        }
-      />
+      <VisitedCard visit={item} onSwitch={switchTournament} onRemove={setChosen} />
     ),
-    [caption, locale, primary, switchTournament],
+    [switchTournament],
   );
 
   return (
     <>
-      <FlatList
-        focusable
-        data={visited}
-        keyExtractor={(item) => String(item.eventid)}
+      <TournamentList
+        tournaments={visited}
         renderItem={renderItem}
-        style={styles.page}
-        contentContainerStyle={[styles.list, visited.length === 0 && styles.emptyList]}
-        ListEmptyComponent={<EmptyState message={own('visited_empty')} testID="visited-empty" />}
+        empty={<EmptyState message={own('visited_empty')} testID="visited-empty" />}
         testID="visited-list"
       />
       <BrimloAlert
@@ -98,21 +69,44 @@ export default function TournamentsVisited() {
   );
 }
 
+interface VisitedCardProps {
+  visit: VisitedTournament;
+  onSwitch: (tournament: Tournament) => Promise<void>;
+  onRemove: (visit: VisitedTournament) => void;
+}
+
+/** A visited tournament: switch back to it, or ask to remove it; and how long ago it was. */
+const VisitedCard = memo(function VisitedCard({ visit, onSwitch, onRemove }: VisitedCardProps) {
+  const caption = useCaption();
+  const locale = localeOf(useAppSelector(selectCurrentLanguage));
+  const ago = `${caption('visited_for')} ${formatVisitedAgo(visit.visitedAt, locale)}`;
+  const remove = { label: caption('remove'), onPress: () => onRemove(visit) };
+  return (
+    <TournamentCard
+      tournament={visit}
+      onPress={() => void onSwitch(tournamentOf(visit))}
+      testID={`visited-tournament-${visit.eventid}`}
+      actions={[remove]}
+      topEnd={
+        <TextButton
+          {...remove}
+          detail={serviceText(visit.eventname)}
+          icon={<pictures.trash size={sizes.iconS} color={colors.danger} />}
+          tone="danger"
+          size="caption"
+          testID={`remove-${visit.eventid}`}
+        />
+      }
+      bottomText={ago}
+      bottomEnd={
+        <Text size="caption" tone="textMuted" numberOfLines={1} style={styles.visited}>
+          {ago}
+        </Text>
+      }
+    />
+  );
+});
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  list: {
-    paddingHorizontal: sizes.screenPaddingHorizontal,
-    paddingTop: spacing.s16,
-    paddingBottom: spacing.s24,
-  },
-  emptyList: { flexGrow: 1 },
-  remove: { flexDirection: 'row', alignItems: 'center', gap: spacing.s4 },
-  removeText: { fontFamily: fonts.regular, fontSize: sizes.fs6, color: colors.danger },
-  visited: {
-    flexShrink: 0,
-    maxWidth: '55%',
-    fontFamily: fonts.regular,
-    fontSize: sizes.fs6,
-    color: colors.textMuted,
-  },
+  visited: { flexShrink: 0, maxWidth: '55%' },
 });

@@ -1,14 +1,15 @@
-import dayjs from 'dayjs';
 import 'dayjs/locale/da';
 import 'dayjs/locale/de';
 import 'dayjs/locale/en';
 import 'dayjs/locale/fr';
 import 'dayjs/locale/nb';
 import 'dayjs/locale/sv';
+
+import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { flagKeyOfCountry } from '@/constants/countryCodes';
-import { languageCode2LocaleCode, type LanguageCode } from '@/constants/languages';
+import { type LanguageCode, languageCode2LocaleCode } from '@/constants/languages';
 
 dayjs.extend(relativeTime);
 

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
-import { navigationRef } from '@/platform/navigation';
 import { useCaption } from '@/components/hooks/useCaption';
+import { navigationRef } from '@/platform/navigation';
 import { isConnected } from '@/platform/network';
 import { showErrorToast } from '@/platform/toast';
+import { selectCurrentTournament } from '@/store/core/selectors';
 import { selectTournament } from '@/store/core/slice';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import { selectCurrentTournament } from '@/store/core/selectors';
 import { resetState } from '@/store/search/slice';
 import type { Tournament } from '@/store/types';
 import { sameId } from '@/store/xml/feedModel';

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { locationService, type Position } from '@/platform/location';
-import { buildEventsForm, buildGpsForm } from '@/service/api';
-import { answerReader, WRONG_SHAPE } from '@/service/contract';
 import type { SearchFilterSettings } from '@/service/api';
-import { useServiceCall, type PostCall } from '@/service/calls';
+import { buildEventsForm, buildGpsForm } from '@/service/api';
+import { type PostCall, useServiceCall } from '@/service/calls';
+import { answerReader, WRONG_SHAPE } from '@/service/contract';
 import { tournamentsSeen } from '@/store/core/slice';
 import { useAppStore } from '@/store/hooks';
 import { selectTournamentFilter } from '@/store/settings/selectors';
@@ -84,14 +84,14 @@ export function useTournamentSearch(): TournamentSearch {
   const show = useCallback(
     async (pending: ReturnType<Run['post']>) => {
       const outcome = await pending;
-      if (outcome.kind === 'dropped') return;
-      if (outcome.kind === 'data') {
+      if (!outcome.ok && outcome.error.kind === 'dropped') return;
+      if (outcome.ok) {
         const found = outcome.data;
         setResults(found);
         // A tournament opened from a link is known only by its id: here is its name.
         store.dispatch(tournamentsSeen(found));
       }
-      setFailed(outcome.kind !== 'data');
+      setFailed(!outcome.ok);
     },
     [store],
   );

@@ -1,29 +1,31 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCaption } from '@/components/hooks/useCaption';
-import { X } from '@/constants/phosphorIcons';
+import { RemoveChip } from '@/components/RemoveChip';
 import { useAppDispatch } from '@/store/hooks';
-import { deselectField, setSelectedFields, type SearchState } from '@/store/search/slice';
-import { fonts } from '@/theme/fonts';
+import { deselectField, type SearchState, setSelectedFields } from '@/store/search/slice';
+import { readableShade } from '@/theme/contrast';
 import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
-import { sizes } from '@/theme/sizes';
+import { spacing } from '@/theme/spacing';
+
 import PitchSelect, { type PitchOption } from './PitchSelect';
 import TimeChoice from './TimeChoice';
-import { radius, spacing } from '@/theme/spacing';
 
-interface FilterPanelProps {
+/** What the upper area of the match search shows: the feed's pitches and the choices made. */
+export interface SearchPanelProps {
   pitches: readonly PitchOption[];
   filters: SearchState;
   tint: string;
 }
 
 /** The quick-search filters: pitches, their chips and the time choice. */
-function FilterPanel({ pitches, filters, tint }: FilterPanelProps) {
+function FilterPanel({ pitches, filters, tint }: SearchPanelProps) {
   const caption = useCaption();
   const dispatch = useAppDispatch();
   const selected = filters.selectedFields.map(String);
+  // The chips are white: the tournament colour where it reads on white.
+  const chipInk = readableShade(tint, palette.white);
 
   const toggle = useCallback(
     (id: string) => {
@@ -50,24 +52,16 @@ function FilterPanel({ pitches, filters, tint }: FilterPanelProps) {
       />
       {selected.length > 0 ? (
         <View style={styles.chips}>
-          {selected.map((id) => {
-            const name = pitches.find((p) => p.id === id)?.name ?? '';
-            return (
-              <Pressable
-                key={id}
-                accessibilityRole="button"
-                accessibilityLabel={name}
-                onPress={() => dispatch(deselectField(id))}
-                style={styles.chip}
-                testID={`pitch-chip-${id}`}
-              >
-                <Text style={[styles.chipText, { color: tint }]} numberOfLines={1}>
-                  {name}
-                </Text>
-                <X size={perfectSize(14)} color={tint} weight="bold" />
-              </Pressable>
-            );
-          })}
+          {selected.map((id) => (
+            <RemoveChip
+              key={id}
+              label={pitches.find((p) => p.id === id)?.name ?? ''}
+              detail={caption('remove')}
+              colour={chipInk}
+              onPress={() => dispatch(deselectField(id))}
+              testID={`pitch-chip-${id}`}
+            />
+          ))}
         </View>
       ) : null}
       <TimeChoice
@@ -91,15 +85,4 @@ const styles = StyleSheet.create({
     rowGap: spacing.s6,
     marginTop: spacing.s12,
   },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.s6,
-    maxWidth: '100%',
-    backgroundColor: palette.white,
-    borderRadius: radius.r16,
-    paddingHorizontal: spacing.s12,
-    paddingVertical: spacing.s6,
-  },
-  chipText: { flexShrink: 1, fontFamily: fonts.bold, fontSize: sizes.fs6 },
 });

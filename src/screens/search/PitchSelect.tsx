@@ -1,13 +1,13 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { Text } from '@/components/Text';
+import { textLook } from '@/components/textLook';
 import { CaretDown, Check } from '@/constants/phosphorIcons';
 import { nameOpenedDialog } from '@/platform/dialog';
-import { fonts } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
+import { LEAST_CONTRAST, readableShade, textOn } from '@/theme/contrast';
 import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { radius, spacing } from '@/theme/spacing';
 
@@ -29,18 +29,26 @@ interface PitchSelectProps {
  * its placeholder; the chosen pitches are shown as chips instead.
  */
 function PitchSelect({ pitches, selected, placeholder, tint, onToggle }: PitchSelectProps) {
+  const ink = textOn(tint);
   const chosen = useMemo(() => new Set(selected), [selected]);
   // The list keeps the entry last pressed as its own choice until it gets new data: a new
   // list after every change sends the box back to its placeholder.
   const data = useMemo(() => (chosen ? pitches.map((p) => ({ ...p })) : []), [pitches, chosen]);
+  // The list draws the box's text itself.
+  const boxText = useMemo(() => textLook('fs5', ink), [ink]);
   const renderItem = useCallback(
     (item: PitchOption) => (
       <View style={styles.item} testID={`pitch-option-${item.id}`}>
-        <Text style={styles.itemText} numberOfLines={1} ellipsizeMode="middle">
+        <Text numberOfLines={1} ellipsizeMode="middle" style={styles.itemText}>
           {item.name}
         </Text>
         {chosen.has(item.id) ? (
-          <Check size={perfectSize(18)} color={tint} weight="bold" testID="pitch-check" />
+          <Check
+            size={sizes.iconM}
+            color={readableShade(tint, palette.white, LEAST_CONTRAST.large)}
+            weight="bold"
+            testID="pitch-check"
+          />
         ) : null}
       </View>
     ),
@@ -56,12 +64,12 @@ function PitchSelect({ pitches, selected, placeholder, tint, onToggle }: PitchSe
       onChange={(item: PitchOption) => onToggle(item.id)}
       onFocus={() => nameOpenedDialog(placeholder)}
       renderItem={renderItem}
-      renderRightIcon={() => <CaretDown size={perfectSize(18)} color={palette.white} />}
-      style={styles.box}
-      placeholderStyle={styles.placeholder}
-      selectedTextStyle={styles.placeholder}
+      renderRightIcon={() => <CaretDown size={sizes.iconM} color={ink} />}
+      style={[styles.box, { borderColor: ink }]}
+      placeholderStyle={boxText}
+      selectedTextStyle={boxText}
       containerStyle={styles.list}
-      maxHeight={perfectSize(320)}
+      maxHeight={sizes.selectListMaxHeight}
       accessibilityLabel={placeholder}
       testID="pitch-select"
     />
@@ -72,13 +80,13 @@ export default memo(PitchSelect);
 
 const styles = StyleSheet.create({
   box: {
-    height: perfectSize(48),
+    // Grows with the text size rather than letting the placeholder run out of it.
+    minHeight: sizes.selectHeight,
+    paddingVertical: spacing.s6,
     borderWidth: 1,
-    borderColor: palette.white,
     borderRadius: radius.r10,
     paddingHorizontal: spacing.s14,
   },
-  placeholder: { color: palette.white, fontFamily: fonts.regular, fontSize: sizes.fs5 },
   list: { borderRadius: radius.r10, overflow: 'hidden' },
   item: {
     flexDirection: 'row',
@@ -88,5 +96,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.s12,
     gap: spacing.s10,
   },
-  itemText: { flex: 1, color: colors.text, fontFamily: fonts.regular, fontSize: sizes.fs5 },
+  itemText: { flex: 1 },
 });

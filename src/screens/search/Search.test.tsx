@@ -5,6 +5,7 @@ import { resetState, setSelectedTime, TimeOption } from '@/store/search/slice';
 import type { TournamentFeed } from '@/store/types';
 import { pullXmlSuccess } from '@/store/xml/slice';
 import { renderWithStore, type StatePatch } from '@/test-utils/renderWithStore';
+
 import Search from './Search';
 
 const TODAY = '20260612';
@@ -80,7 +81,10 @@ describe('Search', () => {
 
   it('chips follow the chosen pitches in order and remove one when pressed', () => {
     const { store } = show();
-    fireEvent.press(screen.getByTestId('quick-search-toggle'));
+    const toggle = () => screen.getByTestId('quick-search-toggle');
+    expect(toggle().props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(toggle());
+    expect(toggle().props.accessibilityState).toMatchObject({ expanded: true });
     pickPitch('2');
     pickPitch('1');
     expect(store.getState().search.selectedFields).toEqual(['2', '1']);

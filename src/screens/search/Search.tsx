@@ -1,12 +1,13 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { DayStrip } from '@/components/DayStrip';
 import { EmptyState } from '@/components/EmptyState';
-import { Screen } from '@/components/Screen';
+import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
 import { useOwnText } from '@/components/hooks/useOwnText';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { monthLine } from '@/components/matchTexts';
+import { Screen } from '@/components/Screen';
 import { TeamCard } from '@/components/TeamCard';
 import { bannerAfter } from '@/constants/banner';
 import Banner from '@/platform/banner';
@@ -15,12 +16,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setSelectedDate } from '@/store/search/slice';
 import type { FeedGame } from '@/store/xml/feedModel';
 import { feedText } from '@/store/xml/feedModel';
-import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
+import { spacing } from '@/theme/spacing';
+
 import SearchTop from './SearchTop';
 import { useMatchSearch } from './useMatchSearch';
-import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
-import { spacing } from '@/theme/spacing';
 
 // The results list shows banners when the frequence is above this.
 const BANNER_FREQUENCE_ABOVE = 5;
@@ -101,6 +101,6 @@ function Gap() {
 const styles = StyleSheet.create({
   days: { paddingTop: spacing.s18, paddingBottom: spacing.s16 },
   list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingBottom: spacing.s30 },
-  gap: { height: perfectSize(20) },
+  gap: { height: spacing.s20 },
   banner: { alignSelf: 'center', marginTop: spacing.s20 },
 });

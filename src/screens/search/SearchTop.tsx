@@ -1,27 +1,21 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button, TOUCH_TARGET } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { useCaption } from '@/components/hooks/useCaption';
+import { Text } from '@/components/Text';
 import { pictures } from '@/constants/pictures';
-import type { SearchState } from '@/store/search/slice';
-import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
+import { textOn } from '@/theme/contrast';
 import { sizes } from '@/theme/sizes';
-import FilterPanel from './FilterPanel';
-import type { PitchOption } from './PitchSelect';
 import { radius, spacing } from '@/theme/spacing';
 
-interface SearchTopProps {
-  pitches: readonly PitchOption[];
-  filters: SearchState;
-  tint: string;
-}
+import FilterPanel, { type SearchPanelProps } from './FilterPanel';
 
 /** The coloured upper area: back button and title, the quick-search panel and its toggle. */
-function SearchTop({ pitches, filters, tint }: SearchTopProps) {
+function SearchTop({ pitches, filters, tint }: SearchPanelProps) {
   const caption = useCaption();
+  const ink = textOn(tint);
   // Closed whenever the screen is created.
   const [open, setOpen] = useState(false);
   const Arrow = open ? pictures.arrowUp : pictures.arrowDown;
@@ -32,18 +26,18 @@ function SearchTop({ pitches, filters, tint }: SearchTopProps) {
       <View style={styles.inner}>
         {open ? <FilterPanel pitches={pitches} filters={filters} tint={tint} /> : null}
         <View style={styles.toggleRow}>
-          <Text style={styles.heading}>{caption('quick_search')}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={caption('quick_search')}
-            aria-expanded={open}
-            hitSlop={perfectSize(10)}
+          <Text size="fs4" weight="bold" colour={ink} style={styles.heading}>
+            {caption('quick_search')}
+          </Text>
+          <Button
+            look="icon"
+            label={caption('quick_search')}
+            expanded={open}
             onPress={() => setOpen((o) => !o)}
+            icon={<Arrow size={sizes.iconL} color={ink} />}
             style={styles.toggle}
             testID="quick-search-toggle"
-          >
-            <Arrow size={perfectSize(20)} color={palette.white} />
-          </Pressable>
+          />
         </View>
       </View>
     </View>
@@ -64,12 +58,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: spacing.s4,
+    gap: spacing.s12,
   },
-  heading: { color: palette.white, fontFamily: fonts.bold, fontSize: sizes.fs4 },
-  toggle: {
-    width: perfectSize(32),
-    height: perfectSize(32),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  heading: { flexShrink: 1 },
+  // The row keeps the arrow's drawn size; the touch area reaches beyond it.
+  toggle: { margin: (sizes.panelToggle - TOUCH_TARGET) / 2 },
 });

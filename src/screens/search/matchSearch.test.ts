@@ -4,7 +4,8 @@
  * @jest-environment-options {"timeZone": "Europe/Stockholm"}
  */
 import { TimeOption } from '@/store/search/slice';
-import { localInstant, searchResults, type SearchableGame } from './matchSearch';
+
+import { localInstant, type SearchableGame, searchResults } from './matchSearch';
 
 const at = (date: string, time: string) => localInstant(date, time)!.valueOf();
 type G = SearchableGame & { id: string };
@@ -76,6 +77,12 @@ describe('searchResults', () => {
       ],
       fields: ['1', 2],
       expected: ['a', 'b'],
+    },
+    {
+      name: 'a pitch id is compared as the feed writes it, as every id is',
+      games: [game('a', '0900', '20260612', ' 1'), game('b', '0900', '20260612', 1)],
+      fields: ['1'],
+      expected: ['b'],
     },
     {
       name: 'games without a readable start pass no time filter but stay without one',

@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { TimeOption } from '@/store/search/slice';
+import { feedText } from '@/store/xml/feedModel';
 
 /** The few game fields the search reads; feed values may be numbers or texts. */
 export interface SearchableGame {
@@ -15,12 +16,12 @@ export interface SearchFilters {
   selectedTime?: string;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+/** A date or time of the feed as text; the service may pad it with spaces. */
+const trimmed = (value: unknown): string => feedText(value).trim();
 
 /** "HHmm" of a feed time; a number that lost its leading zero gets it back. */
 function timeText(value: unknown): string | undefined {
-  const t = typeof value === 'number' ? String(value).padStart(4, '0') : text(value);
+  const t = typeof value === 'number' ? String(value).padStart(4, '0') : trimmed(value);
   return /^\d{4}$/.test(t) ? t : undefined;
 }
 
@@ -29,7 +30,7 @@ function timeText(value: unknown): string | undefined {
  * the text so that the device's time zone, clock changes included, decides the instant.
  */
 export function localInstant(date: unknown, time: unknown): Dayjs | undefined {
-  const d = text(date);
+  const d = trimmed(date);
   const t = timeText(time);
   if (!/^\d{8}$/.test(d) || t === undefined) return undefined;
   const [year, month, day] = [+d.slice(0, 4), +d.slice(4, 6), +d.slice(6, 8)];
@@ -78,6 +79,7 @@ export function searchResults<G extends SearchableGame>(
   // The clock is read when the results are computed, as the list of a refresh expects.
   now: number = Date.now(),
 ): G[] {
+  // Pitch ids compare as the feed's other ids do, by their text as it stands.
   const fields = new Set(filters.selectedFields.map(String));
   let threshold: ((game: G) => number) | undefined;
   if (filters.selectedTimeOption === TimeOption.NOW) {
@@ -90,7 +92,7 @@ export function searchResults<G extends SearchableGame>(
     // One threshold per game date; a search holds one date, so this is nearly always one.
     const byDate = new Map<string, number>();
     threshold = (game) => {
-      const date = text(game.date);
+      const date = trimmed(game.date);
       let from = byDate.get(date);
       // Stryker disable next-line ConditionalExpression: a cache; computing it again is equal
       if (from === undefined) {
@@ -107,7 +109,7 @@ export function searchResults<G extends SearchableGame>(
   // Stryker disable next-line all: a shortcut; the stable sort gives a sorted list back as it is
   let sorted = true;
   for (const game of games) {
-    if (fields.size > 0 && !fields.has(text(game.pitch_id))) continue;
+    if (fields.size > 0 && !fields.has(feedText(game.pitch_id))) continue;
     const start = startOf(game);
     // NaN compares false: a start or threshold that cannot be read passes no time filter.
     if (threshold !== undefined && !(start.at >= threshold(game))) continue;

@@ -1,18 +1,19 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { preselectDay, todayText } from '@/components/matchTexts';
-import { decodeURIText } from '@/store/xml/decodeURIText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { searchOpened, setSelectedDate } from '@/store/search/slice';
 import {
   selectSelectedDate,
   selectSelectedFields,
   selectSelectedTime,
   selectSelectedTimeOption,
 } from '@/store/search/selectors';
-import { useFeedIndex } from '@/store/xml/hooks';
+import { searchOpened, setSelectedDate } from '@/store/search/slice';
+import { decodeURIText } from '@/store/xml/decodeURIText';
 import { feedText } from '@/store/xml/feedModel';
+import { useFeedIndex } from '@/store/xml/hooks';
 import { selectFeedPulls } from '@/store/xml/selectors';
+
 import { searchResults } from './matchSearch';
 import type { PitchOption } from './PitchSelect';
 

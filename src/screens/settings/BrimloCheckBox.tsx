@@ -2,16 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { pictures } from '@/constants/pictures';
+import { textOn } from '@/theme/contrast';
 import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
 import { radius } from '@/theme/spacing';
 
 export interface BrimloCheckBoxProps {
   checked: boolean;
   testID?: string;
 }
-
-const SIZE = perfectSize(22);
 
 /** A square check box; the row that holds it takes the touches. */
 export default function BrimloCheckBox({ checked, testID }: BrimloCheckBoxProps) {
@@ -26,17 +25,17 @@ export default function BrimloCheckBox({ checked, testID }: BrimloCheckBoxProps)
       ]}
       testID={testID}
     >
-      {checked ? <pictures.check size={perfectSize(15)} color={palette.white} /> : null}
+      {checked ? <pictures.check size={sizes.checkBoxMark} color={textOn(primary)} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
-    width: SIZE,
-    height: SIZE,
+    width: sizes.checkBox,
+    height: sizes.checkBox,
     borderRadius: radius.r4,
-    borderWidth: perfectSize(2),
+    borderWidth: sizes.checkBoxBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },

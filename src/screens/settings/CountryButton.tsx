@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CountryFlag } from '@/components/CountryFlag';
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { usePrimaryColor, usePrimaryInk } from '@/components/hooks/usePrimaryColor';
+import { RadioOption } from '@/components/RadioOption';
+import { Text } from '@/components/Text';
 import { pictures } from '@/constants/pictures';
-import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
 import { radius, spacing } from '@/theme/spacing';
 
@@ -18,10 +18,9 @@ export interface CountryButtonProps {
   testID?: string;
 }
 
-export const TILE_GAP = perfectSize(20);
+export const TILE_GAP = spacing.s20;
 const contentWidth = sizes.viewportWidth - 2 * sizes.screenPaddingHorizontal;
 const TILE_WIDTH = (contentWidth - TILE_GAP) / 2;
-const MARK = perfectSize(22);
 
 /** A language tile: the flag, the name, and a mark in the corner when it is the chosen one. */
 export default function CountryButton({
@@ -32,30 +31,24 @@ export default function CountryButton({
   testID,
 }: CountryButtonProps) {
   const primary = usePrimaryColor();
+  const markInk = usePrimaryInk('large');
   return (
-    <Pressable
-      // One choice among the languages: a screen reader says which one is chosen.
-      accessibilityRole="radio"
-      aria-checked={selected}
+    // One choice among the languages: a screen reader says which one is chosen.
+    <RadioOption
+      label={name}
+      checked={selected}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.tile,
-        selected ? { backgroundColor: primary } : styles.idle,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.tile, selected ? { backgroundColor: primary } : styles.idle]}
       testID={testID}
     >
       <View style={[styles.mark, selected ? styles.markOn : styles.markOff]}>
-        {selected ? <pictures.check size={perfectSize(14)} color={primary} /> : null}
+        {selected ? <pictures.check size={sizes.iconXs} color={markInk} /> : null}
       </View>
       <CountryFlag countryCode={countryCode} style={styles.flag} />
-      <Text
-        numberOfLines={1}
-        style={[styles.name, { color: selected ? palette.white : colors.text }]}
-      >
+      <Text size="fs4" weight="bold" tone={selected ? 'onTint' : 'text'} style={styles.name}>
         {name}
       </Text>
-    </Pressable>
+    </RadioOption>
   );
 }
 
@@ -69,19 +62,19 @@ const styles = StyleSheet.create({
     gap: spacing.s10,
   },
   idle: { backgroundColor: colors.surface },
-  pressed: { opacity: 0.75 },
   mark: {
     position: 'absolute',
-    top: perfectSize(10),
-    right: perfectSize(10),
-    width: MARK,
-    height: MARK,
-    borderRadius: MARK / 2,
+    top: spacing.s10,
+    right: spacing.s10,
+    width: sizes.radioMark,
+    height: sizes.radioMark,
+    borderRadius: radius.round,
     alignItems: 'center',
     justifyContent: 'center',
   },
   markOn: { backgroundColor: palette.white },
   markOff: { borderWidth: 1, borderColor: colors.text },
-  flag: { width: perfectSize(48), height: perfectSize(34), borderRadius: radius.r4 },
-  name: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: sizes.fs4 },
+  // A long name at a large text size wraps under the flag.
+  name: { textAlign: 'center' },
+  flag: { width: sizes.flagLargeWidth, height: sizes.flagLargeHeight, borderRadius: radius.r4 },
 });

@@ -1,9 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Card } from '@/components/Card';
-import { Divider } from '@/components/Divider';
 import { useCaption } from '@/components/hooks/useCaption';
-import { ListRow } from '@/components/ListRow';
 import { SectionHeading } from '@/components/SectionHeading';
 import { filterCountries, sports } from '@/constants/sports';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -19,63 +17,42 @@ import {
   toggleCountry,
   toggleSport,
 } from '@/store/settings/slice';
-import { fonts } from '@/theme/fonts';
 import { spacing } from '@/theme/spacing';
-import { LEAST_TOUCH } from '@/theme/touch';
-import BrimloCheckBox from './BrimloCheckBox';
+
+import { CheckGroup, type CheckGroupOf, CheckRow } from './CheckGroup';
+
+const GROUPS: readonly CheckGroupOf[] = [
+  {
+    name: 'sport',
+    heading: 'search_for_type_of_products',
+    all: 'all_kind_of_sports',
+    items: sports.map(({ code }) => ({ code, caption: `sport_${code}` as const })),
+    select: selectSelectedSports,
+    toggle: toggleSport,
+    toggleAll: toggleAllSports,
+  },
+  {
+    name: 'country',
+    heading: 'search_for_tournaments_in_following_countries',
+    all: 'all_countries',
+    items: filterCountries.map(({ code }) => ({ code, caption: `country_${code}` as const })),
+    select: selectSelectedCountries,
+    toggle: toggleCountry,
+    toggleAll: toggleAllCountries,
+  },
+];
 
 /** The sports, countries and past-tournament filters of the tournament search. */
 export default function FilterGroups() {
   const dispatch = useAppDispatch();
   const caption = useCaption();
-  const selectedSports = useAppSelector(selectSelectedSports);
-  const selectedCountries = useAppSelector(selectSelectedCountries);
   const searchOld = useAppSelector(selectSearchOldTournamentEnabled);
 
   return (
     <>
-      <SectionHeading text={caption('search_for_type_of_products')} />
-      <Card style={styles.card}>
-        <CheckRow
-          label={caption('all_kind_of_sports')}
-          bold
-          checked={selectedSports.length === sports.length}
-          onPress={() => dispatch(toggleAllSports())}
-          testID="sport-all"
-        />
-        <Divider style={styles.divider} />
-        {sports.map(({ code }) => (
-          <CheckRow
-            key={code}
-            label={caption(`sport_${code}`)}
-            checked={selectedSports.includes(code)}
-            onPress={() => dispatch(toggleSport(code))}
-            testID={`sport-${code}`}
-          />
-        ))}
-      </Card>
-
-      <SectionHeading text={caption('search_for_tournaments_in_following_countries')} />
-      <Card style={styles.card}>
-        <CheckRow
-          label={caption('all_countries')}
-          bold
-          checked={selectedCountries.length === filterCountries.length}
-          onPress={() => dispatch(toggleAllCountries())}
-          testID="country-all"
-        />
-        <Divider style={styles.divider} />
-        {filterCountries.map(({ code }) => (
-          <CheckRow
-            key={code}
-            label={caption(`country_${code}`)}
-            checked={selectedCountries.includes(code)}
-            onPress={() => dispatch(toggleCountry(code))}
-            testID={`country-${code}`}
-          />
-        ))}
-      </Card>
-
+      {GROUPS.map((group) => (
+        <CheckGroup key={group.name} group={group} />
+      ))}
       <SectionHeading text={caption('question_if_search_historical_tournaments')} />
       <Card style={styles.card}>
         <CheckRow
@@ -90,34 +67,6 @@ export default function FilterGroups() {
   );
 }
 
-interface CheckRowProps {
-  label: string;
-  checked: boolean;
-  onPress: () => void;
-  bold?: boolean;
-  testID: string;
-}
-
-function CheckRow({ label, checked, onPress, bold, testID }: CheckRowProps) {
-  return (
-    <ListRow
-      title={label}
-      titleStyle={bold && styles.bold}
-      numberOfLines={1}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.row}
-      testID={testID}
-      right={<BrimloCheckBox checked={checked} testID={`${testID}-box`} />}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   card: { paddingVertical: spacing.s6 },
-  divider: { marginVertical: spacing.s4 },
-  row: { paddingVertical: spacing.s10, minHeight: LEAST_TOUCH },
-  bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
 });

@@ -1,14 +1,13 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { useCaption } from '@/components/hooks/useCaption';
 import { useOwnText } from '@/components/hooks/useOwnText';
+import { Text } from '@/components/Text';
 import { selectCurrentTournament, selectVisitedTournaments } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
-import { fonts } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
+
 import { SearchPill } from './SearchPill';
 
 /**
@@ -24,7 +23,7 @@ export function FirstStartHint({ onSearch }: { onSearch: () => void }) {
 
   return (
     <Card style={styles.card} testID="first-start-hint">
-      <Text style={styles.line}>{own('first_start_hint')}</Text>
+      <Text size="fs4">{own('first_start_hint')}</Text>
       <SearchPill
         label={caption('search') || own('find_tournament')}
         onPress={onSearch}
@@ -36,5 +35,4 @@ export function FirstStartHint({ onSearch }: { onSearch: () => void }) {
 
 const styles = StyleSheet.create({
   card: { gap: spacing.s12, padding: spacing.s16, marginBottom: spacing.s16 },
-  line: { fontFamily: fonts.regular, fontSize: sizes.fs4, color: colors.text },
 });

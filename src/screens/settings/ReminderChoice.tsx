@@ -1,16 +1,21 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { useOwnText } from '@/components/hooks/useOwnText';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { RadioOption } from '@/components/RadioOption';
+import { Text } from '@/components/Text';
 import { fillText } from '@/constants/followTexts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectNoticePermission } from '@/store/notification/selectors';
 import { askNoticePermission } from '@/store/notification/slice';
 import { selectReminderMinutes } from '@/store/settings/selectors';
-import { REMINDER_CHOICES, setReminderMinutes, type ReminderMinutes } from '@/store/settings/slice';
-import { colors, fonts, palette, sizes, TEXT_CONTROL_SLOP } from '@/theme';
+import { REMINDER_CHOICES, type ReminderMinutes, setReminderMinutes } from '@/store/settings/slice';
+import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
+import { sizes } from '@/theme/sizes';
 import { radius, spacing } from '@/theme/spacing';
+import { TEXT_CONTROL_SLOP } from '@/theme/touch';
 
 /**
  * How long before a favourite's game its reminder comes. Shows "off" while the system refuses
@@ -31,24 +36,26 @@ export default function ReminderChoice() {
     minutes === 0 ? own('reminder_off') : fillText(own('reminder_minutes'), { n: String(minutes) });
   return (
     <Card style={styles.card} testID="reminder-choice">
-      <Text style={styles.title}>{own('reminders')}</Text>
+      <Text size="fs4" weight="bold">
+        {own('reminders')}
+      </Text>
       <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={own('reminders')}>
         {REMINDER_CHOICES.map((minutes) => {
           const on = minutes === shown;
           return (
-            <Pressable
+            <RadioOption
               key={minutes}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
-              aria-checked={on}
-              accessibilityLabel={`${own('reminders')}: ${label(minutes)}`}
+              label={`${own('reminders')}: ${label(minutes)}`}
+              checked={on}
               onPress={() => choose(minutes)}
               hitSlop={TEXT_CONTROL_SLOP}
               style={[styles.option, on && { backgroundColor: primary, borderColor: primary }]}
               testID={`reminder-${minutes}`}
             >
-              <Text style={[styles.optionText, on && styles.onText]}>{label(minutes)}</Text>
-            </Pressable>
+              <Text weight={on ? 'bold' : 'regular'} tone={on ? 'onTint' : 'text'}>
+                {label(minutes)}
+              </Text>
+            </RadioOption>
           );
         })}
       </View>
@@ -58,15 +65,12 @@ export default function ReminderChoice() {
 
 const styles = StyleSheet.create({
   card: { marginTop: spacing.s12, paddingVertical: spacing.s12 },
-  title: {
-    fontFamily: fonts.bold,
-    fontWeight: 'bold',
-    fontSize: sizes.fs4,
-    color: colors.text,
-  },
-  row: { flexDirection: 'row', gap: spacing.s8, marginTop: spacing.s10 },
+  // A large text size moves the choices that no longer fit to a second row.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s8, marginTop: spacing.s10 },
   option: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: sizes.reminderChoiceMinWidth,
     alignItems: 'center',
     paddingVertical: spacing.s8,
     borderRadius: radius.r10,
@@ -74,6 +78,4 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: palette.white,
   },
-  optionText: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: colors.text },
-  onText: { color: palette.white, fontFamily: fonts.bold, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import { Button } from '@/components/Button';
 import { useOnPrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { pictures } from '@/constants/pictures';
-import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
 
 const SearchIcon = pictures.magnifyingGlass;
 
@@ -18,7 +18,7 @@ export function SearchPill({ label, onPress, testID }: SearchPillProps) {
     <Button
       label={label}
       onPress={onPress}
-      icon={<SearchIcon size={perfectSize(16)} color={onPrimary} />}
+      icon={<SearchIcon size={sizes.iconS} color={onPrimary} />}
       style={{ alignSelf: 'flex-start' }}
       testID={testID}
     />

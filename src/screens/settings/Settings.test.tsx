@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/platform/navigation';
 import { isFirstLaunch, setIsFirstLaunch } from '@/store/firstLaunch';
+import { MAIN_TAB_ROUTES } from '@/test-utils/navigationFixtures';
 import { renderWithStore, type StatePatch } from '@/test-utils/renderWithStore';
+
 import { searchOverDashboardState } from './navigateToSearchTournaments';
 import Settings from './Settings';
 
@@ -101,14 +103,7 @@ describe('Settings', () => {
     expect(root.name).toBe('TabNavigator');
     const tabs = root.state!;
     expect(tabs.index ?? 0).toBe(0);
-    expect(tabs.routes.map((r) => r.name)).toEqual([
-      'HomeNavigator',
-      'TeamsNavigator',
-      'ClassesNavigator',
-      'FavsNavigator',
-      'SearchNavigator',
-      'Settings',
-    ]);
+    expect(tabs.routes.map((r) => r.name)).toEqual(MAIN_TAB_ROUTES);
     expect(tabs.routes[0].state?.routes).toEqual([
       { name: 'Dashboard' },
       { name: 'SearchTournaments', params: { backShown: true } },

@@ -1,28 +1,27 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import type { MainTabParamList, SelectionTabParamList } from '@/platform/navigation';
+import { BrimloSwitch } from '@/components/BrimloSwitch';
 import { Card } from '@/components/Card';
 import { useCaption } from '@/components/hooks/useCaption';
 import { ListRow } from '@/components/ListRow';
 import { Screen } from '@/components/Screen';
-import { LANGUAGES, type LanguageCode } from '@/constants/languages';
+import { Text } from '@/components/Text';
 import { getAppVersion } from '@/platform/device';
+import type { MainTabParamList, SelectionTabParamList } from '@/platform/navigation';
 import { isFirstLaunch, setIsFirstLaunch } from '@/store/firstLaunch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectCurrentLanguage, selectFilterTournamentEnabled } from '@/store/settings/selectors';
-import { setFilterTournamentEnabled, setLanguage } from '@/store/settings/slice';
-import { fonts } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { palette } from '@/theme/palette';
+import { selectFilterTournamentEnabled } from '@/store/settings/selectors';
+import { setFilterTournamentEnabled } from '@/store/settings/slice';
 import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
-import CountryButton, { TILE_GAP } from './CountryButton';
+
 import FilterGroups from './FilterGroups';
-import ReminderChoice from './ReminderChoice';
 import { FirstStartHint } from './FirstStartHint';
+import { LanguageTiles } from './LanguageTiles';
 import { navigateToSearchTournaments } from './navigateToSearchTournaments';
+import ReminderChoice from './ReminderChoice';
 import { SearchPill } from './SearchPill';
 
 export interface SettingsProps {
@@ -31,26 +30,15 @@ export interface SettingsProps {
   navigation?: Pick<NavigationProp<SelectionTabParamList>, 'navigate'>;
 }
 
-// The web switch has its own props for the colours of the on state.
-const webSwitchColors: object =
-  Platform.OS === 'web' ? { activeThumbColor: palette.white, activeTrackColor: colors.live } : {};
-
 /** Version, the way to another tournament, the tournament-search filters and the language. */
 export default function Settings({ route, navigation }: SettingsProps) {
-  const dispatch = useAppDispatch();
   const caption = useCaption();
-  const currentLanguage = useAppSelector(selectCurrentLanguage);
-  const filterOn = useAppSelector(selectFilterTournamentEnabled);
   const cold = route.params?.startMode === 'cold';
 
   // From now on the selection mode opens on the search tab.
   useEffect(() => {
     void isFirstLaunch().then((first) => (first ? setIsFirstLaunch(false) : undefined));
   }, []);
-
-  const changeLanguage = (code: LanguageCode) => {
-    if (code !== currentLanguage) dispatch(setLanguage(code));
-  };
 
   return (
     <Screen title={caption('settings')}>
@@ -64,12 +52,11 @@ export default function Settings({ route, navigation }: SettingsProps) {
           title={caption('version')}
           style={styles.row}
           right={
-            <Text style={styles.value} testID="settings-version">
+            <Text size="fs4" weight="bold" testID="settings-version">
               {getAppVersion()}
             </Text>
           }
         />
-
         {cold ? null : (
           <ListRow
             title={caption('question_follow_another_tournament')}
@@ -84,46 +71,43 @@ export default function Settings({ route, navigation }: SettingsProps) {
             }
           />
         )}
-
-        <Card style={styles.filterCard}>
-          <ListRow
-            title={caption('filter_tournaments')}
-            titleStyle={styles.bold}
-            style={styles.row}
-            right={
-              <Switch
-                value={filterOn}
-                onValueChange={(value) => {
-                  dispatch(setFilterTournamentEnabled(value));
-                }}
-                trackColor={{ false: colors.border, true: colors.live }}
-                thumbColor={palette.white}
-                {...webSwitchColors}
-                accessibilityLabel={caption('filter_tournaments')}
-                testID="filter-switch"
-              />
-            }
-          />
-        </Card>
-
-        {filterOn ? <FilterGroups /> : null}
-
+        <FilterSwitch />
         {cold ? null : <ReminderChoice />}
-
-        <View style={styles.languages} accessibilityRole="radiogroup" testID="languages">
-          {LANGUAGES.map(({ code, flag }) => (
-            <CountryButton
-              key={code}
-              countryCode={flag}
-              name={caption(`language_${code}`)}
-              selected={currentLanguage === code}
-              onPress={() => changeLanguage(code)}
-              testID={`language-${code}`}
-            />
-          ))}
-        </View>
+        <LanguageTiles />
       </ScrollView>
     </Screen>
+  );
+}
+
+/** The switch of the tournament search's filters, and the filters while it is on. */
+function FilterSwitch() {
+  const dispatch = useAppDispatch();
+  const caption = useCaption();
+  const filterOn = useAppSelector(selectFilterTournamentEnabled);
+  return (
+    <>
+      <Card style={styles.filterCard}>
+        <ListRow
+          title={
+            <Text size="fs4" weight="bold">
+              {caption('filter_tournaments')}
+            </Text>
+          }
+          style={styles.row}
+          right={
+            <BrimloSwitch
+              value={filterOn}
+              onValueChange={(value) => {
+                dispatch(setFilterTournamentEnabled(value));
+              }}
+              accessibilityLabel={caption('filter_tournaments')}
+              testID="filter-switch"
+            />
+          }
+        />
+      </Card>
+      {filterOn ? <FilterGroups /> : null}
+    </>
   );
 }
 
@@ -135,20 +119,5 @@ const styles = StyleSheet.create({
   },
   row: { paddingVertical: spacing.s12 },
   followRow: { marginBottom: spacing.s4 },
-  bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
-  value: {
-    fontFamily: fonts.bold,
-    fontWeight: 'bold',
-    fontSize: sizes.fs4,
-    color: colors.text,
-  },
   filterCard: { marginTop: spacing.s8 },
-  languages: {
-    marginTop: spacing.s28,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    rowGap: TILE_GAP,
-    columnGap: TILE_GAP,
-  },
 });

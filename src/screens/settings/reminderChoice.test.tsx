@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { NoticePermission } from '@/store/notification/slice';
 import { renderWithStore } from '@/test-utils/renderWithStore';
+
 import ReminderChoice from './ReminderChoice';
 
 const show = (permission: NoticePermission | undefined, reminderMinutes?: 0 | 15 | 30 | 60) =>

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
-import { colors, perfectSize } from '@/theme';
-import { spacing } from '@/theme/spacing';
+import { colors } from '@/theme/colors';
+import { radius, spacing } from '@/theme/spacing';
 
 export interface PanelSegmentProps {
   first: boolean;
@@ -25,7 +25,7 @@ export default function PanelSegment({ first, last, children }: PanelSegmentProp
   );
 }
 
-const RADIUS = perfectSize(16);
+const RADIUS = radius.r16;
 
 const styles = StyleSheet.create({
   segment: { backgroundColor: colors.surface, paddingHorizontal: spacing.s16 },

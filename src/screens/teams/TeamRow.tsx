@@ -1,14 +1,18 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FavouriteHeart } from '@/components/FavouriteHeart';
+import { useRowLines } from '@/components/hooks/useRowLines';
 import { PressCard, Shown } from '@/components/PressCard';
 import { TeamLogo } from '@/components/TeamLogo';
-import { decodeURIText } from '@/store/xml/decodeURIText';
+import { Text } from '@/components/Text';
 import type { FeedTeam } from '@/store/types';
-import { pictures } from '@/constants/pictures';
-import { colors, fonts, palette, perfectSize, sizes } from '@/theme';
+import { decodeURIText } from '@/store/xml/decodeURIText';
+import { palette } from '@/theme/palette';
+import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
+
+import { RowArrow } from './RowArrow';
 
 interface TeamRowProps {
   team: FeedTeam;
@@ -20,12 +24,11 @@ interface TeamRowProps {
   detail?: string;
 }
 
-const LOGO = perfectSize(43);
-
 /** One team: logo, name and shirt colours, the optional heart, and the way on. */
 function TeamRow({ team, primary, onPress, withHeart, detail }: TeamRowProps) {
   const name = decodeURIText(team.team_name);
   const shirt = detail ?? decodeURIText(team.team_shirt);
+  const lines = useRowLines();
   return (
     <PressCard
       label={shirt ? `${name}, ${shirt}` : name}
@@ -39,15 +42,17 @@ function TeamRow({ team, primary, onPress, withHeart, detail }: TeamRowProps) {
           <TeamLogo team={team} style={styles.logo} />
         </View>
         <View style={styles.texts}>
-          <Text numberOfLines={1} ellipsizeMode="middle" style={styles.name}>
+          <Text numberOfLines={lines} ellipsizeMode="middle" weight="bold">
             {name}
           </Text>
-          <Text style={styles.shirt}>{shirt}</Text>
+          <Text size="caption" tone="textMuted" style={styles.shirt}>
+            {shirt}
+          </Text>
         </View>
       </Shown>
       {withHeart ? <FavouriteHeart team={team} color={primary} /> : null}
       <Shown>
-        <pictures.chevronRight size={perfectSize(20)} color={primary} />
+        <RowArrow colour={primary} />
       </Shown>
     </PressCard>
   );
@@ -55,8 +60,18 @@ function TeamRow({ team, primary, onPress, withHeart, detail }: TeamRowProps) {
 
 export default memo(TeamRow);
 
+const LOGO = sizes.rowLogo;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s12 },
+  // The press reaches into the panel's space above and below, to a finger's size, without
+  // moving the row.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s12,
+    paddingVertical: spacing.s3,
+    marginVertical: -spacing.s3,
+  },
   shown: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.s12 },
   logoBox: {
     width: LOGO,
@@ -69,16 +84,5 @@ const styles = StyleSheet.create({
   },
   logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2 },
   texts: { flex: 1, minWidth: 0 },
-  name: {
-    fontFamily: fonts.bold,
-    fontWeight: 'bold',
-    fontSize: sizes.fs5,
-    color: colors.text,
-  },
-  shirt: {
-    marginTop: spacing.s3,
-    fontFamily: fonts.regular,
-    fontSize: sizes.fs6,
-    color: colors.textMuted,
-  },
+  shirt: { marginTop: spacing.s3 },
 });

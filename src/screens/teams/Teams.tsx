@@ -1,22 +1,24 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { Screen } from '@/components/Screen';
-import { SearchField } from '@/components/SearchField';
 import { useCaption } from '@/components/hooks/useCaption';
 import { Pager } from '@/components/Pager';
-import { useAppSelector } from '@/store/hooks';
+import { Screen } from '@/components/Screen';
+import { SearchField } from '@/components/SearchField';
+import { Text } from '@/components/Text';
 import { selectEventData } from '@/store/core/selectors';
-import { colors, fonts, sizes } from '@/theme';
+import { useAppSelector } from '@/store/hooks';
+import { type TeamTabKey, teamTabKeys } from '@/store/xml/teamLists';
+import { selectTeamSummary } from '@/store/xml/teamSelectors';
+import { sizes } from '@/theme/sizes';
+import { spacing } from '@/theme/spacing';
+
 import Classes from './tabs/Classes';
 import Clubs from './tabs/Clubs';
 import Countries from './tabs/Countries';
 import TeamMap from './tabs/TeamMap';
 import TeamSearchResults from './TeamSearchResults';
-import { teamTabKeys, type TeamTabKey } from '@/store/xml/teamLists';
-import { selectTeamSummary } from '@/store/xml/teamSelectors';
-import { spacing } from '@/theme/spacing';
 
 type Page = { key: TeamTabKey; title: string };
 
@@ -56,7 +58,7 @@ export default function Teams() {
 
   return (
     <Screen title={caption('participating_teams')}>
-      <Text style={styles.summary} testID="teams-summary">
+      <Text tone="textMuted" style={styles.summary} testID="teams-summary">
         {line}
       </Text>
       <SearchField
@@ -86,9 +88,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizes.screenPaddingHorizontal,
     paddingTop: spacing.s14,
     textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: sizes.fs5,
-    color: colors.textMuted,
   },
   search: { marginHorizontal: sizes.screenPaddingHorizontal, marginTop: spacing.s12 },
 });

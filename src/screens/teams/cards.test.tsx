@@ -4,6 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { expectNoNestedControls, reachableControls } from '@/test-utils/controls';
 import { renderWithStore } from '@/test-utils/renderWithStore';
 import { cup, feedTeam, feedWith, keyCaptions } from '@/test-utils/teamsFixtures';
+
 import Classes from './tabs/Classes';
 import Countries from './tabs/Countries';
 import TeamRow from './TeamRow';

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '@/platform/navigation';
 import { renderWithStore } from '@/test-utils/renderWithStore';
 import { cup, favourite, feedTeam, feedWith, keyCaptions } from '@/test-utils/teamsFixtures';
+
 import Teams from './Teams';
 
 jest.mock('@/platform/navigation', () => ({ navigationRef: { navigate: jest.fn() } }));

@@ -3,10 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { pictures } from '@/constants/pictures';
 import { navigationRef } from '@/platform/navigation';
 import { renderWithStore } from '@/test-utils/renderWithStore';
-import CountryDetails from './CountryDetails';
-import TeamClassDetails from './TeamClassDetails';
-import Teams from './Teams';
 import { cup, favourite, feedTeam, feedWith, keyCaptions } from '@/test-utils/teamsFixtures';
+
+import ClassTeams from './ClassTeams';
+import CountryDetails from './CountryDetails';
+import Teams from './Teams';
 
 jest.mock('@/platform/navigation', () => ({ navigationRef: { navigate: jest.fn() } }));
 
@@ -71,14 +72,14 @@ describe('the teams browser', () => {
     expect(screen.getByText('3 teams')).toBeOnTheScreen();
     expect(screen.getByText('0 teams')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('team-class-G12'));
-    expect(navigationRef.navigate).toHaveBeenCalledWith('ClassDetails', { class_id: 'G12' });
+    expect(navigationRef.navigate).toHaveBeenCalledWith('ClassTeams', { class_id: 'G12' });
   });
 });
 
 describe('the teams of a class', () => {
   const classObj = { class_id: 'B12', classname: 'Boys%2012', class_category: 'Boys' };
   const show = (favoriteTeams = [] as ReturnType<typeof favourite>[], teams = TEAMS) =>
-    renderWithStore(<TeamClassDetails route={route({ class_id: classObj.class_id })} />, {
+    renderWithStore(<ClassTeams route={route({ class_id: classObj.class_id })} />, {
       state: {
         core: { currentTournament: cup(31), favoriteTeams },
         xml: { xml: feedWith(teams) },

@@ -1,5 +1,7 @@
 import { settingsInitialState } from '@/store/settings/slice';
 import type { FavoriteTeam } from '@/store/types';
+
+import { getAut } from './aut';
 import {
   buildCaptionsForm,
   buildDeviationForm,
@@ -16,7 +18,6 @@ import {
   notifiedTeamIds,
   searchFilterFields,
 } from './builders';
-import { getAut } from './aut';
 import { encodeComponent, type ServiceForm } from './form';
 
 const AUT = ['aut', getAut()];
@@ -101,6 +102,13 @@ test.each<[string, ServiceForm, string[][]]>([
 ])('%s sends aut and func first, then its fields in order, all as text', (func, form, rest) => {
   expect(form).toEqual([AUT, ['func', func], ...rest]);
   for (const [, value] of form) expect(typeof value).toBe('string');
+});
+
+test.each<[string, ServiceForm, string[]]>([
+  ['get_live', buildGetLiveForm(undefined, null, undefined), ['event', 'lang', 'mno']],
+  ['players', buildPlayersForm(null, undefined), ['event', 'mno']],
+])('%s sends absent identifiers and language as the empty text', (func, form, names) => {
+  expect(form).toEqual([AUT, ['func', func], ...names.map((name) => [name, ''])]);
 });
 
 test('the name search sends Cup & Co as Cup%20%26%20Co', () => {

@@ -1,12 +1,22 @@
 import { COUNTRY_CODES, SPORT_CODES } from '@/constants/filterCodes';
+import { favouritesOf } from '@/store/core/favourites';
 import type { SettingsState } from '@/store/settings/slice';
 import type { FavoriteTeam } from '@/store/types';
-import { favouritesOf } from '@/store/core/favourites';
-import { encodeComponent, serviceForm, type FormField, type ServiceForm } from './form';
+import { feedText } from '@/store/xml/feedModel';
 
-/** Identifiers and numbers travel as text; an absent value as the empty text. */
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+import { encodeComponent, type FormField, type ServiceForm, serviceForm } from './form';
+
+/**
+ * A form about one tournament in one language: `event` and `lang` first, then its own
+ * fields. Identifiers and numbers travel as text; an absent value as the empty text.
+ */
+const eventForm = (
+  func: string,
+  event: unknown,
+  lang: unknown,
+  fields: readonly FormField[] = [],
+): ServiceForm =>
+  serviceForm(func, [['event', feedText(event)], ['lang', feedText(lang)], ...fields]);
 
 export const buildGetVersionForm = (version: string): ServiceForm =>
   serviceForm('getversion', [['currversion', version]]);
@@ -17,24 +27,13 @@ export const buildCaptionsForm = (lang: string): ServiceForm =>
 export const buildGlobalSettingsForm = (): ServiceForm => serviceForm('globalsettings');
 
 export const buildThisEventForm = (event: unknown, lang: unknown, app: string): ServiceForm =>
-  serviceForm('thisevent', [
-    ['event', text(event)],
-    ['lang', text(lang)],
-    ['app', app],
-  ]);
+  eventForm('thisevent', event, lang, [['app', app]]);
 
 export const buildMenuesForm = (event: unknown, lang: unknown): ServiceForm =>
-  serviceForm('menues', [
-    ['event', text(event)],
-    ['lang', text(lang)],
-  ]);
+  eventForm('menues', event, lang);
 
 export const buildPostAlarmForm = (event: unknown, lang: unknown, app: string): ServiceForm =>
-  serviceForm('post_alarm', [
-    ['event', text(event)],
-    ['lang', text(lang)],
-    ['app', app],
-  ]);
+  eventForm('post_alarm', event, lang, [['app', app]]);
 
 /** The team ids, as text, of one tournament's favourites that want game-finished notices. */
 export const notifiedTeamIds = (favoriteTeams: readonly FavoriteTeam[], event: unknown): string[] =>
@@ -49,31 +48,23 @@ export const buildTeamNotificationForm = (
   lang: unknown,
 ): ServiceForm =>
   serviceForm('team_notification', [
-    ['event', text(event)],
+    ['event', feedText(event)],
     ['teams', teamIds.join('|')],
     ['appid', appid],
-    ['lang', text(lang)],
+    ['lang', feedText(lang)],
   ]);
 
 export const buildDeviationForm = (event: unknown, lang: unknown, devid: unknown): ServiceForm =>
-  serviceForm('deviation', [
-    ['event', text(event)],
-    ['lang', text(lang)],
-    ['devid', text(devid)],
-  ]);
+  eventForm('deviation', event, lang, [['devid', feedText(devid)]]);
 
 export const buildPlayersForm = (event: unknown, mno: unknown): ServiceForm =>
   serviceForm('players', [
-    ['event', text(event)],
-    ['mno', text(mno)],
+    ['event', feedText(event)],
+    ['mno', feedText(mno)],
   ]);
 
 export const buildGetLiveForm = (event: unknown, lang: unknown, mno: unknown): ServiceForm =>
-  serviceForm('get_live', [
-    ['event', text(event)],
-    ['lang', text(lang)],
-    ['mno', text(mno)],
-  ]);
+  eventForm('get_live', event, lang, [['mno', feedText(mno)]]);
 
 export interface Position {
   latitude: number;

@@ -1,3 +1,5 @@
+import { answer, postedFields } from '@/test-utils/fakeFetch';
+
 import {
   API_MAX_CHARS,
   callService,
@@ -6,7 +8,6 @@ import {
   fetchText,
 } from './client';
 import { serviceForm } from './form';
-import { answer, postedFields } from '@/test-utils/fakeFetch';
 
 type Init = RequestInit & { body?: unknown };
 

@@ -1,5 +1,7 @@
 import { apiURL } from '@/config';
-import { serviceForm, toFormData, type FormField, type ServiceForm } from './form';
+import type { Result } from '@/service/result';
+
+import { type FormField, type ServiceForm, serviceForm, toFormData } from './form';
 
 /** The JSON answer of every service call. */
 export interface Envelope<T = unknown> {
@@ -11,15 +13,20 @@ export interface Envelope<T = unknown> {
 export type TransportErrorKind =
   'network' | 'timeout' | 'http' | 'invalid' | 'aborted' | 'too-large';
 
-/** A failed call as plain data, so it can sit in the store and be persisted. */
-export interface TransportError {
+/**
+ * A failed call as plain data, so it can sit in the store and be persisted (a type, not an
+ * interface, so that it passes as the store's failure payload as it is).
+ */
+export type TransportError = {
   kind: TransportErrorKind;
   message: string;
   status?: number;
-}
+};
 
-export type ApiResult<T = unknown> =
-  { ok: true; envelope: Envelope<T> } | { ok: false; error: TransportError };
+export type ApiResult<T = unknown> = Result<{ envelope: Envelope<T> }, TransportError>;
+
+/** A body as text; an answer with an error status keeps its body too, which may say why. */
+type FetchedText = Result<{ text: string }, TransportError> & { text?: string };
 
 export const API_TIMEOUT_MS = 10000;
 
@@ -49,7 +56,7 @@ export async function fetchText(
   outer?: AbortSignal,
   maxChars = API_MAX_CHARS,
   onPart?: (part: string) => void,
-): Promise<{ ok: true; text: string } | { ok: false; error: TransportError; text?: string }> {
+): Promise<FetchedText> {
   const tooLarge = {
     ok: false as const,
     error: { kind: 'too-large' as const, message: `the answer is larger than ${maxChars}` },

@@ -1,24 +1,24 @@
 export { getAut } from './aut';
-export {
-  serviceForm,
-  toFormData,
-  fieldValue,
-  encodeComponent,
-  type FormField,
-  type ServiceForm,
-} from './form';
 export * from './builders';
 export {
-  apiClient,
-  callService,
-  createApiClient,
-  fetchText,
-  isSuccess,
-  errorMessage,
   API_TIMEOUT_MS,
   type ApiClient,
+  apiClient,
   type ApiResult,
+  callService,
+  createApiClient,
   type Envelope,
+  errorMessage,
+  fetchText,
+  isSuccess,
   type TransportError,
   type TransportErrorKind,
 } from './client';
+export {
+  encodeComponent,
+  fieldValue,
+  type FormField,
+  type ServiceForm,
+  serviceForm,
+  toFormData,
+} from './form';

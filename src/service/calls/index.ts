@@ -1,2 +1,2 @@
 export { usePolling } from './usePolling';
-export { useServiceCall, type PostCall } from './useServiceCall';
+export { type PostCall, useServiceCall } from './useServiceCall';

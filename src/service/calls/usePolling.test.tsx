@@ -2,19 +2,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { advanceClock as after, fakeClockPerTest } from '@/test-utils/fakeClock';
+import { setForeground } from '@/test-utils/fakeForeground';
+
 import { usePolling } from './usePolling';
 
-let setForeground: (foreground: boolean) => void = () => {};
-jest.mock('@/platform/appState', () => {
-  const { useState } = jest.requireActual('react');
-  return {
-    useIsForeground: () => {
-      const [foreground, set] = useState(true);
-      setForeground = set;
-      return foreground;
-    },
-  };
-});
+jest.mock('@/platform/appState', () => ({
+  useIsForeground: jest.requireActual('@/test-utils/fakeForeground').useFakeForeground,
+}));
 
 /** A screen's navigation as far as focus goes: focus and blur events and the current focus. */
 function fakeNavigation() {
@@ -59,10 +54,8 @@ function setup(periodMs: number | undefined, enabled?: boolean) {
   return { poll, view, rerender, setFocused };
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+fakeClockPerTest();
+beforeEach(() => setForeground(true));
 
 test('polls at once, then once per period on a single timer', () => {
   const { poll } = setup(15000);

@@ -1,10 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { showErrorToast } from '@/platform/toast';
-import { expectConsole } from '@/test-utils/console';
 import type { ApiResult, ServiceForm } from '@/service/api';
 import { serviceForm } from '@/service/api';
-import { useServiceCall, type CallOutcome, type ServiceCallOptions } from './useServiceCall';
+import { expectConsole } from '@/test-utils/console';
+
+import { type CallOutcome, type ServiceCallOptions, useServiceCall } from './useServiceCall';
 
 jest.mock('@/platform/toast', () => ({ showErrorToast: jest.fn() }));
 
@@ -12,6 +13,9 @@ const FORM: ServiceForm = serviceForm('deviation', [['team', '4']]);
 const ok = (data: unknown): ApiResult => ({ ok: true, envelope: { status: 0, data } });
 const refused = (message: string): ApiResult => ({ ok: true, envelope: { status: 2, message } });
 const broken = (message: string): ApiResult => ({ ok: false, error: { kind: 'network', message } });
+type Failure = Extract<CallOutcome<string>, { ok: false }>['error'];
+const failed = (error: Failure): CallOutcome<string> => ({ ok: false, error });
+const DROPPED = failed({ kind: 'dropped' });
 
 function deferred() {
   let release: (result: ApiResult) => void = () => {};
@@ -30,21 +34,21 @@ describe('one call', () => {
     [
       'status 0 gives the data',
       ok('late start'),
-      { kind: 'data', data: 'late start' },
+      { ok: true, data: 'late start' },
       undefined,
       undefined,
     ],
     [
       'another status toasts',
       refused('No such game'),
-      { kind: 'error', message: 'No such game' },
+      failed({ kind: 'refused', message: 'No such game' }),
       'No such game',
       undefined,
     ],
     [
       'a transport failure is only logged',
       broken('offline'),
-      { kind: 'failed', message: 'offline' },
+      failed({ kind: 'failed', message: 'offline' }),
       undefined,
       'getDeviation: ',
     ],
@@ -77,18 +81,18 @@ describe('overlapping calls', () => {
     const older = deferred();
     const newer = deferred();
     post.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
-    let first: Promise<CallOutcome<string>> = Promise.resolve({ kind: 'dropped' });
-    let second: Promise<CallOutcome<string>> = Promise.resolve({ kind: 'dropped' });
+    let first: Promise<CallOutcome<string>> = Promise.resolve(DROPPED);
+    let second: Promise<CallOutcome<string>> = Promise.resolve(DROPPED);
     act(() => {
       first = hook().call(FORM);
       second = hook().call(FORM);
     });
     expect(hook().busy).toBe(true);
     await act(async () => newer.release(ok('new')));
-    expect(await second).toEqual({ kind: 'data', data: 'new' });
+    expect(await second).toEqual({ ok: true, data: 'new' });
     expect(hook().busy).toBe(false);
     await act(async () => older.release(ok('old')));
-    expect(await first).toEqual({ kind: 'dropped' });
+    expect(await first).toEqual(DROPPED);
   });
 
   test('an older answer ending first leaves the busy state to the latest', async () => {
@@ -113,13 +117,13 @@ describe('overlapping calls', () => {
     const { post, hook } = setup({ staleErrorsToast });
     const older = deferred();
     post.mockReturnValueOnce(older.promise).mockResolvedValueOnce(ok('new'));
-    let first: Promise<CallOutcome<string>> = Promise.resolve({ kind: 'dropped' });
+    let first: Promise<CallOutcome<string>> = Promise.resolve(DROPPED);
     await act(async () => {
       first = hook().call(FORM);
       await hook().call(FORM);
     });
     await act(async () => older.release(refused('Busy')));
-    expect(await first).toEqual({ kind: 'dropped' });
+    expect(await first).toEqual(DROPPED);
     expect(showErrorToast).toHaveBeenCalledTimes(toasts);
   });
 
@@ -133,7 +137,7 @@ describe('overlapping calls', () => {
       expect(early.counts()).toBe(false);
       outcome = await early(FORM);
     });
-    expect(outcome).toEqual({ kind: 'dropped' });
+    expect(outcome).toEqual(DROPPED);
     expect(hook().busy).toBe(false);
   });
 });
@@ -149,7 +153,7 @@ describe('newer answers win (order newer)', () => {
     post.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
     const got: string[] = [];
     const keep = (outcome: CallOutcome<string>) => {
-      if (outcome.kind === 'data') got.push(outcome.data);
+      if (outcome.ok) got.push(outcome.data);
     };
     act(() => {
       void hook().call(FORM).then(keep);
@@ -166,14 +170,14 @@ describe('newer answers win (order newer)', () => {
     const { post, hook } = setup({ order: 'newer' });
     const late = deferred();
     post.mockReturnValueOnce(late.promise);
-    let pending: Promise<CallOutcome<string>> = Promise.resolve({ kind: 'dropped' });
+    let pending: Promise<CallOutcome<string>> = Promise.resolve(DROPPED);
     act(() => {
       pending = hook().call(FORM);
     });
     act(() => hook().cancel());
     expect(hook().busy).toBe(false);
     await act(async () => late.release(ok('late')));
-    expect(await pending).toEqual({ kind: 'dropped' });
+    expect(await pending).toEqual(DROPPED);
   });
 });
 
@@ -181,10 +185,10 @@ describe('reading the data', () => {
   const read = (data: unknown) => (typeof data === 'string' ? data.toUpperCase() : undefined);
 
   test.each<[string, unknown, CallOutcome<string>]>([
-    ['data of the expected shape is read', 'late start', { kind: 'data', data: 'LATE START' }],
-    ['data of another shape is only logged', [1], { kind: 'failed', message: 'no text' }],
+    ['data of the expected shape is read', 'late start', { ok: true, data: 'LATE START' }],
+    ['data of another shape is only logged', [1], failed({ kind: 'failed', message: 'no text' })],
   ])('%s', async (_case, data, outcome) => {
-    if (outcome.kind === 'failed') expectConsole('log', /^getDeviation: {2}no text$/);
+    if (!outcome.ok) expectConsole('log', /^getDeviation: {2}no text$/);
     const { post, hook } = setup({ read, unreadable: 'no text' });
     post.mockResolvedValue(ok(data));
     let got: CallOutcome<string> | undefined;
@@ -205,13 +209,13 @@ describe('after the screen has gone', () => {
     const { post, view, hook } = setup({ staleErrorsToast });
     const late = deferred();
     post.mockReturnValueOnce(late.promise);
-    let pending: Promise<CallOutcome<string>> = Promise.resolve({ kind: 'dropped' });
+    let pending: Promise<CallOutcome<string>> = Promise.resolve(DROPPED);
     act(() => {
       pending = hook().call(FORM);
     });
     view.unmount();
     late.release(answer);
-    expect(await pending).toEqual({ kind: 'dropped' });
+    expect(await pending).toEqual(DROPPED);
     expect(showErrorToast).toHaveBeenCalledTimes(toasts ? 1 : 0);
   });
 });

@@ -1,18 +1,26 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showErrorToast } from '@/platform/toast';
-import { callService, isSuccess, type ApiResult, type ServiceForm } from '@/service/api';
+import { type ApiResult, callService, isSuccess, type ServiceForm } from '@/service/api';
+import type { Result } from '@/service/result';
 
-/** What became of one call, as the screen that made it should see it. */
-export type CallOutcome<T> =
-  /** A call that counts, answered with status 0 and data of the expected shape. */
-  | { kind: 'data'; data: T }
+/** Why a call gave the screen no data. */
+type CallFailure =
   /** A non-zero status; its message has been shown in an error toast. */
-  | { kind: 'error'; message: string | undefined }
+  | { kind: 'refused'; message: string | undefined }
   /** No usable answer (no connection, not an envelope, data of the wrong shape); logged. */
   | { kind: 'failed'; message: string }
   /** The call counts no more (see `order`), or the screen has gone: leave the screen as it is. */
   | { kind: 'dropped' };
+
+/**
+ * What became of one call, as the screen that made it should see it: on success, a call that
+ * counts answered with status 0 and data of the expected shape.
+ */
+export type CallOutcome<T> = Result<{ data: T }, CallFailure>;
+
+const fail = (error: CallFailure): CallOutcome<never> => ({ ok: false, error });
+const DROPPED = fail({ kind: 'dropped' });
 
 export interface ServiceCallOptions<T = unknown> {
   /**
@@ -106,21 +114,21 @@ export function useServiceCall<T = unknown>(
       if (tracks && counting && id === latest.current) setBusy(false);
       if (!result.ok) {
         console.log(`${name}: `, result.error.message);
-        return counting ? { kind: 'failed', message: result.error.message } : { kind: 'dropped' };
+        return counting ? fail({ kind: 'failed', message: result.error.message }) : DROPPED;
       }
       if (!isSuccess(result.envelope)) {
         if (counting || now.staleErrorsToast !== false) showErrorToast(result.envelope.message);
-        return counting ? { kind: 'error', message: result.envelope.message } : { kind: 'dropped' };
+        return counting ? fail({ kind: 'refused', message: result.envelope.message }) : DROPPED;
       }
-      if (!counting) return { kind: 'dropped' };
+      if (!counting) return DROPPED;
       const data = (now.read ?? asIs<T>)(result.envelope.data);
       if (data === undefined && now.read) {
         const message = now.unreadable ?? 'the answer has the wrong shape';
         console.log(`${name}: `, message);
-        return { kind: 'failed', message };
+        return fail({ kind: 'failed', message });
       }
       if (now.order === 'newer') floor.current = id;
-      return { kind: 'data', data: data as T };
+      return { ok: true, data: data as T };
     };
     return Object.assign(post, { counts });
   }, []);

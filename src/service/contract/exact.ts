@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { ANSWERS, ENVELOPE, LIVE_ENTRIES, type AnswerSpec, type Func } from './answers';
+import { ANSWERS, type AnswerSpec, ENVELOPE, type Func, LIVE_ENTRIES } from './answers';
 import { recordSchema, type Shape } from './shapes';
 
 /** Where a value departs from the contract, as "path: what". */

@@ -1,4 +1,4 @@
 export { ANSWERS, type AnswerSpec, type Func } from './answers';
 export * as answers from './answers';
 export * as feed from './feed';
-export { answerReader, WRONG_SHAPE, type DataReader } from './read';
+export { answerReader, type DataReader, WRONG_SHAPE } from './read';

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { ANSWERS, LIVE_ENTRIES, OTHER_LIVE_ENTRY, type AnswerSpec, type Func } from './answers';
+import { ANSWERS, type AnswerSpec, type Func, LIVE_ENTRIES, OTHER_LIVE_ENTRY } from './answers';
 import { recordSchema, type Shape } from './shapes';
 
 /** What a reader gives for data of the wrong shape; the caller takes its failure path. */

@@ -1,5 +1,8 @@
+import { MAX_ELEMENT_DEPTH } from '@/store/xml/treeDepth';
+
 import { buildFeedText } from '../../../bench/feedFixture';
 import { buildDocument, NEEDS_REFERENCE } from './buildTree';
+import { FeedFormatError } from './feedError';
 import { feedTreeRules, parseDocument, parseFeed, parseWithReference } from './parseFeed';
 
 /** The tree of the old parser alone, or the error it throws. */
@@ -120,6 +123,31 @@ const documents: [string, string, 'fast' | 'old'][] = [
     'fast',
   ],
   ['an attribute named like a prototype field', '<root><a constructor="x"/></root>', 'old'],
+  ['text after the last child', '<root><a><b>1</b>tail</a></root>', 'old'],
+  ['a child named like its parent after one letter', '<root><ab><xab>1</xab></ab></root>', 'fast'],
+  ['wide spaces between children', '<root><a>1</a>\u00a0\u3000<b>2</b></root>', 'fast'],
+  [
+    'a processing instruction holding "<" before the root',
+    '<?pi a<b?><root><a>1</a></root>',
+    'fast',
+  ],
+  ['a ">" in double quotes', '<root><a b="x>y">1</a></root>', 'fast'],
+  ['a ">" in single quotes', "<root><a b='x>y'>1</a></root>", 'fast'],
+  [
+    'quotes of the other kind inside quotes',
+    '<root><a b="it\'s>" c=\'say "hi">\'/><d e="1"/></root>',
+    'fast',
+  ],
+  [
+    'a quoted ">" after the last quote of the other kind',
+    '<root><a b=\'1\'/><c d="x>y"/><e f="2"/></root>',
+    'fast',
+  ],
+  [
+    'a dotted name that leaves the list paths',
+    '<root><games.x.y><game>1</game></games.x.y></root>',
+    'fast',
+  ],
 ];
 
 describe('the new parse gives the old tree', () => {
@@ -127,9 +155,10 @@ describe('the new parse gives the old tree', () => {
     expect((parseDocument(text) as { root: unknown }).root).toEqual(reference(text));
   });
 
-  test.each([500, 5000])('the generated feed of %d games, before and after a poll', (games) => {
+  // And one of 5000 games in buildTreeLarge.test.ts.
+  test('the generated feed of 500 games, before and after a poll', () => {
     for (const variant of [0, 1]) {
-      const text = buildFeedText(games, variant);
+      const text = buildFeedText(500, variant);
       expect(parseFeed(text)).toEqual(reference(text));
     }
   });
@@ -151,10 +180,70 @@ function pathOf(text: string) {
   }
 }
 
-// The old parser is several times slower: what the service sends must not need it.
-test.each([['the generated feed', buildFeedText(500), 'fast'] as const, ...documents])(
-  '%s: %s path',
-  (_case, text, path) => {
-    expect(pathOf(text)).toBe(path);
-  },
-);
+// The old parser is several times slower: what the service sends must not need it. (The path
+// comes second, so that it, not the document, goes into the test's name.)
+test.each(
+  [['the generated feed', buildFeedText(500), 'fast'] as const, ...documents].map(
+    ([name, text, path]) => [name, path, text] as const,
+  ),
+)('%s: %s path', (_case, path, text) => {
+  expect(pathOf(text)).toBe(path);
+});
+
+test('on its own, the builder reads elements as deep as the limit and refuses one level more', () => {
+  const nested = (levels: number) => `${'<a>'.repeat(levels)}1${'</a>'.repeat(levels)}`;
+  let value: unknown = buildDocument(nested(MAX_ELEMENT_DEPTH), feedTreeRules);
+  for (let depth = 0; depth < MAX_ELEMENT_DEPTH; depth++) value = (value as { a: unknown }).a;
+  expect(value).toBe(1);
+  expect(() => buildDocument(nested(MAX_ELEMENT_DEPTH + 1), feedTreeRules)).toThrow(
+    new FeedFormatError(`elements are nested deeper than ${MAX_ELEMENT_DEPTH} levels`),
+  );
+});
+
+describe('the builder on its own', () => {
+  test.each<[string, string, unknown]>([
+    ['two roots', '<a>1</a><a>2</a>', { a: [1, 2] }],
+    ['three roots', '<a>1</a><a>2</a><a>3</a>', { a: [1, 2, 3] }],
+    ['text outside the root', ' x <root>1</root> y ', { root: 1 }],
+    // The first tag's quotes, found before any other search.
+    ['a quoted ">" in the first tag', '<r a="x>y"><b>1</b></r>', { r: { b: 1, '@_a': 'x>y' } }],
+    ['a single-quoted ">" in the first tag', "<r a='x>y'/>", { r: { '@_a': 'x>y' } }],
+  ])('keeps %s', (_case, text, tree) => {
+    expect(buildDocument(text, feedTreeRules)).toEqual(tree);
+  });
+
+  test.each([
+    ['an attribute without a name', '<root ="1"/>'],
+    ['an attribute without "="', '<root a x"1"/>'],
+    ['an attribute without quotes', "<root a=x' b='2'/>"],
+    ['an attribute not closed', '<root a="1/>'],
+    ['attributes not parted by space', '<root a="1"b="2"/>'],
+    ['a quote not closed in a tag', '<root><a b="1></a></root>'],
+    ['a tag cut short', '<root><a b="1"'],
+  ])('hands %s to the reference parser', (_case, text) => {
+    expect(pathOf(text)).toBe('old');
+  });
+
+  test.each<[string, string, string[], unknown]>([
+    [
+      'a list path of one-letter names',
+      '<root><a><b>1</b></a></root>',
+      ['root.a.b'],
+      { a: { b: [1] } },
+    ],
+    [
+      'a dotted name on a list path',
+      '<root><a.b><c>1</c></a.b></root>',
+      ['root.a.b.c'],
+      { 'a.b': { c: [1] } },
+    ],
+  ])('follows %s', (_case, text, paths, root) => {
+    const rules = { ...feedTreeRules, listPaths: new Set(paths) };
+    expect(buildDocument(text, rules)).toEqual({ root });
+  });
+});
+
+test('a refusal of the builder other than a hand-over is the parse’s own', () => {
+  const text = `<root>${'<a>'.repeat(MAX_ELEMENT_DEPTH)}1${'</a>'.repeat(MAX_ELEMENT_DEPTH)}</root>`;
+  expect(() => parseDocument(text)).toThrow(FeedFormatError);
+});

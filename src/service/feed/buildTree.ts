@@ -9,15 +9,14 @@
  */
 
 import { MAX_ELEMENT_DEPTH } from '@/store/xml/treeDepth';
+
+import type { ListPlace } from './buildTreePlaces';
+import * as placeSteps from './buildTreePlaces';
+import * as tagSteps from './buildTreeTags';
+import * as valueSteps from './buildTreeValues';
 import { FeedFormatError } from './feedError';
 import * as xmlChars from './xmlChars';
-import {
-  decodeReferences,
-  NEEDS_REFERENCE,
-  normalizeLineEnds,
-  refer,
-  wholeNumber,
-} from './xmlText';
+import { NEEDS_REFERENCE, refer } from './xmlText';
 
 export { NEEDS_REFERENCE };
 
@@ -34,47 +33,6 @@ export interface TreeRules {
 
 type Node = Record<string, unknown>;
 
-/**
- * The list paths as a tree of names: an element's place in it is found from its parent's in
- * one step, where a path text per element costs time and memory with the square of the depth.
- */
-interface ListPlace {
-  children: Map<string, ListPlace>;
-  /** The children that are lists here. */
-  forced: Set<string> | undefined;
-}
-
-const placesOf = new WeakMap<ReadonlySet<string>, ListPlace>();
-
-function listPlaces(listPaths: ReadonlySet<string>): ListPlace {
-  let top = placesOf.get(listPaths);
-  if (top) return top;
-  top = { children: new Map(), forced: undefined };
-  for (const path of listPaths) {
-    const names = path.split('.');
-    let place = top;
-    names.forEach((name, i) => {
-      if (i === names.length - 1) (place.forced ??= new Set()).add(name);
-      let child = place.children.get(name);
-      if (!child) place.children.set(name, (child = { children: new Map(), forced: undefined }));
-      place = child;
-    });
-  }
-  placesOf.set(listPaths, top);
-  return top;
-}
-
-/** The place of a child; a name with dots steps once per part, as its path text would. */
-function childPlace(place: ListPlace | undefined, name: string): ListPlace | undefined {
-  if (place === undefined) return undefined;
-  if (name.indexOf('.') === -1) return place.children.get(name);
-  for (const part of name.split('.')) {
-    place = place?.children.get(part);
-    if (place === undefined) return undefined;
-  }
-  return place;
-}
-
 interface Frame {
   name: string;
   place: ListPlace | undefined;
@@ -84,203 +42,160 @@ interface Frame {
   text: [number, number] | undefined;
 }
 
-const objectProto = Object.prototype as Record<string, unknown>;
+/** One build: the document, its open elements, and what the steps below share. */
+interface Build {
+  text: string;
+  rules: TreeRules;
+  stack: Frame[];
+  document: Node;
+  places: ListPlace;
+  checkName: (name: string) => void;
+  tagEnd: (from: number) => number;
+}
 
-// The character tests are bound once here: called through the import in the per-character
-// loops, they slowed the feed parse by half.
-const { isNameChar, isSpace, isTrimmed } = xmlChars;
+// Bound once here: called through the import (a getter, once bundled) per character or per
+// element, the character tests alone slowed the feed parse by half.
+const { isNameChar, isSpace } = xmlChars;
+const { childPlace, listPlaces } = placeSteps;
+const { nameCheck, readAttrs, tagEnds } = tagSteps;
+const { textValue, withAttrs } = valueSteps;
 
 const tooDeep = (): never => {
   throw new FeedFormatError(`elements are nested deeper than ${MAX_ELEMENT_DEPTH} levels`);
 };
 
+/** Puts a finished element's value into its parent: a list from its second time on. */
+function addToParent(build: Build, name: string, value: unknown) {
+  const { stack } = build;
+  const top = stack[stack.length - 1];
+  if (top === undefined) {
+    const { document } = build;
+    // A second root is refused by the structure check; on its own the builder keeps both.
+    const existing = document[name];
+    if (existing === undefined) document[name] = value;
+    else if (Array.isArray(existing)) existing.push(value);
+    else document[name] = [existing, value];
+    return;
+  }
+  // Text beside elements: the reference parser's layout.
+  if (top.text !== undefined) refer();
+  const parent = top.record ?? (top.record = {});
+  const existing = parent[name];
+  if (existing === undefined) parent[name] = top.place?.forced?.has(name) ? [value] : value;
+  else if (Array.isArray(existing)) existing.push(value);
+  else parent[name] = [existing, value];
+}
+
+/** Notes the text from `i` to the next tag at `lt` in the open element `top`. */
+function noteText(text: string, top: Frame, i: number, lt: number) {
+  // Past XML's spaces first (the "<" at lt ends the run): the indentation between elements
+  // then costs no slice. Without it the text is only sliced and trimmed, to the same end (so
+  // `isSpace` taken as false, or `k < lt` as true, is not told apart).
+  let k = i;
+  while (isSpace(text.charCodeAt(k))) k++;
+  if (k < lt && text.slice(k, lt).trim() !== '') {
+    if (top.text !== undefined || top.record !== undefined) refer();
+    top.text = [k, lt];
+  }
+}
+
+/** The closing tag at `lt`, which the structure check has matched: where the text goes on. */
+function closeElement(build: Build, lt: number): number {
+  const { text, rules } = build;
+  const gt = text.indexOf('>', lt + 2);
+  const frame = build.stack.pop()!;
+  let value: unknown;
+  if (frame.record !== undefined) {
+    value = Object.assign(frame.record, frame.attrs);
+  } else {
+    const piece = frame.text;
+    const leaf = piece === undefined ? '' : textValue(text, piece[0], piece[1], rules.number);
+    value = withAttrs(leaf, frame.attrs, rules.textName);
+  }
+  addToParent(build, frame.name, value);
+  return gt + 1;
+}
+
+/**
+ * The opening tag at `lt`: a self-closed element or a leaf (its text runs to its own closing
+ * tag) is added at once, another element opens a frame. Where the text goes on.
+ */
+function openElement(build: Build, lt: number, top: Frame | undefined): number {
+  const { text, rules, stack } = build;
+  // Past the end of the text, charCodeAt gives NaN, which is no name character.
+  let k = lt + 1;
+  while (isNameChar(text.charCodeAt(k))) k++;
+  const name = text.slice(lt + 1, k);
+  if (stack.length >= MAX_ELEMENT_DEPTH) tooDeep();
+  build.checkName(name);
+  // A shortcut for a tag without attributes: the search finds the same ">".
+  const gt = text.charCodeAt(k) === 62 ? k : build.tagEnd(k);
+  const selfClosed = text.charCodeAt(gt - 1) === 47;
+  const attrs = readAttrs(
+    text,
+    k,
+    selfClosed ? gt - 1 : gt,
+    rules.attributePrefix,
+    build.checkName,
+  );
+  if (selfClosed) {
+    addToParent(build, name, withAttrs('', attrs, rules.textName));
+    return gt + 1;
+  }
+  // The shortcut of the leaves, the bulk of a feed. Not taken, the element opens a frame and
+  // its text comes out the same (so a mutant that only misses it is not told apart).
+  const next = text.indexOf('<', gt + 1);
+  if (
+    text.charCodeAt(next + 1) === 47 &&
+    text.charCodeAt(next + 2 + name.length) === 62 &&
+    text.startsWith(name, next + 2)
+  ) {
+    const leaf = textValue(text, gt + 1, next, rules.number);
+    addToParent(build, name, withAttrs(leaf, attrs, rules.textName));
+    return next + 3 + name.length;
+  }
+  // At once, before anything deeper is read. (Not here, the child's own end would refer, or a
+  // depth past the limit fail first: a document the structure check has refused.)
+  if (top?.text !== undefined) refer();
+  stack.push({
+    name,
+    place: childPlace(top === undefined ? build.places : top.place, name),
+    record: undefined,
+    attrs,
+    text: undefined,
+  });
+  return gt + 1;
+}
+
 /** Parses a well-formed document into `{ [documentElement]: value }`. */
 export function buildDocument(text: string, rules: TreeRules): Node {
-  const { listPaths, number, attributePrefix, textName } = rules;
-  const n = text.length;
-  const stack: Frame[] = [];
-  const document: Node = {};
-  // Names already checked against the prototype of plain objects.
-  const safeNames = new Set<string>();
-  const places = listPlaces(listPaths);
-
-  /** The value of the text from `from` to `to`: trimmed, decoded, maybe a number. */
-  const valueOf = (from: number, to: number): unknown => {
-    while (from < to && isTrimmed(text.charCodeAt(from))) from++;
-    while (to > from && isTrimmed(text.charCodeAt(to - 1))) to--;
-    if (from === to) return '';
-    const whole = wholeNumber(text, from, to);
-    if (whole !== undefined) return whole;
-    let value = normalizeLineEnds(text.slice(from, to));
-    if (value.indexOf('&') !== -1) value = decodeReferences(value);
-    return number(value) ?? value;
+  const build: Build = {
+    text,
+    rules,
+    stack: [],
+    document: {},
+    places: listPlaces(rules.listPaths),
+    checkName: nameCheck(),
+    tagEnd: tagEnds(text),
   };
-
-  const checkName = (name: string) => {
-    if (safeNames.has(name)) return;
-    if (name in objectProto) refer();
-    safeNames.add(name);
-  };
-
-  const addToParent = (name: string, value: unknown) => {
-    const top = stack[stack.length - 1];
-    if (top === undefined) {
-      // A second root is refused by the structure check; on its own the builder keeps both.
-      const existing = document[name];
-      if (existing === undefined) document[name] = value;
-      else if (Array.isArray(existing)) existing.push(value);
-      else document[name] = [existing, value];
-      return;
-    }
-    if (top.text !== undefined) refer();
-    const parent = top.record ?? (top.record = {});
-    const existing = parent[name];
-    if (existing === undefined) parent[name] = top.place?.forced?.has(name) ? [value] : value;
-    else if (Array.isArray(existing)) existing.push(value);
-    else parent[name] = [existing, value];
-  };
-
-  /** A leaf's value with its attributes, as the reference parser lays it out. */
-  const withAttrs = (value: unknown, attrs: Node | undefined): unknown => {
-    if (attrs === undefined) return value;
-    if (value === '') return attrs;
-    const node: Node = { [textName]: value };
-    for (const key in attrs) node[key] = attrs[key];
-    return node;
-  };
-
-  /** Reads the attributes from `k` to `end` (the ">" or "/>"); undefined when there are none. */
-  const readAttrs = (k: number, end: number): Node | undefined => {
-    let attrs: Node | undefined;
-    while (k < end) {
-      const c = text.charCodeAt(k);
-      if (isSpace(c)) {
-        k++;
-        continue;
-      }
-      const start = k;
-      while (k < end && isNameChar(text.charCodeAt(k))) k++;
-      if (k === start) refer();
-      const name = text.slice(start, k);
-      while (k < end && isSpace(text.charCodeAt(k))) k++;
-      if (text.charCodeAt(k) !== 61) refer();
-      k++;
-      while (k < end && isSpace(text.charCodeAt(k))) k++;
-      const quote = text.charCodeAt(k);
-      if (quote !== 34 && quote !== 39) refer();
-      const close = text.indexOf(quote === 34 ? '"' : "'", k + 1);
-      if (close === -1 || close >= end) refer();
-      let value = normalizeLineEnds(text.slice(k + 1, close).trim());
-      if (value.indexOf('&') !== -1) value = decodeReferences(value);
-      checkName(name);
-      (attrs ??= {})[attributePrefix + name] = value;
-      k = close + 1;
-      // Attributes are separated by space.
-      if (k < end && !isSpace(text.charCodeAt(k))) refer();
-    }
-    return attrs;
-  };
-
-  // The next quote of each kind at or after the search point, found once and kept until the
-  // search passes it: searched again from every tag, a kind of quote that never comes again
-  // made each search run to the end of the document.
-  let nextDouble = -2;
-  let nextSingle = -2;
-  const nextQuote = (known: number, quote: string, k: number) =>
-    known === -1 || known >= k ? known : text.indexOf(quote, k);
-
-  /** Index of the ">" that ends the tag opened at `from`, skipping quoted values. */
-  const tagEnd = (from: number): number => {
-    let k = from;
-    for (;;) {
-      const gt = text.indexOf('>', k);
-      if (gt === -1) return refer();
-      const q1 = (nextDouble = nextQuote(nextDouble, '"', k));
-      const q2 = (nextSingle = nextQuote(nextSingle, "'", k));
-      const q = q1 === -1 ? q2 : q2 === -1 ? q1 : Math.min(q1, q2);
-      if (q === -1 || q > gt) return gt;
-      const close = text.indexOf(text[q], q + 1);
-      if (close === -1) return refer();
-      k = close + 1;
-    }
-  };
-
+  const { stack } = build;
   let i = 0;
   for (;;) {
     const lt = text.indexOf('<', i);
     if (lt === -1) break;
     const top = stack[stack.length - 1];
-    if (top !== undefined && lt > i) {
-      let k = i;
-      while (k < lt && isSpace(text.charCodeAt(k))) k++;
-      if (k < lt) {
-        if (text.slice(k, lt).trim() !== '') {
-          if (top.text !== undefined || top.record !== undefined) refer();
-          top.text = [k, lt];
-        }
-      }
-    }
+    if (top !== undefined) noteText(text, top, i, lt);
     const c = text.charCodeAt(lt + 1);
-    if (c === 47) {
-      // A closing tag: the structure check has matched it with its opening one.
-      const gt = text.indexOf('>', lt + 2);
-      const frame = stack.pop()!;
-      let value: unknown;
-      if (frame.record !== undefined) {
-        value = frame.record;
-        if (frame.attrs !== undefined) Object.assign(frame.record, frame.attrs);
-      } else {
-        const piece = frame.text;
-        value = withAttrs(piece === undefined ? '' : valueOf(piece[0], piece[1]), frame.attrs);
-      }
-      addToParent(frame.name, value);
-      i = gt + 1;
-      continue;
-    }
-    if (c === 33) {
+    if (c === 47) i = closeElement(build, lt);
+    else if (c === 33) {
       if (!text.startsWith('<!--', lt)) refer();
-      // Text on both sides of a comment makes two pieces, which the text check above refuses.
+      // Text on both sides of a comment makes two pieces, which the text check refuses.
       i = text.indexOf('-->', lt + 4) + 3;
-      continue;
-    }
-    if (c === 63) {
+    } else if (c === 63) {
       if (top !== undefined) refer();
+      // (Searched from lt - 2, the "?>" is the same: no text but space precedes the root.)
       i = text.indexOf('?>', lt + 2) + 2;
-      continue;
-    }
-    let k = lt + 1;
-    while (k < n && isNameChar(text.charCodeAt(k))) k++;
-    const name = text.slice(lt + 1, k);
-    if (stack.length >= MAX_ELEMENT_DEPTH) tooDeep();
-    checkName(name);
-    const gt = text.charCodeAt(k) === 62 ? k : tagEnd(k);
-    const selfClosed = text.charCodeAt(gt - 1) === 47;
-    const attrs = gt > k ? readAttrs(k, selfClosed ? gt - 1 : gt) : undefined;
-    if (selfClosed) {
-      addToParent(name, withAttrs('', attrs));
-      i = gt + 1;
-      continue;
-    }
-    // A leaf: its text runs to its own closing tag.
-    const next = text.indexOf('<', gt + 1);
-    if (
-      text.charCodeAt(next + 1) === 47 &&
-      text.charCodeAt(next + 2 + name.length) === 62 &&
-      text.startsWith(name, next + 2)
-    ) {
-      addToParent(name, withAttrs(valueOf(gt + 1, next), attrs));
-      i = next + 3 + name.length;
-      continue;
-    }
-    if (top?.text !== undefined) refer();
-    stack.push({
-      name,
-      place: childPlace(top === undefined ? places : top.place, name),
-      record: undefined,
-      attrs,
-      text: undefined,
-    });
-    i = gt + 1;
+    } else i = openElement(build, lt, top);
   }
-  return document;
+  return build.document;
 }

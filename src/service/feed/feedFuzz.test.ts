@@ -7,6 +7,7 @@
 import * as fc from 'fast-check';
 
 import { feedDocuments } from '@/test-utils/feedDocuments';
+
 import { buildDocument, NEEDS_REFERENCE } from './buildTree';
 import { FeedFormatError } from './feedError';
 import { feedOfDocument, feedTreeRules, parseFeed, parseWithReference } from './parseFeed';

@@ -1,6 +1,7 @@
-import { buildFeedText } from '../../../bench/feedFixture';
 import type { TournamentFeed } from '@/store/types';
 import { expectConsole } from '@/test-utils/console';
+
+import { buildFeedText } from '../../../bench/feedFixture';
 import { createWorkerLoader, WORKER_RETRY_MS } from './feedSource.web';
 import { parseFeed } from './parseFeed';
 import {

@@ -11,9 +11,10 @@
  * and it tries a worker again after a while.
  */
 import type { TournamentFeed } from '@/store/types';
-import type { FeedLoad, FeedLoader } from './threadLoader';
+
 import type { FeedAnswer, FeedRequest } from './parseWorkerCore';
 import { keyOf, share, shareTree } from './shareTree';
+import type { FeedLoad, FeedLoader } from './threadLoader';
 import { applyPatch } from './treePatch';
 
 type WorkerLike = Pick<Worker, 'postMessage' | 'terminate' | 'onmessage' | 'onerror'>;

@@ -1,13 +1,14 @@
 import { feedURL } from '@/config';
+import { getAut } from '@/service/api/aut';
+import { selectTournament } from '@/store/core/slice';
 import { makeStore } from '@/store/makeStore';
 import { createRootSaga } from '@/store/sagaRunner';
-import { pullXmlRequest } from '@/store/xml/slice';
-import type { Tournament, TournamentFeed } from '@/store/types';
-import { stateWith } from '@/test-utils/renderWithStore';
-import { getAut } from '@/service/api/aut';
-import { answer, hanging, installFakeFetch } from '@/test-utils/fakeFetch';
 import { setLanguage } from '@/store/settings/slice';
-import { selectTournament } from '@/store/core/slice';
+import type { Tournament, TournamentFeed } from '@/store/types';
+import { pullXmlRequest } from '@/store/xml/slice';
+import { answer, hanging, installFakeFetch } from '@/test-utils/fakeFetch';
+import { stateWith } from '@/test-utils/renderWithStore';
+
 import { createFeedWorker, feedRequestKey } from './feedWorker';
 
 const cup = { eventid: 5, eventname: 'Cup' } as Tournament;

@@ -1,17 +1,18 @@
 import { CANCEL } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
+import { getAut } from '@/service/api/aut';
 import { selectCurrentEventId, selectCurrentTournament } from '@/store/core/selectors';
 import type { RootState } from '@/store/rootReducer';
 import type { WorkerGroup } from '@/store/sagaRunner';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
+import type { Tournament, TournamentFeed } from '@/store/types';
 import { feedIndex, hasIndex } from '@/store/xml/feedIndex';
 import { selectHasFeedOf, selectStoredFeed } from '@/store/xml/selectors';
 import { pullXmlFailed, pullXmlRequest, pullXmlSuccess } from '@/store/xml/slice';
-import type { Tournament, TournamentFeed } from '@/store/types';
-import { getAut } from '@/service/api/aut';
+
+import { type FeedLoad, type FeedLoader, loadFeed } from './feedSource';
 import { feedRequestURL } from './fetchFeed';
-import { loadFeed, type FeedLoad, type FeedLoader } from './feedSource';
 
 /** The load as a saga call that a cancelled worker aborts. */
 function loadCancellable(load: FeedLoader, url: string, previous: TournamentFeed | undefined) {

@@ -1,6 +1,7 @@
-import { buildFeedText } from '../../../bench/feedFixture';
 import type { TournamentFeed } from '@/store/types';
-import { parseIncrementally, type FeedMemory } from './incrementalParse';
+
+import { buildFeedText } from '../../../bench/feedFixture';
+import { type FeedMemory, parseIncrementally } from './incrementalParse';
 import { parseFeed, parseWithReference } from './parseFeed';
 import { applyPatch } from './treePatch';
 

@@ -10,11 +10,12 @@
  */
 
 import type { TournamentFeed } from '@/store/types';
+
 import { buildDocument, type TreeRules } from './buildTree';
-import { FEED_LIST_PATHS, feedTreeRules, parseFeed, feedOfDocument } from './parseFeed';
+import { FEED_LIST_PATHS, feedOfDocument, feedTreeRules, parseFeed } from './parseFeed';
 import { sameTree } from './sameTree';
 import { keyOf } from './shareTree';
-import { sliceFeed, type FeedSlices } from './sliceFeed';
+import { type FeedSlices, sliceFeed } from './sliceFeed';
 import type { TreePatch } from './treePatch';
 import { checkWellFormed } from './wellFormed';
 

@@ -1,6 +1,7 @@
 import { XMLParser } from 'fast-xml-parser';
 
-import { feedParseOptions, parseFeed } from './parseFeed';
+import { FeedFormatError } from './feedError';
+import { feedOfDocument, feedParseOptions, parseFeed } from './parseFeed';
 import { checkWellFormed } from './wellFormed';
 
 const FIXTURE = `<?xml version="1.0" encoding="UTF-8"?>
@@ -43,62 +44,128 @@ const FIXTURE = `<?xml version="1.0" encoding="UTF-8"?>
   <single><item>1</item></single>
 </root>`;
 
-const tree = parseFeed(FIXTURE) as Record<string, any>;
-const game = tree.games.game[0];
-const group = tree.groups.group_class[0].group[0];
+// Parsed in each test, not once for the file: a mutation run then knows which tests read
+// which part of the parse, and runs only those for each change it makes.
+type Tree = Record<string, any>;
+const parsed = () => parseFeed(FIXTURE) as Tree;
+const partsOf = (tree: Tree) => ({
+  tree,
+  game: tree.games.game[0] as Tree,
+  group: tree.groups.group_class[0].group[0] as Tree,
+});
 
-test.each<[string, () => unknown, unknown]>([
-  ['a single date is a list', () => tree.dates.date, [20260701]],
-  ['a single class is a list', () => tree.event_classes.class.length, 1],
-  ['a single game is a list', () => tree.games.game.length, 1],
-  ['a single group class is a list', () => tree.groups.group_class.length, 1],
-  ['a single group is a list', () => tree.groups.group_class[0].group.length, 1],
-  ['a single group_team is a list', () => group.group_teams.group_team, [{ group_team_id: 4 }]],
-  ['a single pitch is a list', () => tree.pitches.pitch, [{ pitch_id: 1 }]],
-  ['a single po_class is a list', () => tree.po_classes.po_class, [{ po_id: 3 }]],
-  ['a single team is a list', () => tree.teams.team, [{ team_id: 4 }]],
-  ['another element occurring once is a value', () => tree.single.item, 1],
-  ['another element occurring twice is a list', () => tree.extra.item, [1, 2]],
-  ['a date becomes a number', () => game.date, 20260701],
-  ['trimmed text becomes a number', () => game.game_nbr, 17],
-  ['0930 stays text', () => game.time_start, '0930'],
-  ['1430 becomes a number', () => game.time_end, 1430],
-  ['007 stays text', () => game.code, '007'],
-  ['a signed fraction is a number', () => game.ratio, -2.5],
-  ['hex stays text', () => game.hex, '0x1F'],
-  ['a 20-digit number stays text', () => game.big, '12345678901234567890'],
-  ['a 22-digit number stays text', () => game.big22, '1234567890123456789012'],
-  ['a 23-digit number stays text', () => game.big23, '10000000000000000000001'],
+test.each<[string, (parts: ReturnType<typeof partsOf>) => unknown, unknown]>([
+  ['a single date is a list', ({ tree }) => tree.dates.date, [20260701]],
+  ['a single class is a list', ({ tree }) => tree.event_classes.class.length, 1],
+  ['a single game is a list', ({ tree }) => tree.games.game.length, 1],
+  ['a single group class is a list', ({ tree }) => tree.groups.group_class.length, 1],
+  ['a single group is a list', ({ tree }) => tree.groups.group_class[0].group.length, 1],
+  [
+    'a single group_team is a list',
+    ({ group }) => group.group_teams.group_team,
+    [{ group_team_id: 4 }],
+  ],
+  ['a single pitch is a list', ({ tree }) => tree.pitches.pitch, [{ pitch_id: 1 }]],
+  ['a single po_class is a list', ({ tree }) => tree.po_classes.po_class, [{ po_id: 3 }]],
+  ['a single team is a list', ({ tree }) => tree.teams.team, [{ team_id: 4 }]],
+  ['another element occurring once is a value', ({ tree }) => tree.single.item, 1],
+  ['another element occurring twice is a list', ({ tree }) => tree.extra.item, [1, 2]],
+  ['a date becomes a number', ({ game }) => game.date, 20260701],
+  ['trimmed text becomes a number', ({ game }) => game.game_nbr, 17],
+  ['0930 stays text', ({ game }) => game.time_start, '0930'],
+  ['1430 becomes a number', ({ game }) => game.time_end, 1430],
+  ['007 stays text', ({ game }) => game.code, '007'],
+  ['a signed fraction is a number', ({ game }) => game.ratio, -2.5],
+  ['hex stays text', ({ game }) => game.hex, '0x1F'],
+  ['a 20-digit number stays text', ({ game }) => game.big, '12345678901234567890'],
+  ['a 22-digit number stays text', ({ game }) => game.big22, '1234567890123456789012'],
+  ['a 23-digit number stays text', ({ game }) => game.big23, '10000000000000000000001'],
   [
     '22 digits that String() writes as 1e+21 stay text',
-    () => game.round22,
+    ({ game }) => game.round22,
     '1000000000000000000000',
   ],
-  ['an exponent is a number', () => game.exp, 1500],
-  ['a leading plus is a number', () => game.plus, 4],
-  ['a fraction with a trailing zero is a number', () => game.trailing, 2.5],
+  ['an exponent is a number', ({ game }) => game.exp, 1500],
+  ['a leading plus is a number', ({ game }) => game.plus, 4],
+  ['a fraction with a trailing zero is a number', ({ game }) => game.trailing, 2.5],
   [
     'a fraction with too many digits stays text',
-    () => game.long_fraction,
+    ({ game }) => game.long_fraction,
     '0.12345678901234567891',
   ],
-  ['true stays text', () => game.flag, 'true'],
-  ['other text stays text', () => game.set_figures, '25-20, 18-25'],
-  ['an empty element is the empty text', () => game.team1_goals, ''],
-  ['a self-closed element is the empty text', () => game.team2_goals, ''],
-  ['entities are decoded', () => game.round_name, 'A & B <1> é'],
-  ['an attribute stays text under "@_"', () => tree.groups.group_class[0]['@_id'], '0930'],
-  ['names stay percent-encoded', () => tree.event_classes.class[0].classname, 'B12%20%C3%85'],
+  ['true stays text', ({ game }) => game.flag, 'true'],
+  ['other text stays text', ({ game }) => game.set_figures, '25-20, 18-25'],
+  ['an empty element is the empty text', ({ game }) => game.team1_goals, ''],
+  ['a self-closed element is the empty text', ({ game }) => game.team2_goals, ''],
+  ['entities are decoded', ({ game }) => game.round_name, 'A & B <1> é'],
+  ['an attribute stays text under "@_"', ({ tree }) => tree.groups.group_class[0]['@_id'], '0930'],
+  [
+    'names stay percent-encoded',
+    ({ tree }) => tree.event_classes.class[0].classname,
+    'B12%20%C3%85',
+  ],
 ])('%s', (_rule, read, expected) => {
-  expect(read()).toEqual(expected);
+  expect(read(partsOf(parsed()))).toEqual(expected);
+});
+
+describe('the number an element text stands for', () => {
+  // prettier-ignore
+  const forms: [string, unknown][] = [
+    ['17', 17], [' 17 ', 17], ['+4', 4], ['-3', -3], ['-2.5', -2.5], ['2.50', 2.5], ['5.', 5],
+    ['.5', 0.5], ['-.5', -0.5], ['.05', 0.05], ['1.050', 1.05], ['+.5e1', 5],
+    ['1.5e3', 1500], ['1e10', 10000000000], ['1e+3', 1000], ['1E-2', 0.01], ['1e21', 1e21],
+    ['0', 0], ['0.0', 0], ['-0', -0], ['0e5', 0],
+    ['0930', '0930'], ['007', '007'], ['00', '00'], ['-05', '-05'], ['0x1F', '0x1F'],
+    ['1e400', '1e400'], ['1 2', '1 2'], ['true', 'true'], ['.', '.'], ['e5', 'e5'],
+    ['9007199254740993', '9007199254740993'], ['12345678901234567890', '12345678901234567890'],
+    ['1000000000000000000000', '1000000000000000000000'],
+    ['0.12345678901234567891', '0.12345678901234567891'], ['0.0000005', '0.0000005'],
+  ];
+
+  test.each(forms)('%j reads as %j', (form, value) => {
+    expect(parseFeed(`<root><v>${form}</v></root>`).v).toEqual(value);
+  });
+
+  // The reference parser reads what the builder hands over (here for the CDATA beside it) by
+  // the same rule.
+  test.each(forms)('%j reads as %j on the reference parser’s path too', (form, value) => {
+    expect(parseFeed(`<root><x><![CDATA[c]]></x><v>${form}</v></root>`).v).toEqual(value);
+  });
+});
+
+test('attributes stay text on both paths', () => {
+  for (const before of ['', '<x><![CDATA[c]]></x>']) {
+    const tree = parseFeed(`<root>${before}<v id="0930" n="5" e=" 1e3 "/></root>`);
+    expect(tree.v).toEqual({ '@_id': '0930', '@_n': '5', '@_e': '1e3' });
+  }
+});
+
+describe('the stored tree of a parsed document', () => {
+  test.each<[string, unknown, string]>([
+    ['nothing', null, 'the answer has no root element'],
+    ['a document without root', { html: '' }, 'the answer has no root element'],
+    ['two roots', { root: [{}, {}] }, 'more than one root element'],
+    ['a root of text', { root: 'maintenance' }, 'the root holds only text'],
+    ['a root of a number', { root: 503 }, 'the root holds only text'],
+    ['a root of null', { root: null }, 'the root holds only text'],
+  ])('%s is refused', (_case, document, message) => {
+    expect(() => feedOfDocument(document)).toThrow(new FeedFormatError(message));
+  });
+
+  test.each<[string, unknown, unknown]>([
+    ['an empty root', { root: '' }, {}],
+    ['a root record', { root: { a: 1 } }, { a: 1 }],
+  ])('%s is a tree', (_case, document, tree) => {
+    expect(feedOfDocument(document)).toEqual(tree);
+  });
 });
 
 test('the stored root is frozen, so the store does not walk it', () => {
-  expect(Object.isFrozen(tree)).toBe(true);
+  expect(Object.isFrozen(parsed())).toBe(true);
 });
 
 test('options shared with the demo service give the same tree', () => {
-  expect(new XMLParser(feedParseOptions).parse(FIXTURE).root).toEqual(tree);
+  expect(new XMLParser(feedParseOptions).parse(FIXTURE).root).toEqual(parsed());
 });
 
 test.each(['<root></root>', '<root/>', '<root>  \n </root>'])(

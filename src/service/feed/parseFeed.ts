@@ -1,6 +1,7 @@
-import { XMLParser, type X2jOptions } from 'fast-xml-parser';
+import { type X2jOptions, XMLParser } from 'fast-xml-parser';
 
 import type { TournamentFeed } from '@/store/types';
+
 import { buildDocument, NEEDS_REFERENCE, type TreeRules } from './buildTree';
 import { FeedFormatError } from './feedError';
 import { checkWellFormed } from './wellFormed';
@@ -20,16 +21,24 @@ export const FEED_LIST_PATHS: readonly string[] = [
 
 // An optional sign, digits, an optional fraction or exponent; no 0 followed by another digit.
 const plainNumber = /^[+-]?(?:0|[1-9]\d*|(?=\.\d))(?:\.\d*)?(?:[eE][+-]?\d+)?$/;
+// Only read on a text that passed plainNumber, or on String() of a number: matched from its
+// start and to its end by the greedy groups either way, anchored or not.
 const decimalParts = /^[+-]?(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
 
-/** Significant digits and their place, so that 1.50, 15e-1 and 1.5 compare equal. */
+/**
+ * Significant digits and their place, so that 1.50, 15e-1 and 1.5 compare equal. Only a
+ * number other than zero and its text are compared, which have the same sign.
+ */
 function canonical(text: string): string {
-  const [, whole = '', fraction = '', exponent = '0'] = decimalParts.exec(text) ?? [];
+  // A plain number, or one as String() writes it: always of this form.
+  const [, whole, fraction = '', exponent] = decimalParts.exec(text)!;
   const digits = (whole + fraction).replace(/^0+/, '');
   const significant = digits.replace(/0+$/, '');
-  if (significant === '') return '0';
-  const place = Number(exponent) - fraction.length + (digits.length - significant.length);
-  return `${text.startsWith('-') ? '-' : ''}${significant}e${place}`;
+  // Both sides of the comparison have the same significant digits when it holds, so a shift
+  // by their count changes neither outcome.
+  // Stryker disable next-line ArithmeticOperator: see above
+  const trailingZeros = digits.length - significant.length;
+  return `${significant}e${Number(exponent ?? 0) - fraction.length + trailingZeros}`;
 }
 
 /**
@@ -58,6 +67,9 @@ export const feedParseOptions: X2jOptions = {
   attributeNamePrefix: '@_',
   parseAttributeValue: false,
   // Numbers are read by `feedNumber` alone; the parser's own reading rounds long digit runs.
+  // (The processor below answers every text, a number or undefined for the text itself, so
+  // the parser's own reading never runs either way.)
+  // Stryker disable next-line BooleanLiteral: see above
   parseTagValue: false,
   tagValueProcessor: (_tagName, value) => feedNumber(value),
   trimValues: true,
@@ -75,6 +87,7 @@ export const feedParseOptions: X2jOptions = {
   } as X2jOptions['processEntities'],
   // Callbacks get the path matcher instead of a path text built for every tag; the tag test
   // comes first so that the path is only written out for the few candidate tags.
+  // Stryker disable next-line BooleanLiteral: the path reads the same either way, only slower
   jPath: false,
   isArray: (tagName, jPath, _isLeaf, isAttribute) =>
     !isAttribute && listTags.has(tagName) && listPaths.has(String(jPath)),

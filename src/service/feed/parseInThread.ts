@@ -1,4 +1,5 @@
 import type { TournamentFeed } from '@/store/types';
+
 import { parseFeed } from './parseFeed';
 import { shareTree } from './shareTree';
 

@@ -10,8 +10,9 @@
  */
 import type { TransportError } from '@/service/api/client';
 import { errorMessage } from '@/service/api/client';
+
 import { fetchFeedParts } from './fetchFeed';
-import { parseIncrementally, RECORD_PATHS, type FeedMemory } from './incrementalParse';
+import { type FeedMemory, parseIncrementally, RECORD_PATHS } from './incrementalParse';
 import { createFeedSlicer } from './sliceFeed';
 import type { TreePatch } from './treePatch';
 

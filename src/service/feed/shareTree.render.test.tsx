@@ -7,6 +7,7 @@ import type { FeedGame } from '@/store/xml/feedModel';
 import { selectFeedGames } from '@/store/xml/selectors';
 import { pullXmlSuccess } from '@/store/xml/slice';
 import { renderWithStore } from '@/test-utils/renderWithStore';
+
 import { parseFeedShared } from './parseInThread';
 
 const feed = (goals: number[]) =>

@@ -1,5 +1,7 @@
+import { TreeDepthError } from '@/store/xml/treeDepth';
+
 import { parseFeed } from './parseFeed';
-import { shareTree } from './shareTree';
+import { keyOf, share, shareTree } from './shareTree';
 
 type Tree = Record<string, any>;
 
@@ -74,6 +76,11 @@ test.each<[string, Parameters<typeof feed>[0], Partial<ReturnType<typeof kept>>]
     { gameList: false, eachGame: [true, true, true] },
   ],
   [
+    'the last game removed keeps the others',
+    { games: [1, 2, 3] },
+    { gameList: false, eachGame: [true, true, true], teams: true },
+  ],
+  [
     'a removed team renews the team list and keeps the other teams',
     { teams: [1, 3] },
     { teams: false, eachTeam: [true, true], games: true, groups: true },
@@ -106,6 +113,8 @@ test.each<[string, unknown, unknown]>([
   ['a field less', { a: { b: 1, c: 2 } }, { a: { b: 1 } }],
   ['a list that became a record', { a: [{ b: 1 }] }, { a: { b: 1 } }],
   ['an empty text for a record', { a: { b: 1 } }, { a: '' }],
+  ['a null that became a record', { a: null }, { a: { b: 1 } }],
+  ['a record that became null', { a: { b: 1 } }, { a: null }],
 ])('%s is a change', (_case, prev, next) => {
   const shared = shareTree(prev as Tree, next as Tree);
   expect(shared).not.toBe(prev);
@@ -120,4 +129,60 @@ test('the shared root is frozen and neither tree is changed', () => {
   expect(Object.isFrozen(shared)).toBe(true);
   expect(JSON.stringify([prev, nextTree])).toBe(before);
   expect(shareTree(undefined, nextTree)).toBe(nextTree);
+});
+
+test('without a previous tree, the new one is kept and its root frozen', () => {
+  // As a worker's answer comes: a copy, not frozen.
+  const copy = structuredClone(feed());
+  expect(Object.isFrozen(copy)).toBe(false);
+  expect(shareTree(undefined, copy)).toBe(copy);
+  expect(Object.isFrozen(copy)).toBe(true);
+});
+
+describe('the key a list entry is matched by', () => {
+  test.each<[string, unknown, string | undefined]>([
+    ['a number', { game_nbr: 3, date: 20260701 }, 'game_nbr=number:3'],
+    ['a text', { '@_id': '0930', group: [] }, '@_id=string:0930'],
+    ['the first plain field, after a record', { team: { id: 1 }, team_id: 4 }, 'team_id=number:4'],
+    ['the first plain field, after a list', { games: [1], name: 'A' }, 'name=string:A'],
+    ['no plain field', { team: { id: 1 }, games: [] }, undefined],
+    ['a text entry', 'text', undefined],
+    ['a list entry', [1], undefined],
+    ['a null entry', null, undefined],
+  ])('%s', (_case, entry, key) => {
+    expect(keyOf(entry)).toBe(key);
+  });
+
+  test('an entry is first shared with the one at its place, then with its key’s first', () => {
+    const prev = {
+      list: [
+        { id: 1, x: { a: 1 } },
+        { id: 1, x: { a: 2 }, y: { b: 2 } },
+      ],
+    };
+    const next = shareTree(prev, {
+      list: [
+        { id: 1, x: { a: 1 } },
+        { id: 1, x: { a: 2 }, y: { b: 3 } },
+      ],
+    });
+    expect(next.list[0]).toBe(prev.list[0]);
+    expect(next.list[1].x).toBe(prev.list[1].x);
+  });
+
+  test('an entry whose key is new keeps what it shares with the one at its place', () => {
+    const prev = { list: [{ id: 1, detail: { a: 1 } }] };
+    const next = shareTree(prev, { list: [{ id: 2, detail: { a: 1 } }] });
+    expect(next.list[0]).toEqual({ id: 2, detail: { a: 1 } });
+    expect(next.list[0].detail).toBe(prev.list[0].detail);
+  });
+});
+
+test('lists nested deeper than any feed stop the sharing with a clear error', () => {
+  const lists = (levels: number) => {
+    let value: unknown = 1;
+    for (let i = 0; i < levels; i++) value = [value];
+    return value;
+  };
+  expect(() => share(lists(200), lists(200))).toThrow(TreeDepthError);
 });

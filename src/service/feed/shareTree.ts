@@ -29,24 +29,31 @@ export function keyOf(value: unknown): string | undefined {
   return undefined;
 }
 
+/** The first entry of each key in the list. */
+function firstByKey(list: unknown[]): Map<string, unknown> {
+  const byKey = new Map<string, unknown>();
+  for (const entry of list) {
+    const key = keyOf(entry);
+    if (key !== undefined && !byKey.has(key)) byKey.set(key, entry);
+  }
+  return byKey;
+}
+
 function shareList(prev: unknown[], next: unknown[], depth: number): unknown[] {
   // Built only from the first entry that differs; before it, the entries are the old ones.
   let out: unknown[] | undefined = prev.length === next.length ? undefined : [];
   let byKey: Map<string, unknown> | undefined;
   for (let i = 0; i < next.length; i++) {
     const item = next[i];
-    const before = i < prev.length ? prev[i] : undefined;
+    const before = prev[i];
     let shared = shareAt(before, item, depth);
+    // Only spares the key lookups of entries shared at their place, or of no record: theirs
+    // would find nothing to change (so the test is not seen whole or in part).
+    // Stryker disable next-line LogicalOperator: see above
     if (shared !== before && isNode(item)) {
       const key = keyOf(item);
       if (key !== undefined && key !== keyOf(before)) {
-        if (!byKey) {
-          byKey = new Map();
-          for (const entry of prev) {
-            const k = keyOf(entry);
-            if (k !== undefined && !byKey.has(k)) byKey.set(k, entry);
-          }
-        }
+        byKey ??= firstByKey(prev);
         const match = byKey.get(key);
         if (match !== undefined) shared = shareAt(match, item, depth);
       }
@@ -66,12 +73,14 @@ function shareNode(prev: Node, next: Node, depth: number): Node {
   for (const name in next) {
     count++;
     const before = prev[name];
-    // Trees hold no undefined values: undefined is a field the previous record lacks.
+    // Trees hold no undefined values: undefined is a field the previous record lacks. (The
+    // test only spares a call: shared with nothing, a value is itself.)
     const shared = before === undefined ? next[name] : shareAt(before, next[name], depth);
     if (out) out[name] = shared;
     else if (shared !== before) {
       out = {};
       for (const earlier in next) {
+        // Only spares copying fields the loop sets again; without it the record is the same.
         if (earlier === name) break;
         out[earlier] = prev[earlier];
       }
@@ -94,6 +103,7 @@ export const share = (prev: unknown, next: unknown): unknown => shareAt(prev, ne
 
 // It recurses along `next`, a parsed tree, which the parse keeps within the depth limit.
 function shareAt(prev: unknown, next: unknown, depth: number): unknown {
+  // Only spares the walk: an object shared with itself comes back whole.
   if (prev === next) return prev;
   if (typeof next !== 'object' || next === null) return next;
   checkTreeDepth(depth);
@@ -101,9 +111,10 @@ function shareAt(prev: unknown, next: unknown, depth: number): unknown {
   return isNode(prev) ? shareNode(prev, next as Node, depth + 1) : next;
 }
 
-/** The new tree, sharing what did not change with the previous one; its root is frozen. */
+/**
+ * The new tree, sharing what did not change with the previous one; its root is frozen, also
+ * when there is no previous tree (a tree from a worker comes as an unfrozen copy).
+ */
 export function shareTree<T extends object>(prev: T | undefined, next: T): T {
-  if (prev === undefined) return next;
-  const shared = share(prev, next) as T;
-  return Object.isFrozen(shared) ? shared : Object.freeze(shared);
+  return Object.freeze(share(prev, next) as T);
 }

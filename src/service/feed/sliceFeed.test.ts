@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { feedDocuments } from '@/test-utils/feedDocuments';
+
 import { buildFeedText } from '../../../bench/feedFixture';
 import { RECORD_PATHS } from './incrementalParse';
 import { createFeedSlicer, sliceFeed } from './sliceFeed';

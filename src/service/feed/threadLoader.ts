@@ -1,6 +1,7 @@
 /** The feed fetched and parsed on the script thread: the phones' way, and the page's fallback. */
-import type { TournamentFeed } from '@/store/types';
 import { errorMessage, type TransportError } from '@/service/api/client';
+import type { TournamentFeed } from '@/store/types';
+
 import { fetchFeedText } from './fetchFeed';
 import { parseFeedShared } from './parseInThread';
 

@@ -1,3 +1,4 @@
+import { createSectionStorage } from '@/store/persistence/sectionStorage';
 import {
   CHUNK,
   joinTree,
@@ -5,7 +6,6 @@ import {
   splitTree,
   type StoredSkeleton,
 } from '@/store/persistence/treeChunks';
-import { createSectionStorage } from '@/store/persistence/sectionStorage';
 import {
   MAX_ELEMENT_DEPTH,
   MAX_TREE_DEPTH,
@@ -13,8 +13,9 @@ import {
   withinTreeDepth,
 } from '@/store/xml/treeDepth';
 import { memoryBackend } from '@/test-utils/memoryBackend';
-import { FeedFormatError } from './feedError';
+
 import { buildDocument } from './buildTree';
+import { FeedFormatError } from './feedError';
 import { parseIncrementally } from './incrementalParse';
 import { feedTreeRules, parseFeed } from './parseFeed';
 import { createFeedHandler, type FeedAnswer } from './parseWorkerCore';

@@ -13,6 +13,7 @@
  *                          (a record parsed again, whose counterpart the sender does not hold)
  */
 import { checkTreeDepth } from '@/store/xml/treeDepth';
+
 import { keyOf, share } from './shareTree';
 
 export type TreePatch =

@@ -1,4 +1,5 @@
 import { MAX_ELEMENT_DEPTH } from '@/store/xml/treeDepth';
+
 import { FeedFormatError } from './feedError';
 import * as xmlChars from './xmlChars';
 

@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { openLink } from '@/store/core/linkActions';
 import { answer, envelope, hanging, installFakeFetch } from '@/test-utils/fakeFetch';
 import { cup, run, withCup } from '@/test-utils/workerFixtures';
+
 import { LINK_CHECK_MS, openLinkWorker } from './linkWorker';
 
 const other = { kind: 'match', eventid: '3102', gameNbr: '7' } as const;

@@ -1,17 +1,17 @@
 import { call, delay, put, race, select } from 'redux-saga/effects';
 
 import { isConnected } from '@/platform/network';
+import { buildThisEventForm } from '@/service/api/builders';
+import { firstEventData } from '@/service/workers/coreWorkers';
+import { callForm, deviceId, type FormCallResult, WRONG_SHAPE } from '@/service/workers/request';
 import type { openLink } from '@/store/core/linkActions';
+import type { LinkFailure } from '@/store/core/linkOpening';
 import { selectVisitedTournaments } from '@/store/core/selectors';
 import { getEventDataSuccess, linkFailed, selectTournament } from '@/store/core/slice';
-import type { LinkFailure } from '@/store/core/linkOpening';
 import { resetState } from '@/store/search/slice';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import type { EventData, Tournament, VisitedTournament } from '@/store/types';
 import { feedText, sameId } from '@/store/xml/feedModel';
-import { buildThisEventForm } from '@/service/api/builders';
-import { firstEventData } from '@/service/workers/coreWorkers';
-import { callForm, deviceId, WRONG_SHAPE, type FormCallResult } from '@/service/workers/request';
 
 // A service that holds its answer: the link says so instead of waiting for the client's limit.
 export const LINK_CHECK_MS = 12000;
@@ -31,9 +31,8 @@ function* eventDataOf(eventid: string) {
   // transport or an answer of the wrong shape says nothing about the tournament.
   if (!outcome) return 'no_answer' as const;
   if (!outcome.ok) {
-    // Transport failures carry their kind (timeout, http, invalid ...); an envelope's does not.
-    const told = typeof outcome.failure === 'object' && !('kind' in outcome.failure);
-    return told ? ('not_found' as const) : ('no_answer' as const);
+    // Transport failures carry their kind (timeout, http, invalid ...); a refusal does not.
+    return 'kind' in outcome.error ? ('no_answer' as const) : ('not_found' as const);
   }
   const data = firstEventData(outcome.envelope.data);
   if (data === WRONG_SHAPE) return 'no_answer' as const;

@@ -46,7 +46,7 @@ export function stateTarget(state: AnyState | undefined, eventid: unknown): Link
   if (leaf.name === 'MatchDetails') {
     return { kind: 'match', eventid: event, gameNbr: param(leaf, 'game_nbr') };
   }
-  if (leaf.name === 'ClassDetails' && tab.name === 'ClassesNavigator') {
+  if (leaf.name === 'ClassCompetition') {
     return { kind: 'class', eventid: event, classId: param(leaf, 'class_id') };
   }
   if (leaf.name === 'MySchedule') {

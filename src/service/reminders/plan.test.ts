@@ -6,6 +6,7 @@ import type { PendingNotice, TimedNotice } from '@/platform/notifications';
 import type { FavoriteTeam } from '@/store/types';
 import { feedIndex } from '@/store/xml/feedIndex';
 import type { FeedGame } from '@/store/xml/feedModel';
+
 import { planReminders, reminderChanges, type ReminderInput } from './plan';
 
 const team = (id: number, name: string) => ({ team_id: id, team_name: name, team_class: 1 });

@@ -5,7 +5,7 @@ import type { PendingNotice, TimedNotice } from '@/platform/notifications';
 import type { FavoriteTeam } from '@/store/types';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import type { FeedIndex } from '@/store/xml/feedIndex';
-import { feedText, type FeedGame } from '@/store/xml/feedModel';
+import { type FeedGame, feedText } from '@/store/xml/feedModel';
 import { comingGames, type WallClock } from '@/store/xml/gameTimes';
 
 const REMINDER_PREFIX = 'reminder-';

@@ -1,4 +1,5 @@
 import { cancel, pending, scheduleAt, type TimedNotice } from '@/platform/notifications';
+
 import { reminderChanges } from './plan';
 
 let queue: Promise<void> = Promise.resolve();

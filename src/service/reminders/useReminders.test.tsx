@@ -5,6 +5,7 @@ import { toggleTeamNotificationEnabled } from '@/store/core/slice';
 import { setReminderMinutes } from '@/store/settings/slice';
 import type { FavoriteTeam } from '@/store/types';
 import { renderWithStore, type StatePatch } from '@/test-utils/renderWithStore';
+
 import { useNoticePermissionStatus, useReminders, useReminderTaps } from './useReminders';
 
 // The phone's list of waiting notices, as the notifications module keeps it over a restart.

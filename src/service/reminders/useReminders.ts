@@ -10,6 +10,7 @@ import { selectNoticePermission } from '@/store/notification/selectors';
 import { setNoticePermission } from '@/store/notification/slice';
 import { selectCurrentLanguage, selectReminderMinutes } from '@/store/settings/selectors';
 import { selectFeed, selectFeedIndex, selectFeedPulls } from '@/store/xml/selectors';
+
 import { planReminders } from './plan';
 import { syncReminders } from './syncReminders';
 

@@ -1,3 +1,3 @@
-export { useRefreshTimers } from './useRefreshTimers';
-export { useNoticeDisplay } from './useNoticeDisplay';
 export { useCaptionsRetry } from './useCaptionsRetry';
+export { useNoticeDisplay } from './useNoticeDisplay';
+export { useRefreshTimers } from './useRefreshTimers';

@@ -2,6 +2,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { permissionStatus, showNow } from '@/platform/notifications';
 import { showToast } from '@/platform/toast';
+
 import { displayNotice } from './noticeDisplay';
 
 jest.mock('@/platform/notifications', () => ({

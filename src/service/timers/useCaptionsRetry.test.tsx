@@ -1,13 +1,16 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { getCaptionsFailed, getCaptionsRequest, getCaptionsSuccess } from '@/store/common/slice';
-import { makeStore } from '@/store/makeStore';
-import { stateWith, type StatePatch } from '@/test-utils/renderWithStore';
+import { logDispatches } from '@/test-utils/dispatchLog';
+import { fakeClockPerTest } from '@/test-utils/fakeClock';
+import { setForeground } from '@/test-utils/fakeForeground';
+import { renderWithStore, type StatePatch, storeWith } from '@/test-utils/renderWithStore';
+
 import { CAPTIONS_RETRY_MS, useCaptionsRetry } from './useCaptionsRetry';
 
-let mockForeground = true;
-jest.mock('@/platform/appState', () => ({ useIsForeground: () => mockForeground }));
+jest.mock('@/platform/appState', () => ({
+  useIsForeground: jest.requireActual('@/test-utils/fakeForeground').useFakeForeground,
+}));
 
 function Host() {
   useCaptionsRetry();
@@ -17,33 +20,16 @@ function Host() {
 const failure = { message: 'down' };
 
 function start(common: StatePatch['common']) {
-  const { store } = makeStore({
-    preloadedState: stateWith({ settings: { currentLanguage: 'SVE' }, common }),
-  });
-  const asked: unknown[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string; payload?: unknown }) => {
-    if (action.type === getCaptionsRequest.type) asked.push(action.payload);
-    return dispatch(action);
-  }) as typeof store.dispatch;
-  const view = render(
-    <Provider store={store}>
-      <Host />
-    </Provider>,
+  const store = storeWith({ settings: { currentLanguage: 'SVE' }, common });
+  const { after } = logDispatches(store, (action) =>
+    getCaptionsRequest.match(action) ? action.payload : undefined,
   );
-  const after = (ms: number) => {
-    asked.length = 0;
-    act(() => jest.advanceTimersByTime(ms));
-    return [...asked];
-  };
+  const view = renderWithStore(<Host />, { store });
   return { store, view, after };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockForeground = true;
-});
-afterEach(() => jest.useRealTimers());
+fakeClockPerTest();
+beforeEach(() => setForeground(true));
 
 test.each<[string, StatePatch['common'], boolean]>([
   ['no captions after a failed request', { captionsFailed: true, error: failure }, true],
@@ -72,7 +58,7 @@ test('asks again after each failure, and stops once captions arrive', () => {
 });
 
 test('does not ask in the background', () => {
-  mockForeground = false;
+  setForeground(false);
   const { after, view } = start({ captionsFailed: true, error: failure });
   expect(after(10 * CAPTIONS_RETRY_MS)).toEqual([]);
   view.unmount();

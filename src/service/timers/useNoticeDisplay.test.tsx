@@ -5,6 +5,7 @@ import { playSound } from '@/platform/sound';
 import { showToast } from '@/platform/toast';
 import { pullNotificationsSuccess } from '@/store/notification/slice';
 import { renderWithStore } from '@/test-utils/renderWithStore';
+
 import { useNoticeDisplay } from './useNoticeDisplay';
 
 jest.mock('@/platform/notifications', () => ({

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectNotifications } from '@/store/notification/selectors';
 import { clearNotifications } from '@/store/notification/slice';
+
 import { displayNotice, noticeBody } from './noticeDisplay';
 
 /** Shows each batch of favourite-team notices once, as one notification with a sound. */

@@ -1,24 +1,16 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-
-import { makeStore } from '@/store/makeStore';
 import { selectTournament } from '@/store/core/slice';
 import { setLanguage } from '@/store/settings/slice';
 import type { GlobalSettings, Tournament } from '@/store/types';
-import { stateWith } from '@/test-utils/renderWithStore';
+import { logDispatches } from '@/test-utils/dispatchLog';
+import { fakeClockPerTest } from '@/test-utils/fakeClock';
+import { setForeground } from '@/test-utils/fakeForeground';
+import { renderWithStore, storeWith } from '@/test-utils/renderWithStore';
+
 import { useRefreshTimers } from './useRefreshTimers';
 
-let setForeground: (foreground: boolean) => void = () => {};
-jest.mock('@/platform/appState', () => {
-  const { useState } = jest.requireActual('react');
-  return {
-    useIsForeground: () => {
-      const [foreground, set] = useState(true);
-      setForeground = set;
-      return foreground;
-    },
-  };
-});
+jest.mock('@/platform/appState', () => ({
+  useIsForeground: jest.requireActual('@/test-utils/fakeForeground').useFakeForeground,
+}));
 
 const cup = { eventid: 5, eventname: 'Cup' } as Tournament;
 const FEED = 'xml/pullXmlRequest';
@@ -31,39 +23,18 @@ function Host() {
 }
 
 function start(globalSettings?: GlobalSettings) {
-  const { store } = makeStore({
-    preloadedState: stateWith({
-      core: { currentTournament: cup },
-      settings: { currentLanguage: 'ENG' },
-      common: { globalSettings },
-    }),
+  const store = storeWith({
+    core: { currentTournament: cup },
+    settings: { currentLanguage: 'ENG' },
+    common: { globalSettings },
   });
-  const posted: string[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    if (action.type.endsWith('Request')) posted.push(action.type);
-    return dispatch(action);
-  }) as typeof store.dispatch;
-  const view = render(
-    <Provider store={store}>
-      <Host />
-    </Provider>,
-  );
-  const after = (ms: number) => {
-    posted.length = 0;
-    act(() => jest.advanceTimersByTime(ms));
-    return [...posted];
-  };
-  const run = (change: () => void) => {
-    posted.length = 0;
-    act(change);
-    return [...posted];
-  };
-  return { store, posted, view, after, run };
+  const posted = logDispatches(store, ({ type }) => (type.endsWith('Request') ? type : undefined));
+  const view = renderWithStore(<Host />, { store });
+  return { store, posted: posted.log, view, after: posted.after, run: posted.during };
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeClockPerTest();
+beforeEach(() => setForeground(true));
 
 test('a foreground start posts the feed and then the event data at once, notices a period later', () => {
   const { posted, after } = start();

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 
 import { useIsForeground } from '@/platform/appState';
-import { getEventDataRequest } from '@/store/core/slice';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectGlobalSettings } from '@/store/common/selectors';
 import { selectCurrentTournament } from '@/store/core/selectors';
-import { selectCurrentLanguage } from '@/store/settings/selectors';
+import { getEventDataRequest } from '@/store/core/slice';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { pullNotificationsRequest } from '@/store/notification/slice';
+import { selectCurrentLanguage } from '@/store/settings/selectors';
 import { pullXmlRequest } from '@/store/xml/slice';
+
 import { createRepeatingTimer, periodMs, type RepeatingTimer } from './repeatingTimer';
 
 const DEFAULT_EVENT_DATA_SECS = 60;

@@ -1,7 +1,14 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
+import { cleanCaptions } from '@/constants/captions';
 import { navigationRef } from '@/platform/navigation';
+import {
+  buildCaptionsForm,
+  buildGetVersionForm,
+  buildGlobalSettingsForm,
+} from '@/service/api/builders';
+import { answerReader } from '@/service/contract';
 import {
   getCaptionsFailed,
   getCaptionsRequest,
@@ -13,21 +20,15 @@ import {
   getVersionRequest,
   getVersionSuccess,
 } from '@/store/common/slice';
-import { cleanCaptions } from '@/constants/captions';
 import type { Caption, GlobalSettings, VersionData } from '@/store/types';
-import {
-  buildCaptionsForm,
-  buildGetVersionForm,
-  buildGlobalSettingsForm,
-} from '@/service/api/builders';
+
 import {
   callForm,
+  type FormCallResult,
   runRequest,
   WRONG_SHAPE,
   wrongShapeFailure,
-  type FormCallResult,
 } from './request';
-import { answerReader } from '@/service/contract';
 
 /** Route of the update screen. */
 const DOWNLOAD_ROUTE = 'Download';
@@ -48,7 +49,7 @@ export function* getVersionWorker(action: PayloadAction<{ version: string }>) {
   const form = buildGetVersionForm(action.payload.version);
   const outcome: FormCallResult = yield* callForm(form);
   if (!outcome.ok) {
-    yield put(getVersionFailed(outcome.failure));
+    yield put(getVersionFailed(outcome.error));
     return;
   }
   const data = answerReader<VersionData>('getversion')(outcome.envelope.data);
@@ -65,7 +66,7 @@ const readCaptions = answerReader<Caption[]>('captions');
 export function* getCaptionsWorker(action: PayloadAction<{ language: string }>) {
   const outcome: FormCallResult = yield* callForm(buildCaptionsForm(action.payload.language));
   if (!outcome.ok) {
-    yield put(getCaptionsFailed(outcome.failure));
+    yield put(getCaptionsFailed(outcome.error));
   } else if (!Array.isArray(outcome.envelope.data)) {
     // Every lookup reads the list; something else would blank or break every screen.
     yield put(getCaptionsFailed({ message: 'captions: the answer holds no list' }));

@@ -1,5 +1,8 @@
 import { call, put, select } from 'redux-saga/effects';
 
+import { buildMenuesForm, buildPostAlarmForm, buildThisEventForm } from '@/service/api/builders';
+import { answerReader } from '@/service/contract';
+import { selectCurrentTournament } from '@/store/core/selectors';
 import {
   getEventDataFailed,
   getEventDataRequest,
@@ -9,12 +12,10 @@ import {
   getTournamentInfoSuccess,
   postAlarmRequest,
 } from '@/store/core/slice';
-import { selectCurrentTournament } from '@/store/core/selectors';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import type { EventData, MenuEntry, Tournament } from '@/store/types';
-import { buildMenuesForm, buildPostAlarmForm, buildThisEventForm } from '@/service/api/builders';
-import { callForm, deviceId, resultAction, runRequest, type FormCallResult } from './request';
-import { answerReader } from '@/service/contract';
+
+import { callForm, deviceId, type FormCallResult, resultAction, runRequest } from './request';
 
 /** The first element of the answer's list; an empty list gives no event data. */
 export const firstEventData = answerReader<EventData | undefined>('thisevent');

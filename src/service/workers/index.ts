@@ -1,8 +1,9 @@
-import type { WorkerGroups } from '@/store/sagaRunner';
 import { feedWorkers } from '@/service/feed/feedWorker';
-import { commonWorkers } from './commonWorkers';
-import { openLink } from '@/store/core/linkActions';
 import { openLinkWorker } from '@/service/links/linkWorker';
+import { openLink } from '@/store/core/linkActions';
+import type { WorkerGroups } from '@/store/sagaRunner';
+
+import { commonWorkers } from './commonWorkers';
 import { coreWorkers } from './coreWorkers';
 import { notificationWorkers } from './notificationWorkers';
 

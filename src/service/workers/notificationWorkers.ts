@@ -1,15 +1,16 @@
 import { call, select } from 'redux-saga/effects';
 
+import { buildTeamNotificationForm, notifiedTeamIds } from '@/service/api/builders';
+import { answerReader } from '@/service/contract';
+import { selectAllFavoriteTeams, selectCurrentTournament } from '@/store/core/selectors';
 import {
   pullNotificationsFailed,
   pullNotificationsRequest,
   pullNotificationsSuccess,
 } from '@/store/notification/slice';
-import { selectAllFavoriteTeams, selectCurrentTournament } from '@/store/core/selectors';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import type { FavoriteTeam, Notice, Tournament } from '@/store/types';
-import { buildTeamNotificationForm, notifiedTeamIds } from '@/service/api/builders';
-import { answerReader } from '@/service/contract';
+
 import { deviceId, runRequest } from './request';
 
 /** Asks whether games of the current tournament's notified favourites have finished. */

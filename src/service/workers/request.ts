@@ -1,12 +1,19 @@
+import type { PayloadActionCreator, UnknownAction } from '@reduxjs/toolkit';
 import { CANCEL } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { PayloadActionCreator, UnknownAction } from '@reduxjs/toolkit';
 
 import { getUniqueId } from '@/platform/device';
-import type { RequestFailure } from '@/store/types';
-import { apiClient, isSuccess, type ApiResult, type Envelope } from '@/service/api/client';
+import {
+  apiClient,
+  type ApiResult,
+  type Envelope,
+  isSuccess,
+  type TransportError,
+} from '@/service/api/client';
 import { fieldValue, type ServiceForm } from '@/service/api/form';
-import { WRONG_SHAPE, type DataReader } from '@/service/contract';
+import { type DataReader, WRONG_SHAPE } from '@/service/contract';
+import type { Result } from '@/service/result';
+import type { RequestFailure } from '@/store/types';
 
 /**
  * Posts through the shared client; when the worker is cancelled (a newer request of the same
@@ -28,23 +35,29 @@ export async function deviceId(): Promise<string> {
   }
 }
 
-export type FormCallResult =
-  { ok: true; envelope: Envelope } | { ok: false; failure: RequestFailure };
+/** The service's own no: an envelope with a non-zero status, and its message. */
+type Refusal = { message: string; status: number };
+
+/**
+ * A form's call as a worker sees it: the envelope of a success, or the failure payload of the
+ * section, a transport failure (it has a `kind`) or the service's refusal.
+ */
+export type FormCallResult = Result<{ envelope: Envelope }, TransportError | Refusal>;
 
 /** Posts a form and sorts the answer into success or the failure payload of the section. */
 export function* callForm(form: ServiceForm) {
   const result: ApiResult = yield call(postForm, form);
-  if (!result.ok) return { ok: false, failure: { ...result.error } } as FormCallResult;
+  if (!result.ok) return { ok: false, error: { ...result.error } } as FormCallResult;
   if (!isSuccess(result.envelope)) {
     return {
       ok: false,
-      failure: { message: result.envelope.message ?? '', status: result.envelope.status },
+      error: { message: result.envelope.message ?? '', status: result.envelope.status },
     } as FormCallResult;
   }
   return { ok: true, envelope: result.envelope } as FormCallResult;
 }
 
-export { WRONG_SHAPE, type DataReader };
+export { type DataReader, WRONG_SHAPE };
 
 /** The failure payload for data of the wrong shape, named after the func. */
 export const wrongShapeFailure = (form: ServiceForm): RequestFailure => ({
@@ -59,7 +72,7 @@ export function resultAction<T>(
   failed: PayloadActionCreator<RequestFailure>,
   readData: DataReader<T>,
 ) {
-  if (!outcome.ok) return failed(outcome.failure);
+  if (!outcome.ok) return failed(outcome.error);
   const value = readData(outcome.envelope.data);
   return value === WRONG_SHAPE ? failed(wrongShapeFailure(form)) : success(value);
 }

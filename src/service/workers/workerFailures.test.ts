@@ -3,9 +3,10 @@ import { runSaga, type Saga } from 'redux-saga';
 
 import { navigationRef } from '@/platform/navigation';
 import commonReducer, { commonInitialState } from '@/store/common/slice';
+import { answer, envelope, hanging, installFakeFetch } from '@/test-utils/fakeFetch';
 import { stateWith } from '@/test-utils/renderWithStore';
-import { envelope, installFakeFetch, answer, hanging } from '@/test-utils/fakeFetch';
 import { run, withCup } from '@/test-utils/workerFixtures';
+
 import { getCaptionsWorker, getGlobalSettingsWorker, getVersionWorker } from './commonWorkers';
 import { getEventDataWorker, getTournamentInfoWorker } from './coreWorkers';
 import { pullNotificationsWorker } from './notificationWorkers';

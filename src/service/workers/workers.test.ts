@@ -2,9 +2,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { runSaga, type Saga } from 'redux-saga';
 
 import { navigationRef } from '@/platform/navigation';
-import { stateWith, type StatePatch } from '@/test-utils/renderWithStore';
-import { envelope, installFakeFetch, answer } from '@/test-utils/fakeFetch';
+import { answer, envelope, installFakeFetch } from '@/test-utils/fakeFetch';
+import { type StatePatch, stateWith } from '@/test-utils/renderWithStore';
 import { cup, fav, fieldsOf, run, withCup } from '@/test-utils/workerFixtures';
+
 import { getCaptionsWorker, getGlobalSettingsWorker, getVersionWorker } from './commonWorkers';
 import { getEventDataWorker, getTournamentInfoWorker, postAlarmWorker } from './coreWorkers';
 import { pullNotificationsWorker } from './notificationWorkers';

@@ -1,15 +1,19 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import {
+  requestAnswered,
+  requestFailed,
+  requestStarted,
+  type RequestState,
+} from '@/store/requestState';
 import type { Caption, GlobalSettings, RequestFailure, VersionData } from '@/store/types';
 
-export interface CommonState {
-  loading: boolean;
+export interface CommonState extends RequestState {
   versionData?: VersionData;
   globalSettings?: GlobalSettings;
   captions: Caption[];
   /** Set when the last captions request failed; cleared by the next list that arrives. */
   captionsFailed?: boolean;
-  error?: RequestFailure;
 }
 
 export const commonInitialState: CommonState = {
@@ -20,44 +24,34 @@ export const commonInitialState: CommonState = {
   error: undefined,
 };
 
-const start = (state: CommonState) => {
-  state.loading = true;
-  state.error = undefined;
-};
-const fail = (state: CommonState, action: PayloadAction<RequestFailure>) => {
-  state.loading = false;
-  state.error = action.payload;
-};
-
 const commonSlice = createSlice({
   name: 'common',
   initialState: commonInitialState,
   reducers: {
-    getVersionRequest: (state, _action: PayloadAction<{ version: string }>) => start(state),
+    getVersionRequest: (state, _action: PayloadAction<{ version: string }>) =>
+      requestStarted(state),
     getVersionSuccess: (state, action: PayloadAction<VersionData>) => {
       state.versionData = action.payload;
-      state.loading = false;
-      state.error = undefined;
+      requestAnswered(state);
     },
-    getVersionFailed: fail,
-    getCaptionsRequest: (state, _action: PayloadAction<{ language: string }>) => start(state),
+    getVersionFailed: requestFailed,
+    getCaptionsRequest: (state, _action: PayloadAction<{ language: string }>) =>
+      requestStarted(state),
     getCaptionsSuccess: (state, action: PayloadAction<Caption[]>) => {
       state.captions = action.payload;
       state.captionsFailed = undefined;
-      state.loading = false;
-      state.error = undefined;
+      requestAnswered(state);
     },
     getCaptionsFailed: (state, action: PayloadAction<RequestFailure>) => {
-      fail(state, action);
+      requestFailed(state, action);
       state.captionsFailed = true;
     },
-    getGlobalSettingsRequest: (state) => start(state),
+    getGlobalSettingsRequest: requestStarted,
     getGlobalSettingsSuccess: (state, action: PayloadAction<GlobalSettings>) => {
       state.globalSettings = action.payload;
-      state.loading = false;
-      state.error = undefined;
+      requestAnswered(state);
     },
-    getGlobalSettingsFailed: fail,
+    getGlobalSettingsFailed: requestFailed,
   },
 });
 

@@ -1,4 +1,5 @@
 import type { Tournament } from '@/store/types';
+
 import reducer, {
   coreInitialState,
   declineLink,

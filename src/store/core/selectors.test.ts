@@ -1,6 +1,7 @@
 import type { RootState } from '@/store/rootReducer';
 import { rootReducer } from '@/store/rootReducer';
 import type { FavoriteTeam, Tournament } from '@/store/types';
+
 import { selectCurrentFavourites, selectHasCurrentFavourites } from './selectors';
 
 const fav = (event_id: string | number, team_id: number): FavoriteTeam => ({

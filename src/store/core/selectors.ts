@@ -2,6 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { serviceText } from '@/constants/text';
 import type { RootState } from '@/store/rootReducer';
+
 import { favouritesOf, sameId } from './favourites';
 
 export const selectCurrentTournament = (state: RootState) => state.core.currentTournament;

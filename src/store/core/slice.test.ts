@@ -1,7 +1,9 @@
 import type { FavoriteTeam, Tournament } from '@/store/types';
+
 import reducer, {
   addFavoriteTeams,
   coreInitialState,
+  type CoreState,
   removeFavoriteTeam,
   removeVisitedTournament,
   selectTournament,
@@ -9,7 +11,6 @@ import reducer, {
   setShouldShowUseFavouriteTeamsModal,
   toggleTeamLiked,
   toggleTeamNotificationEnabled,
-  type CoreState,
 } from './slice';
 
 const tournament = (eventid: number, eventname = `T${eventid}`): Tournament => ({

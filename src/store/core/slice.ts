@@ -1,19 +1,24 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import {
+  requestAnswered,
+  requestFailed,
+  requestStarted,
+  type RequestState,
+} from '@/store/requestState';
 import type {
   EventData,
   FavoriteTeam,
   MenuEntry,
   RatingData,
-  RequestFailure,
   Tournament,
   VisitedTournament,
 } from '@/store/types';
-import { favouriteReducers, sameId } from './favourites';
-import { linkReducers, type LinkOpening } from './linkOpening';
 
-export interface CoreState {
-  loading: boolean;
+import { favouriteReducers, sameId } from './favourites';
+import { type LinkOpening, linkReducers } from './linkOpening';
+
+export interface CoreState extends RequestState {
   currentTournament?: Tournament;
   tournamentUpdatedAt?: number;
   visitedTournaments: VisitedTournament[];
@@ -26,7 +31,6 @@ export interface CoreState {
   favoriteTeams: FavoriteTeam[];
   shouldShowUseFavouriteTeamsModal: boolean;
   ratingData: RatingData;
-  error?: RequestFailure;
   /** A link to another tournament being followed; never stored across starts. */
   linkOpening?: LinkOpening;
 }
@@ -42,15 +46,6 @@ export const coreInitialState: CoreState = {
   shouldShowUseFavouriteTeamsModal: true,
   ratingData: { firstUpdatedAt: undefined, shouldShowRatingModal: true, lastUpdatedAt: undefined },
   error: undefined,
-};
-
-const start = (state: CoreState) => {
-  state.loading = true;
-  state.error = undefined;
-};
-const fail = (state: CoreState, action: PayloadAction<RequestFailure>) => {
-  state.loading = false;
-  state.error = action.payload;
 };
 
 const coreSlice = createSlice({
@@ -94,7 +89,7 @@ const coreSlice = createSlice({
         (t) => !sameId(t.eventid, action.payload.eventid),
       );
     },
-    getEventDataRequest: start,
+    getEventDataRequest: requestStarted,
     getEventDataSuccess: {
       reducer: (
         state,
@@ -102,8 +97,7 @@ const coreSlice = createSlice({
       ) => {
         state.eventData = action.payload;
         state.eventDataFor = action.meta.eventId;
-        state.loading = false;
-        state.error = undefined;
+        requestAnswered(state);
       },
       /** `eventId`: the tournament the data was fetched for. */
       prepare: (data: EventData | undefined, eventId?: string | number) => ({
@@ -111,8 +105,8 @@ const coreSlice = createSlice({
         meta: { eventId },
       }),
     },
-    getEventDataFailed: fail,
-    getTournamentInfoRequest: start,
+    getEventDataFailed: requestFailed,
+    getTournamentInfoRequest: requestStarted,
     getTournamentInfoSuccess: {
       reducer: (
         state,
@@ -120,15 +114,14 @@ const coreSlice = createSlice({
       ) => {
         state.tournamentInfo = action.payload;
         state.tournamentInfoFor = action.meta.eventId;
-        state.loading = false;
-        state.error = undefined;
+        requestAnswered(state);
       },
       prepare: (menus: MenuEntry[], eventId?: string | number) => ({
         payload: menus,
         meta: { eventId },
       }),
     },
-    getTournamentInfoFailed: fail,
+    getTournamentInfoFailed: requestFailed,
     ...favouriteReducers,
     ...linkReducers,
     setShouldShowUseFavouriteTeamsModal: (state, action: PayloadAction<boolean>) => {

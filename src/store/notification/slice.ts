@@ -1,14 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Notice, RequestFailure } from '@/store/types';
+import {
+  requestAnswered,
+  requestFailed,
+  requestStarted,
+  type RequestState,
+} from '@/store/requestState';
+import type { Notice } from '@/store/types';
 
 /** What the system answers about the app's notifications. */
 export type NoticePermission = 'granted' | 'denied' | 'undetermined';
 
-export interface NotificationState {
-  loading: boolean;
+export interface NotificationState extends RequestState {
   notifications: Notice[];
-  error?: RequestFailure;
   /** As last read from the system; not kept over a restart, it is read again at start. */
   permission?: NoticePermission;
   /** Whether the app is to explain and ask for the permission when nothing else is open. */
@@ -25,19 +29,12 @@ const notificationSlice = createSlice({
   name: 'notification',
   initialState: notificationInitialState,
   reducers: {
-    pullNotificationsRequest: (state) => {
-      state.loading = true;
-      state.error = undefined;
-    },
+    pullNotificationsRequest: requestStarted,
     pullNotificationsSuccess: (state, action: PayloadAction<Notice[]>) => {
       state.notifications = action.payload;
-      state.loading = false;
-      state.error = undefined;
+      requestAnswered(state);
     },
-    pullNotificationsFailed: (state, action: PayloadAction<RequestFailure>) => {
-      state.loading = false;
-      state.error = action.payload;
-    },
+    pullNotificationsFailed: requestFailed,
     clearNotifications: (state) => {
       state.notifications = [];
     },

@@ -21,6 +21,17 @@ describe('a stored record made fit for the store', () => {
     expect(clean.settings).toMatchObject({ currentLanguage: 'SVE' });
   });
 
+  it.each(['constructor', 'toString', 'hasOwnProperty'])(
+    'drops a section named like a field of every object (%s)',
+    (name) => {
+      const clean = sanitizeRestored({
+        _persist: persist,
+        [name]: {},
+      } as unknown as PersistedState) as unknown as Record<string, unknown>;
+      expect(Object.keys(clean)).toEqual(['_persist']);
+    },
+  );
+
   it('freezes the restored feed tree, and only a tree', () => {
     const tree = { games: { game: [] } };
     const clean = sanitizeRestored({

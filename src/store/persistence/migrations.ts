@@ -33,7 +33,7 @@ export function sanitizeRestored(state: PersistedState): PersistedState {
   }
   // The restored feed tree is never edited in place; a frozen root keeps Immer from walking
   // and freezing the whole tree on the first feed action after a start.
-  const xml = clean.xml as { xml?: unknown } | undefined;
-  if (xml && typeof xml.xml === 'object' && xml.xml !== null) Object.freeze(xml.xml);
+  // restoreSection leaves it a record or absent, and freezing nothing does nothing.
+  Object.freeze((clean.xml as { xml?: object } | undefined)?.xml);
   return clean as PersistedState;
 }

@@ -2,8 +2,9 @@ import { toggleTeamLiked } from '@/store/core/slice';
 import { makeStore, PERSIST_KEY } from '@/store/makeStore';
 import { rootReducer } from '@/store/rootReducer';
 import { toggleSport } from '@/store/settings/slice';
-import { createSectionStorage } from './sectionStorage';
 import { memoryBackend } from '@/test-utils/memoryBackend';
+
+import { createSectionStorage } from './sectionStorage';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 const ROOT = `persist:${PERSIST_KEY}`;

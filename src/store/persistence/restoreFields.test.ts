@@ -1,4 +1,5 @@
 import { rootReducer } from '@/store/rootReducer';
+
 import { restoreSection } from './restoreFields';
 
 const initial = rootReducer(undefined, { type: '@@test/init' }) as unknown as Record<
@@ -28,6 +29,7 @@ describe('a stored field', () => {
     ['search', 'selectedDate', '20260612', '20260612'],
     ['search', 'selectedDate', 20260612, 'absent'],
     ['search', 'selectedTimeOption', 0, 0],
+    ['search', 'selectedTimeOption', 1, 1],
     ['search', 'selectedTimeOption', 2, 2],
     ['search', 'selectedTimeOption', 3, 'absent'],
     ['search', 'selectedTimeOption', '1', 'absent'],
@@ -72,6 +74,9 @@ describe('a stored field', () => {
     ],
   ])('a favourite stored %s', (_name, stored, expected) => {
     expect(restored('core', 'favoriteTeams', [stored])).toEqual([expected]);
+    // Behind an intact one too.
+    const intact = { event_id: 1, team_id: 1, is_notification_enabled: true, team: { team_id: 1 } };
+    expect(restored('core', 'favoriteTeams', [intact, stored])).toEqual([intact, expected]);
   });
 
   it('keeps an intact list, favourite and section as they were', () => {
@@ -80,6 +85,11 @@ describe('a stored field', () => {
     expect(restored('core', 'favoriteTeams', list)).toBe(list);
     const visited = [{ eventid: 1 }];
     expect(restored('core', 'visitedTournaments', visited)).toBe(visited);
+    // Else each start would write the captions again.
+    const captions = [{ id: 'yes', caption: 'Ja' }];
+    expect(restored('common', 'captions', captions)).toBe(captions);
+    const common = { ...initial.common, captions };
+    expect(restoreSection('common', common)).toBe(common);
     const settings = { ...initial.settings };
     expect(restoreSection('settings', settings)).toBe(settings);
   });

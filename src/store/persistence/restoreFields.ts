@@ -1,8 +1,8 @@
 import { cleanCaptions } from '@/constants/captions';
 import { isLanguageCode } from '@/constants/languages';
 import { isTextLike } from '@/constants/text';
-import { isReminderMinutes } from '@/store/settings/slice';
 import { rootReducer } from '@/store/rootReducer';
+import { isReminderMinutes } from '@/store/settings/slice';
 
 /**
  * The check of each stored field: the value to restore, or `BAD` to fall back to the field's
@@ -18,21 +18,26 @@ const isRecord = (value: unknown): value is Record_ =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const bool: Field = (v) => (typeof v === 'boolean' ? v : BAD);
+// A null would fail every field's check and so take the field's initial content, which is
+// undefined for every optional field: telling null apart here cannot be seen today.
 const optional =
   (field: Field): Field =>
   (v) =>
     v === undefined || v === null ? undefined : field(v);
-const time: Field = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : BAD);
+const time: Field = (v) => (Number.isFinite(v) ? v : BAD);
 const text: Field = (v) => (typeof v === 'string' ? v : BAD);
 const record: Field = (v) => (isRecord(v) ? v : BAD);
 const failure: Field = (v) => (isRecord(v) || typeof v === 'string' ? v : BAD);
+/** The stored list itself when `kept` holds its very elements: an intact list keeps its identity. */
+const sameListOr = (stored: unknown[], kept: unknown[]) =>
+  kept.length === stored.length && kept.every((e, i) => e === stored[i]) ? stored : kept;
 /** A list of which elements failing their check are dropped, not the whole list. */
 const listOf =
   (element: Field): Field =>
   (v) => {
     if (!Array.isArray(v)) return BAD;
     const kept = v.map(element).filter((e) => e !== BAD);
-    return kept.length === v.length && kept.every((e, i) => e === v[i]) ? v : kept;
+    return sameListOr(v, kept);
   };
 const withId =
   (key: string): Field =>
@@ -66,7 +71,7 @@ const SECTION_FIELDS: Record<string, Record<string, Field>> = {
     loading: bool,
     versionData: optional(record),
     globalSettings: optional(record),
-    captions: (v) => (Array.isArray(v) ? cleanCaptions(v) : BAD),
+    captions: (v) => (Array.isArray(v) ? sameListOr(v, cleanCaptions(v)) : BAD),
     captionsFailed: optional(bool),
     error: optional(failure),
   },
@@ -125,6 +130,8 @@ function restoreFields(stored: Record_, fields: Record<string, Field>, base: Rec
   const restored: Record_ = {};
   let same = Object.keys(stored).every((name) => name in fields);
   for (const [name, check] of Object.entries(fields)) {
+    // A missing field read as undefined gives the same: BAD, or (optional) undefined, whose
+    // initial content is undefined too.
     const value = name in stored ? check(stored[name]) : BAD;
     if (value === BAD) {
       if (base[name] !== undefined) {

@@ -1,10 +1,11 @@
+import { getEventDataFailed, getEventDataRequest, selectTournament } from '@/store/core/slice';
 import { makeStore, PERSIST_KEY } from '@/store/makeStore';
 import { rootReducer } from '@/store/rootReducer';
-import { getEventDataRequest, selectTournament } from '@/store/core/slice';
 import { setLanguage, toggleSport } from '@/store/settings/slice';
 import { pullXmlRequest, pullXmlSuccess } from '@/store/xml/slice';
-import { createSectionStorage } from './sectionStorage';
 import { bigFeed, memoryBackend } from '@/test-utils/memoryBackend';
+
+import { createSectionStorage } from './sectionStorage';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 const ROOT = `persist:${PERSIST_KEY}`;
@@ -136,6 +137,7 @@ test('an entry that could not be read is kept until its section really changes',
   expect(store.getState().core).toEqual(initial.core);
   // Start-up writes and request bookkeeping leave the damaged entries alone.
   store.dispatch(getEventDataRequest());
+  store.dispatch(getEventDataFailed('offline'));
   store.dispatch(pullXmlRequest());
   await written(storage);
   expect(backend.data.get(`${ROOT}:section:core`)).toBe('{"broken');

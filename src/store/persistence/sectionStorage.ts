@@ -1,18 +1,20 @@
 import type { Storage } from 'redux-persist';
 
 import type { LargeValueStorage } from '@/platform/storage/types';
-import { TreeDepthError, withinTreeDepth } from '@/store/xml/treeDepth';
+
 import {
   content,
+  entriesOf,
+  type InitialEntries,
   initialEntries,
   isRecord,
-  sameMeta,
-  sameShallow,
+  listedSections,
+  type Record_,
+  sameEntry,
   TREE_FIELD,
   TREE_SECTION,
-  type Record_,
 } from './storedEntries';
-import { chunkWrite, isSkeleton, joinTree, splitTree, type WrittenChunk } from './treeChunks';
+import { createTreeStorage } from './treeStorage';
 
 /**
  * The storage behind redux-persist (configured with serialize: false, so it gets the state
@@ -31,8 +33,10 @@ export interface WriteStats {
   lastKeys: string[];
 }
 
-/** How long a chunk newer than the known tree may belong to a write still under way. */
-export const IN_FLIGHT_MS = 5 * 60_000;
+/** What reading one entry gave: its value, or that it could not be read. */
+type Read = { ok: true; value: unknown } | { ok: false };
+
+const asStored = (value: unknown) => value;
 
 export function createSectionStorage(
   backend: LargeValueStorage,
@@ -46,124 +50,38 @@ export function createSectionStorage(
   // entry). Each keeps what it holds until the state it stands for is really changed, so an
   // intact record is not replaced by the initial content just because the app started.
   const unreadable = new Map<string, string>();
-  let initialContent: Map<string, string> | undefined;
+  let initial: InitialEntries | undefined;
   // Sections the stored list names that this version does not know (a newer one wrote them):
   // they stay listed, and their entries are never touched.
   let foreign: string[] = [];
   let queue: Promise<void> = Promise.resolve();
   let latest: { root: string; state: Record_ } | undefined;
-  // The chunks the stored tree entry names, and the number of the write that stored it.
-  let treeChunks: readonly WrittenChunk[] = [];
-  let treeWrite = 0;
-  // Whether the stored tree entry is known (read whole, or written by this run): only then do
-  // the chunks it names tell which others no entry names.
-  let treeKnown = false;
-  let swept = false;
+  const trees = createTreeStorage(backend, log, stats);
 
-  /**
-   * Removes the chunks the stored tree does not name, once a run: a write cut short (the app
-   * ended between a tree's chunks and its entry, or before the old chunks were removed)
-   * leaves chunks that nothing would ever read or remove.
-   */
-  async function sweepChunks(root: string) {
-    if (swept || !treeKnown) return;
-    swept = true;
-    const prefix = keyOf(root, `chunk:${TREE_SECTION}:`);
-    let stored: string[];
+  /** Whether an entry that could not be read still stands for `value`, and so stays as it is. */
+  function keptUnreadable(key: string, value: unknown): boolean {
+    const kept = unreadable.get(key);
+    // Only spares the content of the others: that of a state never equals a missing text.
+    if (kept === undefined) return false;
+    if (content(value) === kept) return true;
+    unreadable.delete(key);
+    return false;
+  }
+
+  /** Writes one entry; false when the backend refused it. */
+  async function writeEntry(root: string, part: string, key: string, value: unknown) {
     try {
-      stored = await backend.keys(prefix);
+      if (part.startsWith('tree:')) await trees.write(root, key, value);
+      else await backend.set(key, value);
+      written.set(key, value);
+      stats.entries += 1;
+      return true;
     } catch (error) {
-      log('persist: the stored chunks could not be listed', error);
-      return;
+      // What the entry holds now is not known: the next state is written whatever it is.
+      written.delete(key);
+      log(`persist: writing ${key} failed`, error);
+      return false;
     }
-    const named = new Set(treeChunks.map((chunk) => chunk.key));
-    const now = Date.now();
-    for (const key of stored) {
-      if (named.has(key)) continue;
-      // Newer than the tree this run knows, and made moments ago: another window of the app
-      // (in a browser) may be writing that tree right now.
-      const write = chunkWrite(key, prefix);
-      if (write !== undefined && write > treeWrite && now - write < IN_FLIGHT_MS) continue;
-      try {
-        await backend.remove(key);
-      } catch (error) {
-        log(`persist: removing ${key} failed`, error);
-      }
-    }
-  }
-
-  /** Writes the tree's new chunks, then the entry that names them, then drops the old ones. */
-  async function writeTree(root: string, key: string, tree: unknown) {
-    let named: readonly WrittenChunk[] = [];
-    let write = treeWrite;
-    if (tree === null) await backend.set(key, null);
-    else {
-      // Never a number an earlier (maybe unread) tree entry could have used for its chunks.
-      write = Math.max(treeWrite + 1, Date.now());
-      const split = splitTree(tree, treeChunks, write, keyOf(root, `chunk:${TREE_SECTION}:`));
-      for (const chunk of split.fresh) {
-        await backend.set(chunk.key, chunk.entries);
-        stats.entries += 1;
-      }
-      // A tree without long lists stays one entry of its own, as it always was.
-      await backend.set(key, split.chunks.length ? split.skeleton : tree);
-      named = split.chunks;
-    }
-    const keep = new Set(named.map((chunk) => chunk.key));
-    const obsolete = treeChunks.filter((chunk) => !keep.has(chunk.key));
-    treeChunks = named;
-    treeWrite = write;
-    treeKnown = true;
-    for (const chunk of obsolete) {
-      try {
-        await backend.remove(chunk.key);
-      } catch (error) {
-        log(`persist: removing ${chunk.key} failed`, error);
-      }
-    }
-    await sweepChunks(root);
-  }
-
-  /**
-   * The stored tree, whole, or a failure when a chunk it names cannot be read or the tree is
-   * deeper than any feed (a damaged entry): the walks over the tree are sized for feeds.
-   */
-  async function readTree(stored: unknown): Promise<unknown> {
-    if (!isSkeleton(stored)) {
-      if (!withinTreeDepth(stored)) throw new TreeDepthError();
-      return stored;
-    }
-    const values = backend.getMany
-      ? await backend.getMany(stored.chunks)
-      : await Promise.all(stored.chunks.map((key) => backend.get(key)));
-    const entries = new Map(stored.chunks.map((key, i) => [key, values[i]]));
-    const tree = joinTree(stored, entries);
-    if (!withinTreeDepth(tree)) throw new TreeDepthError();
-    treeChunks = stored.chunks.map((key) => ({ key, entries: entries.get(key) as unknown[] }));
-    treeWrite = stored.write;
-    return tree;
-  }
-
-  function entriesOf(state: Record_): [string, unknown][] {
-    const entries: [string, unknown][] = [];
-    const meta: Record_ = {};
-    for (const [name, value] of Object.entries(state)) {
-      if (name === '_persist') {
-        meta._persist = value;
-      } else if (name === TREE_SECTION && isRecord(value)) {
-        const { [TREE_FIELD]: tree, ...rest } = value;
-        entries.push([`section:${name}`, rest]);
-        entries.push([`tree:${name}`, tree ?? null]);
-      } else {
-        entries.push([`section:${name}`, value]);
-      }
-    }
-    meta.sections = [
-      ...entries.filter(([k]) => k.startsWith('section:')).map(([k]) => k.slice(8)),
-      ...foreign,
-    ];
-    entries.unshift(['meta', meta]);
-    return entries;
   }
 
   async function flushLatest() {
@@ -171,33 +89,51 @@ export function createSectionStorage(
       const { root, state } = latest;
       latest = undefined;
       const keys: string[] = [];
-      for (const [part, value] of entriesOf(state)) {
+      for (const [part, value] of entriesOf(state, foreign)) {
         const key = keyOf(root, part);
-        // Split-off records are new objects each time: compare their fields instead.
-        const unchanged = part.startsWith('tree:')
-          ? written.get(key) === value
-          : part === 'meta'
-            ? sameMeta(written.get(key), value)
-            : sameShallow(written.get(key), value);
-        if (unchanged) continue;
-        const kept = unreadable.get(key);
-        if (kept !== undefined) {
-          if (content(value) === kept) continue;
-          unreadable.delete(key);
-        }
-        try {
-          if (part.startsWith('tree:')) await writeTree(root, key, value);
-          else await backend.set(key, value);
-          written.set(key, value);
-          stats.entries += 1;
-          keys.push(key);
-        } catch (error) {
-          written.delete(key);
-          log(`persist: writing ${key} failed`, error);
-        }
+        if (sameEntry(part, written.get(key), value) || keptUnreadable(key, value)) continue;
+        if (await writeEntry(root, part, key, value)) keys.push(key);
       }
       stats.lastKeys = keys;
     }
+  }
+
+  /** Reads one entry; a failure is logged, and the entry kept until its state changes. */
+  async function readEntry(
+    root: string,
+    part: string,
+    decode: (stored: unknown) => unknown = asStored,
+  ): Promise<Read> {
+    const key = keyOf(root, part);
+    try {
+      return { ok: true, value: await decode(await backend.get(key)) };
+    } catch (error) {
+      log(`persist: ${part} could not be read`, error);
+      // Every part read is one of the initial entries.
+      unreadable.set(key, initial!.content.get(part)!);
+      return { ok: false };
+    }
+  }
+
+  /** One section as stored, the feed tree put back in its own; undefined when there is none. */
+  async function readSection(root: string, name: string): Promise<Record_ | undefined> {
+    const part = `section:${name}`;
+    const section = await readEntry(root, part);
+    if (!section.ok || section.value === undefined || section.value === null) return undefined;
+    if (!isRecord(section.value)) {
+      unreadable.set(keyOf(root, part), initial!.content.get(part)!);
+      return undefined;
+    }
+    written.set(keyOf(root, part), section.value);
+    if (name !== TREE_SECTION) return section.value;
+    const treePart = `tree:${name}`;
+    const tree = await readEntry(root, treePart, trees.read);
+    const restored = tree.ok && tree.value !== null ? tree.value : undefined;
+    // A tree that could not be read is kept as the initial (null) tree; written as null it
+    // would compare the same way (so `if (true)` here is not told apart).
+    if (tree.ok) written.set(keyOf(root, treePart), restored ?? null);
+    trees.readWhole(tree.ok);
+    return { ...section.value, [TREE_FIELD]: restored };
   }
 
   return {
@@ -205,10 +141,10 @@ export function createSectionStorage(
     idle: () => queue,
     setItem(root: string, state: unknown) {
       if (!isRecord(state)) return Promise.resolve();
-      const pending = latest !== undefined;
-      latest = { root, state };
       // A write already queued picks up the newest state; intermediate states are skipped.
-      if (!pending) queue = queue.then(flushLatest);
+      // (Queued again, a flush would find nothing left to write: `if (true)` is not seen.)
+      if (latest === undefined) queue = queue.then(flushLatest);
+      latest = { root, state };
       return queue;
     },
     async getItem(root: string) {
@@ -219,63 +155,30 @@ export function createSectionStorage(
       } catch (error) {
         log('persist: the stored state list could not be read', error);
       }
-      const listed =
-        isRecord(meta) && Array.isArray(meta.sections)
-          ? meta.sections.filter((name): name is string => typeof name === 'string')
-          : undefined;
+      const listed = listedSections(meta);
+      // A meta entry without a readable list never says what a new one says: kept as written
+      // or not, it is written again (so `if (true)` here is not told apart).
       if (listed) written.set(metaKey, meta);
-      initialContent ??= initialEntries();
-      const initial = initialContent;
+      initial ??= initialEntries();
       // Every section this version knows is read, listed or not: a list that cannot be read,
       // or one a newer version wrote with other names (or none), says nothing about whether
       // the entries of the known ones are intact.
-      const names = [...initial.keys()]
-        .filter((k) => k.startsWith('section:'))
-        .map((k) => k.slice(8));
+      const { names } = initial;
       foreign = (listed ?? []).filter((name) => !names.includes(name));
-
-      const read = async (part: string): Promise<{ ok: boolean; value?: unknown }> => {
-        const key = keyOf(root, part);
-        try {
-          const value = await backend.get(key);
-          return { ok: true, value: part.startsWith('tree:') ? await readTree(value) : value };
-        } catch (error) {
-          log(`persist: ${part} could not be read`, error);
-          unreadable.set(key, initial.get(part) ?? 'null');
-          return { ok: false };
-        }
-      };
 
       const state: Record_ = {};
       if (isRecord(meta) && meta._persist !== undefined) state._persist = meta._persist;
       for (const name of names) {
-        const sectionKey = keyOf(root, `section:${name}`);
-        const section = await read(`section:${name}`);
-        if (!section.ok || section.value === undefined || section.value === null) continue;
-        if (!isRecord(section.value)) {
-          unreadable.set(sectionKey, initial.get(`section:${name}`) ?? 'null');
-          continue;
-        }
-        written.set(sectionKey, section.value);
-        if (name === TREE_SECTION) {
-          const treeKey = keyOf(root, `tree:${name}`);
-          const tree = await read(`tree:${name}`);
-          const restored = tree.ok && tree.value !== null ? tree.value : undefined;
-          if (tree.ok) written.set(treeKey, restored ?? null);
-          treeKnown = tree.ok;
-          state[name] = { ...section.value, [TREE_FIELD]: restored };
-        } else {
-          state[name] = section.value;
-        }
+        const section = await readSection(root, name);
+        if (section) state[name] = section;
       }
       // After the restore, in turn with the writes: it never holds up the start.
-      queue = queue.then(() => sweepChunks(root));
+      queue = queue.then(() => trees.sweep(root));
       // One unreadable section keeps its initial content; the others still restore.
       return Object.keys(state).length > 0 ? state : undefined;
     },
     async removeItem(root: string) {
-      for (const chunk of treeChunks) await backend.remove(chunk.key);
-      treeChunks = [];
+      await trees.removeChunks();
       for (const key of [...written.keys()]) {
         if (key.startsWith(`${root}:`)) {
           written.delete(key);

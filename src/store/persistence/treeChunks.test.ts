@@ -1,7 +1,8 @@
 import { shareTree } from '@/service/feed/shareTree';
-import { createSectionStorage } from './sectionStorage';
 import { bigFeed, memoryBackend } from '@/test-utils/memoryBackend';
-import { CHUNK_RECORDS, chunkWrite, isSkeleton } from './treeChunks';
+
+import { createSectionStorage } from './sectionStorage';
+import { CHUNK, CHUNK_RECORDS, chunkWrite, isSkeleton, LAYOUT } from './treeChunks';
 
 const ROOT = 'persist:root';
 const TREE = `${ROOT}:tree:xml`;
@@ -37,6 +38,13 @@ async function restore(backend: Backend, log = jest.fn()) {
 const chunkKeys = (backend: Backend) =>
   [...backend.data.keys()].filter((k) => k.includes(':chunk:'));
 
+/** `tree` with the games of a bigger feed added at its end, sharing every game it had. */
+const withGamesAdded = (tree: Tree, games: number): Tree => ({
+  games: { game: [...tree.games.game, ...bigFeed(games).games.game.slice(tree.games.game.length)] },
+});
+
+afterEach(() => jest.restoreAllMocks());
+
 test('a big tree is kept in chunks and comes back whole after a restart', async () => {
   const backend = memoryBackend();
   const tree = bigFeed(GAMES);
@@ -60,20 +68,26 @@ test('a tree stored whole in one entry, as before, is restored and later kept in
   expect((await restore(backend)).tree).toEqual(withScores(tree, [5]));
 });
 
-test.each<[string, number[], number]>([
-  ['an unchanged tree writes nothing', [], 0],
-  ['one changed score writes its chunk and the tree entry', [5], 2],
-  ['three changed scores in two chunks write two chunks', [1, 2, 150], 3],
-])('%s', async (_case, games, entries) => {
+test.each<[string, (tree: Tree) => Tree, number]>([
+  ['an unchanged tree writes nothing', (tree) => withScores(tree, []), 0],
+  ['one changed score writes its chunk and the tree entry', (tree) => withScores(tree, [5]), 2],
+  [
+    'three changed scores in two chunks write two chunks',
+    (tree) => withScores(tree, [1, 2, 150]),
+    3,
+  ],
+  // The last chunk held 50 games and now holds 60: it is written again, whole.
+  ['games added at the end write the last chunk', (tree) => withGamesAdded(tree, GAMES + 60), 2],
+])('%s', async (_case, change, entries) => {
   const backend = memoryBackend();
-  const tree = bigFeed(GAMES);
+  const tree = bigFeed(GAMES + 50);
   const storage = await save(backend, tree);
   backend.writes.length = 0;
-  const next = withScores(tree, games);
+  const next = change(tree);
   await save(backend, next, storage);
   expect(backend.writes).toHaveLength(entries);
   // Chunks that no entry names any more are gone.
-  expect(chunkKeys(backend)).toHaveLength(GAMES / CHUNK_RECORDS);
+  expect(chunkKeys(backend)).toHaveLength(Math.ceil(next.games.game.length / CHUNK_RECORDS));
   expect((await restore(backend)).tree).toEqual(next);
 });
 
@@ -98,13 +112,67 @@ test.each<[string, (key: string) => boolean]>([
   expect((await restore(backend)).tree).toEqual(tree);
 });
 
+test('with the clock standing still, a write cut short still leaves the previous tree whole', async () => {
+  jest.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000);
+  const backend = memoryBackend();
+  const tree = bigFeed(GAMES);
+  await save(backend, tree);
+  const set = backend.set;
+  backend.set = async (key, value) => {
+    if (key === TREE) throw new Error('the app was closed');
+    return set(key, value);
+  };
+  const cut = createSectionStorage(backend, () => {});
+  await cut.getItem(ROOT);
+  await save(backend, withScores(tree, [5, 500]), cut);
+  backend.set = set;
+  expect((await restore(backend)).tree).toEqual(tree);
+});
+
 test('a missing chunk makes the stored tree unreadable: it is not restored in part', async () => {
   const backend = memoryBackend();
   await save(backend, bigFeed(GAMES));
-  backend.data.delete(chunkKeys(backend)[3]);
+  const lost = chunkKeys(backend)[3];
+  backend.data.delete(lost);
   const { tree, log } = await restore(backend);
   expect(tree).toBeUndefined();
-  expect(log).toHaveBeenCalledWith(expect.stringContaining('tree:xml'), expect.any(Error));
+  expect(log).toHaveBeenCalledWith(
+    expect.stringContaining('tree:xml'),
+    expect.objectContaining({ message: `chunk ${lost} is missing` }),
+  );
+});
+
+describe('a tree as an earlier run stored it', () => {
+  const key = `${ROOT}:chunk:xml:7.0`;
+  const stored = (tree: unknown, chunks: Record<string, string> = {}) =>
+    memoryBackend({
+      [`${ROOT}:meta`]: JSON.stringify({ _persist: { version: 1 }, sections: ['xml'] }),
+      [`${ROOT}:section:xml`]: JSON.stringify({ loading: false }),
+      [TREE]: JSON.stringify(tree),
+      ...chunks,
+    });
+
+  test('in chunks, as this version writes them', async () => {
+    // The markers as text: what earlier runs wrote stays readable whatever the code calls them.
+    expect([LAYOUT, CHUNK]).toEqual(['\u0000layout', '\u0000chunk']);
+    const backend = stored(
+      {
+        '\u0000layout': 2,
+        write: 7,
+        tree: { games: { game: [{ '\u0000chunk': key }, { game_nbr: 3 }] } },
+        chunks: [key],
+      },
+      { [key]: JSON.stringify([{ game_nbr: 1 }, { game_nbr: 2 }]) },
+    );
+    expect((await restore(backend)).tree).toEqual({
+      games: { game: [{ game_nbr: 1 }, { game_nbr: 2 }, { game_nbr: 3 }] },
+    });
+  });
+
+  test('whole, with elements named like the fields of the chunked layout', async () => {
+    const tree = { write: 7, tree: { a: 1 }, chunks: [key, key] };
+    expect((await restore(stored(tree, { [key]: '[]' }))).tree).toEqual(tree);
+  });
 });
 
 describe('the write a chunk key was made by', () => {
@@ -113,8 +181,13 @@ describe('the write a chunk key was made by', () => {
     [`${base}1767000000000.3`, 1767000000000],
     [`${base}17.0`, 17],
     [`${base}17`, undefined],
+    [`${base}17.12`, 17],
     [`${base}x.0`, undefined],
+    [`${base}x17.0`, undefined],
+    [`${base}17.0x`, undefined],
     ['persist:other:chunk:xml:17.0', undefined],
+    // As long as the base, so that what follows it would read as a write.
+    ['persist:rooo:chunk:xml:17.0', undefined],
   ])('%s: %s', (key, write) => {
     expect(chunkWrite(key, base)).toBe(write);
   });

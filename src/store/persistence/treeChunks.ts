@@ -55,6 +55,7 @@ function weightOf(value: unknown, depth = 1): number {
   let weight = Array.isArray(value) ? 0 : 1;
   if (Array.isArray(value)) for (const entry of value) weight += weightOf(entry, depth + 1);
   else for (const key in value as Node) weight += weightOf((value as Node)[key], depth + 1);
+  // Stryker disable next-line CallExpression: the cache only saves time; a weight found again is the same
   weights.set(value, weight);
   return weight;
 }
@@ -77,8 +78,10 @@ export function splitTree(
   write: number,
   keyBase: string,
 ): SplitResult {
+  // An empty chunk (none is ever written) would be filed under undefined, which no run of
+  // entries starts with.
   const byFirst = new Map<unknown, WrittenChunk>();
-  for (const chunk of previous) if (chunk.entries.length) byFirst.set(chunk.entries[0], chunk);
+  for (const chunk of previous) byFirst.set(chunk.entries[0], chunk);
   const fresh: WrittenChunk[] = [];
   const chunks: WrittenChunk[] = [];
 
@@ -143,8 +146,33 @@ export function splitTree(
 
 /** The number of the write that made a chunk, from its key; undefined for a key of another form. */
 export function chunkWrite(key: string, keyBase: string): number | undefined {
-  const match = /^(\d+)\.\d+$/.exec(key.startsWith(keyBase) ? key.slice(keyBase.length) : '');
+  if (!key.startsWith(keyBase)) return undefined;
+  const match = /^(\d+)\.\d+$/.exec(key.slice(keyBase.length));
   return match ? Number(match[1]) : undefined;
+}
+
+/** How long a chunk newer than the known tree may belong to a write still under way. */
+export const IN_FLIGHT_MS = 5 * 60_000;
+
+/**
+ * The stored chunks (keys under `keyBase`) that the known tree, written by write `treeWrite`,
+ * does not name: what a write cut short left behind. A chunk newer than that tree and made
+ * moments ago is not among them: another window of the app (in a browser) may be writing its
+ * tree right now.
+ */
+export function strayChunks(
+  stored: readonly string[],
+  named: readonly WrittenChunk[],
+  keyBase: string,
+  treeWrite: number,
+  now: number,
+): string[] {
+  const keys = new Set(named.map((chunk) => chunk.key));
+  return stored.filter((key) => {
+    if (keys.has(key)) return false;
+    const write = chunkWrite(key, keyBase);
+    return !(write !== undefined && write > treeWrite && now - write < IN_FLIGHT_MS);
+  });
 }
 
 /** The tree of a skeleton, with its chunks' entries put back in place. */

@@ -1,12 +1,12 @@
 import reducer, {
+  setFilterTournamentEnabled,
+  setLanguage,
+  setSearchOldTournamentEnabled,
   settingsInitialState,
   toggleAllCountries,
   toggleAllSports,
   toggleCountry,
   toggleSport,
-  setLanguage,
-  setFilterTournamentEnabled,
-  setSearchOldTournamentEnabled,
 } from './slice';
 
 const ALL_SPORTS = ['FB', 'HB', 'IB', 'RU', 'XX'];

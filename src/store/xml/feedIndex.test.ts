@@ -1,5 +1,5 @@
 import { compareDays, feedIndex, gameRecords } from './feedIndex';
-import { feedList, feedText, idKey, sameId, type FeedGame, type FeedTree } from './feedModel';
+import { type FeedGame, feedList, feedText, type FeedTree, idKey, sameId } from './feedModel';
 
 describe('ids compare as text', () => {
   it.each([

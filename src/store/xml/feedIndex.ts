@@ -3,20 +3,20 @@
  * screen walks the raw tree and no card scans all games. Built once per tree reference; a
  * refresh that delivers a new tree builds a new index, the same tree never rebuilds.
  */
-import { reuseMaps, type Built, type Maps, type Parts } from './indexReuse';
-import { addTo, ClassGames, EMPTY_GAMES, Games, NONE, type GameList } from './gameLists';
 import {
   feedChild,
-  feedList,
-  idKey,
   type FeedClass,
   type FeedGame,
   type FeedGroup,
   type FeedGroupClass,
+  feedList,
   type FeedPitch,
   type FeedPoClass,
   type FeedTeam,
+  idKey,
 } from './feedModel';
+import { addTo, ClassGames, EMPTY_GAMES, type GameList, Games, NONE } from './gameLists';
+import { type Built, type Maps, type Parts, reuseMaps } from './indexReuse';
 
 export { compareDays, type GameList } from './gameLists';
 

@@ -3,7 +3,7 @@
  * replaced in place: a list that holds none of them stays the same object, so everything
  * drawn from it stays as it is.
  */
-import { feedText, idKey, type FeedGame } from './feedModel';
+import { type FeedGame, feedText, idKey } from './feedModel';
 
 /** Games in feed order, with their match days; the days and the per-day lists are cached. */
 export interface GameList {

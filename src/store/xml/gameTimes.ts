@@ -1,5 +1,5 @@
 import type { FeedIndex } from './feedIndex';
-import { feedText, idKey, type FeedGame } from './feedModel';
+import { type FeedGame, feedText, idKey } from './feedModel';
 
 /** A time as the venue's clock shows it; the feed's times carry no zone. */
 export interface WallClock {

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/store/hooks';
-import { gameRecords, type FeedIndex, type GameList, type GameRecords } from './feedIndex';
+
+import { type FeedIndex, type GameList, type GameRecords, gameRecords } from './feedIndex';
 import type { FeedClass, FeedGame, FeedGroup, FeedTeam } from './feedModel';
 import { sameRecord } from './sameRecord';
 import { selectFeedIndex } from './selectors';

@@ -1,7 +1,8 @@
-import { buildFeedText } from '../../../bench/feedFixture';
 import { parseFeed } from '@/service/feed/parseFeed';
 import { shareTree } from '@/service/feed/shareTree';
-import { feedIndex, type FeedIndex } from './feedIndex';
+
+import { buildFeedText } from '../../../bench/feedFixture';
+import { type FeedIndex, feedIndex } from './feedIndex';
 import type { FeedGame } from './feedModel';
 
 type Tree = Record<string, any>;

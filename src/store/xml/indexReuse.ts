@@ -5,10 +5,8 @@
  * hold those games renewed. A feed refresh that changed three games then gives new lists
  * for those games' class, group, teams, pitch and day, and the same objects everywhere else.
  */
-import { renewAll, type ClassGames, type Games, type Replacements } from './gameLists';
+import type { FeedIndex } from './feedIndex';
 import {
-  feedText,
-  idKey,
   type FeedClass,
   type FeedGame,
   type FeedGroup,
@@ -16,8 +14,10 @@ import {
   type FeedPitch,
   type FeedPoClass,
   type FeedTeam,
+  feedText,
+  idKey,
 } from './feedModel';
-import type { FeedIndex } from './feedIndex';
+import { type ClassGames, type Games, renewAll, type Replacements } from './gameLists';
 
 /** The lists of a tree that the index is built from. */
 export interface Parts {

@@ -1,8 +1,9 @@
 import { isCurrentTournaments, selectCurrentEventId } from '@/store/core/selectors';
 import type { RootState } from '@/store/rootReducer';
 import type { TournamentFeed } from '@/store/types';
-import { feedIndex, type FeedIndex } from './feedIndex';
-import { sameId, type FeedGame, type FeedTeam } from './feedModel';
+
+import { type FeedIndex, feedIndex } from './feedIndex';
+import { type FeedGame, type FeedTeam, sameId } from './feedModel';
 
 /** The stored feed tree, whichever tournament it was fetched for. */
 export const selectStoredFeed = (state: RootState): TournamentFeed | undefined => state.xml.xml;

@@ -1,11 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { requestFailed, requestStarted, type RequestState } from '@/store/requestState';
 import type { RequestFailure, TournamentFeed } from '@/store/types';
 
-export interface XmlState {
-  loading: boolean;
+export interface XmlState extends RequestState {
   xml?: TournamentFeed;
-  error?: RequestFailure;
   /**
    * Successful pulls so far. An unchanged feed keeps the stored tree object, so this is what
    * tells the screens that a pull came in.
@@ -28,10 +27,7 @@ const xmlSlice = createSlice({
   name: 'xml',
   initialState: xmlInitialState,
   reducers: {
-    pullXmlRequest: (state) => {
-      state.loading = true;
-      state.error = undefined;
-    },
+    pullXmlRequest: requestStarted,
     // The tree is large and never edited in place: store the reference as it came, so an
     // unchanged feed keeps its identity and nothing downstream recomputes.
     pullXmlSuccess: {
@@ -60,8 +56,7 @@ const xmlSlice = createSlice({
     },
     pullXmlFailed: {
       reducer: (state, action: PayloadAction<RequestFailure, string, { at: number }>) => {
-        state.loading = false;
-        state.error = action.payload;
+        requestFailed(state, action);
         state.failingSince ??= action.meta.at;
       },
       prepare: (failure: RequestFailure) => stamped(failure),

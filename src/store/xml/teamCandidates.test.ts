@@ -1,4 +1,5 @@
 import type { FavoriteTeam, FeedTeam } from '@/store/types';
+
 import { addToSelection, flipNotices, searchCandidates, teamSearchIndex } from './teamCandidates';
 
 const teams: FeedTeam[] = [

@@ -1,5 +1,6 @@
-import { decodeURIText } from './decodeURIText';
 import type { FavoriteTeam, FeedTeam } from '@/store/types';
+
+import { decodeURIText } from './decodeURIText';
 
 const idText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -1,4 +1,5 @@
 import type { FeedTeam } from '@/store/types';
+
 import {
   classTitle,
   countryEntries,

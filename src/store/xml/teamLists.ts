@@ -1,8 +1,7 @@
-import { decodeURIText } from './decodeURIText';
 import type { EventData, FeedTeam } from '@/store/types';
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { decodeURIText } from './decodeURIText';
+import { feedText } from './feedModel';
 
 /** The teams of the feed once each: a repeated `team_id` keeps its first record. */
 export function uniqueTeams(teams: readonly FeedTeam[]): FeedTeam[] {
@@ -10,7 +9,7 @@ export function uniqueTeams(teams: readonly FeedTeam[]): FeedTeam[] {
   const out: FeedTeam[] = [];
   for (const team of teams) {
     if (!team || typeof team !== 'object') continue;
-    const id = text(team.team_id);
+    const id = feedText(team.team_id);
     if (seen.has(id)) continue;
     seen.add(id);
     out.push(team);
@@ -29,9 +28,9 @@ export function teamTabKeys(eventData: EventData | undefined): TeamTabKey[] {
 }
 
 /** The upper-cased country code of a team; the empty text when it has none. */
-const countryKey = (team: FeedTeam): string => text(team.team_country).trim().toUpperCase();
+const countryKey = (team: FeedTeam): string => feedText(team.team_country).trim().toUpperCase();
 
-const clubKey = (team: FeedTeam): string => text(team.team_club).trim();
+const clubKey = (team: FeedTeam): string => feedText(team.team_club).trim();
 
 export interface TeamSummary {
   teams: number;
@@ -110,18 +109,18 @@ export const formatShare = (share: number): string => String(share);
 export function teamCountByClass(teams: readonly FeedTeam[]): Map<string, number> {
   const counts = new Map<string, number>();
   for (const team of teams) {
-    const id = text(team.team_class);
+    const id = feedText(team.team_class);
     counts.set(id, (counts.get(id) ?? 0) + 1);
   }
   return counts;
 }
 
 export const teamsOfClass = (teams: readonly FeedTeam[], classId: unknown): FeedTeam[] =>
-  teams.filter((team) => text(team.team_class) === text(classId));
+  teams.filter((team) => feedText(team.team_class) === feedText(classId));
 
 /** The teams of a country code in any letter case; no code finds no team. */
 export function teamsOfCountry(teams: readonly FeedTeam[], code: unknown): FeedTeam[] {
-  const wanted = text(code).trim().toUpperCase();
+  const wanted = feedText(code).trim().toUpperCase();
   if (!wanted) return [];
   return teams.filter((team) => countryKey(team) === wanted);
 }
@@ -129,5 +128,5 @@ export function teamsOfCountry(teams: readonly FeedTeam[], code: unknown): FeedT
 /** "B12:Boys Boys 12": the class's id, a colon, its category, a blank and its decoded name. */
 export function classTitle(classObj: Record<string, unknown> | undefined): string {
   if (!classObj) return '';
-  return `${text(classObj.class_id)}:${text(classObj.class_category)} ${decodeURIText(classObj.classname)}`;
+  return `${feedText(classObj.class_id)}:${feedText(classObj.class_category)} ${decodeURIText(classObj.classname)}`;
 }

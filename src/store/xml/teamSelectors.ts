@@ -1,9 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { decodeURIText } from './decodeURIText';
-import type { RootState } from '@/store/rootReducer';
 import { selectCurrentFavourites } from '@/store/core/selectors';
+import type { RootState } from '@/store/rootReducer';
 import type { FeedTeam } from '@/store/types';
+
+import { decodeURIText } from './decodeURIText';
 import { idKey } from './feedModel';
 import { selectFeedIndex, selectFeedTeams } from './selectors';
 import { teamSearchIndex } from './teamCandidates';

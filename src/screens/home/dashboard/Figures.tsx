@@ -1,15 +1,17 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCaption } from '@/components/hooks/useCaption';
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { usePrimaryInk } from '@/components/hooks/usePrimaryColor';
+import { Text } from '@/components/Text';
 import type { CaptionKey } from '@/constants/captions';
-import { pictures, sportIcons, type Picture } from '@/constants/pictures';
-import { useAppSelector } from '@/store/hooks';
+import { type Picture, pictures, sportIcons } from '@/constants/pictures';
 import { selectEventData } from '@/store/core/selectors';
-import { colors, fonts, perfectSize, sizes } from '@/theme';
-import { completionPercentage } from './completion';
+import { useAppSelector } from '@/store/hooks';
+import { sizes } from '@/theme';
 import { spacing } from '@/theme/spacing';
+
+import { completionPercentage } from './completion';
 
 const value = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
@@ -29,7 +31,7 @@ const FIGURES: { key: string; picture: Picture; field: string; caption: CaptionK
 /** The tournament's figures, three rows of two. */
 export default function Figures() {
   const caption = useCaption();
-  const primary = usePrimaryColor();
+  const pictureInk = usePrimaryInk('large');
   const eventData = useAppSelector(selectEventData);
   const percentage = useMemo(() => completionPercentage(eventData), [eventData]);
 
@@ -48,14 +50,14 @@ export default function Figures() {
 
   return (
     <View>
-      <Text style={[styles.subtitle, { color: primary }]}>
+      <Text header size="fs4" weight="bold" tone="tint" style={styles.subtitle}>
         {`${caption('tournament_statistics')}:`}
       </Text>
       <View style={styles.grid}>
         {items.map(({ key, picture: Icon, text }) => (
           <View key={key} style={styles.figure} testID={`figure-${key}`}>
-            <Icon size={perfectSize(24)} color={primary} />
-            <Text numberOfLines={2} style={styles.text} testID={`figure-${key}-text`}>
+            <Icon size={sizes.figureIcon} color={pictureInk} />
+            <Text style={styles.text} testID={`figure-${key}-text`}>
               {text.toLowerCase()}
             </Text>
           </View>
@@ -66,8 +68,8 @@ export default function Figures() {
 }
 
 const styles = StyleSheet.create({
-  subtitle: { fontFamily: fonts.bold, fontSize: sizes.fs4, marginBottom: spacing.s12 },
+  subtitle: { marginBottom: spacing.s12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.s14 },
   figure: { width: '50%', flexDirection: 'row', alignItems: 'center', gap: spacing.s10 },
-  text: { flex: 1, color: colors.text, fontFamily: fonts.regular, fontSize: sizes.fs5 },
+  text: { flex: 1 },
 });

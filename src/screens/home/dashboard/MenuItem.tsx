@@ -1,11 +1,14 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BrimloAlert } from '@/components/BrimloAlert';
+import { Button, TOUCH_TARGET } from '@/components/Button';
 import { useOwnText } from '@/components/hooks/useOwnText';
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
-import { pictures, type PictureKey } from '@/constants/pictures';
-import { colors, fonts, palette, perfectSize, sizes, slopAround } from '@/theme';
+import { usePrimaryColor, usePrimaryInk } from '@/components/hooks/usePrimaryColor';
+import { ActionRow, PressCard, Shown } from '@/components/PressCard';
+import { Text } from '@/components/Text';
+import { type PictureKey, pictures } from '@/constants/pictures';
+import { colors, sizes } from '@/theme';
 import { radius, spacing } from '@/theme/spacing';
 
 export interface MenuItemProps {
@@ -21,7 +24,12 @@ export interface MenuItemProps {
   testID?: string;
 }
 
-/** A dashboard tile: the picture in the tournament colour, its text below, markers on top. */
+const Marker = pictures.highSeverity;
+
+/**
+ * A dashboard tile: the picture in the tournament colour, its text below, markers on top. The
+ * alarm marker is a button of its own beside the tile's press, and an action of the tile.
+ */
 export default function MenuItem({
   image,
   text,
@@ -35,46 +43,52 @@ export default function MenuItem({
   testID,
 }: MenuItemProps) {
   const primary = usePrimaryColor();
+  // The picture stands on the tile's panel.
+  const pictureInk = usePrimaryInk('large', colors.surface);
   const own = useOwnText();
   const [alarmOpen, setAlarmOpen] = useState(false);
   const Picture = pictures[image];
-  const Marker = pictures.highSeverity;
+  const alarm = {
+    label: alarmTitle || own('important_message'),
+    onPress: () => setAlarmOpen(true),
+  };
   return (
-    <View style={[styles.tile, width !== undefined && { width }]} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        onPress={onPress}
-        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
-        testID={testID && `${testID}-press`}
-      >
-        <Picture size={perfectSize(40)} color={primary} />
-        <Text numberOfLines={2} style={styles.text}>
+    <PressCard
+      label={text}
+      onPress={onPress}
+      actions={isAlarmShown ? [alarm] : []}
+      style={[styles.tile, width !== undefined && { width }]}
+      testID={testID && `${testID}-press`}
+      cardTestID={testID}
+    >
+      <Shown style={styles.body}>
+        <Picture size={sizes.tilePicture} color={pictureInk} />
+        <Text weight="bold" style={styles.text}>
           {text}
         </Text>
-      </Pressable>
+      </Shown>
       {isBadgeShown || isAlarmShown ? (
-        <View style={styles.corner}>
+        <ActionRow style={styles.corner}>
           {isBadgeShown ? (
             <View
               style={[styles.badge, { backgroundColor: primary }]}
               testID={testID && `${testID}-badge`}
             >
-              <Text style={styles.badgeText}>{badgeCount}</Text>
+              <Text size="fs6" weight="bold" tone="onTint">
+                {badgeCount}
+              </Text>
             </View>
           ) : null}
           {isAlarmShown ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={alarmTitle || own('important_message')}
-              hitSlop={slopAround(perfectSize(26))}
-              onPress={() => setAlarmOpen(true)}
+            <Button
+              look="icon"
+              {...alarm}
+              icon={<Marker size={sizes.tileMarker} color={colors.danger} />}
+              style={styles.marker}
               testID={testID && `${testID}-alarm`}
-            >
-              <Marker size={perfectSize(26)} color={colors.danger} />
-            </Pressable>
+            />
           ) : null}
-        </View>
+        </ActionRow>
       ) : null}
       {isAlarmShown ? (
         <BrimloAlert
@@ -84,43 +98,37 @@ export default function MenuItem({
           dismiss={() => setAlarmOpen(false)}
         />
       ) : null}
-    </View>
+    </PressCard>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { position: 'relative' },
+  tile: { borderRadius: radius.r16, backgroundColor: colors.surface },
   body: {
-    minHeight: perfectSize(120),
-    borderRadius: radius.r16,
-    backgroundColor: colors.surface,
+    minHeight: sizes.tileMinHeight,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing.s12,
     paddingVertical: spacing.s16,
     gap: spacing.s10,
   },
-  pressed: { opacity: 0.75 },
-  text: {
-    color: colors.text,
-    fontFamily: fonts.bold,
-    fontSize: sizes.fs5,
-    textAlign: 'center',
-  },
+  text: { textAlign: 'center' },
   corner: {
     position: 'absolute',
-    top: perfectSize(8),
-    right: perfectSize(8),
+    top: spacing.s8,
+    right: spacing.s8,
     alignItems: 'center',
     gap: spacing.s4,
   },
+  // Grows with the text rather than cut the count.
   badge: {
-    minWidth: perfectSize(26),
-    height: perfectSize(26),
+    minWidth: sizes.tileMarker,
+    minHeight: sizes.tileMarker,
     borderRadius: radius.r12,
     paddingHorizontal: spacing.s6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: palette.white, fontFamily: fonts.bold, fontSize: sizes.fs6 },
+  // The marker is drawn at its own size; its touch area reaches past it.
+  marker: { margin: Math.min(0, (sizes.tileMarker - TOUCH_TARGET) / 2) },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
-import { pictures, type PictureKey } from '@/constants/pictures';
-import { colors, perfectSize, slopAround } from '@/theme';
+import { Button, TOUCH_TARGET } from '@/components/Button';
+import { usePrimaryInk } from '@/components/hooks/usePrimaryColor';
+import { type PictureKey, pictures } from '@/constants/pictures';
+import { colors, sizes } from '@/theme';
 import { radius } from '@/theme/spacing';
 
 export interface SocialButtonProps {
@@ -16,39 +17,39 @@ export interface SocialButtonProps {
 
 /** A square link to one of the tournament's social pages. */
 export default function SocialButton({ url, image, name, onPress }: SocialButtonProps) {
-  const primary = usePrimaryColor();
+  const primary = usePrimaryInk('large', colors.surfaceHighlight);
   const Picture = pictures[image];
   const enabled = typeof url === 'string' && url.trim() !== '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ disabled: !enabled }}
+    <Button
+      look="icon"
+      label={name}
       disabled={!enabled}
-      hitSlop={SLOP}
       onPress={() => enabled && onPress(url)}
-      style={({ pressed }) => [styles.square, pressed && styles.pressed]}
+      icon={
+        <View style={styles.square}>
+          <Picture
+            size={sizes.socialIcon}
+            color={enabled ? primary : colors.border}
+            testID={`social-${image}-picture`}
+          />
+        </View>
+      }
+      style={styles.target}
       testID={`social-${image}`}
-    >
-      <Picture
-        size={perfectSize(22)}
-        color={enabled ? primary : colors.border}
-        testID={`social-${image}-picture`}
-      />
-    </Pressable>
+    />
   );
 }
 
-const SLOP = slopAround(perfectSize(44));
-
 const styles = StyleSheet.create({
+  // The square is drawn at its own size; its touch area reaches past it.
+  target: { margin: Math.min(0, (sizes.socialButton - TOUCH_TARGET) / 2) },
   square: {
-    width: perfectSize(44),
-    height: perfectSize(44),
+    width: sizes.socialButton,
+    height: sizes.socialButton,
     borderRadius: radius.r10,
     backgroundColor: colors.surfaceHighlight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.7 },
 });

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { BrimloAlert } from '@/components/BrimloAlert';
 import { useCaption } from '@/components/hooks/useCaption';
 import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { outlinedAlertButton } from '@/components/outlinedAlertButton';
 import { palette } from '@/theme';
 import { readableOn } from '@/theme/contrast';
 
@@ -35,21 +34,13 @@ export default function UseFavouriteTeamsModal({
       message={caption('message_dialog_use_favourite_teams')}
       buttons={[
         { text: caption('sure_lets_add'), onPress: onYes, testID: 'favourites-proposal-yes' },
-        {
-          text: caption('no_thanks'),
-          onPress: onNo,
-          style: [styles.no, { borderColor: accent }],
-          textStyle: { color: accent },
-          testID: 'favourites-proposal-no',
-        },
+        outlinedAlertButton(
+          { text: caption('no_thanks'), onPress: onNo, testID: 'favourites-proposal-no' },
+          accent,
+        ),
       ]}
       dismiss={onClose}
       testID="favourites-proposal"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  // Orange text wants the coloured ground; an orange edge keeps it a button.
-  no: { backgroundColor: 'transparent', borderWidth: 2 },
-});

@@ -1,6 +1,6 @@
-import { mainTabsState, navigationRef } from '@/platform/navigation';
 import { downloadLink } from '@/config';
 import { canOpen, openAppScheme, openExternal } from '@/platform/linking';
+import { mainTabsState, navigationRef } from '@/platform/navigation';
 
 const GUEST_CARD_APP = 'vurivuda://';
 

@@ -1,4 +1,5 @@
 import type { FavoriteTeam } from '@/store/types';
+
 import { shouldProposeFavourites } from './proposal';
 
 const fav = (eventId: number | string): FavoriteTeam => ({

@@ -1,13 +1,11 @@
+import { mapPageUrl, type PageContext, tournamentPageUrl } from '@/components/pageAddress';
 import type { CaptionKey } from '@/constants/captions';
 import type { PictureKey } from '@/constants/pictures';
 import type { EventData } from '@/store/types';
-import { mapPageUrl, tournamentPageUrl, type PageContext } from '@/components/pageAddress';
+import { feedText } from '@/store/xml/feedModel';
 
 /** Switches of the event data count as on only when they are the number 1. */
 export const isOn = (value: unknown): boolean => value === 1;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export type TileAction =
   | { kind: 'web'; title: string; url: string }
@@ -24,15 +22,26 @@ export interface Tile {
   alarm?: { title: string; message: string };
 }
 
-const web = (title: string, url: unknown): TileAction => ({ kind: 'web', title, url: text(url) });
+type Caption = (key: CaptionKey) => string;
+
+/** A tile that opens a web page under its own text. */
+const pageTile = (key: string, picture: PictureKey, text: string, url: unknown): Tile => ({
+  key,
+  picture,
+  text,
+  action: { kind: 'web', title: text, url: feedText(url) },
+});
 
 /** The menu tiles the event data switches on, in their fixed order. */
 export function dashboardTiles(
   eventData: EventData | undefined,
   page: PageContext,
-  caption: (key: CaptionKey) => string,
+  caption: Caption,
 ): Tile[] {
   const e = eventData ?? {};
+  // A registration is named by the event data, beside its address: teamreg_caption, teamreg_url.
+  const registration = (key: string, picture: PictureKey) =>
+    pageTile(key, picture, feedText(e[`${key}_caption`]), e[`${key}_url`]);
   const tiles: (Tile | false)[] = [
     {
       key: 'my_schedule',
@@ -41,54 +50,21 @@ export function dashboardTiles(
       action: { kind: 'mySchedule' },
     },
     isOn(e.use_news) && newsTile(e, page, caption),
-    isOn(e.use_teamreg) && {
-      key: 'teamreg',
-      picture: 'capacity8680306',
-      text: text(e.teamreg_caption),
-      action: web(text(e.teamreg_caption), e.teamreg_url),
-    },
-    isOn(e.use_refreg) && {
-      key: 'refreg',
-      picture: 'referee',
-      text: text(e.refreg_caption),
-      action: web(text(e.refreg_caption), e.refreg_url),
-    },
-    isOn(e.use_functionary) && {
-      key: 'funcreg',
-      picture: 'system9200398',
-      text: text(e.funcreg_caption),
-      action: web(text(e.funcreg_caption), e.funcreg_url),
-    },
-    isOn(e.use_map) && {
-      key: 'map',
-      picture: 'map5479479',
-      text: caption('map_and_location'),
-      action: web(caption('map_and_location'), mapPageUrl(page)),
-    },
-    isOn(e.use_weather) && {
-      key: 'weather',
-      picture: 'storm2736958',
-      text: caption('menu_weather'),
-      action: web(caption('menu_weather'), e.weather_link),
-    },
-    isOn(e.use_sponsors) && {
-      key: 'sponsors',
-      picture: 'bribe8680312',
-      text: caption('our_sponsors'),
-      action: web(caption('our_sponsors'), tournamentPageUrl(page, 'sponsors')),
-    },
-    isOn(e.use_playerreg) && {
-      key: 'playerreg',
-      picture: 'socialNetwork3462246',
-      text: text(e.playerreg_caption),
-      action: web(text(e.playerreg_caption), e.playerreg_url),
-    },
-    isOn(e.show_winner) && {
-      key: 'winners',
-      picture: 'trophy4474683',
-      text: caption('winners'),
-      action: web(caption('winners'), e.winner_url),
-    },
+    isOn(e.use_teamreg) && registration('teamreg', 'capacity8680306'),
+    isOn(e.use_refreg) && registration('refreg', 'referee'),
+    isOn(e.use_functionary) && registration('funcreg', 'system9200398'),
+    isOn(e.use_map) && pageTile('map', 'map5479479', caption('map_and_location'), mapPageUrl(page)),
+    isOn(e.use_weather) &&
+      pageTile('weather', 'storm2736958', caption('menu_weather'), e.weather_link),
+    isOn(e.use_sponsors) &&
+      pageTile(
+        'sponsors',
+        'bribe8680312',
+        caption('our_sponsors'),
+        tournamentPageUrl(page, 'sponsors'),
+      ),
+    isOn(e.use_playerreg) && registration('playerreg', 'socialNetwork3462246'),
+    isOn(e.show_winner) && pageTile('winners', 'trophy4474683', caption('winners'), e.winner_url),
     isOn(e.use_digital_guestcard) && {
       key: 'digital_guest_card',
       picture: 'idCard4924976',
@@ -105,19 +81,16 @@ export function dashboardTiles(
   return tiles.filter((tile): tile is Tile => tile !== false);
 }
 
-function newsTile(e: EventData, page: PageContext, caption: (key: CaptionKey) => string): Tile {
+function newsTile(e: EventData, page: PageContext, caption: Caption): Tile {
   const unread = Number(e.unread_news_count);
-  const alarmMessage = text(e.alarm_msg);
+  const alarmMessage = feedText(e.alarm_msg);
   return {
-    key: 'news',
-    picture: 'newspaper5479355',
-    text: caption('news'),
-    action: web(caption('news'), tournamentPageUrl(page, 'news')),
+    ...pageTile('news', 'newspaper5479355', caption('news'), tournamentPageUrl(page, 'news')),
     badgeCount: unread > 0 ? unread : undefined,
-    alarm: alarmMessage ? { title: text(e.alarm_msg_title), message: alarmMessage } : undefined,
+    alarm: alarmMessage ? { title: feedText(e.alarm_msg_title), message: alarmMessage } : undefined,
   };
 }
 
 /** A social page address, or nothing when the button is to be disabled. */
 export const socialAddress = (value: unknown): string | undefined =>
-  text(value).trim() === '' ? undefined : text(value);
+  feedText(value).trim() === '' ? undefined : feedText(value);

@@ -1,10 +1,11 @@
-import dayjs from 'dayjs';
 import 'dayjs/locale/da';
 import 'dayjs/locale/de';
 import 'dayjs/locale/en';
 import 'dayjs/locale/fr';
 import 'dayjs/locale/nb';
 import 'dayjs/locale/sv';
+
+import dayjs from 'dayjs';
 
 import { isLanguageCode, languageCode2LocaleCode } from '@/constants/languages';
 

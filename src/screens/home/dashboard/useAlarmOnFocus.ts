@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { selectEventData } from '@/store/core/selectors';
 import { postAlarmRequest } from '@/store/core/slice';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import { selectEventData } from '@/store/core/selectors';
+import { feedText } from '@/store/xml/feedModel';
 
 export interface AlarmMessage {
   title: string;
@@ -12,8 +13,6 @@ export interface AlarmMessage {
 
 /** Not looked at yet, open, going out, or out of the way. */
 type Phase = 'unchecked' | 'open' | 'hiding' | 'idle';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * At each focus, the tournament's unread alarm message (exactly one unread), reported as read
@@ -33,7 +32,7 @@ export function useAlarmOnFocus() {
       setPhase((now) => (now === 'unchecked' ? 'idle' : now));
       return;
     }
-    setAlarm({ title: text(data.alarm_msg_title), message: text(data.alarm_msg) });
+    setAlarm({ title: feedText(data.alarm_msg_title), message: feedText(data.alarm_msg) });
     setPhase('open');
     dispatch(postAlarmRequest());
   }, [dispatch, store]);

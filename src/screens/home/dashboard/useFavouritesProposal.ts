@@ -1,14 +1,15 @@
 import { useState } from 'react';
 
 import { navigationRef } from '@/platform/navigation';
-import { setShouldShowUseFavouriteTeamsModal } from '@/store/core/slice';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   selectAllFavoriteTeams,
   selectCurrentEventId,
   selectShouldShowUseFavouriteTeamsModal,
 } from '@/store/core/selectors';
+import { setShouldShowUseFavouriteTeamsModal } from '@/store/core/slice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFeedPulls, selectFeedTeams } from '@/store/xml/selectors';
+
 import { shouldProposeFavourites } from './proposal';
 
 /**

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { opensOtherApps } from '@/platform/linking';
+
 import { launchDigcard } from './actions';
 
 export interface GuestCard {

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
 import { ListRow } from '@/components/ListRow';
-import { navigationRef } from '@/platform/navigation';
+import { Text, type TextProps } from '@/components/Text';
 import { pictures } from '@/constants/pictures';
 import { serviceText } from '@/constants/text';
+import { navigationRef } from '@/platform/navigation';
 import type { MenuEntry } from '@/store/types';
-import { colors, fonts, perfectSize, sizes } from '@/theme';
+import { colors, sizes } from '@/theme';
+import { LEAST_TOUCH, type Slop, slopAround } from '@/theme/touch';
 
 export interface MenuItemProps {
   entry?: MenuEntry;
@@ -15,25 +16,28 @@ export interface MenuItemProps {
 
 const Arrow = pictures.arrowRight;
 
+/** The title's look by level: the heads large in the tournament colour, the leaves plain. */
+const titleLook = (level: number): TextProps =>
+  level === 1
+    ? { size: 'fs2', weight: 'bold', tone: 'tint' }
+    : { size: 'fs4', weight: level === 2 ? 'bold' : 'regular' };
+
 /** One row of the information menu; an entry with a page opens it. */
 export default function MenuItem({ entry, level }: MenuItemProps) {
-  const primary = usePrimaryColor();
   if (!entry) return null;
   const opens = entry.embed_type !== 'none';
-  const titleStyle =
-    level === 1 ? [styles.level1, { color: primary }] : level === 2 ? styles.level2 : styles.level3;
   return (
     <ListRow
-      title={serviceText(entry.menu_header)}
-      titleStyle={titleStyle}
+      title={<Text {...titleLook(level)}>{serviceText(entry.menu_header)}</Text>}
       disabled={!opens}
+      hitSlop={HEAD_SLOP[level]}
       onPress={() => navigationRef.navigate('InformationDetails', { menuid: String(entry.menuid) })}
-      style={level === 3 && styles.fixedRow}
+      style={level === 3 && styles.leafRow}
       testID={`menu-item-${entry.menuid}`}
       right={
         opens ? (
           <View testID={`menu-arrow-${entry.menuid}`}>
-            <Arrow size={perfectSize(level === 3 ? 18 : 20)} color={colors.text} />
+            <Arrow size={level === 3 ? sizes.menuArrowSmall : sizes.rowArrow} color={colors.text} />
           </View>
         ) : null
       }
@@ -41,9 +45,13 @@ export default function MenuItem({ entry, level }: MenuItemProps) {
   );
 }
 
+// The heads are lines of text, lower than a finger; the third level's rows are tall enough.
+const HEAD_SLOP: Partial<Record<number, Slop>> = {
+  1: slopAround(LEAST_TOUCH, sizes.fs2),
+  2: slopAround(LEAST_TOUCH, sizes.fs4),
+};
+
 const styles = StyleSheet.create({
-  fixedRow: { height: perfectSize(54) },
-  level1: { fontFamily: fonts.bold, fontSize: sizes.fs2 },
-  level2: { fontFamily: fonts.bold, fontSize: sizes.fs4, color: colors.text },
-  level3: { fontFamily: fonts.regular, fontSize: sizes.fs4, color: colors.text },
+  // One height for the rows of a card; large text makes them taller rather than overlap.
+  leafRow: { minHeight: sizes.menuRowHeight },
 });

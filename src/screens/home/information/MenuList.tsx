@@ -5,9 +5,10 @@ import { Card } from '@/components/Card';
 import { Divider } from '@/components/Divider';
 import type { MenuEntry } from '@/store/types';
 import { sizes } from '@/theme';
+import { radius, spacing } from '@/theme/spacing';
+
 import { groupMenu } from './menuGroups';
 import MenuItem from './MenuItem';
-import { radius, spacing } from '@/theme/spacing';
 
 export interface MenuListProps {
   entries: readonly MenuEntry[] | undefined;

@@ -1,25 +1,13 @@
 import type { MenuEntry } from '@/store/types';
-import { groupMenu } from './menuGroups';
 
-const entry = (menu_header: string, menu_level: number | string): MenuEntry => ({
-  menuid: menu_header,
-  menu_level,
-  menu_header,
-  embed_type: 'html',
-});
+import { A, B, C, D, E, F, menuEntry as entry } from './menuFixtures';
+import { groupMenu } from './menuGroups';
 
 // Each group as its head's title ('-' when headless) followed by its children's titles.
 const shape = (entries: MenuEntry[], level: number) =>
   groupMenu(entries, level).map((g) =>
     [g.head?.menu_header ?? '-', ...g.children.map((c) => c.menu_header)].join(''),
   );
-
-const A = entry('A', 1);
-const B = entry('B', 2);
-const C = entry('C', 3);
-const D = entry('D', 3);
-const E = entry('E', 2);
-const F = entry('F', 1);
 
 describe('groupMenu', () => {
   it.each([

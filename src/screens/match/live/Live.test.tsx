@@ -1,11 +1,23 @@
 import { act, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { showErrorToast } from '@/platform/toast';
-import { callService, type ApiResult } from '@/service/api';
+import type { ApiResult } from '@/service/api';
 import { expectConsole } from '@/test-utils/console';
+import {
+  advance,
+  answer as ok,
+  firstHalf as half,
+  flush,
+  game,
+  homeGoal as goal,
+  liveStatus as status,
+  post,
+  renderLive,
+  withLiveService,
+} from '@/test-utils/matchFixtures';
 import { renderWithStore } from '@/test-utils/renderWithStore';
+
 import Live from './Live';
 
 jest.mock('@/platform/toast', () => ({ showErrorToast: jest.fn() }));
@@ -25,25 +37,6 @@ jest.mock('@/components/HtmlText', () => {
   };
 });
 
-const post = callService as jest.MockedFunction<typeof callService>;
-const ok = (data: unknown): ApiResult => ({ ok: true, envelope: { status: 0, data, message: '' } });
-
-const status = (ongoing: number, home = 1, away = 0) => ({
-  type: 'status',
-  recid: 1,
-  ongoing,
-  ht_res: home,
-  at_res: away,
-  time: "12'",
-});
-const goal = {
-  type: 'live',
-  recid: 101,
-  live_team: 'HT',
-  live_time: 7,
-  live_type: 'G',
-  live_info: 'Home goal',
-};
 const card = {
   type: 'live',
   recid: 102,
@@ -52,129 +45,10 @@ const card = {
   live_type: 'NOPE',
   live_info: 'Away card',
 };
-const half = { type: 'start_period', recid: 1, period_info: '1st half' };
 
-const states = AppState as unknown as { currentState: AppStateStatus };
-let listeners: ((state: AppStateStatus) => void)[] = [];
-const goTo = (state: AppStateStatus) =>
-  act(() => {
-    states.currentState = state;
-    listeners.forEach((l) => l(state));
-  });
-
+withLiveService();
 beforeEach(() => {
-  jest.useFakeTimers();
   drawn.length = 0;
-  listeners = [];
-  states.currentState = 'active';
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
-  });
-  post.mockResolvedValue(ok([status(1), goal]));
-});
-afterEach(() => jest.useRealTimers());
-
-const game = { game_nbr: 42 };
-function renderLive(isFocused = true, liveSecs?: unknown) {
-  const setStatus = jest.fn();
-  const view = renderWithStore(<Live game={game} setStatus={setStatus} isFocused={isFocused} />, {
-    state: {
-      core: { currentTournament: { eventid: 3101 } as never },
-      settings: { currentLanguage: 'SVE' },
-      common: {
-        globalSettings: liveSecs === undefined ? {} : { live_refresh_secs: liveSecs },
-      } as never,
-    },
-  });
-  const focus = (focused: boolean) =>
-    view.rerender(<Live game={game} setStatus={setStatus} isFocused={focused} />);
-  return { ...view, setStatus, focus };
-}
-const flush = () => act(async () => {});
-const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-
-describe('polling', () => {
-  it('sends the match, tournament and language', async () => {
-    renderLive();
-    await flush();
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(post.mock.calls[0][0]).toEqual([
-      ['aut', expect.any(String)],
-      ['func', 'get_live'],
-      ['event', '3101'],
-      ['lang', 'SVE'],
-      ['mno', '42'],
-    ]);
-  });
-
-  it.each([
-    ['missing', undefined, 15000],
-    ['0', 0, 15000],
-    ['30', 30, 30000],
-    ['"5" as text', '5', 5000],
-  ])(
-    'with live_refresh_secs %s polls at once and then every %i ms',
-    async (_name, secs, period) => {
-      renderLive(true, secs);
-      await flush();
-      expect(post).toHaveBeenCalledTimes(1);
-      await advance(period - 1);
-      expect(post).toHaveBeenCalledTimes(1);
-      await advance(1);
-      expect(post).toHaveBeenCalledTimes(2);
-      await advance(period);
-      expect(post).toHaveBeenCalledTimes(3);
-    },
-  );
-
-  it('stays idle while another tab is selected; selecting it polls at once', async () => {
-    const { focus } = renderLive(false);
-    await advance(60000);
-    expect(post).not.toHaveBeenCalled();
-    focus(true);
-    await flush();
-    expect(post).toHaveBeenCalledTimes(1);
-  });
-
-  it('keeps one timer through repeated focus changes, and a switch back restarts the period', async () => {
-    const { focus } = renderLive();
-    await flush();
-    for (let i = 0; i < 5; i++) {
-      focus(false);
-      focus(true);
-    }
-    await flush();
-    expect(post).toHaveBeenCalledTimes(6);
-    await advance(10000);
-    focus(false);
-    await advance(60000);
-    expect(post).toHaveBeenCalledTimes(6);
-    focus(true);
-    await flush();
-    expect(post).toHaveBeenCalledTimes(7);
-    await advance(15000);
-    expect(post).toHaveBeenCalledTimes(8);
-  });
-
-  it('stops in the background and polls at once on coming back', async () => {
-    renderLive();
-    await flush();
-    goTo('background');
-    await advance(60000);
-    expect(post).toHaveBeenCalledTimes(1);
-    goTo('active');
-    await flush();
-    expect(post).toHaveBeenCalledTimes(2);
-  });
-
-  it('stops when the tab goes', async () => {
-    const { unmount } = renderLive();
-    await flush();
-    unmount();
-    await advance(60000);
-    expect(post).toHaveBeenCalledTimes(1);
-  });
 });
 
 describe('answers', () => {

@@ -1,20 +1,19 @@
 import dayjs from 'dayjs';
 import { Fragment } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { Divider } from '@/components/Divider';
 import { useOwnText } from '@/components/hooks/useOwnText';
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
-import type { FeedGame } from '@/store/xml/feedModel';
-import { fonts } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { sizes } from '@/theme/sizes';
+import { usePrimaryInk } from '@/components/hooks/usePrimaryColor';
+import { Text } from '@/components/Text';
 import type { LiveRow } from '@/screens/match/liveList';
 import type { LiveStatus } from '@/screens/match/score';
+import type { FeedGame } from '@/store/xml/feedModel';
+import { spacing } from '@/theme/spacing';
+
 import LiveItem from './LiveItem';
 import StartPeriodItem from './StartPeriodItem';
 import { useLivePoll } from './useLivePoll';
-import { spacing } from '@/theme/spacing';
 
 export interface LiveProps {
   game: FeedGame;
@@ -35,8 +34,9 @@ export default function Live({ game, setStatus, isFocused }: LiveProps) {
     isFocused,
     setStatus,
   );
-  const text = useOwnText();
-  const primary = usePrimaryColor();
+  const own = useOwnText();
+  // The spinner is a picture on the page's white.
+  const primary = usePrimaryInk('large');
   return (
     <ScrollView
       focusable
@@ -61,8 +61,8 @@ export default function Live({ game, setStatus, isFocused }: LiveProps) {
         </Fragment>
       ))}
       {answeredAt !== undefined ? (
-        <Text style={styles.updated} testID="live-updated">
-          {text('status_updated').replace('{time}', dayjs(answeredAt).format('HH:mm'))}
+        <Text size="caption" tone="textMuted" style={styles.updated} testID="live-updated">
+          {own('status_updated').replace('{time}', dayjs(answeredAt).format('HH:mm'))}
         </Text>
       ) : null}
     </ScrollView>
@@ -73,11 +73,5 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: spacing.s16, paddingVertical: spacing.s12 },
   divider: { marginVertical: spacing.s6 },
   busy: { marginVertical: spacing.s24 },
-  updated: {
-    marginTop: spacing.s16,
-    textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: sizes.fs6 ?? sizes.fs5,
-    color: colors.textMuted,
-  },
+  updated: { marginTop: spacing.s16, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithStore } from '@/test-utils/renderWithStore';
+
 import LiveItem from './LiveItem';
 
 const event = (fields: Record<string, unknown>) =>

@@ -1,17 +1,16 @@
-import { createElement, memo } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { EventPicture } from '@/components/EventPicture';
 import { HtmlText } from '@/components/HtmlText';
+import { Text } from '@/components/Text';
 import { liveEventName } from '@/constants/liveEventNames';
 import { eventIconOf } from '@/constants/pictures';
+import { isHomeEvent, type LiveEvent, minuteText } from '@/screens/match/liveList';
 import { useAppSelector } from '@/store/hooks';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
 import { feedText } from '@/store/xml/feedModel';
-import { fonts } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
-import { isHomeEvent, minuteText, type LiveEvent } from '@/screens/match/liveList';
 import { spacing } from '@/theme/spacing';
 
 interface LiveItemProps {
@@ -21,7 +20,8 @@ interface LiveItemProps {
 /** One event: home events read from the left edge, away events mirrored from the right. */
 function LiveItem({ item }: LiveItemProps) {
   const home = isHomeEvent(item);
-  const Icon = eventIconOf(item.live_type);
+  // Said as an image only where one is drawn.
+  const drawn = eventIconOf(item.live_type) !== undefined;
   const align = home ? styles.start : styles.end;
   const language = useAppSelector(selectCurrentLanguage);
   const kind = liveEventName(item.live_type, language);
@@ -35,23 +35,27 @@ function LiveItem({ item }: LiveItemProps) {
       accessibilityLabel={[minute, kind, info].filter(Boolean).join(', ')}
       testID={`live-item-${home ? 'home' : 'away'}`}
     >
-      <Text style={[styles.minute, home ? styles.textStart : styles.textEnd]}>
-        {minuteText(item.live_time)}
+      <Text
+        size="fs4"
+        weight="bold"
+        style={[styles.minute, home ? styles.textStart : styles.textEnd]}
+      >
+        {minute}
       </Text>
       <View
         style={styles.icon}
-        accessible={Boolean(Icon && kind)}
-        role={Icon && kind ? 'img' : undefined}
+        accessible={Boolean(drawn && kind)}
+        role={drawn && kind ? 'img' : undefined}
         accessibilityLabel={kind || undefined}
         testID="event-kind"
       >
-        {Icon ? createElement(Icon, { size: perfectSize(22), color: colors.text }) : null}
+        <EventPicture code={item.live_type} size={sizes.eventIcon} />
       </View>
       <View style={[styles.info, align]}>
-        <HtmlText
-          text={feedText(item.live_info)}
-          style={[styles.infoText, home ? styles.textStart : styles.textEnd]}
-        />
+        {/* The kit's text gives the event's formatted text its size and colour. */}
+        <Text style={home ? styles.textStart : styles.textEnd}>
+          <HtmlText text={feedText(item.live_info)} />
+        </Text>
       </View>
     </View>
   );
@@ -73,17 +77,11 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center', paddingVertical: spacing.s4 },
   fromLeft: { flexDirection: 'row', paddingRight: spacing.s48 },
   fromRight: { flexDirection: 'row-reverse', paddingLeft: spacing.s48 },
-  minute: {
-    width: perfectSize(44),
-    fontFamily: fonts.bold,
-    fontSize: sizes.fs4,
-    color: colors.text,
-  },
+  minute: { width: sizes.eventMinuteWidth },
   textStart: { textAlign: 'left' },
   textEnd: { textAlign: 'right' },
-  icon: { width: perfectSize(26), alignItems: 'center' },
+  icon: { width: sizes.eventIconWidth, alignItems: 'center' },
   info: { flex: 1, marginHorizontal: spacing.s10 },
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
-  infoText: { fontSize: sizes.fs5, color: colors.text },
 });

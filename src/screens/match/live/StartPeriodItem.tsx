@@ -1,11 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { feedText } from '@/store/xml/feedModel';
-import { fonts } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { sizes } from '@/theme/sizes';
+import { Text } from '@/components/Text';
 import type { PeriodStart } from '@/screens/match/liveList';
+import { feedText } from '@/store/xml/feedModel';
 import { spacing } from '@/theme/spacing';
 
 interface StartPeriodItemProps {
@@ -16,7 +14,7 @@ interface StartPeriodItemProps {
 function StartPeriodItem({ item }: StartPeriodItemProps) {
   return (
     <View style={styles.row} testID="live-period">
-      <Text style={styles.text}>{feedText(item.period_info)}</Text>
+      <Text tone="textMuted">{feedText(item.period_info)}</Text>
     </View>
   );
 }
@@ -25,5 +23,4 @@ export default memo(StartPeriodItem);
 
 const styles = StyleSheet.create({
   row: { paddingVertical: spacing.s6, alignItems: 'center' },
-  text: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: colors.textMuted },
 });

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { EMPTY_LIVE, type LiveAnswer, readLiveAnswer } from '@/screens/match/liveList';
+import type { LiveStatus } from '@/screens/match/score';
 import { buildGetLiveForm } from '@/service/api';
 import { usePolling, useServiceCall } from '@/service/calls';
 import { selectGlobalSettings } from '@/store/common/selectors';
 import { selectCurrentEventId } from '@/store/core/selectors';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
-import { feedText, type FeedGame } from '@/store/xml/feedModel';
-import { EMPTY_LIVE, readLiveAnswer, type LiveAnswer } from '@/screens/match/liveList';
-import type { LiveStatus } from '@/screens/match/score';
+import { type FeedGame, feedText } from '@/store/xml/feedModel';
 
 const DEFAULT_LIVE_SECS = 15;
 /** After the final status nothing much changes: a slower look for late corrections. */
@@ -66,11 +66,11 @@ export function useLivePoll(
     const state = store.getState();
     const form = buildGetLiveForm(selectCurrentEventId(state), selectCurrentLanguage(state), mno);
     void call(form).then((outcome) => {
-      if (outcome.kind === 'dropped') return;
+      if (!outcome.ok && outcome.error.kind === 'dropped') return;
       // Set only when they change: an equal answer within the minute commits nothing.
       if (said.current.asked) setAsked((said.current.asked = false));
       if (!said.current.heard) setHeard((said.current.heard = true));
-      if (outcome.kind !== 'data') return;
+      if (!outcome.ok) return;
       const minute = Math.floor(Date.now() / 60000) * 60000;
       if (said.current.at !== minute) setAnsweredAt((said.current.at = minute));
       if (outcome.data === shown.current) return;

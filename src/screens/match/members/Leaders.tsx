@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
+import { TextButton } from '@/components/TextButton';
 import { openExternal } from '@/platform/linking';
 import { feedText } from '@/store/xml/feedModel';
-import { fonts } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { sizes } from '@/theme/sizes';
+
 import type { PlayerEntry } from './memberEntries';
 import MemberPanel, { rowStyles } from './MemberPanel';
 
@@ -34,20 +34,19 @@ export default function Leaders({ leaders }: LeadersProps) {
         const tel = telAddress(phone);
         return (
           <View key={i} style={rowStyles.row}>
-            <Text style={styles.name} numberOfLines={1}>
+            <Text size="fs4" weight="bold" style={styles.name} numberOfLines={1}>
               {feedText(leader.playername)}
             </Text>
             {tel ? (
-              <Pressable
-                accessibilityRole="link"
-                accessibilityLabel={phone}
+              <TextButton
+                label={phone}
+                role="link"
+                tone="link"
+                size="fs4"
                 onPress={() => void openExternal(tel)}
-                hitSlop={8}
-              >
-                <Text style={[styles.phone, styles.link]}>{phone}</Text>
-              </Pressable>
+              />
             ) : (
-              <Text style={styles.phone}>{phone}</Text>
+              <Text size="fs4">{phone}</Text>
             )}
           </View>
         );
@@ -57,12 +56,5 @@ export default function Leaders({ leaders }: LeadersProps) {
 }
 
 const styles = StyleSheet.create({
-  name: {
-    flexShrink: 1,
-    fontFamily: fonts.bold,
-    fontSize: sizes.fs4,
-    color: colors.text,
-  },
-  phone: { fontFamily: fonts.regular, fontSize: sizes.fs4, color: colors.text },
-  link: { color: colors.link },
+  name: { flexShrink: 1 },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
 import { colors } from '@/theme/colors';
-import { perfectSize } from '@/theme/scale';
+import { sizes } from '@/theme/sizes';
 import { radius, spacing } from '@/theme/spacing';
 
 export interface MemberPanelProps {
@@ -45,7 +45,7 @@ export const rowStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    minHeight: perfectSize(40),
+    minHeight: sizes.memberRowHeight,
     gap: spacing.s12,
   },
 });

@@ -3,8 +3,9 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { useCaption } from '@/components/hooks/useCaption';
 import { Pager } from '@/components/Pager';
-import { kindEntries, sideEntries, type MemberKind, type Side } from './memberEntries';
+
 import Leaders from './Leaders';
+import { kindEntries, type MemberKind, type Side, sideEntries } from './memberEntries';
 import Players from './Players';
 
 export interface MembersProps {

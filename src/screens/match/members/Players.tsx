@@ -1,9 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { feedText } from '@/store/xml/feedModel';
-import { fonts } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { sizes } from '@/theme/sizes';
+
 import type { PlayerEntry } from './memberEntries';
 import MemberPanel, { rowStyles } from './MemberPanel';
 
@@ -18,8 +17,8 @@ export default function Players({ players }: PlayersProps) {
       testID="players-list"
       rows={players.map((player, i) => (
         <View key={i} style={rowStyles.row}>
-          <Text style={styles.number}>{`# ${feedText(player.playernbr)}`}</Text>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text size="fs4" weight="bold">{`# ${feedText(player.playernbr)}`}</Text>
+          <Text size="fs4" style={styles.name} numberOfLines={1}>
             {feedText(player.playername)}
           </Text>
         </View>
@@ -29,12 +28,5 @@ export default function Players({ players }: PlayersProps) {
 }
 
 const styles = StyleSheet.create({
-  number: { fontFamily: fonts.bold, fontSize: sizes.fs4, color: colors.text },
-  name: {
-    flexShrink: 1,
-    fontFamily: fonts.regular,
-    fontSize: sizes.fs4,
-    color: colors.text,
-    textAlign: 'right',
-  },
+  name: { flexShrink: 1, textAlign: 'right' },
 });

@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { showsTable } from '@/screens/match/matchTabs';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import type { FeedGame, FeedGroup } from '@/store/xml/feedModel';
 import { useTeamGames } from '@/store/xml/hooks';
-import { showsTable } from '@/screens/match/matchTabs';
-import StatsCard from './StatsCard';
 import { spacing } from '@/theme/spacing';
+
+import StatsCard from './StatsCard';
 
 export interface StatsProps {
   game: FeedGame;

@@ -1,18 +1,16 @@
-import dayjs from 'dayjs';
-import { Fragment, memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Fragment, memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
 import { useCaption } from '@/components/hooks/useCaption';
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { Text } from '@/components/Text';
+import { feedDay } from '@/screens/match/matchDay';
+import { type ResultMarker, resultMarker } from '@/screens/match/results';
 import { decodeURIText } from '@/store/xml/decodeURIText';
-import { feedText, sameId, type FeedGame } from '@/store/xml/feedModel';
-import { fonts } from '@/theme/fonts';
+import { type FeedGame, feedText, sameId } from '@/store/xml/feedModel';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
-import { perfectSize } from '@/theme/scale';
 import { sizes } from '@/theme/sizes';
-import { resultMarker, type ResultMarker } from '@/screens/match/results';
 import { radius, spacing } from '@/theme/spacing';
 
 interface StatsCardProps {
@@ -28,24 +26,16 @@ const MARKER_COLOUR: Record<ResultMarker, string> = {
   lose: palette.venetianRed,
 };
 
-/** The full weekday name of a "YYYYMMDD" day in the current locale; nothing for an odd day. */
-function weekdayOf(value: unknown): string {
-  const parts = /^(\d{4})(\d{2})(\d{2})$/.exec(feedText(value));
-  if (!parts) return '';
-  const date = dayjs(new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])));
-  return date.isValid() ? date.format('dddd') : '';
-}
-
 /** One team's matches of the tournament, with the result for that team. */
 function StatsCard({ teamId, name, games, showMarkers }: StatsCardProps) {
   const caption = useCaption();
   return (
     <View style={styles.card}>
       <View style={styles.heading}>
-        <Text style={styles.team} numberOfLines={1} ellipsizeMode="middle">
+        <Text size="fs2" weight="bold" style={styles.team} numberOfLines={1} ellipsizeMode="middle">
           {name}
         </Text>
-        <Text style={styles.latest}>{caption('latest_matches')}</Text>
+        <Text tone="textMuted">{caption('latest_matches')}</Text>
       </View>
       <View style={styles.panel}>
         {games.map((game, i) => (
@@ -67,41 +57,62 @@ function Entry({
   showMarkers,
 }: Omit<StatsCardProps, 'name' | 'games'> & { game: FeedGame }) {
   const caption = useCaption();
-  const primary = usePrimaryColor();
   const homeIsTeam = sameId(game.team1_id, teamId);
   const marker = showMarkers ? resultMarker(game, teamId) : undefined;
   return (
     <View testID={`stats-entry-${feedText(game.game_nbr)}`}>
-      <Text style={[styles.round, { color: primary }]} numberOfLines={1}>
+      <Text
+        weight="bold"
+        tone="tint"
+        ground={colors.surface}
+        style={styles.round}
+        numberOfLines={1}
+      >
         {decodeURIText(game.round_name)}
       </Text>
-      <View style={styles.line}>
-        <Text style={[styles.side, homeIsTeam && styles.bold]} numberOfLines={1}>
-          {decodeURIText(game.team1_name)}
+      <Line name={game.team1_name} goals={game.team1_goals} bold={homeIsTeam}>
+        <Text tone="textMuted" style={styles.end} numberOfLines={1}>
+          {feedDay(game.date)?.format('dddd') ?? ''}
         </Text>
-        <Text style={styles.goals}>{feedText(game.team1_goals)}</Text>
-        <View style={styles.rule} />
-        <Text style={styles.weekday} numberOfLines={1}>
-          {weekdayOf(game.date)}
-        </Text>
-      </View>
-      <View style={styles.line}>
-        <Text style={[styles.side, !homeIsTeam && styles.bold]} numberOfLines={1}>
-          {decodeURIText(game.team2_name)}
-        </Text>
-        <Text style={styles.goals}>{feedText(game.team2_goals)}</Text>
-        <View style={styles.rule} />
-        <View style={styles.markerBox} testID={marker ? `marker-${marker}` : undefined}>
+      </Line>
+      <Line name={game.team2_name} goals={game.team2_goals} bold={!homeIsTeam}>
+        <View style={[styles.end, styles.marker]} testID={marker ? `marker-${marker}` : undefined}>
           {marker ? (
             <>
               <View style={[styles.dot, { backgroundColor: MARKER_COLOUR[marker] }]} />
-              <Text style={[styles.marker, { color: MARKER_COLOUR[marker] }]} numberOfLines={1}>
+              <Text weight="bold" colour={MARKER_COLOUR[marker]} numberOfLines={1}>
                 {caption(marker)}
               </Text>
             </>
           ) : null}
         </View>
-      </View>
+      </Line>
+    </View>
+  );
+}
+
+/** A side of the match: its name (bold for the card's own team), its goals, then `children`. */
+function Line({
+  name,
+  goals,
+  bold,
+  children,
+}: {
+  name: unknown;
+  goals: unknown;
+  bold: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.line}>
+      <Text weight={bold ? 'bold' : 'regular'} style={styles.side} numberOfLines={1}>
+        {decodeURIText(name)}
+      </Text>
+      <Text size="fs4" weight="bold" style={styles.goals}>
+        {feedText(goals)}
+      </Text>
+      <View style={styles.rule} />
+      {children}
     </View>
   );
 }
@@ -115,8 +126,7 @@ const styles = StyleSheet.create({
     gap: spacing.s10,
     marginBottom: spacing.s8,
   },
-  team: { flexShrink: 1, fontFamily: fonts.bold, fontSize: sizes.fs2, color: colors.text },
-  latest: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: colors.textMuted },
+  team: { flexShrink: 1 },
   panel: {
     backgroundColor: colors.surface,
     borderRadius: radius.r12,
@@ -124,30 +134,23 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.s10,
   },
   divider: { marginVertical: spacing.s10 },
-  round: { fontFamily: fonts.bold, fontSize: sizes.fs5, marginBottom: spacing.s4 },
-  line: { flexDirection: 'row', alignItems: 'center', minHeight: perfectSize(24) },
-  side: { flex: 1, fontFamily: fonts.regular, fontSize: sizes.fs5, color: colors.text },
-  bold: { fontFamily: fonts.bold },
-  goals: {
-    width: perfectSize(30),
-    textAlign: 'right',
-    fontFamily: fonts.bold,
-    fontSize: sizes.fs4,
-    color: colors.text,
-  },
+  round: { marginBottom: spacing.s4 },
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: sizes.statsLineHeight },
+  side: { flex: 1 },
+  goals: { width: sizes.statsGoalsWidth, textAlign: 'right' },
   rule: {
     width: 1,
     alignSelf: 'stretch',
     backgroundColor: colors.border,
     marginHorizontal: spacing.s12,
   },
-  weekday: { width: perfectSize(92), fontSize: sizes.fs5, color: colors.textMuted },
-  markerBox: { width: perfectSize(92), flexDirection: 'row', alignItems: 'center' },
+  // The weekday above, the result below it.
+  end: { width: sizes.statsEndWidth },
+  marker: { flexDirection: 'row', alignItems: 'center' },
   dot: {
-    width: perfectSize(8),
-    height: perfectSize(8),
+    width: sizes.resultDot,
+    height: sizes.resultDot,
     borderRadius: radius.r4,
     marginRight: spacing.s6,
   },
-  marker: { fontFamily: fonts.bold, fontSize: sizes.fs5 },
 });

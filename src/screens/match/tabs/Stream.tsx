@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useOwnText } from '@/components/hooks/useOwnText';
+import { Text } from '@/components/Text';
 import { WebPage } from '@/components/WebPage';
 import { isWebUrl } from '@/platform/linking';
-import { feedText, type FeedGame } from '@/store/xml/feedModel';
-import { fonts } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { sizes } from '@/theme/sizes';
+import { type FeedGame, feedText } from '@/store/xml/feedModel';
 import { spacing } from '@/theme/spacing';
 
 export interface StreamProps {
@@ -19,13 +17,15 @@ export interface StreamProps {
  * one that fails to load gives way to a message.
  */
 export default function Stream({ game }: StreamProps) {
-  const text = useOwnText();
+  const own = useOwnText();
   const url = feedText(game.broadcast_link).trim();
   const [failedUrl, setFailedUrl] = useState<string>();
   if (!isWebUrl(url) || failedUrl === url) {
     return (
       <View style={styles.message} testID="stream-unavailable">
-        <Text style={styles.text}>{text('stream_unavailable')}</Text>
+        <Text size="fs4" tone="textMuted" style={styles.text}>
+          {own('stream_unavailable')}
+        </Text>
       </View>
     );
   }
@@ -34,10 +34,5 @@ export default function Stream({ game }: StreamProps) {
 
 const styles = StyleSheet.create({
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.s24 },
-  text: {
-    fontFamily: fonts.regular,
-    fontSize: sizes.fs4,
-    color: colors.textMuted,
-    textAlign: 'center',
-  },
+  text: { textAlign: 'center' },
 });

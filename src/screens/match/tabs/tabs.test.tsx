@@ -1,13 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openExternal } from '@/platform/linking';
+import Leaders, { telAddress } from '@/screens/match/members/Leaders';
 import { renderWithStore } from '@/test-utils/renderWithStore';
 import { captionsFor, games, groupA, groupB, smallFeed } from '@/test-utils/smallFeed';
-import Leaders, { telAddress } from '@/screens/match/members/Leaders';
+import { fonts } from '@/theme/fonts';
+
 import Stats from './Stats';
 import Stream from './Stream';
 import Table from './Table';
-import { fonts } from '@/theme/fonts';
 
 jest.mock('@/platform/linking', () => ({
   ...jest.requireActual('@/platform/linking'),

@@ -1,30 +1,33 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useKeyExtractor } from '@/components/hooks/useListKeys';
-import { navigationRef } from '@/platform/navigation';
 import { useCaption } from '@/components/hooks/useCaption';
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { useKeyExtractor } from '@/components/hooks/useListKeys';
+import { usePrimaryInk } from '@/components/hooks/usePrimaryColor';
+import { useRowLines } from '@/components/hooks/useRowLines';
+import { Shown } from '@/components/PressCard';
+import { Text } from '@/components/Text';
+import { navigationRef } from '@/platform/navigation';
+import { ListCard } from '@/screens/teams/ListCard';
+import { RowArrow } from '@/screens/teams/RowArrow';
+import { TeamsList } from '@/screens/teams/TeamsList';
 import { useAppSelector } from '@/store/hooks';
-import { pictures } from '@/constants/pictures';
-import { colors, fonts, perfectSize, sizes } from '@/theme';
 import { feedText } from '@/store/xml/feedModel';
 import { classTitle } from '@/store/xml/teamLists';
 import { selectFeedClasses, selectTeamCountByClass } from '@/store/xml/teamSelectors';
-import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
-import { PressCard, Shown } from '@/components/PressCard';
-import { radius, spacing } from '@/theme/spacing';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 type FeedClass = Record<string, unknown>;
 
 const openClass = (classObj: FeedClass) =>
-  navigationRef.navigate('ClassDetails', { class_id: feedText(classObj.class_id) });
+  navigationRef.navigate('ClassTeams', { class_id: feedText(classObj.class_id) });
 
 /** The feed's classes, each with its number of teams. */
 export default function Classes() {
-  const refresh = useFeedRefresh();
   const caption = useCaption();
-  const primary = usePrimaryColor();
+  // The pictures of the rows, on their panels.
+  const primary = usePrimaryInk('large', colors.surface);
   const classes = useAppSelector(selectFeedClasses);
   const keyOf = useKeyExtractor(classes, classId);
   const counts = useAppSelector(selectTeamCountByClass);
@@ -41,13 +44,10 @@ export default function Classes() {
     [counts, teamsWord, primary],
   );
   return (
-    <FlatList
-      refreshControl={refresh}
-      focusable
+    <TeamsList
       data={classes}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      contentContainerStyle={styles.list}
       testID="team-classes-list"
     />
   );
@@ -62,47 +62,41 @@ interface ClassCardProps {
 
 const ClassCard = memo(function ClassCard({ classObj, count, teamsWord, primary }: ClassCardProps) {
   const title = classTitle(classObj);
+  const lines = useRowLines();
   return (
-    <PressCard
+    <ListCard
       label={`${title}, ${count} ${teamsWord}`}
       onPress={() => openClass(classObj)}
       style={styles.card}
       testID={`team-class-${String(classObj.class_id)}`}
     >
       <Shown style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="middle" style={styles.title}>
+        <Text numberOfLines={lines} ellipsizeMode="middle" size="fs4" weight="bold">
           {title}
         </Text>
-        <Text style={[styles.count, { color: primary }]}>{`${count} ${teamsWord}`}</Text>
+        <Text
+          tone="tint"
+          ground={colors.surface}
+          style={styles.count}
+        >{`${count} ${teamsWord}`}</Text>
       </Shown>
       <Shown>
-        <pictures.chevronRight size={perfectSize(20)} color={primary} />
+        <RowArrow colour={primary} />
       </Shown>
-    </PressCard>
+    </ListCard>
   );
 });
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: spacing.s16 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.s12,
-    backgroundColor: colors.surface,
-    borderRadius: radius.r16,
     paddingHorizontal: spacing.s16,
     paddingVertical: spacing.s14,
-    marginBottom: spacing.s12,
   },
-  pressed: { opacity: 0.7 },
   texts: { flex: 1, minWidth: 0 },
-  title: {
-    fontFamily: fonts.bold,
-    fontWeight: 'bold',
-    fontSize: sizes.fs4,
-    color: colors.text,
-  },
-  count: { marginTop: spacing.s4, fontFamily: fonts.regular, fontSize: sizes.fs5 },
+  count: { marginTop: spacing.s4 },
 });
 
 const classId = (item: { class_id?: unknown }) => String(item.class_id);

@@ -1,30 +1,22 @@
-import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
 
-import { navigationRef } from '@/platform/navigation';
-import { CountryFlag } from '@/components/CountryFlag';
-import { Divider } from '@/components/Divider';
 import { useCaption } from '@/components/hooks/useCaption';
-import { usePrimaryColor } from '@/components/hooks/usePrimaryColor';
+import { usePrimaryInk } from '@/components/hooks/usePrimaryColor';
 import { countryName } from '@/constants/countryNames';
+import { TeamsList } from '@/screens/teams/TeamsList';
 import { useAppSelector } from '@/store/hooks';
-import { pictures } from '@/constants/pictures';
 import { selectCurrentLanguage } from '@/store/settings/selectors';
-import { colors, fonts, palette, perfectSize, sizes } from '@/theme';
-import { formatShare, type CountryEntry } from '@/store/xml/teamLists';
+import type { CountryEntry } from '@/store/xml/teamLists';
 import { selectCountryEntries } from '@/store/xml/teamSelectors';
-import { useFeedRefresh } from '@/components/hooks/useFeedRefresh';
-import { PressCard, Shown } from '@/components/PressCard';
-import { radius, spacing } from '@/theme/spacing';
+import { colors } from '@/theme/colors';
 
-const openCountry = (countryCode: string) =>
-  navigationRef.navigate('CountryDetails', { countryCode });
+import CountryCard from './CountryCard';
 
 /** One card per country, most teams first, with each country's share. */
 export default function Countries() {
-  const refresh = useFeedRefresh();
   const caption = useCaption();
-  const primary = usePrimaryColor();
+  // The pictures of the rows, on their panels.
+  const primary = usePrimaryInk('large', colors.surface);
   const language = useAppSelector(selectCurrentLanguage);
   const entries = useAppSelector(selectCountryEntries);
   const teamsWord = caption('teams').toLowerCase();
@@ -42,96 +34,13 @@ export default function Countries() {
     [language, teamsWord, percentage, primary],
   );
   return (
-    <FlatList
-      refreshControl={refresh}
-      focusable
+    <TeamsList
       data={entries}
-      keyExtractor={(item) => item.code}
+      keyExtractor={countryCode}
       renderItem={renderItem}
-      contentContainerStyle={styles.list}
       testID="countries-list"
     />
   );
 }
 
-interface CountryCardProps {
-  entry: CountryEntry;
-  name: string;
-  teamsWord: string;
-  percentage: string;
-  primary: string;
-}
-
-const FLAG = perfectSize(35);
-
-const CountryCard = memo(function CountryCard({
-  entry,
-  name,
-  teamsWord,
-  percentage,
-  primary,
-}: CountryCardProps) {
-  const share = `${formatShare(entry.share)}%`;
-  return (
-    <PressCard
-      label={`${name || entry.code}, ${entry.count} ${teamsWord}, ${share}`}
-      onPress={() => openCountry(entry.code)}
-      style={styles.card}
-      testID={`country-${entry.code}`}
-    >
-      <Shown>
-        <View style={styles.row}>
-          <View style={styles.flagBox}>
-            <CountryFlag countryCode={entry.code} style={styles.flag} />
-          </View>
-          <Text numberOfLines={1} style={styles.name}>
-            {name}
-          </Text>
-          <pictures.chevronRight size={perfectSize(20)} color={primary} />
-        </View>
-        <Divider style={styles.divider} />
-        <View style={styles.figures}>
-          <Text style={styles.figure}>
-            {`# ${teamsWord}: `}
-            <Text style={styles.bold}>{entry.count}</Text>
-          </Text>
-          <Text style={styles.figure}>
-            {`${percentage}: `}
-            <Text style={styles.bold}>{share}</Text>
-          </Text>
-        </View>
-      </Shown>
-    </PressCard>
-  );
-});
-
-const styles = StyleSheet.create({
-  list: { paddingHorizontal: sizes.screenPaddingHorizontal, paddingVertical: spacing.s16 },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.r16,
-    padding: spacing.s16,
-    marginBottom: spacing.s12,
-  },
-  pressed: { opacity: 0.7 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s12 },
-  flagBox: {
-    width: FLAG,
-    height: FLAG,
-    borderRadius: FLAG / 2,
-    overflow: 'hidden',
-    backgroundColor: palette.white,
-  },
-  flag: { width: FLAG, height: FLAG, borderRadius: FLAG / 2 },
-  name: {
-    flex: 1,
-    fontFamily: fonts.bold,
-    fontWeight: 'bold',
-    fontSize: sizes.fs4,
-    color: colors.text,
-  },
-  divider: { marginVertical: spacing.s15 },
-  figures: { flexDirection: 'row', gap: spacing.s20 },
-  figure: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: colors.text },
-  bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
-});
+const countryCode = (item: CountryEntry) => item.code;

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { WebPage } from '@/components/WebPage';
-import { useAppSelector } from '@/store/hooks';
-import { selectCurrentEventId, selectEventData } from '@/store/core/selectors';
-import { selectCurrentLanguage } from '@/store/settings/selectors';
 import { embedPageUrl } from '@/components/pageAddress';
+import { WebPage } from '@/components/WebPage';
+import { selectCurrentEventId, selectEventData } from '@/store/core/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { selectCurrentLanguage } from '@/store/settings/selectors';
 
 const TEAM_MAP_PATH = '/adm/pview_geolocation.php';
 

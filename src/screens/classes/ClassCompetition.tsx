@@ -10,16 +10,17 @@ import type { ClassesStackParamList } from '@/platform/navigation';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import type { FeedClass } from '@/store/xml/feedModel';
 import { useFeedIndex, useFollowedClass } from '@/store/xml/hooks';
-import { keptTabIndex, tabSet, type TabDescriptor } from './derive';
+
+import { keptTabIndex, type TabDescriptor, tabSet } from './derive';
 import Groups from './Groups';
 import PlayoffA from './PlayoffA';
 
-export interface ClassDetailsProps {
-  route: RouteProp<ClassesStackParamList, 'ClassDetails'>;
+export interface ClassCompetitionProps {
+  route: RouteProp<ClassesStackParamList, 'ClassCompetition'>;
 }
 
 /** One class, by its id: a tab for each part of its competition that the feed declares. */
-export default function ClassDetails({ route }: ClassDetailsProps) {
+export default function ClassCompetition({ route }: ClassCompetitionProps) {
   const { record } = useFollowedClass(String(route.params.class_id));
   if (!record) return <RecordMissing testID="class-missing" />;
   return <ClassView classObj={record} />;
