@@ -29,8 +29,8 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium';
 import { serveStatic } from '../e2e/lib/staticServer';
 import { startFeedProxy } from './webFeed';
 import { runFirstPage } from './webFirstPage';
-import { runScroll } from './webScroll';
 import { chooseTournament, line, now, probes, sample, until } from './webProbes';
+import { runScroll } from './webScroll';
 import { runSizedFeed } from './webSized';
 
 const repo = resolve(__dirname, '..');

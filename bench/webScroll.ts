@@ -66,6 +66,9 @@ async function scroll(browser: Browser, site: string, name: string, open: typeof
     await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, 600));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+    // BENCH_WEB_TRACE=<file>: a Chromium trace of each gesture.
+    const trace = process.env.BENCH_WEB_TRACE;
+    if (trace) await browser.startTracing(page, { path: `${trace}-scroll-${open.name}.json` });
     const from = await now(page);
     for (let i = 0; i < STEPS; i++) {
       await page.mouse.wheel(0, i < STEPS / 2 ? STEP_PX : -STEP_PX);
@@ -73,6 +76,7 @@ async function scroll(browser: Browser, site: string, name: string, open: typeof
     }
     await page.waitForTimeout(300);
     const s = await sample(page, from);
+    if (trace) await browser.stopTracing();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const frames = await page.evaluate(
       (start) =>
