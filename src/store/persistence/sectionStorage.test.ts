@@ -136,12 +136,15 @@ test('an entry that could not be read is kept until its section really changes',
   const { store, storage } = await startWith(backend);
   expect(store.getState().core).toEqual(initial.core);
   // Start-up writes and request bookkeeping leave the damaged entries alone.
+  // Each step is written on its own: a request's loading flag, then its failure.
   store.dispatch(getEventDataRequest());
-  store.dispatch(getEventDataFailed('offline'));
   store.dispatch(pullXmlRequest());
   await written(storage);
   expect(backend.data.get(`${ROOT}:section:core`)).toBe('{"broken');
   expect(backend.data.get(`${ROOT}:tree:xml`)).toBe('{"cut');
+  store.dispatch(getEventDataFailed('offline'));
+  await written(storage);
+  expect(backend.data.get(`${ROOT}:section:core`)).toBe('{"broken');
 
   store.dispatch(selectTournament(cup as never));
   store.dispatch(pullXmlSuccess({ teams: { team: [] } }));
