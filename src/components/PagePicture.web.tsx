@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import type { ReactElement } from 'react';
 import {
   Image,
   type ImageResizeMode,
@@ -7,18 +7,24 @@ import {
   StyleSheet,
   // @ts-expect-error -- react-native-web's own export, which React Native's types do not name
   unstable_createElement,
-  View,
   type ViewStyle,
 } from 'react-native';
 
 const create = unstable_createElement as (tag: string, props: object) => ReactElement;
 
-// Fitted in its box as react-native-web's Image fits its picture (centred, as an img is).
-const FIT: Partial<Record<ImageResizeMode, string>> = {
+// Sized in its box as react-native-web's Image sizes its picture.
+const SIZE: Record<ImageResizeMode, string> = {
   contain: 'contain',
   cover: 'cover',
-  stretch: 'fill',
+  stretch: '100% 100%',
+  center: 'auto',
+  repeat: 'auto',
+  none: 'auto',
 };
+
+/** The address as a CSS string: a quote or backslash in it cannot end the string. */
+const cssUrl = (uri: string) =>
+  `url("${uri.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
 
 export interface PagePictureProps {
   source: ImageSourcePropType | undefined;
@@ -28,43 +34,48 @@ export interface PagePictureProps {
 }
 
 /**
- * A small picture of a list row as the page's own img element. react-native-web's Image draws
- * three elements, measures its box and loads the picture once more in a script; a list of a
- * thousand rows pays that on every row it draws. A picture that fails leaves its box empty.
+ * A small picture of a list row as one element, its picture a background, painted as
+ * react-native-web's Image paints it. That Image draws three elements, measures its box and
+ * loads the picture once more in a script; a list of a thousand rows pays that on every row it
+ * draws. A picture that fails to load leaves its box empty.
  */
 export function PagePicture({ source, style, resizeMode = 'cover', testID }: PagePictureProps) {
   const uri = source === undefined ? undefined : Image.resolveAssetSource(source)?.uri;
-  const [failed, setFailed] = useState<string | undefined>(undefined);
-  if (!uri) return <View style={[styles.box, style]} testID={testID} />;
-  return create('img', {
-    src: uri,
-    alt: '',
-    draggable: false,
-    onError: () => setFailed(uri),
+  return create('div', {
     style: [
       styles.box,
-      styles.picture,
-      { objectFit: FIT[resizeMode] ?? 'cover' },
+      uri
+        ? {
+            backgroundImage: cssUrl(uri),
+            backgroundSize: SIZE[resizeMode],
+            backgroundRepeat: resizeMode === 'repeat' ? 'repeat' : 'no-repeat',
+          }
+        : null,
       style,
-      failed === uri && styles.failed,
     ],
     testID,
   });
 }
 
+// What a View is by default, with react-native-web's Image's box and picture.
 const styles = StyleSheet.create({
-  box: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
-  // What a View is by default, which an img is not.
-  picture: {
+  box: {
+    alignItems: 'stretch',
+    borderWidth: 0,
+    borderStyle: 'solid',
     boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
     flexShrink: 0,
+    margin: 0,
     minHeight: 0,
     minWidth: 0,
-    margin: 0,
     padding: 0,
-    borderWidth: 0,
     position: 'relative',
+    zIndex: 0,
+    overflow: 'hidden',
+    backgroundColor: 'transparent',
+    backgroundPosition: 'center',
   },
-  // The box stays, empty.
-  failed: { opacity: 0 },
 });
