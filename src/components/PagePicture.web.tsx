@@ -10,21 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pictureBackground } from './pictureBackground';
+
 const create = unstable_createElement as (tag: string, props: object) => ReactElement;
-
-// Sized in its box as react-native-web's Image sizes its picture.
-const SIZE: Record<ImageResizeMode, string> = {
-  contain: 'contain',
-  cover: 'cover',
-  stretch: '100% 100%',
-  center: 'auto',
-  repeat: 'auto',
-  none: 'auto',
-};
-
-/** The address as a CSS string: a quote or backslash in it cannot end the string. */
-const cssUrl = (uri: string) =>
-  `url("${uri.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
 
 export interface PagePictureProps {
   source: ImageSourcePropType | undefined;
@@ -42,17 +30,7 @@ export interface PagePictureProps {
 export function PagePicture({ source, style, resizeMode = 'cover', testID }: PagePictureProps) {
   const uri = source === undefined ? undefined : Image.resolveAssetSource(source)?.uri;
   return create('div', {
-    style: [
-      styles.box,
-      uri
-        ? {
-            backgroundImage: cssUrl(uri),
-            backgroundSize: SIZE[resizeMode],
-            backgroundRepeat: resizeMode === 'repeat' ? 'repeat' : 'no-repeat',
-          }
-        : null,
-      style,
-    ],
+    style: [styles.box, uri ? pictureBackground(uri, resizeMode) : null, style],
     testID,
   });
 }
