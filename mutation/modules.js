@@ -79,9 +79,12 @@ const MODULES = {
   },
   persistence: {
     mutate: [
+      'src/store/persistence/entryLedger.ts',
       'src/store/persistence/migrations.ts',
       'src/store/persistence/restoreFields.ts',
+      'src/store/persistence/sectionReader.ts',
       'src/store/persistence/sectionStorage.ts',
+      'src/store/persistence/sectionWriter.ts',
       'src/store/persistence/storedEntries.ts',
       'src/store/persistence/treeChunks.ts',
       'src/store/persistence/treeStorage.ts',

@@ -57,8 +57,7 @@ export function Button({
   style,
   testID,
 }: ButtonProps) {
-  const primary = usePrimaryColor();
-  const ground = colour ?? primary;
+  const ground = usePrimaryColor(colour);
   const filled = look === 'filled' || look === 'filledIcon';
   const ink = filled ? textOn(ground) : readableShade(ground, palette.white);
   const name = detail ? `${label}, ${detail}` : label;

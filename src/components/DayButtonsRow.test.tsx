@@ -17,3 +17,11 @@ test.each(DAYS)('with %s chosen, that tab alone is selected; a tap chooses anoth
   fireEvent.press(screen.getByTestId('day-20260616'));
   expect(onChoose).toHaveBeenLastCalledWith('20260616');
 });
+
+test('without days there is no row', () => {
+  renderWithStore(
+    <DayButtonsRow days={[]} selected={undefined} onChoose={jest.fn()} testID="row" />,
+  );
+  expect(screen.queryByTestId('row')).toBeNull();
+  expect(screen.queryByRole('tablist')).toBeNull();
+});

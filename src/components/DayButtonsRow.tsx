@@ -15,22 +15,12 @@ export interface DayButtonsRowProps {
 
 /**
  * The row of day buttons, one tab list, scrolled sideways so that the chosen day stays in view.
+ * Without days there is no row, not even its room.
  */
-function DayButtonsRowView({
-  days,
-  selected,
-  onChoose,
-  style,
-  contentContainerStyle,
-  testID,
-}: DayButtonsRowProps) {
+function DayButtonsRowView({ days, selected, onChoose, ...strip }: DayButtonsRowProps) {
+  if (days.length === 0) return null;
   return (
-    <ChosenStrip
-      chosen={selected}
-      style={style}
-      contentContainerStyle={contentContainerStyle}
-      testID={testID}
-    >
+    <ChosenStrip chosen={selected} {...strip}>
       {(itemLayout) =>
         days.map((day) => (
           <DayButton

@@ -15,21 +15,13 @@ export interface DayStripProps {
 }
 
 /** The month line and the row of day buttons above a day-by-day list. */
-function DayStripView({ month, days, selected, onChoose }: DayStripProps) {
+function DayStripView({ month, ...row }: DayStripProps) {
   return (
     <View>
       <Text header size="fs4" weight="bold" style={styles.month}>
         {month}
       </Text>
-      {days.length > 0 ? (
-        <DayButtonsRow
-          days={days}
-          selected={selected}
-          onChoose={onChoose}
-          contentContainerStyle={styles.days}
-          testID="days-strip"
-        />
-      ) : null}
+      <DayButtonsRow {...row} contentContainerStyle={styles.days} testID="days-strip" />
     </View>
   );
 }

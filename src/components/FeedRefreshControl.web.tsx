@@ -11,12 +11,7 @@ import { usePrimaryInk } from './hooks/usePrimaryColor';
  * (react-native-web puts the refresh control first inside the scrolled content), with the
  * spinner beside it until the feed has come.
  */
-export function FeedRefreshControl({
-  refreshing,
-  onRefresh,
-  tintColor,
-  testID,
-}: RefreshControlProps) {
+export function FeedRefreshControl({ refreshing, onRefresh, testID }: RefreshControlProps) {
   const own = useOwnText();
   // The button takes the shade that reads on its white; the spinner is a picture.
   const primary = usePrimaryInk('large');

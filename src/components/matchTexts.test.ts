@@ -2,6 +2,8 @@ import 'dayjs/locale/sv';
 
 import dayjs from 'dayjs';
 
+import { eachGives } from '@/test-utils/cases';
+
 import {
   dayParts,
   monthLine,
@@ -54,21 +56,17 @@ describe('day texts', () => {
     expect(spokenDay('20260705')).toBe('söndag 5');
   });
 
-  it.each([
+  eachGives(dayParts, 'day button texts of %s', [
     ['20260705', { weekday: 'SU', dayOfMonth: '5' }],
     ['20261231', { weekday: 'TH', dayOfMonth: '31' }],
     ['20260231', { weekday: '', dayOfMonth: '20260231' }],
-  ])('day button texts of %s', (day, parts) => {
-    expect(dayParts(day)).toEqual(parts);
-  });
+  ]);
 
-  it.each([
+  eachGives(spokenDay, 'a screen reader says %s as %p', [
     ['20260705', 'Sunday 5'],
     ['20261231', 'Thursday 31'],
     ['20260231', '20260231'],
-  ])('a screen reader says %s as %p', (day, spoken) => {
-    expect(spokenDay(day)).toBe(spoken);
-  });
+  ]);
 
   it('gives the device date as YYYYMMDD', () => {
     expect(todayText(new Date(2026, 6, 2, 23, 59))).toBe('20260702');

@@ -1,6 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
+import { eachGives } from '@/test-utils/cases';
+
 import { CAPTION_FAMILY_PREFIXES, isCaptionKey, STATIC_CAPTION_KEYS } from './captionKeys';
 
 /*
@@ -105,7 +107,7 @@ describe('caption keys', () => {
     expect(new Set(STATIC_CAPTION_KEYS).size).toBe(116);
   });
 
-  it.each([
+  eachGives(isCaptionKey, '%j is a known key: %s', [
     ['ok', true],
     ['my_schedule', true],
     ['myschedule', true],
@@ -117,9 +119,7 @@ describe('caption keys', () => {
     ['country_', false],
     ['Ok', false],
     ['ok ', false],
-  ])('%j is a known key: %s', (key, known) => {
-    expect(isCaptionKey(key)).toBe(known);
-  });
+  ]);
 });
 
 describe('caption usage scan', () => {

@@ -1,7 +1,9 @@
+import { eachGives } from '@/test-utils/cases';
+
 import { countryName } from './countryNames';
 
 describe('countryName', () => {
-  it.each([
+  eachGives(countryName, '%j in %s is %j', [
     ['SE', 'SVE', 'Sverige'],
     ['se', 'ENG', 'Sweden'],
     [' de ', 'FRA', 'Allemagne'],
@@ -11,9 +13,7 @@ describe('countryName', () => {
     ['GB', 'NOR', 'Storbritannia'],
     ['SE', 'XXX', 'Sweden'],
     ['SE', undefined, 'Sweden'],
-  ])('%j in %s is %j', (code, language, name) => {
-    expect(countryName(code, language)).toBe(name);
-  });
+  ]);
 
   it.each(['ZZ', 'SWE', 'S', '', '  ', undefined, null, 46, 'toString', '__proto__'])(
     '%j has no name',

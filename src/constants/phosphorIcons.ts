@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { type IconName, iconOutlines } from './phosphorOutlines';
+import iconOutlines from './phosphorOutlines.json';
 import { Path, Svg } from './vectorElements';
 
 interface IconProps {
@@ -10,6 +10,9 @@ interface IconProps {
   weight?: 'regular' | 'bold';
   testID?: string;
 }
+
+// The outlines are data written by scripts/make-phosphor.mjs.
+type IconName = keyof typeof iconOutlines;
 
 const kebab = (name: string) => name.replace(/(?<=[a-z])(?=[A-Z])/g, '-').toLowerCase();
 

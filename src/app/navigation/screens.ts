@@ -35,7 +35,7 @@ export const screens = {
   Settings,
 } satisfies Record<string, ComponentType<never>>;
 
-/** The screens that several stacks hold, declared once (see `sharedScreens`). */
+/** The screens that several stacks hold, declared once. */
 export const sharedScreenTable = {
   MatchDetails,
   MySchedule,

@@ -1,4 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type {
   ClassesStackParamList,
@@ -8,67 +13,81 @@ import type {
   TeamsStackParamList,
 } from '@/platform/navigation';
 
-import { screens } from './screens';
-import { sharedScreens } from './sharedScreens';
+import { screens, sharedScreenTable } from './screens';
 
 const stackOptions = { headerShown: false, contentStyle: { backgroundColor: 'white' } } as const;
 
-const Home = createNativeStackNavigator<HomeStackParamList>();
-export function HomeNavigator() {
-  return (
-    <Home.Navigator initialRouteName="Dashboard" screenOptions={stackOptions}>
-      <Home.Screen name="Dashboard" component={screens.Dashboard} />
-      <Home.Screen name="TournamentInformation" component={screens.TournamentInformation} />
-      <Home.Screen name="InformationDetails" component={screens.InformationDetails} />
-      <Home.Screen
-        name="SearchTournaments"
-        component={screens.SearchTournaments}
-        initialParams={{ backShown: true }}
-      />
-      <Home.Screen name="WebViewer" component={screens.WebViewer} />
-    </Home.Navigator>
-  );
+const table = { ...screens, ...sharedScreenTable };
+type Table = typeof table;
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+/** The routes of a stack whose screen takes the props the stack gives it. */
+type Route<L extends ParamListBase> = {
+  [N in Extract<keyof L, string> & keyof Table]: NativeStackScreenProps<L, N> extends PropsOf<
+    Table[N]
+  >
+    ? N
+    : never;
+}[Extract<keyof L, string> & keyof Table];
+
+type AnyScreen = ComponentType<{ name: string; component: ComponentType; initialParams?: object }>;
+
+/**
+ * A tab's stack from its routes, the first one at the bottom; the shared screens come from the
+ * same table as the stack's own, so each is declared once.
+ */
+function stackNavigator<L extends ParamListBase>(
+  displayName: string,
+  routes: readonly [Route<L>, ...Route<L>[]],
+  initialParams: { [N in keyof L]?: L[N] } = {},
+) {
+  const Stack = createNativeStackNavigator<L>();
+  const Screen = Stack.Screen as AnyScreen;
+  function StackNavigator() {
+    return (
+      <Stack.Navigator initialRouteName={routes[0]} screenOptions={stackOptions}>
+        {routes.map((name) => (
+          <Screen
+            key={name}
+            name={name}
+            component={table[name] as ComponentType}
+            initialParams={initialParams[name]}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StackNavigator.displayName = displayName;
+  return StackNavigator;
 }
 
-const Teams = createNativeStackNavigator<TeamsStackParamList>();
-export function TeamsNavigator() {
-  return (
-    <Teams.Navigator initialRouteName="Teams" screenOptions={stackOptions}>
-      <Teams.Screen name="Teams" component={screens.Teams} />
-      <Teams.Screen name="ClassTeams" component={screens.ClassTeams} />
-      <Teams.Screen name="CountryDetails" component={screens.CountryDetails} />
-      {sharedScreens(Teams, ['MySchedule', 'MatchDetails'])}
-    </Teams.Navigator>
-  );
-}
+export const HomeNavigator = stackNavigator<HomeStackParamList>(
+  'HomeNavigator',
+  ['Dashboard', 'TournamentInformation', 'InformationDetails', 'SearchTournaments', 'WebViewer'],
+  { SearchTournaments: { backShown: true } },
+);
 
-const Classes = createNativeStackNavigator<ClassesStackParamList>();
-export function ClassesNavigator() {
-  return (
-    <Classes.Navigator initialRouteName="Classes" screenOptions={stackOptions}>
-      <Classes.Screen name="Classes" component={screens.Classes} />
-      <Classes.Screen name="ClassCompetition" component={screens.ClassCompetition} />
-      {sharedScreens(Classes, ['MatchDetails'])}
-    </Classes.Navigator>
-  );
-}
+export const TeamsNavigator = stackNavigator<TeamsStackParamList>('TeamsNavigator', [
+  'Teams',
+  'ClassTeams',
+  'CountryDetails',
+  'MySchedule',
+  'MatchDetails',
+]);
 
-const Favs = createNativeStackNavigator<FavsStackParamList>();
-export function FavsNavigator() {
-  return (
-    <Favs.Navigator initialRouteName="Favs" screenOptions={stackOptions}>
-      <Favs.Screen name="Favs" component={screens.Favs} />
-      {sharedScreens(Favs, ['MySchedule', 'MatchDetails'])}
-    </Favs.Navigator>
-  );
-}
+export const ClassesNavigator = stackNavigator<ClassesStackParamList>('ClassesNavigator', [
+  'Classes',
+  'ClassCompetition',
+  'MatchDetails',
+]);
 
-const SearchStack = createNativeStackNavigator<SearchStackParamList>();
-export function SearchNavigator() {
-  return (
-    <SearchStack.Navigator initialRouteName="Search" screenOptions={stackOptions}>
-      <SearchStack.Screen name="Search" component={screens.Search} />
-      {sharedScreens(SearchStack, ['MatchDetails'])}
-    </SearchStack.Navigator>
-  );
-}
+export const FavsNavigator = stackNavigator<FavsStackParamList>('FavsNavigator', [
+  'Favs',
+  'MySchedule',
+  'MatchDetails',
+]);
+
+export const SearchNavigator = stackNavigator<SearchStackParamList>('SearchNavigator', [
+  'Search',
+  'MatchDetails',
+]);

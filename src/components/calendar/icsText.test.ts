@@ -1,22 +1,20 @@
+import { eachGives } from '@/test-utils/cases';
+
 import { escapeText, foldOctets, withoutControls } from './icsText';
 
 const octets = (line: string) => Buffer.byteLength(line, 'utf8');
 
 describe('iCalendar text', () => {
-  it.each([
+  eachGives(withoutControls, '%j loses its control characters: %j', [
     ['a\r\nb\rc\nd', 'a\nb\nc\nd'],
     ['tab\there\u0007\u007F\u0085', 'tabhere'],
-  ])('%j loses its control characters: %j', (text, clean) => {
-    expect(withoutControls(text)).toBe(clean);
-  });
+  ]);
 
-  it.each([
+  eachGives(escapeText, '%j is escaped as %j', [
     ['a\\b', 'a\\\\b'],
     ['one\r\ntwo', 'one\\ntwo'],
     ['a;b,c', 'a\\;b\\,c'],
-  ])('%j is escaped as %j', (text, escaped) => {
-    expect(escapeText(text)).toBe(escaped);
-  });
+  ]);
 
   it.each([
     ['ASCII', 'a', 1],

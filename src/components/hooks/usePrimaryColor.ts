@@ -4,10 +4,10 @@ import { colors } from '@/theme/colors';
 import { LEAST_CONTRAST, type Legibility, readableShade, textOn } from '@/theme/contrast';
 import { getPrimaryColor } from '@/theme/primaryColor';
 
-/** The tournament colour of the current event data. */
-export function usePrimaryColor(): string {
+/** The tournament colour of the current event data, unless the caller gives its own. */
+export function usePrimaryColor(given?: string): string {
   const fillcolor = useAppSelector(selectFillColor);
-  return getPrimaryColor({ fillcolor });
+  return given ?? getPrimaryColor({ fillcolor });
 }
 
 /** The text and icon colour that reads on the tournament colour. */

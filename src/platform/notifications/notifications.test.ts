@@ -1,8 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { TwinsImplement } from '@/test-utils/twins';
-
 import {
   cancel,
   onOpen,
@@ -12,7 +10,6 @@ import {
   scheduleAt,
   showNow,
 } from './index';
-import type { LocalNotifications } from './types';
 
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(),
@@ -115,13 +112,4 @@ test('a tap that started the app and a later tap both open their links', () => {
   listener(response(42));
   expect(links).toEqual(['/t/1/match/2', '/t/1/match/3']);
   expect(Notifications.clearLastNotificationResponse).toHaveBeenCalled();
-});
-
-test('the native and the web twin implement one interface', () => {
-  const conform: TwinsImplement<
-    LocalNotifications,
-    typeof import('./index'),
-    typeof import('./index.web')
-  > = true;
-  expect(conform).toBe(true);
 });

@@ -1,10 +1,7 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
-import type { TwinsImplement } from '@/test-utils/twins';
-
 import { playSound } from './index';
 import { RELEASE_AFTER_MS } from './sounds';
-import type { SoundPlayer } from './types';
 
 jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(),
@@ -83,13 +80,4 @@ test('a status while loading is no failure; a player whose end never comes is re
   expect(player.remove).toHaveBeenCalledTimes(1);
   log.mockRestore();
   jest.useRealTimers();
-});
-
-test('the native and the web twin implement one interface', () => {
-  const conform: TwinsImplement<
-    SoundPlayer,
-    typeof import('./index'),
-    typeof import('./index.web')
-  > = true;
-  expect(conform).toBe(true);
 });

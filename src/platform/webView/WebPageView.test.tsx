@@ -12,6 +12,16 @@ describe('WebPageView', () => {
     expect(screen.getByTestId('page').props.source).toEqual({ uri: 'https://example.org' });
   });
 
+  it('opens no windows and reads no files; videos play in the page', () => {
+    render(<WebPageView url="https://example.org" testID="page" />);
+    expect(screen.getByTestId('page').props).toMatchObject({
+      setSupportMultipleWindows: false,
+      allowFileAccess: false,
+      allowsInlineMediaPlayback: true,
+      allowsFullscreenVideo: true,
+    });
+  });
+
   it('shows nothing for a refused address and ends the loading state', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const onLoadEnd = jest.fn();

@@ -1,13 +1,23 @@
 import { type ComponentType, useEffect } from 'react';
 import { View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { mayNavigate, pageUrl } from './pageUrl';
 import type { WebPageViewProps } from './types';
 
-// The library opens every address outside its whitelist with the system, unchecked and
-// unlogged; letting all through hands every navigation to mayNavigate instead.
-const ORIGIN_WHITELIST = ['*'];
+/**
+ * What a page may do beyond showing itself: play its videos, inline or full screen; never
+ * open windows or read the phone's files. The library opens every address outside its
+ * whitelist with the system, unchecked and unlogged; letting all through hands every
+ * navigation to mayNavigate instead.
+ */
+const PAGE_LIMITS = {
+  originWhitelist: ['*'],
+  setSupportMultipleWindows: false,
+  allowFileAccess: false,
+  allowsInlineMediaPlayback: true,
+  allowsFullscreenVideo: true,
+} as const satisfies WebViewProps;
 
 /** A web page in the app (react-native-webview). */
 function WebPageView({ url, style, onLoadStart, onLoadEnd, onError, testID }: WebPageViewProps) {
@@ -24,16 +34,12 @@ function WebPageView({ url, style, onLoadStart, onLoadEnd, onError, testID }: We
       source={{ uri }}
       style={style}
       testID={testID}
-      originWhitelist={ORIGIN_WHITELIST}
+      {...PAGE_LIMITS}
       onShouldStartLoadWithRequest={(request) => mayNavigate(request.url, request.isTopFrame)}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       onError={onError}
       onHttpError={onError}
-      setSupportMultipleWindows={false}
-      allowFileAccess={false}
-      allowsInlineMediaPlayback
-      allowsFullscreenVideo
     />
   );
 }

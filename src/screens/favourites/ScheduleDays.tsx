@@ -52,16 +52,14 @@ export function ScheduleDays({ games, allFavourites, onChooseFavourites }: Sched
   return (
     <>
       <MonthLine month={month} onOngoing={next !== undefined ? scrollTo : undefined} />
-      {days.length > 0 ? (
-        <DayButtonsRow
-          days={days}
-          selected={day}
-          onChoose={choose}
-          style={styles.daysScroller}
-          contentContainerStyle={styles.days}
-          testID="schedule-days"
-        />
-      ) : null}
+      <DayButtonsRow
+        days={days}
+        selected={day}
+        onChoose={choose}
+        style={styles.daysScroller}
+        contentContainerStyle={styles.days}
+        testID="schedule-days"
+      />
       <FlatList
         focusable
         ref={list}

@@ -6,6 +6,7 @@ import { removeFavoriteTeam, toggleTeamLiked } from '@/store/core/slice';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import { pullXmlSuccess } from '@/store/xml/slice';
 import { renderWithStore } from '@/test-utils/renderWithStore';
+import { pressSettled, settle } from '@/test-utils/settle';
 import { cup, favourite, feedTeam, feedWith, keyCaptions } from '@/test-utils/teamsFixtures';
 import { sizes } from '@/theme';
 import { spacing } from '@/theme/spacing';
@@ -57,7 +58,6 @@ function show(favoriteTeams: ReturnType<typeof favourite>[], eventData = {}) {
   });
 }
 const shownIds = () => screen.queryAllByTestId(/^favourite-\d+$/).map((n) => n.props.testID);
-const settle = () => act(() => jest.runAllTimersAsync());
 async function search(text: string) {
   fireEvent.changeText(screen.getByTestId('favs-search'), text);
   fireEvent(screen.getByTestId('favs-search'), 'submitEditing');
@@ -110,19 +110,15 @@ describe('the favourites list', () => {
 
   test('"no" keeps the favourite; "yes" removes that one only, other tournaments stay', async () => {
     const { store } = show([favourite(77, GONE), favourite(31, GONE), favourite(31, LUND)]);
-    fireEvent.press(screen.getByTestId('favourite-remove-9'));
-    await settle();
+    await pressSettled(screen.getByTestId('favourite-remove-9'));
     // The question names the team it is about.
     expect(screen.getByTestId('remove-confirmation')).toHaveTextContent(
       new RegExp(`^${decodeURIText(GONE.team_name)}question_remove_favourite_team`),
     );
-    fireEvent.press(screen.getByText('NO'));
-    await settle();
+    await pressSettled(screen.getByText('NO'));
     expect(store.getState().core.favoriteTeams).toHaveLength(3);
-    fireEvent.press(screen.getByTestId('favourite-remove-9'));
-    await settle();
-    fireEvent.press(screen.getByText('YES'));
-    await settle();
+    await pressSettled(screen.getByTestId('favourite-remove-9'));
+    await pressSettled(screen.getByText('YES'));
     expect(store.getState().core.favoriteTeams).toEqual([favourite(77, GONE), favourite(31, LUND)]);
   });
 
@@ -176,8 +172,7 @@ describe('the team-search sheet', () => {
     fireEvent(screen.getByTestId('candidate-notices-2'), 'valueChange', false);
     fireEvent.press(screen.getByTestId('candidate-add-2'));
     expect(screen.getByTestId('candidate-add-3').props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(screen.getByTestId('search-teams-done'));
-    await settle();
+    await pressSettled(screen.getByTestId('search-teams-done'));
     expect(store.getState().core.favoriteTeams).toEqual([
       favourite(77, LUND),
       favourite(31, ALVIK, false),
@@ -206,8 +201,7 @@ describe('the team-search sheet', () => {
     const { store } = show([favourite(31, LUND)]);
     const before = store.getState().core.favoriteTeams;
     await search('ik');
-    fireEvent.press(screen.getByTestId('search-teams-done'));
-    await settle();
+    await pressSettled(screen.getByTestId('search-teams-done'));
     expect(store.getState().core.favoriteTeams).toEqual(before);
     expect(sheetOpen()).toBe(false);
   });
@@ -222,8 +216,7 @@ describe('the team-search sheet', () => {
     });
     expect(candidateIds()).toEqual([3, 4]);
     expect(screen.getByTestId('candidate-notices-3').props.value).toBe(true);
-    fireEvent.press(screen.getByTestId('search-teams-done'));
-    await settle();
+    await pressSettled(screen.getByTestId('search-teams-done'));
     expect(store.getState().core.favoriteTeams).toEqual([favourite(31, ALVIK, false)]);
   });
 });

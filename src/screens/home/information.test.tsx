@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { navigationRef } from '@/platform/navigation';
 import { getTournamentInfoSuccess } from '@/store/core/slice';
 import type { MenuEntry } from '@/store/types';
+import { expectConsole } from '@/test-utils/console';
 import { renderWithStore } from '@/test-utils/renderWithStore';
 
 import { A, B, C, D, E, F, menuEntry as entry } from './information/menuFixtures';
@@ -109,12 +110,6 @@ type ViewerProps = ComponentProps<typeof WebViewer>;
 const routeOf = <P,>(params: unknown) => ({ route: { params } }) as unknown as P;
 
 describe('page screens', () => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => warn.mockRestore());
-
   it('InformationDetails shows the entry’s page under its title, covered until it loads', () => {
     renderWithStore(<InformationDetails {...routeOf<DetailsProps>({ menuid: '17' })} />, {
       state: {
@@ -138,6 +133,7 @@ describe('page screens', () => {
 
   it('WebViewer loads a web address unchanged under the title', () => {
     const url = 'https://example.org/a?b=1&c=%20';
+    expectConsole('warn', 'WebPageView: refused navigation');
     renderWithStore(<WebViewer {...routeOf<ViewerProps>({ title: 'Weather', url })} />);
     expect(screen.getByTestId('header-title')).toHaveTextContent('Weather');
     const page = screen.getByTestId('web-viewer-page');
@@ -149,10 +145,10 @@ describe('page screens', () => {
   it.each(['javascript:alert(1)', 'data:text/html,<script>x</script>', 'file:///etc/hosts', ''])(
     'WebViewer refuses %j, logs it and stops the loading indicator',
     (url) => {
+      expectConsole('warn', 'WebPageView: refused');
       renderWithStore(<WebViewer {...routeOf<ViewerProps>({ title: '', url })} />);
       expect(screen.getByTestId('web-viewer-page').props.source).toBeUndefined();
       expect(screen.queryByTestId('webview-loading')).toBeNull();
-      expect(warn).toHaveBeenCalled();
     },
   );
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/platform/navigation';
 import { isConnected } from '@/platform/network';
@@ -6,6 +6,7 @@ import { showErrorToast } from '@/platform/toast';
 import type { VisitedTournament } from '@/store/types';
 import { expectNoNestedControls } from '@/test-utils/controls';
 import { renderWithStore } from '@/test-utils/renderWithStore';
+import { pressSettled, settle } from '@/test-utils/settle';
 import { keyCaptions, tournament } from '@/test-utils/tournamentFixtures';
 
 import TournamentsVisited from './TournamentsVisited';
@@ -40,9 +41,6 @@ function show(visited: VisitedTournament[], current = visited[0]) {
   });
 }
 
-// The dialog's animations to their end; each one starts when the one before it has finished.
-const animations = () => act(() => jest.runAllTimersAsync());
-
 const names = () => screen.getAllByText(/^Cup \d+$/).map((node) => node.props.children);
 
 beforeEach(() => {
@@ -68,17 +66,13 @@ describe('the visited tournaments', () => {
 
   it('removes exactly the confirmed one; "no" removes nothing; the tap does not switch', async () => {
     const { store } = show([visit(1, 1), visit(2, 2), visit(3, 3)]);
-    fireEvent.press(screen.getByTestId('remove-2'));
-    await animations();
+    await pressSettled(screen.getByTestId('remove-2'));
     expect(screen.getByText('question_remove_visited_tournament')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('NO'));
-    await animations();
+    await pressSettled(screen.getByText('NO'));
     expect(store.getState().core.visitedTournaments).toHaveLength(3);
 
-    fireEvent.press(screen.getByTestId('remove-2'));
-    await animations();
-    fireEvent.press(screen.getByText('YES'));
-    await animations();
+    await pressSettled(screen.getByTestId('remove-2'));
+    await pressSettled(screen.getByText('YES'));
     expect(names()).toEqual(['Cup 1', 'Cup 3']);
     expect(store.getState().core.currentTournament?.eventid).toBe(1);
     expect(isConnected).not.toHaveBeenCalled();
@@ -96,7 +90,7 @@ describe('the visited tournaments', () => {
       screen.getByTestId('remove-1'),
     );
     fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'action0' } });
-    await animations();
+    await settle();
     expect(screen.getByText('question_remove_visited_tournament')).toBeOnTheScreen();
     expect(navigationRef.navigate).not.toHaveBeenCalled();
   });

@@ -2,12 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { preselectDay, todayText } from '@/components/matchTexts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
-  selectSelectedDate,
-  selectSelectedFields,
-  selectSelectedTime,
-  selectSelectedTimeOption,
-} from '@/store/search/selectors';
+import { selectSearchFilters } from '@/store/search/selectors';
 import { searchOpened, setSelectedDate } from '@/store/search/slice';
 import { decodeURIText } from '@/store/xml/decodeURIText';
 import { feedText } from '@/store/xml/feedModel';
@@ -21,10 +16,8 @@ import type { PitchOption } from './PitchSelect';
 export function useMatchSearch() {
   const dispatch = useAppDispatch();
   const index = useFeedIndex();
-  const selectedFields = useAppSelector(selectSelectedFields);
-  const selectedTimeOption = useAppSelector(selectSelectedTimeOption);
-  const selectedDate = useAppSelector(selectSelectedDate);
-  const selectedTime = useAppSelector(selectSelectedTime);
+  const filters = useAppSelector(selectSearchFilters);
+  const { selectedFields: fields, selectedDate } = filters;
   // Every pull recomputes the results, also one that kept the tree: "now" moves on.
   const pulls = useAppSelector(selectFeedPulls);
   const days = index.allGames.days;
@@ -51,26 +44,16 @@ export function useMatchSearch() {
     [index.pitches],
   );
 
-  // A stored choice of an older form is no list: read it as none.
-  const fields = useMemo(
-    () => (Array.isArray(selectedFields) ? selectedFields : []),
-    [selectedFields],
-  );
   const results = useMemo(() => {
     const games = selectedDate
       ? fields.length > 0
         ? index.gamesAtPitches(selectedDate, fields)
         : index.allGames.onDay(selectedDate)
       : index.allGames.games;
-    return searchResults(games, { selectedFields: fields, selectedTimeOption, selectedTime });
+    return searchResults(games, filters);
     // `pulls` stands for the clock of a refresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [index, fields, selectedDate, selectedTimeOption, selectedTime, pulls]);
-
-  const filters = useMemo(
-    () => ({ selectedFields: fields, selectedTimeOption, selectedDate, selectedTime }),
-    [fields, selectedTimeOption, selectedDate, selectedTime],
-  );
+  }, [index, filters, pulls]);
 
   return { days, pitches, results, filters };
 }

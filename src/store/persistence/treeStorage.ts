@@ -121,3 +121,5 @@ export function createTreeStorage(
 
   return { sweep, write, read, removeChunks, readWhole };
 }
+
+export type TreeStorage = ReturnType<typeof createTreeStorage>;

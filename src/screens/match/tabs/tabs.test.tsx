@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openExternal } from '@/platform/linking';
 import Leaders, { telAddress } from '@/screens/match/members/Leaders';
+import { eachGives } from '@/test-utils/cases';
 import { renderWithStore } from '@/test-utils/renderWithStore';
 import { captionsFor, games, groupA, groupB, smallFeed } from '@/test-utils/smallFeed';
 import { fonts } from '@/theme/fonts';
@@ -135,7 +136,7 @@ describe('Leaders', () => {
     expect(screen.queryAllByRole('link')).toHaveLength(1);
   });
 
-  it.each([
+  eachGives(telAddress, '%j dials %s', [
     ['+46 70 123 45 67', 'tel:+46701234567'],
     ['070-123.45', 'tel:07012345'],
     ['+44 (0) 20 7946 0958', 'tel:+442079460958'],
@@ -144,7 +145,5 @@ describe('Leaders', () => {
     ['+46 70 <b>1</b>', undefined],
     ['tel:112', undefined],
     ['', undefined],
-  ])('%j dials %s', (phone, address) => {
-    expect(telAddress(phone)).toBe(address);
-  });
+  ]);
 });
