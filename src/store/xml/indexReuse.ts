@@ -86,7 +86,7 @@ function keysOf(games: Iterable<FeedGame>, fields: readonly (keyof FeedGame)[]) 
 }
 
 /** Games by number, as a map or as a poll's replaced games over the map before it. */
-export type GameNumbers = Pick<Map<string, FeedGame>, 'get'>;
+type GameNumbers = Pick<Map<string, FeedGame>, 'get'>;
 
 /** Polls laid over one map before it is built again: each lookup asks at most this many. */
 const LAYERS = 16;
