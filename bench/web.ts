@@ -8,8 +8,9 @@
  * feed, polls in which three games changed (from the answer's arrival to the screen's
  * change), and the heap of the page and of its workers.
  *
- * First, the scripts the page loads before its first screen shows (webFirstPage).
- * BENCH_WEB_ONLY=first runs only that.
+ * First, the scripts the page loads before its first screen shows (webFirstPage); last, two
+ * long lists scrolled at 4x CPU slowdown (webScroll). BENCH_WEB_ONLY=first, =scroll or =sized
+ * runs only that part.
  *
  * BENCH_WEB_TRACE=<file> writes Chromium traces of the sized feeds' first feed and last poll;
  * BENCH_WEB_NO_MINIFY=1 keeps the function names in them.
@@ -31,6 +32,7 @@ import { serveStatic } from '../e2e/lib/staticServer';
 import { startFeedProxy } from './webFeed';
 import { runFirstPage } from './webFirstPage';
 import { chooseTournament, line, now, probes, sample, until } from './webProbes';
+import { runScroll } from './webScroll';
 import { runSizedFeed } from './webSized';
 
 const repo = resolve(__dirname, '..');
@@ -106,8 +108,12 @@ async function main() {
     site.url = served.url;
     site.close = () => served.server.close();
 
-    await runFirstPage(browser, site.url, dist);
-    if (process.env.BENCH_WEB_ONLY === 'first') return;
+    const only = process.env.BENCH_WEB_ONLY;
+    if (!only || only === 'first') await runFirstPage(browser, site.url, dist);
+    if (only === 'scroll') await runScroll(browser, site.url);
+    if (only === 'sized')
+      for (const games of SIZED) await runSizedFeed(browser, site.url, proxy, games);
+    if (only) return;
     console.log('');
 
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -174,6 +180,8 @@ async function main() {
     await context.close();
     service.faults.clear('feed');
     for (const games of SIZED) await runSizedFeed(browser, site.url, proxy, games);
+    console.log('');
+    await runScroll(browser, site.url);
   } finally {
     await browser.close();
     site.close();

@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FeedGroup } from '@/store/xml/feedModel';
+import type { FeedGame, FeedGroup } from '@/store/xml/feedModel';
 import { feedText } from '@/store/xml/feedModel';
 import { useGroupGames } from '@/store/xml/hooks';
 import { spacing } from '@/theme/spacing';
 
 import { DayStrip } from './DayStrip';
 import { type KeptDay, useDayChoice } from './hooks/useDayChoice';
+import { listKeys } from './hooks/useListKeys';
 import { todayText } from './matchTexts';
 import { TeamCard } from './TeamCard';
 
@@ -22,18 +23,21 @@ function FixtureView({ group, kept }: FixtureProps) {
   const games = useGroupGames(group);
   const { day, choose, month } = useDayChoice(games.days, todayText, kept);
   const shown = day === undefined ? [] : games.onDay(day);
+  const keys = listKeys(shown, gameKey);
   return (
     <View style={styles.fixture} testID={`fixture-${feedText(group.group_id)}`}>
       <DayStrip month={month} days={games.days} selected={day} onChoose={choose} />
       {/* A group's day holds a few games, and the card sits in the groups' list already. */}
       {shown.map((game, i) => (
-        <TeamCard key={feedText(game.game_nbr) || `at-${i}`} game={game} />
+        <TeamCard key={keys[i]} game={game} />
       ))}
     </View>
   );
 }
 
 export const Fixture = memo(FixtureView);
+
+const gameKey = (game: FeedGame) => feedText(game.game_nbr);
 
 const styles = StyleSheet.create({
   fixture: { gap: spacing.s12, paddingTop: spacing.s14 },

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showErrorToast } from '@/platform/toast';
 import { callService } from '@/service/api';
-import type { FeedGroup } from '@/store/xml/feedModel';
+import type { FeedGroup, FeedGroupTeam, FeedTree } from '@/store/xml/feedModel';
+import { pullXmlSuccess } from '@/store/xml/slice';
 import { expectNoNestedControls, reachableControls } from '@/test-utils/controls';
 import { renderWithStore } from '@/test-utils/renderWithStore';
 import { groupA, groupB, smallFeed } from '@/test-utils/smallFeed';
@@ -203,5 +204,42 @@ describe('GroupCard deviation lookup', () => {
     view.unmount();
     await act(async () => answer(ok({ status: 2, message: 'Too late' })));
     expect(showErrorToast).toHaveBeenCalledWith('Too late');
+  });
+
+  // A row drawn again gets a new props object; one that was skipped keeps its own. A new feed
+  // shares its unchanged records with the last one, as the feed's parse makes it.
+  const rowProps = () =>
+    new Map(screen.getAllByTestId(/^standing-/).map((n) => [n.props.testID as string, n.props]));
+  const rowsOf = (group: FeedGroup) => group.group_teams as { group_team: FeedGroupTeam[] };
+  const teamsOf = (feed: FeedTree) => (feed.teams as { team: Record<string, unknown>[] }).team;
+  const withTeam = (at: number, patch: Record<string, unknown>): FeedTree => ({
+    ...smallFeed,
+    teams: { team: teamsOf(smallFeed).map((t, i) => (i === at ? { ...t, ...patch } : t)) },
+  });
+  const withRow = (at: number, patch: Partial<FeedGroupTeam>): FeedGroup => ({
+    ...groupA,
+    group_teams: {
+      group_team: rowsOf(groupA).group_team.map((r, i) => (i === at ? { ...r, ...patch } : r)),
+    },
+  });
+
+  it.each<[string, FeedGroup, FeedTree, string[]]>([
+    ["a row's standing", withRow(0, { group_points: 8 }), smallFeed, ['standing-101']],
+    [
+      "a team's logo",
+      groupA,
+      withTeam(1, { team_logo: 'https://logos.example/b.png' }),
+      ['standing-102'],
+    ],
+    ['a team record made anew with the same fields', groupA, withTeam(0, {}), []],
+  ])('a change of %s redraws the rows it concerns and no other', (_what, group, feed, redrawn) => {
+    const view = renderGroup(groupA);
+    const before = rowProps();
+    act(() => void view.store.dispatch(pullXmlSuccess(feed)));
+    view.rerender(<GroupCard group={group} hideFixture={false} />);
+    const after = rowProps();
+    expect([...after].filter(([id, props]) => before.get(id) !== props).map(([id]) => id)).toEqual(
+      redrawn,
+    );
   });
 });

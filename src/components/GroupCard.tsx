@@ -1,18 +1,10 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { Fragment, memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CaptionKey } from '@/constants/captions';
 import { selectEventData } from '@/store/core/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { decodeURIText } from '@/store/xml/decodeURIText';
-import {
-  type FeedGroup,
-  type FeedGroupTeam,
-  feedList,
-  feedText,
-  idKey,
-} from '@/store/xml/feedModel';
-import { colors } from '@/theme/colors';
+import { type FeedGroup, feedText } from '@/store/xml/feedModel';
 import { textOn } from '@/theme/contrast';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -24,13 +16,14 @@ import { BrimloAlert } from './BrimloAlert';
 import { Card } from './Card';
 import { Divider } from './Divider';
 import { Fixture } from './Fixture';
+import { GroupHeading, useColumnWords } from './GroupHeading';
+import { useGroupRows } from './groupRows';
 import { useCaption } from './hooks/useCaption';
 import { useDeviationLookup } from './hooks/useDeviationLookup';
-import { listKeys } from './hooks/useListKeys';
 import { useOwnText } from './hooks/useOwnText';
-import { usePrimaryColor, usePrimaryInk } from './hooks/usePrimaryColor';
+import { usePrimaryColor } from './hooks/usePrimaryColor';
 import { useStandingsCells } from './hooks/useStandingsCells';
-import { type ColumnWords, NO_COLUMNS, type StandingsColumn, standingsColumns } from './standings';
+import { NO_COLUMNS, standingsColumns } from './standings';
 import { StandingsRow } from './StandingsRow';
 
 export interface GroupCardProps {
@@ -48,17 +41,6 @@ export interface GroupCardProps {
   onFixtureDay?: (group: FeedGroup, day: string) => void;
 }
 
-const HEADING: Record<StandingsColumn, CaptionKey | null> = {
-  won: 'col_group_won',
-  draw: 'col_group_draw',
-  lost: 'col_group_lost',
-  goals: 'goals',
-  diff: null,
-  sets: 'set',
-  score: 'score',
-  points: 'col_group_points',
-};
-
 /** One group: its name and column headings, the standings rows and the fixture under it. */
 function GroupCardView({
   group,
@@ -70,7 +52,6 @@ function GroupCardView({
 }: GroupCardProps) {
   const caption = useCaption();
   const primary = usePrimaryColor();
-  const ink = usePrimaryInk();
   const setFigures = useAppSelector((state) => selectEventData(state)?.use_setfigures === 1);
   const [ownOpen, setOwnOpen] = useState(false);
   const open = fixtureOpen ?? ownOpen;
@@ -84,64 +65,32 @@ function GroupCardView({
   const cells = useStandingsCells();
   const columns = standingsColumns(setFigures);
   const showTable = feedText(group.group_showtable) === 'YES';
-  const rows = feedList<FeedGroupTeam>(
-    group.group_teams === '' ? undefined : group.group_teams?.group_team,
-  );
-  const rowKeys = listKeys(rows, rowId);
+  const { rows, keys, teams } = useGroupRows(group);
+  // Mounted once the first remark is asked for, and kept so that it can fade out.
+  const [alerted, setAlerted] = useState(false);
+  if (deviation.visible && !alerted) setAlerted(true);
   const groupName = decodeURIText(group.group_name);
   const own = useOwnText();
-  const words = useMemo(
-    () =>
-      ({
-        ...Object.fromEntries(
-          Object.entries(HEADING).map(([column, key]) => [column, key ? caption(key) : '']),
-        ),
-        diff: own('standings_difference'),
-        played: own('standings_played'),
-      }) as ColumnWords,
-    [caption, own],
-  );
+  const words = useColumnWords();
+  const remark = own('deviation_remark');
 
   return (
     <View testID={`group-card-${feedText(group.group_id)}`}>
-      <View style={[styles.row, styles.headingRow]}>
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          ellipsizeMode="middle"
-          style={[styles.heading, styles.name, { color: ink }]}
-        >
-          {groupName.toUpperCase()}
-        </Text>
-        {cells.nameAlone ? <View style={styles.lineEnd} /> : null}
-        {columns.map((column, i) => (
-          <Text
-            key={column}
-            numberOfLines={1}
-            style={[
-              styles.heading,
-              styles.figure,
-              cells.width(column),
-              column === 'points' && styles.points,
-              cells.nameAlone && i === 0 && styles.toEnd,
-              { color: ink },
-            ]}
-          >
-            {(HEADING[column] ? caption(HEADING[column]) : '+/-').toUpperCase()}
-          </Text>
-        ))}
-      </View>
+      <GroupHeading name={groupName} columns={columns} cells={cells} />
       <Card style={styles.card}>
         {rows.map((row, i) => (
-          <View key={rowKeys[i]}>
+          <Fragment key={keys[i]}>
             {i > 0 ? <Divider style={styles.divider} /> : null}
             <StandingsRow
               row={row}
+              team={teams[i]}
               columns={showTable ? columns : NO_COLUMNS}
               words={words}
+              cells={cells}
+              remark={remark}
               onDeviation={deviation.lookup}
             />
-          </View>
+          </Fragment>
         ))}
         {hideFixture ? null : (
           <Pressable
@@ -159,11 +108,13 @@ function GroupCardView({
         )}
       </Card>
       {open && !hideFixture ? <Fixture group={group} kept={kept} /> : null}
-      <BrimloAlert
-        isVisible={deviation.visible}
-        message={deviation.text}
-        dismiss={deviation.dismiss}
-      />
+      {alerted ? (
+        <BrimloAlert
+          isVisible={deviation.visible}
+          message={deviation.text}
+          dismiss={deviation.dismiss}
+        />
+      ) : null}
     </View>
   );
 }
@@ -171,30 +122,6 @@ function GroupCardView({
 export const GroupCard = memo(GroupCardView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  // The card's inner padding, so that the headings stand above their figures.
-  headingRow: {
-    paddingHorizontal: spacing.s12,
-    flexWrap: 'wrap',
-  },
-  // Ends the group name's line when large text puts the headings under it.
-  lineEnd: { width: '100%', height: 0 },
-  // The headings' line starts after free space: they stand above the figures.
-  toEnd: { marginStart: 'auto' },
-  heading: {
-    fontFamily: fonts.bold,
-    fontWeight: 'bold',
-    fontSize: sizes.fs6,
-    marginBottom: spacing.s8,
-  },
-  name: { flex: 1, minWidth: 0, paddingHorizontal: spacing.s4 },
-  figure: {
-    textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: sizes.fs6,
-    color: colors.text,
-  },
-  points: { textAlign: 'right', fontFamily: fonts.bold, fontWeight: 'bold' },
   card: { paddingHorizontal: spacing.s12, paddingVertical: spacing.s12 },
   divider: { marginVertical: spacing.s10 },
   fixtureButton: {
@@ -211,5 +138,3 @@ const styles = StyleSheet.create({
     color: palette.white,
   },
 });
-
-const rowId = (row: FeedGroupTeam) => idKey(row.group_team_id) ?? '';

@@ -3,24 +3,28 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '@/constants/pictures';
 import { decodeURIText } from '@/store/xml/decodeURIText';
-import { type FeedGroupTeam, feedText, idKey } from '@/store/xml/feedModel';
-import { useFeedTeam } from '@/store/xml/hooks';
+import { type FeedGroupTeam, type FeedTeam, feedText, idKey } from '@/store/xml/feedModel';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
 
 import { TOUCH_TARGET } from './Button';
-import { useOwnText } from './hooks/useOwnText';
-import { useStandingsCells } from './hooks/useStandingsCells';
+import type { StandingsCells } from './hooks/useStandingsCells';
 import { columnFigure, type ColumnWords, spokenStanding, type StandingsColumn } from './standings';
 import { TeamLogo } from './TeamLogo';
 
 export interface StandingsRowProps {
   row: FeedGroupTeam;
+  /** The row's team, whose logo it shows. */
+  team: FeedTeam | undefined;
   columns: readonly StandingsColumn[];
   /** Each column's name aloud, the one its heading shows. */
   words: ColumnWords;
+  /** The columns' widths, shared with the headings. */
+  cells: StandingsCells;
+  /** The deviation marker's word, before the team's name. */
+  remark: string;
   onDeviation: (devNbr: unknown) => void;
 }
 
@@ -31,21 +35,22 @@ const MARKER_SLOP = Math.max(0, Math.ceil((TOUCH_TARGET - MARKER) / 2));
 /**
  * One team's standing. A screen reader meets the row as one element that says the team and
  * every figure with its column's name; the deviation marker beside it stays a button of its own.
+ * It reads nothing itself: the card hands it what it draws, so it redraws only when that changed.
  */
 export const StandingsRow = memo(function StandingsRow({
   row,
+  team,
   columns,
   words,
+  cells,
+  remark,
   onDeviation,
 }: StandingsRowProps) {
-  const team = useFeedTeam(row.group_team_id);
-  const own = useOwnText();
   const devNbr = idKey(row.group_dev_nbr);
   const high = feedText(row.group_dev_severity) === 'H';
   const Marker = high ? pictures.highSeverity : pictures.lowSeverity;
   const name = decodeURIText(row.group_team_name);
   const spoken = spokenStanding(name, row, columns, words);
-  const cells = useStandingsCells();
   return (
     <View
       style={[styles.row, cells.nameAlone && styles.wraps]}
@@ -61,7 +66,7 @@ export const StandingsRow = memo(function StandingsRow({
       {devNbr !== undefined ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${own('deviation_remark')}, ${name}`}
+          accessibilityLabel={`${remark}, ${name}`}
           hitSlop={MARKER_SLOP}
           onPress={() => onDeviation(row.group_dev_nbr)}
           style={styles.marker}
@@ -74,7 +79,7 @@ export const StandingsRow = memo(function StandingsRow({
           />
         </Pressable>
       ) : null}
-      <View style={cells.nameAlone ? styles.lineEnd : styles.fill} />
+      {cells.nameAlone ? <View style={styles.lineEnd} /> : null}
       {columns.map((column, i) => (
         <Text
           key={column}
@@ -83,7 +88,7 @@ export const StandingsRow = memo(function StandingsRow({
             styles.figure,
             cells.width(column),
             column === 'points' && styles.points,
-            cells.nameAlone && i === 0 && styles.toEnd,
+            i === 0 && styles.toEnd,
           ]}
           {...DRAWN}
         >
@@ -136,10 +141,9 @@ const styles = StyleSheet.create({
     paddingEnd: spacing.s4,
   },
   shrink: { flexShrink: 1 },
-  fill: { flex: 1 },
   // Ends the name's line: the figures wrap onto the next, at the row's end.
   lineEnd: { width: '100%', height: 0 },
-  // The figures' line starts after free space: they stand at the row's end.
+  // The figures start after the free space: they stand at the row's end.
   toEnd: { marginStart: 'auto' },
   marker: { marginStart: spacing.s4, marginEnd: spacing.s4 },
   figure: {

@@ -1,19 +1,9 @@
 import { useMemo } from 'react';
-import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
+import { Image } from 'react-native';
 
-import { flagOf } from '@/constants/flags';
-import { pictureUrl } from '@/platform/linking';
-import type { FeedTeam } from '@/store/types';
+import { logoSource, type TeamLogoProps } from './teamLogoSource';
 
-export interface TeamLogoProps extends Omit<ImageProps, 'source'> {
-  team?: Pick<FeedTeam, 'team_logo' | 'team_country'> | null;
-}
-
-function logoSource(team: TeamLogoProps['team']): ImageSourcePropType | undefined {
-  // Only a web address loads; a file, content or data address counts as no logo.
-  const logo = pictureUrl(team?.team_logo);
-  return logo ? { uri: logo } : flagOf(team?.team_country);
-}
+export type { TeamLogoProps } from './teamLogoSource';
 
 /** A team's logo, else its country's flag; a logo that fails to load leaves the box empty. */
 export function TeamLogo({ team, style, ...imageProps }: TeamLogoProps) {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
+import { listKeys } from '@/components/hooks/useListKeys';
 import { colors } from '@/theme/colors';
 import { radius, spacing } from '@/theme/spacing';
 
@@ -46,15 +47,20 @@ export interface PanelRow<T> {
   last: boolean;
 }
 
-/** The rows of several panels in one flat list. */
+/**
+ * The rows of several panels in one flat list, keyed by their items: a panel added before
+ * others leaves the later rows mounted (a key with the panel's place would remount them all).
+ */
 export function panelRows<T>(
   panels: readonly (readonly T[])[],
   keyOf: (item: T) => string,
 ): PanelRow<T>[] {
+  const items = panels.flat() as T[];
+  const keys = listKeys(items, keyOf);
   const rows: PanelRow<T>[] = [];
-  panels.forEach((panel, p) =>
+  panels.forEach((panel) =>
     panel.forEach((item, i) =>
-      rows.push({ key: `${p}:${keyOf(item)}`, item, first: i === 0, last: i === panel.length - 1 }),
+      rows.push({ key: keys[rows.length], item, first: i === 0, last: i === panel.length - 1 }),
     ),
   );
   return rows;

@@ -4,7 +4,7 @@ import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '@/store/hooks';
 
 import { type FeedIndex, type GameList, type GameRecords, gameRecords } from './feedIndex';
-import type { FeedClass, FeedGame, FeedGroup, FeedTeam } from './feedModel';
+import type { FeedClass, FeedGame, FeedGroup, FeedGroupTeam, FeedTeam } from './feedModel';
 import { sameRecord } from './sameRecord';
 import { selectFeedIndex } from './selectors';
 
@@ -57,9 +57,18 @@ export const useFollowedTeam = (teamId: string | undefined) =>
     teamId === undefined ? undefined : index.teamById(teamId),
   );
 
-/** A team of the current feed, redrawing the caller only when the team's record changed. */
-export const useFeedTeam = (teamId: unknown): FeedTeam | undefined =>
-  useAppSelector((state) => selectFeedIndex(state).teamById(teamId), sameRecord);
+const sameTeams = (a: (FeedTeam | undefined)[], b: (FeedTeam | undefined)[]) =>
+  a.length === b.length && a.every((team, i) => sameRecord(team, b[i]));
+
+/**
+ * The teams of a group's standings rows, in one lookup for the group rather than one per row,
+ * kept while their records stay the same.
+ */
+export const useGroupTeams = (rows: readonly FeedGroupTeam[]): (FeedTeam | undefined)[] =>
+  useAppSelector((state) => {
+    const index = selectFeedIndex(state);
+    return rows.map((row) => index.teamById(row.group_team_id));
+  }, sameTeams);
 
 /** The class, group, teams and pitch of a match; any may be missing. Redrawn on their change. */
 export function useMatchRecords(game: FeedGame) {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
 import { useCaption } from '@/components/hooks/useCaption';
+import { listKeys } from '@/components/hooks/useListKeys';
 import { Text } from '@/components/Text';
 import { feedDay } from '@/screens/match/matchDay';
 import { type ResultMarker, resultMarker } from '@/screens/match/results';
@@ -29,6 +30,7 @@ const MARKER_COLOUR: Record<ResultMarker, string> = {
 /** One team's matches of the tournament, with the result for that team. */
 function StatsCard({ teamId, name, games, showMarkers }: StatsCardProps) {
   const caption = useCaption();
+  const keys = listKeys(games, gameKey);
   return (
     <View style={styles.card}>
       <View style={styles.heading}>
@@ -39,7 +41,7 @@ function StatsCard({ teamId, name, games, showMarkers }: StatsCardProps) {
       </View>
       <View style={styles.panel}>
         {games.map((game, i) => (
-          <Fragment key={`${feedText(game.game_nbr)}-${i}`}>
+          <Fragment key={keys[i]}>
             {i > 0 ? <Divider style={styles.divider} /> : null}
             <Entry game={game} teamId={teamId} showMarkers={showMarkers} />
           </Fragment>
@@ -50,6 +52,8 @@ function StatsCard({ teamId, name, games, showMarkers }: StatsCardProps) {
 }
 
 export default memo(StatsCard);
+
+const gameKey = (game: FeedGame) => feedText(game.game_nbr);
 
 function Entry({
   game,
