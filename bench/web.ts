@@ -15,6 +15,8 @@
  * BENCH_WEB_TRACE=<file> writes Chromium traces of the sized feeds' first feed and last poll;
  * BENCH_WEB_NO_MINIFY=1 keeps the function names in them.
  *
+ * BENCH_WEB_POLLS=<n> (3) polls per sized feed, for a steadier median on a busy machine.
+ *
  * BENCH_WEB_APP=<dir> builds the app of another checkout (with its own node_modules) against
  * the same service, to compare before and after.
  */

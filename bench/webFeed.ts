@@ -89,9 +89,22 @@ async function workerHeap(root: CDPSession, targetId: string): Promise<number> {
   return usage?.usedSize ?? 0;
 }
 
-/** Installed with the other probes: watches the page's text for the next change. */
+/**
+ * Installed with the other probes: watches the page's text for the next change, and notes
+ * when the page last heard from a worker (the feed worker's answer), to split the time.
+ */
 export const screenProbe = `
-  window.__screen = { changedAt: 0, before: undefined };
+  window.__screen = { changedAt: 0, before: undefined, heardAt: 0 };
+  const PageWorker = window.Worker;
+  window.Worker = function (url, options) {
+    const worker = new PageWorker(url, options);
+    worker.addEventListener('message', function () {
+      const s = window.__screen;
+      if (!s.changedAt) s.heardAt = performance.timeOrigin + performance.now();
+    });
+    return worker;
+  };
+  window.Worker.prototype = PageWorker.prototype;
   new MutationObserver(function () {
     const s = window.__screen;
     if (s.before === undefined || s.changedAt) return;
@@ -102,8 +115,11 @@ export const screenProbe = `
 /** Arms the probe: the next change of the page's text is recorded. */
 export const watchScreen = (page: Page) =>
   page.evaluate(() => {
-    const s = (window as unknown as { __screen: { changedAt: number; before?: string } }).__screen;
+    const s = (
+      window as unknown as { __screen: { changedAt: number; heardAt: number; before?: string } }
+    ).__screen;
     s.changedAt = 0;
+    s.heardAt = 0;
     s.before = document.body.innerText;
   });
 
@@ -112,3 +128,7 @@ export const screenChangedAt = (page: Page) =>
   page.evaluate(
     () => (window as unknown as { __screen: { changedAt: number } }).__screen.changedAt,
   );
+
+/** When (epoch ms) a worker last posted to the page before the change; 0 when none did. */
+export const workerHeardAt = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __screen: { heardAt: number } }).__screen.heardAt);

@@ -8,11 +8,19 @@ import type { Browser } from 'playwright-core';
 
 import { LARGE_TOURNAMENT } from '../demo-service/src/server';
 import { buildFeedText } from './feedFixture';
-import { heapMB, screenChangedAt, screenProbe, type startFeedProxy, watchScreen } from './webFeed';
+import {
+  heapMB,
+  screenChangedAt,
+  screenProbe,
+  type startFeedProxy,
+  watchScreen,
+  workerHeardAt,
+} from './webFeed';
 import { chooseTournament, line, now, probes, sample, until } from './webProbes';
 
 const SPEED_UP = 20;
-const POLLS = 3;
+// BENCH_WEB_POLLS: more polls for a steadier median on a busy machine.
+const POLLS = Number(process.env.BENCH_WEB_POLLS) || 3;
 
 type Proxy = Awaited<ReturnType<typeof startFeedProxy>>;
 
@@ -64,6 +72,7 @@ export async function runSizedFeed(browser: Browser, site: string, proxy: Proxy,
       proxy.state.feed = text;
       await until(async () => (await screenChangedAt(page)) > 0, 'the changed screen', 30000);
       const changedAt = await screenChangedAt(page);
+      const heardAt = await workerHeardAt(page);
       const arrival = proxy.state.sent.slice(sent).find((s) => s.feed === text);
       await page.waitForTimeout(1500);
       if (tracing) await browser.stopTracing();
@@ -71,7 +80,10 @@ export async function runSizedFeed(browser: Browser, site: string, proxy: Proxy,
       const ms = arrival ? changedAt - arrival.at : NaN;
       latencies.push(ms);
       console.log(line(`poll ${poll}, three games changed`, s));
-      console.log(`  arrival to updated screen ${ms.toFixed(0)} ms`);
+      const split = arrival && heardAt > 0 ? heardAt - arrival.at : NaN;
+      console.log(
+        `  arrival to updated screen ${ms.toFixed(0)} ms (worker's answer on the page at ${split.toFixed(0)} ms)`,
+      );
     }
     await heap(`after ${POLLS} polls`);
     const sorted = [...latencies].sort((a, b) => a - b);

@@ -62,7 +62,14 @@ async function indexAhead(tree: TournamentFeed | undefined, poll: boolean) {
     return;
   }
   await nextTask();
-  feedIndex(tree);
+  const index = feedIndex(tree);
+  await nextTask();
+  // The record lookups build their maps on first use: asked for here, in a task of their
+  // own, they are not built inside the screens' first draw of a large feed.
+  index.gameByNumber(undefined);
+  index.teamById(undefined);
+  index.classById(undefined);
+  index.pitchById(undefined);
   await nextTask();
 }
 

@@ -160,3 +160,23 @@ test.each([
   expect(() => poll(bad)).toThrow();
   expect(poll(good)).toBe(first);
 });
+
+describe('the part around the records, kept from one answer to the next', () => {
+  const base = buildFeedText(50);
+  const withRoot = (text: string, extra: string) => text.replace('<root>', `<root>${extra}`);
+  test.each([
+    ['the same around, games changed', [base, buildFeedText(50, 1, 3)]],
+    ['an element added around the records', [base, withRoot(base, '<note>a</note>')]],
+    [
+      'changed around, then the same again',
+      [base, withRoot(base, '<note>a</note>'), withRoot(buildFeedText(50, 1, 3), '<note>a</note>')],
+    ],
+    [
+      'changed around, then back',
+      [withRoot(base, '<note>a</note>'), withRoot(base, '<note>b</note>'), base],
+    ],
+  ])('%s: each poll gives the whole parse', (_, texts) => {
+    const poll = poller();
+    for (const text of texts) expect(poll(text)).toEqual(parseFeed(text));
+  });
+});

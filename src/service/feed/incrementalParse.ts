@@ -45,6 +45,8 @@ interface ListMemory {
 
 /** What a parse remembers of its answer for the next one. */
 export interface FeedMemory {
+  /** The skeleton's text and its tree: the same text again is not read again. */
+  skeletonText: string;
   skeleton: unknown;
   lists: Map<string, ListMemory>;
 }
@@ -69,7 +71,8 @@ function listEntries(path: string, texts: string[], before: ListMemory | undefin
   const prevTexts = before?.texts ?? [];
   // Each previous record is kept at most once: two equal records stay two objects.
   let byText: Map<string, number[]> | undefined;
-  const used = new Set<number>();
+  // By previous place: a flag array, as every kept record sets one.
+  const used = new Uint8Array(prevTexts.length);
   let byKey: Map<string, number[]> | undefined;
   const keys: (string | undefined)[] = [];
   const entries: Entry[] = [];
@@ -78,7 +81,7 @@ function listEntries(path: string, texts: string[], before: ListMemory | undefin
   let changedHere = 0;
   for (let i = 0; i < texts.length; i++) {
     const text = texts[i];
-    let kept = prevTexts[i] === text && !used.has(i) ? i : -1;
+    let kept = prevTexts[i] === text && used[i] === 0 ? i : -1;
     // Looked for among all previous texts only past a few changed records: the lookup costs
     // more than a few parses, and pays where records moved (their keys still match below).
     if (kept === -1 && prevTexts.length > 0 && ++changedHere > LOOKUP_AFTER) {
@@ -91,11 +94,11 @@ function listEntries(path: string, texts: string[], before: ListMemory | undefin
         });
       }
       const places = byText.get(text);
-      while (places?.length && used.has(places[0])) places.shift();
+      while (places?.length && used[places[0]] === 1) places.shift();
       kept = places?.shift() ?? -1;
     }
     if (kept !== -1) {
-      used.add(kept);
+      used[kept] = 1;
       // A run of kept entries in their old order is one number: -length after its first.
       const tail = entries[entries.length - 1];
       if (kept === lastKept + 1 && typeof tail === 'number') {
@@ -125,11 +128,11 @@ function listEntries(path: string, texts: string[], before: ListMemory | undefin
         });
       }
       const places = byKey.get(key);
-      while (places?.length && used.has(places[0])) places.shift();
+      while (places?.length && used[places[0]] === 1) places.shift();
       const counterpart = places?.shift();
       // Changed, with a counterpart: the page shares its unchanged parts with that one.
       if (counterpart !== undefined) {
-        used.add(counterpart);
+        used[counterpart] = 1;
         entries.push([counterpart, [4, value]]);
         continue;
       }
@@ -190,8 +193,12 @@ export function parseIncrementally(
   if (!slices) return whole(text());
   let skeleton: unknown;
   try {
-    checkWellFormed(slices.skeleton);
-    skeleton = feedOfDocument(buildDocument(slices.skeleton, feedTreeRules));
+    // A poll mostly leaves everything around the records as it was: that tree is kept.
+    if (memory?.skeletonText === slices.skeleton) skeleton = memory.skeleton;
+    else {
+      checkWellFormed(slices.skeleton);
+      skeleton = feedOfDocument(buildDocument(slices.skeleton, feedTreeRules));
+    }
   } catch {
     // A fault, or a form the builder leaves to the reference parser: the whole parse tells.
     return whole(text());
@@ -214,7 +221,7 @@ export function parseIncrementally(
   } catch {
     return whole(text());
   }
-  const next: FeedMemory = { skeleton, lists };
+  const next: FeedMemory = { skeletonText: slices.skeleton, skeleton, lists };
   if (!memory) {
     const values = new Map<string, unknown[]>();
     for (const [path, patch] of listPatches) {

@@ -43,6 +43,28 @@ function tagEnd(text: string, from: number): number {
   return -1;
 }
 
+interface RecordList {
+  parent: string;
+  name: string;
+  /** The closing tag without its "<". */
+  tail: string;
+  /** The record as the skeleton holds it. */
+  empty: string;
+  texts: string[];
+}
+
+/**
+ * Index of the first closing tag `<` + `tail` from `from` on, or -1. The needle without its
+ * "<" is shorter: V8 finds a needle of up to six characters by a plain scan, and sets up a
+ * table for each search of a longer one, which costs more than the scan of a record.
+ */
+function closeAt(text: string, tail: string, from: number): number {
+  for (let k = text.indexOf(tail, from + 1); k !== -1; k = text.indexOf(tail, k + 1)) {
+    if (text.charCodeAt(k - 1) === 60) return k - 1;
+  }
+  return -1;
+}
+
 // Where the text so far ends inside a tag or a record: the cut waits for more there.
 const WAIT = -1;
 const FAIL = -2;
@@ -59,6 +81,19 @@ const FAIL = -2;
  */
 export function createFeedSlicer(paths: ReadonlySet<string>): FeedSlicer {
   const records = new Map<string, string[]>();
+  // The list of the record met last, so that its siblings, met in a row, look up nothing.
+  let met: RecordList | undefined;
+
+  /** The list that takes the records named `name` under `parent`; undefined for no record. */
+  function recordList(parent: string, name: string): RecordList | undefined {
+    if (met !== undefined && met.name === name && met.parent === parent) return met;
+    const path = `root.${parent}.${name}`;
+    if (!paths.has(path)) return undefined;
+    let texts = records.get(path);
+    if (!texts) records.set(path, (texts = []));
+    met = { parent, name, tail: `/${name}>`, empty: `<${name}></${name}>`, texts };
+    return met;
+  }
   // The skeleton's pieces of the cut under way, and the skeleton of each cut before it.
   const parts: string[] = [];
   const cuts: string[] = [];
@@ -74,8 +109,9 @@ export function createFeedSlicer(paths: ReadonlySet<string>): FeedSlicer {
   function step(i: number, final: boolean, copied: { at: number }): number {
     const lt = text.indexOf('<', i);
     if (lt === -1) return text.length;
-    const ran = (at: number) => !final && at >= text.length;
-    if (ran(lt + 1)) return WAIT;
+    // Where the text so far runs out, before its end: a step that reaches it waits for more.
+    const limit = final ? Infinity : text.length;
+    if (lt + 1 >= limit) return WAIT;
     const c = text.charCodeAt(lt + 1);
     if (c === 33 || c === 63) {
       // Markup before the root (the XML declaration, a comment) stays in the skeleton.
@@ -84,7 +120,7 @@ export function createFeedSlicer(paths: ReadonlySet<string>): FeedSlicer {
         const end = text.indexOf('?>', lt + 2);
         return end !== -1 ? end + 2 : final ? FAIL : WAIT;
       }
-      if (ran(lt + 3)) return WAIT;
+      if (lt + 3 >= limit) return WAIT;
       if (!text.startsWith('<!--', lt)) return FAIL;
       const end = text.indexOf('-->', lt + 4);
       return end !== -1 ? end + 3 : final ? FAIL : WAIT;
@@ -97,22 +133,19 @@ export function createFeedSlicer(paths: ReadonlySet<string>): FeedSlicer {
     }
     let k = lt + 1;
     while (isNameChar(text.charCodeAt(k))) k++;
-    if (ran(k)) return WAIT;
+    if (k >= limit) return WAIT;
     const name = text.slice(lt + 1, k);
     const gt = text.charCodeAt(k) === 62 ? k : tagEnd(text, k);
     if (gt === -1) return final ? FAIL : WAIT;
     const selfClosed = text.charCodeAt(gt - 1) === 47;
     if (names.length === 0 && name !== 'root') return FAIL;
-    const path = names.length === 2 ? `root.${names[1]}.${name}` : undefined;
-    if (path !== undefined && paths.has(path)) {
-      const close = `</${name}>`;
-      const found = selfClosed ? gt + 1 : text.indexOf(close, gt + 1);
+    const list = names.length === 2 ? recordList(names[1], name) : undefined;
+    if (list !== undefined) {
+      const found = selfClosed ? gt + 1 : closeAt(text, list.tail, gt + 1);
       if (found === -1) return final ? FAIL : WAIT;
-      const end = selfClosed ? found : found + close.length;
-      let list = records.get(path);
-      if (!list) records.set(path, (list = []));
-      list.push(text.slice(lt, end));
-      parts.push(text.slice(copied.at, lt), `<${name}>${close}`);
+      const end = selfClosed ? found : found + list.tail.length + 1;
+      list.texts.push(text.slice(lt, end));
+      parts.push(text.slice(copied.at, lt), list.empty);
       copied.at = end;
       return end;
     }
@@ -132,14 +165,14 @@ export function createFeedSlicer(paths: ReadonlySet<string>): FeedSlicer {
     const copied = { at: 0 };
     let i = 0;
     for (;;) {
-      // Where a wait would start again: the tag or record that has not ended yet.
-      const from = text.indexOf('<', i);
       const next = step(i, final, copied);
       if (next === FAIL) {
         failed = true;
         return;
       }
       if (next === WAIT) {
+        // Where the cut starts again: the tag or record that has not ended yet.
+        const from = text.indexOf('<', i);
         parts.push(text.slice(copied.at, from));
         text = text.slice(from);
         retryAt = text.length * 2;

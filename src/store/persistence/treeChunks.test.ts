@@ -2,7 +2,15 @@ import { shareTree } from '@/service/feed/shareTree';
 import { bigFeed, memoryBackend } from '@/test-utils/memoryBackend';
 
 import { createSectionStorage } from './sectionStorage';
-import { CHUNK, CHUNK_RECORDS, chunkWrite, isSkeleton, LAYOUT } from './treeChunks';
+import {
+  CHUNK,
+  CHUNK_RECORDS,
+  chunkWrite,
+  isSkeleton,
+  LAYOUT,
+  splitTree,
+  weighAhead,
+} from './treeChunks';
 
 const ROOT = 'persist:root';
 const TREE = `${ROOT}:tree:xml`;
@@ -190,5 +198,35 @@ describe('the write a chunk key was made by', () => {
     ['persist:rooo:chunk:xml:17.0', undefined],
   ])('%s: %s', (key, write) => {
     expect(chunkWrite(key, base)).toBe(write);
+  });
+});
+
+describe('weighing ahead of a split', () => {
+  test.each([
+    ['a small tree', 100, 0],
+    ['a tree of 4500 games', 4500, 2],
+  ])('%s pauses once per 2000 records it weighs', async (_, games, pauses) => {
+    const tree = bigFeed(games);
+    let paused = 0;
+    await weighAhead(tree, async () => void paused++);
+    // Its teams and the rest count too: at least this many pauses.
+    expect(paused).toBeGreaterThanOrEqual(pauses);
+    expect(paused).toBeLessThan(pauses + 2);
+    // Weighed once, a record is not weighed again.
+    let again = 0;
+    await weighAhead(tree, async () => void again++);
+    expect(again).toBe(0);
+  });
+
+  test('the split of a tree weighed ahead is the split of one that was not', async () => {
+    const ahead = bigFeed(GAMES);
+    await weighAhead(ahead, async () => undefined);
+    const plain = (split: ReturnType<typeof splitTree>) => ({
+      tree: split.skeleton.tree,
+      chunks: split.chunks.map((c) => [c.key, c.entries]),
+    });
+    expect(plain(splitTree(ahead, [], 1, 'k'))).toEqual(
+      plain(splitTree(bigFeed(GAMES), [], 1, 'k')),
+    );
   });
 });

@@ -60,6 +60,33 @@ function weightOf(value: unknown, depth = 1): number {
   return weight;
 }
 
+/** Records weighed per task ahead of a split. */
+const WEIGH_SLICE = 2000;
+
+/**
+ * Weighs the records of the tree's lists (two levels down, where the feed keeps them) ahead of
+ * its split, WEIGH_SLICE records per task (`pause` between), so that the first write of a
+ * large feed does not hold the screen's thread for the whole walk: the split then finds their
+ * weights kept. Records weighed before (those a poll kept) do not count.
+ */
+export async function weighAhead(tree: unknown, pause: () => Promise<void>): Promise<void> {
+  if (!isNode(tree)) return;
+  let weighed = 0;
+  for (const name in tree) {
+    const child = tree[name];
+    if (!isNode(child)) continue;
+    for (const tag in child) {
+      const list = child[tag];
+      if (!Array.isArray(list)) continue;
+      for (const entry of list) {
+        if (typeof entry !== 'object' || entry === null || weights.has(entry)) continue;
+        weightOf(entry, 4);
+        if (++weighed % WEIGH_SLICE === 0) await pause();
+      }
+    }
+  }
+}
+
 export interface SplitResult {
   skeleton: StoredSkeleton;
   /** Chunks to write before the skeleton. */

@@ -2,7 +2,16 @@ import type { LargeValueStorage } from '@/platform/storage/types';
 import { TreeDepthError, withinTreeDepth } from '@/store/xml/treeDepth';
 
 import { TREE_SECTION } from './storedEntries';
-import { isSkeleton, joinTree, splitTree, strayChunks, type WrittenChunk } from './treeChunks';
+import {
+  isSkeleton,
+  joinTree,
+  splitTree,
+  strayChunks,
+  weighAhead,
+  type WrittenChunk,
+} from './treeChunks';
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * The feed tree's entry and its chunks (see treeChunks.ts), for the section storage: what
@@ -59,6 +68,7 @@ export function createTreeStorage(
     if (tree === null) await backend.set(key, null);
     else {
       // Never a number an earlier (maybe unread) tree entry could have used for its chunks.
+      await weighAhead(tree, nextTask);
       write = Math.max(treeWrite + 1, Date.now());
       const split = splitTree(tree, treeChunks, write, chunkBase(root));
       for (const chunk of split.fresh) {

@@ -112,7 +112,7 @@ function indexMaps(parts: Parts, previous: Built | undefined): Maps {
   );
 }
 
-const lookup = <T>(map: Map<string, T>, id: unknown): T | undefined => {
+const lookup = <T>(map: Pick<Map<string, T>, 'get'>, id: unknown): T | undefined => {
   const key = idKey(id);
   return key === undefined ? undefined : map.get(key);
 };

@@ -52,13 +52,22 @@ export class Games implements GameList {
       const next = replaced.get(game);
       if (next !== undefined) (games ??= [...this.games])[i] = next;
     });
-    if (!games) return this;
+    return games ? this.renewedAs(games, replaced) : this;
+  }
+
+  /**
+   * This list as `games`, which is this one with `replaced` swapped in: only the days of the
+   * replaced games are looked through again (a replaced game keeps its day).
+   */
+  renewedAs(games: FeedGame[], replaced: Replacements): Games {
     const renewed = new Games(games, this.places);
     renewed.dayList = this.dayList;
     if (this.byDay) {
       const byDay = new Map(this.byDay);
-      for (const [day, entry] of byDay) {
-        if (!entry.games.some((game) => replaced.has(game))) continue;
+      for (const before of replaced.keys()) {
+        const day = feedText(before.date);
+        const entry = byDay.get(day);
+        if (entry === undefined || entry !== this.byDay.get(day)) continue;
         byDay.set(day, {
           games: entry.games.map((game) => replaced.get(game) ?? game),
           places: entry.places,

@@ -65,6 +65,21 @@ test('only the lists that hold a replaced game are new objects', () => {
   expect(next.teamById(others[0])).toBe(first.teamById(others[0]));
 });
 
+test("a day's games are a new list only on the days of the replaced games", () => {
+  const { before, after, first, next } = poll(buildFeedText(500, 1, 3));
+  const changedDays = new Set(
+    ((after as Tree).games.game as FeedGame[])
+      .filter((g, i) => g !== (before as Tree).games.game[i])
+      .map((g) => String(g.date)),
+  );
+  expect(changedDays.size).toBeGreaterThan(0);
+  expect(next.allGames.games).toBe((after as Tree).games.game);
+  for (const day of first.allGames.days) {
+    const same = next.allGames.onDay(day) === first.allGames.onDay(day);
+    expect([day, same]).toEqual([day, !changedDays.has(day)]);
+  }
+});
+
 test('a game that moved to another day is indexed anew', () => {
   const text = buildFeedText(500);
   const at = text.indexOf('<date>', text.indexOf('<game>'));
@@ -72,4 +87,21 @@ test('a game that moved to another day is indexed anew', () => {
   const { after, next } = poll(moved);
   expect(next.allGames.days).toContain('20260709');
   expect(everything(next)).toEqual(fresh(after));
+});
+
+test('polls in a row, past the layers laid over the game numbers, each find their own games', () => {
+  const texts = [buildFeedText(200), buildFeedText(200, 1, 3)];
+  let tree = parseFeed(texts[0]);
+  feedIndex(tree).gameByNumber(1);
+  for (let poll = 1; poll <= 40; poll++) {
+    const earlier = feedIndex(tree);
+    const previous = tree;
+    tree = shareTree(tree, parseFeed(texts[poll % 2]));
+    const index = feedIndex(tree);
+    const games = (tree as Tree).games.game as FeedGame[];
+    expect(games.filter((g) => index.gameByNumber(g.game_nbr) !== g)).toEqual([]);
+    // The index before still answers for its own tree.
+    const before = (previous as Tree).games.game as FeedGame[];
+    expect(before.filter((g) => earlier.gameByNumber(g.game_nbr) !== g)).toEqual([]);
+  }
 });

@@ -38,7 +38,7 @@ export interface Maps {
   classMap?: Map<string, FeedClass>;
   teamMap?: Map<string, FeedTeam>;
   pitchMap?: Map<string, FeedPitch>;
-  gameMap?: Map<string, FeedGame>;
+  gameMap?: GameNumbers;
   poMap?: Map<string, FeedPoClass>;
   groupClassMap?: Map<string, FeedGroupClass>;
   groupsByClass?: Map<string, FeedGroup[]>;
@@ -85,16 +85,46 @@ function keysOf(games: Iterable<FeedGame>, fields: readonly (keyof FeedGame)[]) 
   return keys;
 }
 
-function renewGames(maps: Maps, replaced: Replacements) {
-  const gameMap = maps.gameMap && new Map(maps.gameMap);
-  if (gameMap) {
-    for (const [before, after] of replaced) {
-      const key = idKey(after.game_nbr);
-      if (key !== undefined && gameMap.get(key) === before) gameMap.set(key, after);
-    }
+/** Games by number, as a map or as a poll's replaced games over the map before it. */
+type GameNumbers = Pick<Map<string, FeedGame>, 'get'>;
+
+/** Polls laid over one map before it is built again: each lookup asks at most this many. */
+const LAYERS = 16;
+
+class Layer implements GameNumbers {
+  constructor(
+    private readonly own: Map<string, FeedGame>,
+    private readonly under: GameNumbers,
+    readonly depth: number,
+  ) {}
+
+  get(key: string) {
+    return this.own.get(key) ?? this.under.get(key);
   }
+}
+
+/**
+ * The numbers with the replaced games in place. A copy of the map would cost a poll of
+ * 20,000 games more than the rest of its index: the few replaced games are laid over it
+ * (which stays the previous index's), and after LAYERS polls the map is built again on use.
+ */
+function renewNumbers(numbers: GameNumbers | undefined, replaced: Replacements) {
+  if (!numbers) return undefined;
+  const own = new Map<string, FeedGame>();
+  for (const [before, after] of replaced) {
+    const key = idKey(after.game_nbr);
+    if (key !== undefined && numbers.get(key) === before) own.set(key, after);
+  }
+  if (own.size === 0) return numbers;
+  const depth = numbers instanceof Layer ? numbers.depth + 1 : 1;
+  return depth > LAYERS ? undefined : new Layer(own, numbers, depth);
+}
+
+function renewGames(maps: Maps, replaced: Replacements, gameRecords: FeedGame[]) {
+  const gameMap = renewNumbers(maps.gameMap, replaced);
   return {
-    allGames: maps.allGames.withReplaced(replaced),
+    // The feed's own list is the previous one with the games replaced at their places.
+    allGames: maps.allGames.renewedAs(gameRecords, replaced),
     byClass: renewAll(maps.byClass, replaced, keysOf(replaced.keys(), ['class']))!,
     byTeam: renewAll(maps.byTeam, replaced, keysOf(replaced.keys(), ['team1_id', 'team2_id']))!,
     byPitch: renewAll(maps.byPitch, replaced, keysOf(replaced.keys(), ['pitch_id']))!,
@@ -111,7 +141,7 @@ export function reuseMaps(previous: Built, parts: Parts): Maps | undefined {
   else {
     const replaced = replacedGames(before.gameRecords, parts.gameRecords);
     if (!replaced) return undefined;
-    games = renewGames(maps, replaced);
+    games = renewGames(maps, replaced, parts.gameRecords);
   }
   const same = <K extends keyof Parts>(key: K) => before[key] === parts[key];
   return {
