@@ -29,7 +29,8 @@ jest.mock('@/service/api', () => ({
 
 const answers = withMatchService();
 const selected = selectedMatchTabs;
-const flush = () => act(async () => {});
+// The match's tabs are drawn a task after the rest of the screen.
+const flush = () => act(async () => void jest.advanceTimersByTime(0));
 const [liveGame, plainGame, playoffGame] = games;
 
 /** The match with its marker (game_dev_nbr 70), and one for the team at `team` of the feed. */

@@ -26,7 +26,8 @@ jest.mock('@/service/api', () => ({
 }));
 
 const [, plainGame] = games;
-const flush = () => act(async () => {});
+// The match's tabs are drawn a task after the rest of the screen.
+const flush = () => act(async () => void jest.advanceTimersByTime(0));
 let renders = 0;
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => {
@@ -117,6 +118,7 @@ describe('an open match follows the feed', () => {
     await flush();
     // Let the pages settle (layout, the line-ups' answer) before counting.
     await act(async () => void jest.advanceTimersByTime(1000));
+    await flush();
     const before = renders;
     // A match of two other teams.
     const other = { ...games[0], game_nbr: 9, team1_id: 101, team2_id: 103, team1_goals: 7 };

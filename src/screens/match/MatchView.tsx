@@ -19,6 +19,7 @@ import MatchHeader from './MatchHeader';
 import { MatchPages } from './MatchPages';
 import ScorePanel from './ScorePanel';
 import { useLiveStatus } from './useLiveStatus';
+import { useNextTask } from './useNextTask';
 
 export interface MatchViewProps {
   /** The game as the feed has it now: every part of the screen follows it. */
@@ -33,6 +34,8 @@ export default function MatchView({ game, activeTab }: MatchViewProps) {
   const { klass, group, home, away, pitch } = useMatchRecords(game);
   const deviation = useDeviationLookup();
   const [status, setStatus] = useLiveStatus();
+  // The tabs and their pages come a task after the header and the score.
+  const pagesDrawn = useNextTask();
   return (
     <Screen style={{ backgroundColor: primary }} testID="match-details">
       <MatchHeader
@@ -53,7 +56,9 @@ export default function MatchView({ game, activeTab }: MatchViewProps) {
         {adsAbove(eventData as BannerSettings | undefined, 4) ? (
           <Banner style={styles.banner} testID="match-banner" />
         ) : null}
-        <MatchPages game={game} group={group} activeTab={activeTab} setStatus={setStatus} />
+        {pagesDrawn ? (
+          <MatchPages game={game} group={group} activeTab={activeTab} setStatus={setStatus} />
+        ) : null}
       </View>
       <BrimloAlert
         isVisible={deviation.visible}
