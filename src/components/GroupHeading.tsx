@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CaptionKey } from '@/constants/captions';
-import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { sizes } from '@/theme/sizes';
 import { spacing } from '@/theme/spacing';
@@ -12,6 +11,7 @@ import { useOwnText } from './hooks/useOwnText';
 import { usePrimaryInk } from './hooks/usePrimaryColor';
 import type { StandingsCells } from './hooks/useStandingsCells';
 import type { ColumnWords, StandingsColumn } from './standings';
+import { figureCell, LineEnd } from './standingsCellStyles';
 
 const HEADING: Record<StandingsColumn, CaptionKey | null> = {
   won: 'col_group_won',
@@ -61,17 +61,14 @@ export function GroupHeading({ name, columns, cells }: GroupHeadingProps) {
       >
         {name.toUpperCase()}
       </Text>
-      {cells.nameAlone ? <View style={styles.lineEnd} /> : null}
+      <LineEnd cells={cells} />
       {columns.map((column, i) => (
         <Text
           key={column}
           numberOfLines={1}
           style={[
             styles.heading,
-            styles.figure,
-            cells.width(column),
-            column === 'points' && styles.points,
-            cells.nameAlone && i === 0 && styles.toEnd,
+            ...figureCell(cells, column, cells.nameAlone && i === 0),
             { color: ink },
           ]}
         >
@@ -90,10 +87,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.s12,
     flexWrap: 'wrap',
   },
-  // Ends the group name's line when large text puts the headings under it.
-  lineEnd: { width: '100%', height: 0 },
-  // The headings' line starts after free space: they stand above the figures.
-  toEnd: { marginStart: 'auto' },
   heading: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
@@ -101,11 +94,4 @@ const styles = StyleSheet.create({
     marginBottom: spacing.s8,
   },
   name: { flex: 1, minWidth: 0, paddingHorizontal: spacing.s4 },
-  figure: {
-    textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: sizes.fs6,
-    color: colors.text,
-  },
-  points: { textAlign: 'right', fontFamily: fonts.bold, fontWeight: 'bold' },
 });

@@ -12,6 +12,7 @@ import { spacing } from '@/theme/spacing';
 import { TOUCH_TARGET } from './Button';
 import type { StandingsCells } from './hooks/useStandingsCells';
 import { columnFigure, type ColumnWords, spokenStanding, type StandingsColumn } from './standings';
+import { figureCell, LineEnd } from './standingsCellStyles';
 import { TeamLogo } from './TeamLogo';
 
 export interface StandingsRowProps {
@@ -79,17 +80,12 @@ export const StandingsRow = memo(function StandingsRow({
           />
         </Pressable>
       ) : null}
-      {cells.nameAlone ? <View style={styles.lineEnd} /> : null}
+      <LineEnd cells={cells} />
       {columns.map((column, i) => (
         <Text
           key={column}
           numberOfLines={1}
-          style={[
-            styles.figure,
-            cells.width(column),
-            column === 'points' && styles.points,
-            i === 0 && styles.toEnd,
-          ]}
+          style={[...figureCell(cells, column, i === 0), styles.figure]}
           {...DRAWN}
         >
           {columnFigure(row, column)}
@@ -141,18 +137,8 @@ const styles = StyleSheet.create({
     paddingEnd: spacing.s4,
   },
   shrink: { flexShrink: 1 },
-  // Ends the name's line: the figures wrap onto the next, at the row's end.
-  lineEnd: { width: '100%', height: 0 },
-  // The figures start after the free space: they stand at the row's end.
-  toEnd: { marginStart: 'auto' },
   marker: { marginStart: spacing.s4, marginEnd: spacing.s4 },
-  figure: {
-    textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: sizes.fs6,
-    color: palette.marengo,
-  },
-  points: { textAlign: 'right', fontFamily: fonts.bold, fontWeight: 'bold' },
+  figure: { color: palette.marengo },
   logo: { width: sizes.standingsLogo, height: sizes.standingsLogo },
   team: { fontFamily: fonts.regular, fontSize: sizes.fs5, color: palette.marengo },
   // Read, not seen: one pixel, clipped.
