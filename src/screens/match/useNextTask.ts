@@ -7,9 +7,8 @@ import { useEffect, useState } from 'react';
 export function useNextTask(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (ready) return;
     const timer = setTimeout(() => setReady(true), 0);
     return () => clearTimeout(timer);
-  }, [ready]);
+  }, []);
   return ready;
 }
